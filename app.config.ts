@@ -1,0 +1,20 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readBuildSettings } from './src/shell/config/buildSettings.js';
+
+// Build settings come from the environment (or a local .env file, which Expo loads);
+// a production build without its required settings stops here with the list of problems.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quillora',
+  slug: 'quillora',
+  scheme: 'quillora',
+  version: '0.1.0',
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'app.quillora', supportsTablet: false },
+  android: { package: 'app.quillora' },
+  web: { bundler: 'metro', output: 'single', name: 'Quillora', shortName: 'Quillora' },
+  plugins: ['expo-status-bar', 'expo-secure-store'],
+  extra: { config: readBuildSettings(process.env) },
+});

@@ -1,0 +1,30 @@
+// Packages that ship untranspiled ESM (some only under the "react-native" export
+// condition) and must go through Babel in Jest.
+const esmAllowList = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
+  '@expo-google-fonts', 'react-navigation', '@react-navigation', 'native-base',
+  'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'headers-polyfill',
+  'react-redux', '@reduxjs/toolkit', 'immer', 'reselect', 'redux', 'redux-thunk',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/src/test/setupMocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmAllowList.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  moduleNameMapper: {
+    // msw's export map hides msw/node from the "react-native" condition Jest resolves with.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Jest, like the web build, takes each device service's stand-in, not its phone file.
+    '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

@@ -1,0 +1,31 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import { secureStore } from '../secureStore/index.native';
+
+jest.mock('expo-secure-store', () => ({
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+  getItemAsync: jest.fn(),
+  setItemAsync: jest.fn(),
+  deleteItemAsync: jest.fn(),
+}));
+
+const mocked = jest.mocked(ExpoSecureStore);
+
+describe('phone secure store', () => {
+  it('keeps secrets on this device only, out of backups', async () => {
+    mocked.getItemAsync.mockResolvedValueOnce('token');
+    await expect(secureStore.getItem('auth.password')).resolves.toEqual({ ok: true, value: 'token' });
+    expect(mocked.getItemAsync).toHaveBeenCalledWith('auth.password', {
+      keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    });
+  });
+
+  it('answers a failing keychain read with a failure instead of throwing', async () => {
+    mocked.getItemAsync.mockRejectedValueOnce(new Error('User interaction is not allowed'));
+    await expect(secureStore.getItem('auth.password')).resolves.toEqual({
+      ok: false,
+      reason: 'failed',
+      message: 'User interaction is not allowed',
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { readAppManifest } from './readAppManifest';
+export type { AppManifest } from './types';

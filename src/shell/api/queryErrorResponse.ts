@@ -1,0 +1,43 @@
+/** One GraphQL error of a reply, as the backend sent it. */
+export type GraphqlError = {
+  message: string;
+  extensions?: Record<string, unknown>;
+  path?: ReadonlyArray<string | number>;
+};
+
+/** The value of every failed GraphQL request: the first error, and all of them in reply order. */
+export type QueryErrorResponse = {
+  error: GraphqlError;
+  responseErrors: GraphqlError[];
+};
+
+/** What a transport failure reads as, on every platform (browsers say "Failed to fetch"). */
+export const NETWORK_REQUEST_FAILED = 'Network request failed';
+
+function toGraphqlError(value: unknown): GraphqlError {
+  const record = (typeof value === 'object' && value !== null ? value : {}) as Record<
+    string,
+    unknown
+  >;
+  const error: GraphqlError = {
+    message: typeof record.message === 'string' ? record.message : String(record.message ?? ''),
+  };
+  if (typeof record.extensions === 'object' && record.extensions !== null) {
+    error.extensions = record.extensions as Record<string, unknown>;
+  }
+  if (Array.isArray(record.path)) error.path = record.path as Array<string | number>;
+  return error;
+}
+
+/** Builds the error record from a reply's `errors` list; null when the list is empty. */
+export function queryErrorResponseFrom(errors: unknown): QueryErrorResponse | null {
+  if (!Array.isArray(errors) || errors.length === 0) return null;
+  const responseErrors = errors.map(toGraphqlError);
+  return { error: responseErrors[0] as GraphqlError, responseErrors };
+}
+
+/** An error record for a failure that carried no GraphQL errors (transport, HTTP status). */
+export function queryErrorResponseOf(message: string): QueryErrorResponse {
+  const error = { message };
+  return { error, responseErrors: [error] };
+}

@@ -1,0 +1,4 @@
+import { setupStore } from './setupStore';
+
+/** The one application store. */
+export const store = setupStore();

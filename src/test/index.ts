@@ -1,0 +1,3 @@
+export { renderWithProviders } from './renderWithProviders';
+export { server } from './server';
+export { TEST_API_ENDPOINT, testConfig } from './testConfig';

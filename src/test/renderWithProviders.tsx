@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { api, setupStore, type AppStore, type RootState } from '@/shell';
+
+// A phone-sized window, so layout that reads the safe area has real numbers.
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+type Options = Omit<RenderOptions, 'wrapper'> & {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+  /** Wraps the element in a navigation container; off for a whole app that brings its own. */
+  withNavigation?: boolean;
+};
+
+const renderedStores = new Set<AppStore>();
+
+/** Renders an element inside the app's providers: store, safe area and navigation. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { preloadedState, store = setupStore(preloadedState), withNavigation = true, ...options }: Options = {},
+) {
+  renderedStores.add(store);
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+export function resetRenderedStores() {
+  for (const store of renderedStores) store.dispatch(api.util.resetApiState());
+  renderedStores.clear();
+}

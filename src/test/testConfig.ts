@@ -1,0 +1,7 @@
+import { readBuildSettings } from '../shell/config/buildSettings.js';
+
+/** The backend address every test talks to; MSW answers it. */
+export const TEST_API_ENDPOINT = 'http://api.test';
+
+/** The config a development build with no settings would embed, pointed at the test backend. */
+export const testConfig = readBuildSettings({ API_ENDPOINT: TEST_API_ENDPOINT });
