@@ -1,10 +1,28 @@
 // Packages that ship untranspiled ESM (some only under the "react-native" export
 // condition) and must go through Babel in Jest.
 const esmAllowList = [
-  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
-  '@expo-google-fonts', 'react-navigation', '@react-navigation', 'native-base',
-  'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'headers-polyfill',
-  'react-redux', '@reduxjs/toolkit', 'immer', 'reselect', 'redux', 'redux-thunk',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'native-base',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'headers-polyfill',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'redux',
+  'redux-thunk',
 ];
 
 /** @type {import('jest').Config} */

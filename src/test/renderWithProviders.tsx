@@ -24,7 +24,12 @@ const renderedStores = new Set<AppStore>();
 /** Renders an element inside the app's providers: store, safe area and navigation. */
 export function renderWithProviders(
   ui: ReactElement,
-  { preloadedState, store = setupStore(preloadedState), withNavigation = true, ...options }: Options = {},
+  {
+    preloadedState,
+    store = setupStore(preloadedState),
+    withNavigation = true,
+    ...options
+  }: Options = {},
 ) {
   renderedStores.add(store);
   function Wrapper({ children }: { children: ReactNode }) {

@@ -14,7 +14,10 @@ const mocked = jest.mocked(ExpoSecureStore);
 describe('phone secure store', () => {
   it('keeps secrets on this device only, out of backups', async () => {
     mocked.getItemAsync.mockResolvedValueOnce('token');
-    await expect(secureStore.getItem('auth.password')).resolves.toEqual({ ok: true, value: 'token' });
+    await expect(secureStore.getItem('auth.password')).resolves.toEqual({
+      ok: true,
+      value: 'token',
+    });
     expect(mocked.getItemAsync).toHaveBeenCalledWith('auth.password', {
       keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
     });

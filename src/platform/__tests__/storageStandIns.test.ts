@@ -27,9 +27,15 @@ describe('secure store stand-in', () => {
 describe('key-value storage stand-in', () => {
   it('keeps and removes a flag', async () => {
     await keyValueStorage.setItem('hasSeenCalendarWalkthrough', 'true');
-    expect(await keyValueStorage.getItem('hasSeenCalendarWalkthrough')).toEqual({ ok: true, value: 'true' });
+    expect(await keyValueStorage.getItem('hasSeenCalendarWalkthrough')).toEqual({
+      ok: true,
+      value: 'true',
+    });
     await keyValueStorage.removeItem('hasSeenCalendarWalkthrough');
-    expect(await keyValueStorage.getItem('hasSeenCalendarWalkthrough')).toEqual({ ok: true, value: null });
+    expect(await keyValueStorage.getItem('hasSeenCalendarWalkthrough')).toEqual({
+      ok: true,
+      value: null,
+    });
   });
 
   it('answers a failing browser storage with a read failure', async () => {

@@ -10,7 +10,15 @@ import { graphqlBaseQuery } from './graphqlBaseQuery';
 export const api = createApi({
   reducerPath: 'api',
   baseQuery: graphqlBaseQuery(() => config.API_ENDPOINT),
-  tagTypes: ['User', 'Company', 'BankAccount', 'Vendor', 'Bill', 'Expense', 'ExpenseBreakdownByCategory'],
+  tagTypes: [
+    'User',
+    'Company',
+    'BankAccount',
+    'Vendor',
+    'Bill',
+    'Expense',
+    'ExpenseBreakdownByCategory',
+  ],
   // An entry no screen uses any more is dropped 60 seconds after its last user went away.
   keepUnusedDataFor: 60,
   endpoints: () => ({}),

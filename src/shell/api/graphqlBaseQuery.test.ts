@@ -40,7 +40,11 @@ describe('graphqlBaseQuery', () => {
     );
     await expect(request()).resolves.toEqual({
       error: {
-        error: { message: 'token expired', extensions: { code: 'UNAUTHENTICATED' }, path: ['whoami'] },
+        error: {
+          message: 'token expired',
+          extensions: { code: 'UNAUTHENTICATED' },
+          path: ['whoami'],
+        },
         responseErrors: [
           { message: 'token expired', extensions: { code: 'UNAUTHENTICATED' }, path: ['whoami'] },
           { message: 'second' },
@@ -51,7 +55,11 @@ describe('graphqlBaseQuery', () => {
 
   it.each([
     ['a transport failure', () => HttpResponse.error(), 'Network request failed'],
-    ['an HTTP failure without errors', () => new HttpResponse('Bad gateway', { status: 502 }), 'Request failed with status 502'],
+    [
+      'an HTTP failure without errors',
+      () => new HttpResponse('Bad gateway', { status: 502 }),
+      'Request failed with status 502',
+    ],
   ])('reports %s as a failure, never as data', async (_name, reply, message) => {
     server.use(backend.query('Whoami', reply));
     const result = await request();

@@ -151,7 +151,9 @@ function readBuildSettings(env) {
     }
   }
 
-  const defaults = developmentDefaults(withoutTrailingSlash(given('API_ENDPOINT') ?? LOCAL_API_ENDPOINT));
+  const defaults = developmentDefaults(
+    withoutTrailingSlash(given('API_ENDPOINT') ?? LOCAL_API_ENDPOINT),
+  );
   const raw = Object.fromEntries(
     BUILD_SETTING_NAMES.map((name) => [name, given(name) ?? (isProduction ? '' : defaults[name])]),
   );

@@ -1,0 +1,70 @@
+// Boundaries of the code base, checked by `npm run lint`.
+
+// Device features and outside services: reached only through src/platform/<service>/.
+const DEVICE_AND_SERVICE_MODULES = [
+  'expo-(?!status-bar/)[^/]+',
+  '@react-native-async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  '@sentry',
+  '@segment',
+  '@growthbook',
+  '@intercom',
+  'react-native-branch',
+  'react-native-plaid-link-sdk',
+  'react-native-uxcam',
+  'react-native-webview',
+  'react-native-device-info',
+];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules must not depend on themselves through others.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'device-modules-only-in-platform',
+      severity: 'error',
+      comment: 'Native modules and outside SDKs are wrapped in src/platform/<service>/.',
+      from: { path: '^src/', pathNot: ['^src/platform/', '^src/test/', '\\.test\\.tsx?$'] },
+      to: { path: `node_modules/(${DEVICE_AND_SERVICE_MODULES.join('|')})(/|$)` },
+    },
+    {
+      name: 'folders-only-through-their-index',
+      severity: 'error',
+      comment:
+        'A folder of src/ is reached from another folder only through its index.ts ' +
+        '(device services: src/platform/<service>/index.ts).',
+      from: { path: '^src/([^/]+)/', pathNot: ['^src/test/'] },
+      to: {
+        path: '^src/([^/]+)/',
+        pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$', '^src/platform/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'no-test-helpers-in-the-app',
+      severity: 'error',
+      comment: 'Test helpers are for tests only.',
+      from: { path: '^src/', pathNot: ['^src/test/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/test/' },
+    },
+    {
+      name: 'no-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(dist|\\.expo)/' },
+    webpackConfig: { fileName: '.dependency-cruiser.webpack.cjs' },
+    tsPreCompilationDeps: true,
+  },
+};

@@ -1,0 +1,34 @@
+const { spawn } = require('node:child_process');
+
+const expoCli = require.resolve('expo/bin/cli');
+
+// The Expo CLI asks its web service for version data and sends usage data unless told
+// not to; the app builds the same without either, also on a machine with no internet.
+const expoEnv = (extra = {}) => ({
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  ...process.env,
+  ...extra,
+});
+
+/** Runs the Expo CLI with `args`; resolves on exit code 0, rejects otherwise. */
+function runExpo(args, { env = {}, stdio = 'inherit' } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [expoCli, ...args], { env: expoEnv(env), stdio });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`expo ${args.join(' ')} failed (${signal ?? code})`)),
+    );
+  });
+}
+
+/** Exports the web build into `outputDir`, with `env` as extra build settings. */
+function buildWeb(outputDir, env = {}) {
+  return runExpo(['export', '--platform', 'web', '--output-dir', outputDir], {
+    env: { CI: '1', ...env },
+  });
+}
+
+module.exports = { buildWeb, expoEnv, runExpo };
