@@ -1,3 +1,6 @@
+// `npm run test:unit` writes its report to reports/jest.json; Jest does not make the folder.
+require('node:fs').mkdirSync(require('node:path').join(__dirname, 'reports'), { recursive: true });
+
 // Packages that ship untranspiled ESM (some only under the "react-native" export
 // condition) and must go through Babel in Jest.
 const esmAllowList = [
