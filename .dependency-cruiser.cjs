@@ -26,7 +26,8 @@ module.exports = {
       severity: 'error',
       comment: 'Modules must not depend on themselves through others.',
       from: {},
-      to: { circular: true },
+      // A cycle made only of type imports is erased from the built code.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'device-modules-only-in-platform',
@@ -40,7 +41,8 @@ module.exports = {
       severity: 'error',
       comment:
         'A folder of src/ is reached from another folder only through its index.ts ' +
-        '(device services: src/platform/<service>/index.ts).',
+        '(device services: src/platform/<service>/index.ts; the request cache that the ' +
+        'protocol layer extends: src/shell/api/index.ts).',
       from: { path: '^src/([^/]+)/', pathNot: ['^src/test/'] },
       to: {
         path: '^src/([^/]+)/',
