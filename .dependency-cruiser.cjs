@@ -46,7 +46,12 @@ module.exports = {
       from: { path: '^src/([^/]+)/', pathNot: ['^src/test/'] },
       to: {
         path: '^src/([^/]+)/',
-        pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$', '^src/platform/[^/]+/index\\.tsx?$'],
+        pathNot: [
+          '^src/$1/',
+          '^src/[^/]+/index\\.tsx?$',
+          '^src/platform/[^/]+/index\\.tsx?$',
+          '^src/shell/api/index\\.ts$',
+        ],
       },
     },
     {
