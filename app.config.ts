@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/shell/config/buildSettings.js';
+import { readBuildSettings } from './src/config/buildSettings.js';
 
 // Build settings come from the environment (or a local .env file, which Expo loads);
 // a production build without its required settings stops here with the list of problems.

@@ -1,6 +1,5 @@
 export { App } from './App';
 export { appIdentity } from './appIdentity';
-export { config, type Config } from './config';
 export { api, type GraphqlError, type QueryErrorResponse } from './api';
 export {
   setupStore,

@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../shell/config/buildSettings.js';
+import { readBuildSettings } from '../config/buildSettings.js';
 
 /** The backend address every test talks to; MSW answers it. */
 export const TEST_API_ENDPOINT = 'http://api.test';
