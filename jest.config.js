@@ -29,7 +29,9 @@ const esmAllowList = [
 ];
 
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
+  rootDir: __dirname,
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/src/test/setupMocks.ts'],
@@ -49,3 +51,16 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };
+
+// The local development backend: plain Node, no React Native environment.
+/** @type {import('jest').Config} */
+const backend = {
+  displayName: 'backend',
+  rootDir: __dirname,
+  testEnvironment: 'node',
+  roots: ['<rootDir>/local-backend'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [app, backend] };
