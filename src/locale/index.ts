@@ -1,0 +1,1 @@
+export { formatPrice, getPrice, parsePrice, type PriceFormatOptions } from './money';

@@ -1,0 +1,50 @@
+export type PriceFormatOptions = Intl.NumberFormatOptions;
+
+const DEFAULT_OPTIONS: PriceFormatOptions = {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  currency: 'USD',
+};
+
+const givenNonZero = (digits: unknown) => typeof digits === 'number' && digits !== 0;
+
+/**
+ * Units as payment text, United States dollars by default: 1234.5 gives "$1,234.50", a
+ * whole 1234 gives "$1,234" unless the caller asks for fraction digits.
+ */
+export function formatPrice(
+  value: number = 0,
+  options?: PriceFormatOptions,
+  locale: string = 'en-US',
+): string {
+  // A key the caller gives wins, also when its value is empty.
+  const merged: PriceFormatOptions = { ...DEFAULT_OPTIONS, ...options };
+  const style = merged.style ? merged.style : merged.currency ? 'currency' : 'decimal';
+
+  let { minimumFractionDigits, maximumFractionDigits } = merged;
+  const whole = value % 1 === 0;
+  if (
+    whole &&
+    !givenNonZero(options?.minimumFractionDigits) &&
+    !givenNonZero(options?.maximumFractionDigits)
+  ) {
+    minimumFractionDigits = 0;
+    maximumFractionDigits = 0;
+  }
+  // A maximum below the minimum makes the platform formatter throw; the caller's maximum
+  // (asked for fewer digits) wins over the default minimum.
+  if (
+    typeof minimumFractionDigits === 'number' &&
+    typeof maximumFractionDigits === 'number' &&
+    minimumFractionDigits > maximumFractionDigits
+  ) {
+    minimumFractionDigits = maximumFractionDigits;
+  }
+
+  return new Intl.NumberFormat(locale, {
+    ...merged,
+    style,
+    minimumFractionDigits,
+    maximumFractionDigits,
+  }).format(value);
+}

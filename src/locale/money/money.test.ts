@@ -1,0 +1,104 @@
+import { formatPrice } from './formatPrice';
+import { getPrice } from './getPrice';
+import { parsePrice } from './parsePrice';
+
+describe('parsePrice', () => {
+  it.each([
+    ['', 0],
+    ['.', 0],
+    [0, 0],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+    ['12.', 1200],
+    ['12..', 1200],
+    ['.5', 50],
+    ['1,234.56', 123456],
+    ['0.29', 29],
+    ['19.99', 1999],
+    [12.5, 1250],
+    [0.07, 7],
+    ['-3.2', -320],
+    // "," is a group mark, never a decimal mark.
+    ['12,50', 125000],
+  ])('reads %p as %p cents', (value, cents) => {
+    expect(parsePrice(value, true)).toBe(cents);
+  });
+
+  it.each([
+    ['1.005', 101],
+    ['1.004', 100],
+    ['-1.005', -101],
+    [0.125, 13],
+  ])(
+    'rounds %p to whole cents (%p) so the backend never gets a fraction of a cent',
+    (value, cents) => {
+      expect(parsePrice(value, true)).toBe(cents);
+    },
+  );
+
+  it.each([
+    ['12.5', 12.5],
+    ['1,234.5', 1234.5],
+    ['12.', 12],
+    [7.25, 7.25],
+  ])('reads %p as %p units without the cents flag', (value, units) => {
+    expect(parsePrice(value)).toBe(units);
+  });
+
+  it('gives NaN, not a made-up amount, for text that is no number', () => {
+    expect(parsePrice('abc', true)).toBeNaN();
+    expect(parsePrice('abc')).toBeNaN();
+  });
+});
+
+describe('getPrice', () => {
+  it.each([
+    [0, 0],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+    [1999, 19.99],
+    [100050, 1000.5],
+    [-250, -2.5],
+    [29, 0.29],
+    [123456789, 1234567.89],
+  ])('turns %p cents into %p units', (cents, units) => {
+    expect(getPrice(cents)).toBe(units);
+  });
+
+  it('round-trips typed amounts exactly', () => {
+    for (const text of ['0.01', '0.29', '19.99', '1234.56', '99999.99']) {
+      expect(getPrice(parsePrice(text, true))).toBe(Number(text));
+    }
+  });
+});
+
+describe('formatPrice', () => {
+  it.each<[number | undefined, Intl.NumberFormatOptions | undefined, string]>([
+    [1234.5, undefined, '$1,234.50'],
+    [1234, undefined, '$1,234'],
+    [1234, { minimumFractionDigits: 2 }, '$1,234.00'],
+    [1234.567, undefined, '$1,234.57'],
+    [-12.5, undefined, '-$12.50'],
+    [-12, undefined, '-$12'],
+    [undefined, undefined, '$0'],
+    [5000, { style: 'decimal' }, '5,000'],
+    [5000, { minimumFractionDigits: 0, maximumFractionDigits: 0 }, '$5,000'],
+    [12.5, { minimumFractionDigits: 0, maximumFractionDigits: 0 }, '$13'],
+    [getPrice(123456), undefined, '$1,234.56'],
+    [getPrice(100000), undefined, '$1,000'],
+    [5000, { currency: undefined }, '5,000'],
+    [1234.5, { currency: 'EUR' }, '€1,234.50'],
+  ])('formats %p with %p as %p', (value, options, text) => {
+    expect(formatPrice(value, options)).toBe(text);
+  });
+
+  it('formats in the given locale', () => {
+    expect(formatPrice(1234.5, { currency: 'EUR' }, 'nl-NL')).toBe('€\u00a01.234,50');
+  });
+
+  it('honours a maximum below the default minimum instead of throwing', () => {
+    expect(formatPrice(12.5, { maximumFractionDigits: 0 })).toBe('$13');
+  });
+});

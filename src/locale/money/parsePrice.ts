@@ -1,0 +1,23 @@
+import { readLeadingDecimal } from './decimalText';
+
+/**
+ * Reads an amount in units (a number, or a text with "." as the decimal mark and "," as an
+ * optional group mark) and gives units, or whole cents with `inCents`.
+ *
+ * A "," here is always a group mark: text typed in the company's locale goes through the
+ * currency context's `parseCurrencyString` first, which gives a plain number.
+ */
+export function parsePrice(value?: number | string | null, inCents = false): number {
+  if (!value || value === '.') return 0;
+  let text = typeof value === 'number' ? String(value) : value;
+  text = text.replace(/\.+$/, '').replace(/,/g, '');
+  if (text === '') return 0;
+
+  if (!inCents) return Number.parseFloat(text);
+
+  const units = readLeadingDecimal(text);
+  if (!units) return Number.NaN;
+  // The backend stores whole cents: a third decimal (from a scan or an import) is rounded,
+  // half away from zero, instead of being sent as a fraction of a cent.
+  return units.times(100).round(0, 1).toNumber();
+}
