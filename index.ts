@@ -1,9 +1,26 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
 
+import { config } from '@/config';
 import { App, appIdentity } from '@/shell';
+
+// Development web builds show the UI kit's gallery at /gallery in place of the app. Its code
+// is a chunk of its own, fetched only on that page; a production build never loads it.
+const LazyGallery = lazy(() =>
+  import('@/ui/gallery').then((gallery) => ({ default: gallery.GalleryApp })),
+);
+function GalleryRoot() {
+  return createElement(Suspense, { fallback: null }, createElement(LazyGallery));
+}
+const opensGallery =
+  Platform.OS === 'web' &&
+  !config.IS_PRODUCTION &&
+  typeof window !== 'undefined' &&
+  window.location.pathname.startsWith('/gallery');
+const Root: ComponentType = opensGallery ? GalleryRoot : App;
 
 // Expo's native host and its web entry start the component registered as "main";
 // the app's own name is registered as well, for a host that starts the app by name.
-AppRegistry.registerComponent(appIdentity.name, () => App);
-registerRootComponent(App);
+AppRegistry.registerComponent(appIdentity.name, () => Root);
+registerRootComponent(Root);

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+
+import { animationsSection } from './AnimationsSection';
+import { iconsSection } from './IconsSection';
+import { notificationPicturesSection } from './NotificationPicturesSection';
+import { picturesSection } from './PicturesSection';
+import type { GallerySection } from './types';
+
+export type { GallerySection } from './types';
+
+/**
+ * Every page of the gallery, in the order of its index. Component pages live in
+ * ./components/, one file per page, and are listed here.
+ */
+export const gallerySections: readonly GallerySection[] = [
+  // Components
+  // Artwork
+  picturesSection,
+  notificationPicturesSection,
+  iconsSection,
+  animationsSection,
+];
+
+/** Providers laid around every page (the kit's theme, for instance). */
+export function GalleryProviders({ children }: { children: ReactNode }) {
+  return children;
+}
