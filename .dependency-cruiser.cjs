@@ -14,6 +14,9 @@ const DEVICE_AND_SERVICE_MODULES = [
   'react-native-branch',
   'react-native-plaid-link-sdk',
   'react-native-uxcam',
+  'react-native-ux-cam',
+  'react-native-get-random-values',
+  'redux-persist/lib/storage',
   'react-native-webview',
   'react-native-device-info',
 ];

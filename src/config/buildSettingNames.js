@@ -25,6 +25,7 @@ const EMBEDDED_CONFIG_KINDS = {
   WEB_CLIENT_ID: 'string',
   IOS_CLIENT_ID: 'string',
   APPLE_HIDDEN_EMAIL_DOMAIN: 'string',
+  TELEMETRY_SINK_URL: 'string',
 };
 
 module.exports = { EMBEDDED_CONFIG_KINDS };

@@ -48,6 +48,9 @@ const settingsShape = {
   WEB_CLIENT_ID: z.string(),
   IOS_CLIENT_ID: z.string(),
   APPLE_HIDDEN_EMAIL_DOMAIN: z.string().regex(/^[^@\s]+$/, 'must be a domain without "@"'),
+  // Where the web and test stand-ins of the telemetry services post what they would send;
+  // empty (nothing is posted) unless given, in a production build.
+  TELEMETRY_SINK_URL: z.union([z.literal(''), httpUrl.transform(withoutTrailingSlash)]),
 };
 
 const settingsSchema = z.object(settingsShape);
@@ -123,6 +126,7 @@ function developmentDefaults(api) {
     WEB_CLIENT_ID: '',
     IOS_CLIENT_ID: '',
     APPLE_HIDDEN_EMAIL_DOMAIN: 'privaterelay.appleid.com',
+    TELEMETRY_SINK_URL: `${api}/dev/telemetry`,
   };
 }
 

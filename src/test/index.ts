@@ -1,3 +1,4 @@
 export { renderWithProviders } from './renderWithProviders';
 export { server } from './server';
 export { TEST_API_ENDPOINT, testConfig } from './testConfig';
+export { telemetrySinkHandler, telemetrySinkPosts } from './telemetrySink';

@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import { resetRenderedStores } from './renderWithProviders';
 import { server } from './server';
+import { telemetrySinkPosts } from './telemetrySink';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -9,5 +10,6 @@ afterEach(() => {
   // Drops the request cache's 60 s retention timers so Jest can exit at once.
   resetRenderedStores();
   server.resetHandlers();
+  telemetrySinkPosts.length = 0;
 });
 afterAll(() => server.close());

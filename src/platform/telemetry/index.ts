@@ -1,0 +1,8 @@
+export { isSecretKey, REDACTED, redactSecrets } from './redactSecrets';
+export {
+  clearRecordedTelemetry,
+  recordedTelemetry,
+  sendTelemetry,
+  type TelemetryRecord,
+  type TelemetryService,
+} from './sink';
