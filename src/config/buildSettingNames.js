@@ -26,6 +26,7 @@ const EMBEDDED_CONFIG_KINDS = {
   IOS_CLIENT_ID: 'string',
   APPLE_HIDDEN_EMAIL_DOMAIN: 'string',
   TELEMETRY_SINK_URL: 'string',
+  PARTNER_BANK_NAME: 'string',
 };
 
 module.exports = { EMBEDDED_CONFIG_KINDS };

@@ -51,6 +51,8 @@ const settingsShape = {
   // Where the web and test stand-ins of the telemetry services post what they would send;
   // empty (nothing is posted) unless given, in a production build.
   TELEMETRY_SINK_URL: z.union([z.literal(''), httpUrl.transform(withoutTrailingSlash)]),
+  // The bank behind the business accounts, named in the banking disclaimer.
+  PARTNER_BANK_NAME: z.string().regex(/^[^{}<>]*$/, 'must not hold "{", "}", "<" or ">"'),
 };
 
 const settingsSchema = z.object(settingsShape);
@@ -127,6 +129,7 @@ function developmentDefaults(api) {
     IOS_CLIENT_ID: '',
     APPLE_HIDDEN_EMAIL_DOMAIN: 'privaterelay.appleid.com',
     TELEMETRY_SINK_URL: `${api}/dev/telemetry`,
+    PARTNER_BANK_NAME: 'Local Partner Bank, N.A.',
   };
 }
 
