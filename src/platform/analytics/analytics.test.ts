@@ -1,8 +1,8 @@
 import { clearRecordedTelemetry, recordedTelemetry, REDACTED } from '@/platform/telemetry';
 import { telemetrySinkPosts } from '@/test';
 
-import { createClient } from './index';
-import type { AnalyticsEvent } from './types';
+import { createClient } from '@/platform/analytics';
+import type { AnalyticsEvent } from '@/platform/analytics';
 
 const settings = {
   writeKey: '',
