@@ -1,1 +1,27 @@
 export { formatPrice, getPrice, parsePrice, type PriceFormatOptions } from './money';
+export {
+  CurrencyProvider,
+  companyCountryCode,
+  useCurrency,
+  type CurrencyCompany,
+  type CurrencyContextValue,
+  type CurrencyProviderProps,
+  type DefaultCompanyState,
+} from './currency';
+export {
+  getCurrencyFormatter,
+  INDIAN_NUMBER_SYSTEM_CURRENCIES,
+  type CompactAmount,
+} from './compact/getCurrencyFormatter';
+export { initializeNumberFormatLocaleDate } from './numberData/initializeNumberFormatLocaleDate';
+export {
+  countryPromptCountries,
+  type CountryPromptCountry,
+} from './countryPrompt/countryPromptCountries';
+export { countryCurrencies } from './library/data/countryCurrencies';
+export type { CountryCurrency } from './library/data/types';
+export { getDefaultCurrency } from './library/util/getDefaultCurrency';
+export {
+  getFormattedCurrencyParts,
+  type FormattedCurrencyParts,
+} from './library/util/getFormattedCurrencyParts';

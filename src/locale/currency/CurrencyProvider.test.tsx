@@ -1,0 +1,59 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { loadedNumberFormatLanguages } from '../numberData/initializeNumberFormatLocaleDate';
+import type { CurrencyCompany } from './companyCountry';
+import CurrencyProvider, { useCurrency, type DefaultCompanyState } from './CurrencyProvider';
+
+const withCompany =
+  (company?: CurrencyCompany | null) =>
+  ({ children }: { children: ReactNode }) => (
+    <CurrencyProvider company={company}>{children}</CurrencyProvider>
+  );
+
+describe('CurrencyProvider', () => {
+  it('fails outside a provider with a clear message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useCurrency())).toThrow(
+      'useCurrency must be used within a CurrencyProvider',
+    );
+  });
+
+  it.each<[string, CurrencyCompany | null | undefined, string, string, string]>([
+    ['signed out', undefined, '$', '.', '$1,234.50'],
+    ['no country chosen yet', { address: { country: '' }, country: 'XX' }, '$', '.', '$1,234.50'],
+    ['address country first', { address: { country: 'NL' }, country: 'US' }, '€', ',', '€1.234,50'],
+    ['own country without address', { address: null, country: 'IN' }, '₹', '.', '₹1,234.50'],
+    ['rtl country, symbol still first', { country: 'SA' }, 'ر.س', '.', 'ر.س1,234.50'],
+    // Offered by the country prompt but not in the table: never shown in dollars.
+    ['prompt-only country', { country: 'ES' }, '€', ',', '€1234,50'],
+    ['prompt-only country', { country: 'KR' }, '₩', '.', '₩1,234.50'],
+  ])('%s: %j shows %s, types with %s, displays %s', (_, company, symbol, mark, text) => {
+    const { result } = renderHook(() => useCurrency(), { wrapper: withCompany(company) });
+    expect(result.current.currencySymbol).toBe(symbol);
+    expect(result.current.decimalSymbol).toBe(mark);
+    expect(result.current.formatCurrencyForDisplay(1234.5)).toBe(text);
+    expect(result.current.maxDecimalDigits).toBe(2);
+  });
+
+  it('follows the default company when it arrives and loads its number data once', () => {
+    let state: DefaultCompanyState = {};
+    const useDefaultCompany = () => state;
+    function Amount() {
+      return <Text>{useCurrency().formatCurrencyForDisplay(1234.5)}</Text>;
+    }
+    const ui = () => (
+      <CurrencyProvider useDefaultCompany={useDefaultCompany}>
+        <Amount />
+      </CurrencyProvider>
+    );
+    const view = render(ui());
+    expect(screen.getByText('$1,234.50')).toBeTruthy();
+
+    state = { data: { address: { country: 'FR' }, country: 'XX' } };
+    view.rerender(ui());
+    expect(screen.getByText('€1\u202f234,50')).toBeTruthy();
+    expect(loadedNumberFormatLanguages()).toContain('fr');
+  });
+});

@@ -1,0 +1,4 @@
+export { default, default as CurrencyProvider, useCurrency } from './CurrencyProvider';
+export type { CurrencyProviderProps, DefaultCompanyState } from './CurrencyProvider';
+export { companyCountryCode, type CurrencyCompany } from './companyCountry';
+export type { CurrencyContextValue } from './currencyContextValue';

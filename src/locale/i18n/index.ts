@@ -1,0 +1,7 @@
+import './customTypes';
+
+export { i18n, t, getTranslationStartFailure, TRANSLATION_START_FAILURE } from './i18n';
+export { I18N_NAMESPACES, START_NAMESPACES, defaultNS, type I18nNamespace } from './namespaces';
+export { resources } from './resources';
+export { tsa, type CatalogueKey } from './tsa';
+export { Trans, useTranslation } from 'react-i18next';

@@ -1,0 +1,26 @@
+export type FractionDigitOptions = {
+  minimumFractionDigits?: number;
+  maximumFractionDigits?: number;
+};
+
+/**
+ * A currency formatter with Latin digits for every locale. Without options a whole amount
+ * gets no fraction and any other amount up to two digits; the maximum never falls below
+ * the minimum.
+ */
+export function formatterBuilder(
+  amount: number,
+  locale: string,
+  currencyCode: string,
+  options?: FractionDigitOptions | null,
+): Intl.NumberFormat {
+  const minimumFractionDigits = options?.minimumFractionDigits ?? 0;
+  const maximum = options?.maximumFractionDigits ?? (amount % 1 === 0 ? 0 : 2);
+  return new Intl.NumberFormat(locale, {
+    style: 'currency',
+    currency: currencyCode,
+    numberingSystem: 'latn',
+    minimumFractionDigits,
+    maximumFractionDigits: Math.max(maximum, minimumFractionDigits),
+  });
+}
