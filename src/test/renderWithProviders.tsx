@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { CurrencyProvider, type CurrencyCompany } from '@/locale';
 import { api, setupStore, type AppStore, type RootState } from '@/shell';
 
 // A phone-sized window, so layout that reads the safe area has real numbers.
@@ -17,17 +18,20 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
   /** Wraps the element in a navigation container; off for a whole app that brings its own. */
   withNavigation?: boolean;
+  /** The default company whose country sets the currency of amounts; a US company unless given. */
+  company?: CurrencyCompany | null;
 };
 
 const renderedStores = new Set<AppStore>();
 
-/** Renders an element inside the app's providers: store, safe area and navigation. */
+/** Renders an element inside the app's providers: store, safe area, currency and navigation. */
 export function renderWithProviders(
   ui: ReactElement,
   {
     preloadedState,
     store = setupStore(preloadedState),
     withNavigation = true,
+    company = { country: 'US' },
     ...options
   }: Options = {},
 ) {
@@ -36,7 +40,9 @@ export function renderWithProviders(
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+          <CurrencyProvider company={company}>
+            {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+          </CurrencyProvider>
         </SafeAreaProvider>
       </Provider>
     );
