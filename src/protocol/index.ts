@@ -1,0 +1,46 @@
+// The backend's operations: their documents, typed hooks on the shared request cache, the
+// enums the app sends and compares, and the domain extensions that add cache policy.
+export * from './generated/graphql';
+// The enums are both value sets and types; these names take precedence over the generated
+// type-only unions of the same name, which hold the same values.
+export {
+  BankAccountDirectionEnum,
+  BankServiceStatusEnum,
+  BillLabel,
+  CheckPlaidDetailsStatus,
+  EnumBillsSimplifiedTransactionsStatus,
+  EnumNotificationConfigAppKey,
+  EnumPlatform,
+  EnumbillsActivitiesCategory,
+  EnumbillsStatus,
+  EnumbillsTransactionsDirection,
+  EnumbillsTransactionsStatus,
+  EnumbillsVendorAccountBankAccountAccountType,
+  EnumbillsVendorAccountBankAccountType,
+  EnumbillsVendorAccountProvider,
+  EnumcompaniesQuilloraBankServiceDepositAccountsStatus,
+  EnumexpensesCategoryName,
+  EnuminvoicesPmMethod,
+  EnumnotificationsEvent,
+  EnumnotificationsStatus,
+  EnumvendorAccountsBankAccountAccountType,
+  EnumvendorAccountsBankAccountType,
+  EnumvendorAccountsProvider,
+  NotificationStatusUpdate,
+  OriginalPlatformEnumType,
+  QuilloraUploadExt,
+  ScanInvoiceDocTypeEnum,
+  SortFindManybillsInput,
+  SortFindManyexpensesInput,
+  SortFindManynotificationsInput,
+  SortFindManyvendorsInput,
+  SortFindOnecompaniesInput,
+  SortUpdateManynotificationsInput,
+  SortUpdateOnevendorsInput,
+  VerificationStatus,
+  protocolEnums,
+  type EnumValue,
+} from './enums/enums';
+export { enumKeyFromValue } from './enums/enumKeyFromValue';
+export { billsSortValue, type BillsSortChoice } from './enums/billsSortValue';
+export * from './recordTypes';

@@ -1,0 +1,28 @@
+// The backend's record types, for code that hands a record around independently of one
+// operation's selection. Every field is optional here: an operation selects only some.
+export type {
+  Bill,
+  BillActivity,
+  BillPaymentMethod,
+  BillPrefill,
+  BillTransaction,
+  BillVendorAccount,
+  BillVendorBankAccount,
+  BillVendorSummary,
+  Company,
+  CompanyAddress,
+  ConnectedBankAccount,
+  DepositAccount,
+  DepositAccountStatement,
+  Expense,
+  Notification,
+  PageInfo,
+  ScanInvoiceResult,
+  StatusResult,
+  TreasuryTransaction,
+  UploadUrl,
+  User,
+  Vendor,
+  VendorAccount,
+  VendorBankAccount,
+} from './generated/schemaTypes';
