@@ -38,7 +38,12 @@ describe('the country-currency table', () => {
       ['USD', 5],
       ['AUD', 2],
     ]);
-    expect(count(records.map((record) => record.symbol), '$')).toBe(35);
+    expect(
+      count(
+        records.map((record) => record.symbol),
+        '$',
+      ),
+    ).toBe(35);
   });
 
   it('has well-formed rows that the platform formatter accepts', () => {
@@ -51,7 +56,10 @@ describe('the country-currency table', () => {
       expect(record.currencyName).toMatch(/^.+ - .+$/);
       expect(record.locale).toMatch(/^[a-z]{2,3}(-[A-Z][a-z]{3})?-[A-Z]{2}$/);
       expect(record.locale.endsWith(`-${code}`)).toBe(true);
-      expect(() => new Intl.NumberFormat(record.locale, { style: 'currency', currency: record.currency })).not.toThrow();
+      expect(
+        () =>
+          new Intl.NumberFormat(record.locale, { style: 'currency', currency: record.currency }),
+      ).not.toThrow();
     }
   });
 
