@@ -25,3 +25,18 @@ export {
   getFormattedCurrencyParts,
   type FormattedCurrencyParts,
 } from './library/util/getFormattedCurrencyParts';
+export {
+  i18n,
+  t,
+  tsa,
+  Trans,
+  useTranslation,
+  resources,
+  defaultNS,
+  I18N_NAMESPACES,
+  START_NAMESPACES,
+  getTranslationStartFailure,
+  TRANSLATION_START_FAILURE,
+  type CatalogueKey,
+  type I18nNamespace,
+} from './i18n';

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { CurrencyProvider, type CurrencyCompany } from '@/locale';
+import { CurrencyProvider, i18n, type CurrencyCompany } from '@/locale';
 import { api, setupStore, type AppStore, type RootState } from '@/shell';
 
 // A phone-sized window, so layout that reads the safe area has real numbers.
@@ -24,7 +25,7 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
 
 const renderedStores = new Set<AppStore>();
 
-/** Renders an element inside the app's providers: store, safe area, currency and navigation. */
+/** Renders an element inside the app's providers: store, texts, safe area, currency and navigation. */
 export function renderWithProviders(
   ui: ReactElement,
   {
@@ -39,11 +40,13 @@ export function renderWithProviders(
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <CurrencyProvider company={company}>
-            {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-          </CurrencyProvider>
-        </SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <CurrencyProvider company={company}>
+              {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+            </CurrencyProvider>
+          </SafeAreaProvider>
+        </I18nextProvider>
       </Provider>
     );
   }

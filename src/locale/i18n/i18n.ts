@@ -1,4 +1,4 @@
-import i18next, { type TFunction } from 'i18next';
+import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { defaultNS, START_NAMESPACES } from './namespaces';
@@ -52,5 +52,8 @@ export function getTranslationStartFailure(): string | undefined {
   return startFailure;
 }
 
-/** Looks up a text outside screens (default namespace "common"). */
-export const t: TFunction<'common'> = i18n.t.bind(i18n);
+/**
+ * Looks up a text outside screens: a key of "common" as it is, a key of any other namespace
+ * with the namespace and a colon in front.
+ */
+export const t: typeof i18n.t = i18n.t.bind(i18n);

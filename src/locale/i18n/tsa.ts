@@ -1,9 +1,21 @@
-import type { ParseKeys } from 'i18next';
-
 import type { I18nNamespace } from './namespaces';
+import type { resources } from './resources';
 
-/** Any key of the catalogue, with its namespace in front. */
-export type CatalogueKey = ParseKeys<I18nNamespace[]>;
+type Catalogue = (typeof resources)['en'];
+
+// The dotted paths of the texts of one namespace that take no values.
+type PlainPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string
+    ? T[K] extends `${string}{{${string}}}${string}`
+      ? never
+      : `${Prefix}${K}`
+    : PlainPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** A key of the catalogue, with its namespace in front, whose text takes no values. */
+export type CatalogueKey = {
+  [N in I18nNamespace]: `${N}:${PlainPaths<Catalogue[N]>}`;
+}[I18nNamespace];
 
 /**
  * Marks a key that code builds at run time from a value (a backend category, a form rule) and

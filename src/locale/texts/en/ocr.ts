@@ -3,9 +3,11 @@
 // file as `fileType` ("PDF" or "photo").
 export const ocr = {
   failed:
-    "We couldn't turn this {{fileType}} into a {{context}}. Try again, or enter the details manually.",
+    "We couldn't convert this {{fileType}} to {{context}}. Try again, or enter the details manually.",
   failed_bill:
     "We couldn't turn this {{fileType}} into a bill. Try again, or enter the bill's details manually.",
   failed_expense:
     "We couldn't turn this {{fileType}} into an expense. Try again, or enter the expense's details manually.",
+  'failed_bill or expense':
+    "We couldn't turn this {{fileType}} into a bill or an expense. Try again, or enter the details manually.",
 } as const;
