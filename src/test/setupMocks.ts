@@ -1,3 +1,6 @@
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
+
 import type * as TestConfigModule from './testConfig';
 
 // Runs before each test file's imports: gives the app the config a build would embed.
@@ -12,4 +15,15 @@ jest.mock('expo-constants', () => {
     },
   };
   return { __esModule: true, default: constants };
+});
+
+// The icon font loads its file asynchronously and redraws when it arrives, outside of any
+// test's act(); tests draw each glyph as a plain element that carries its name instead.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  function Ionicons({ name, testID, ...props }: { name: string; testID?: string }) {
+    return createElement(Text, { ...props, testID: testID ?? `icon-${name}` });
+  }
+  return { __esModule: true, default: Ionicons };
 });
