@@ -26,6 +26,23 @@ export {
   type FormattedCurrencyParts,
 } from './library/util/getFormattedCurrencyParts';
 export {
+  convertTZ,
+  DateFormat,
+  dayjs,
+  formatDate,
+  formatDateArriving,
+  formatTimeLeftDisplay,
+  getDateRange,
+  getMinMaxDates,
+  initRelativeTime,
+  type DateFormatPattern,
+  type DateRangeOptions,
+  type DateValue,
+  type Dayjs,
+  type MinMaxDates,
+  type RelativeTimeKey,
+} from './dates';
+export {
   i18n,
   t,
   tsa,
