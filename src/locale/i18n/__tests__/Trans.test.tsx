@@ -54,9 +54,34 @@ function Greeting() {
   );
 }
 
+function CardTitle() {
+  const { t } = useTranslation('debitCreditCard');
+  return <Text>{`${t('addCard')} / ${t('bills:payNow')} / ${t('common:close')}`}</Text>;
+}
+
+function Plain() {
+  const { t } = useTranslation();
+  return <Text>{t('close')}</Text>;
+}
+
 describe('useTranslation', () => {
   it('looks keys up in the first namespace of the screen, others with their prefix', () => {
     renderWithProviders(<Greeting />);
     expect(screen.getByText('Well done! \nYou’re all signed up! / Face ID')).toBeTruthy();
+    renderWithProviders(<CardTitle />);
+    expect(screen.getByText('Add card / Pay now / Close')).toBeTruthy();
+  });
+
+  it('uses "common" when the screen names no namespace', () => {
+    renderWithProviders(<Plain />);
+    expect(screen.getByText('Close')).toBeTruthy();
   });
 });
+
+// Compile-time checks of the hook's `t`.
+export function TypedScreenKeys() {
+  const { t } = useTranslation('bills');
+  // @ts-expect-error a key of another namespace needs its prefix
+  t('addCard');
+  return t('payNow') + t('common:ok') + t('gmail.newGmailBills.cta', { count: 2 });
+}
