@@ -44,3 +44,10 @@ export {
 export { enumKeyFromValue } from './enums/enumKeyFromValue';
 export { billsSortValue, type BillsSortChoice } from './enums/billsSortValue';
 export * from './recordTypes';
+// Loading the extensions puts their cache policy in force on `api` before any request.
+export * from './extensions';
+export { BankAccountTagId, expiredAccountsLast } from './extensions/enhancedBankApi';
+export { gmailBillsVariables, getBillTags } from './extensions/enhancedBillsApi';
+export { DebitCreditCardTagId, enhancedCardApi, isCardExpired } from './extensions/enhancedCardApi';
+export { expenseBreakdownTagId, gmailExpensesVariables } from './extensions/enhancedExpenseApi';
+export { vendorAccountTagId } from './extensions/enhancedVendorApi';

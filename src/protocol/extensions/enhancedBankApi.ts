@@ -1,0 +1,68 @@
+import { api, type BankAccountsQuery } from '../generated/graphql';
+
+/** The ids of the "BankAccount" entries of the company's linked bank accounts. */
+export const BankAccountTagId = {
+  DEFAULT: 'DEFAULT',
+  LIST: 'LIST',
+  STATUS: 'STATUS',
+} as const;
+
+const bankTags = (...ids: Array<keyof typeof BankAccountTagId>) =>
+  ids.map((id) => ({ type: 'BankAccount' as const, id: BankAccountTagId[id] }));
+
+/** Keeps the order of the accounts but puts the expired ones, which must be relinked, last. */
+export function expiredAccountsLast<T extends { expired?: boolean | null } | null>(
+  accounts: ReadonlyArray<T>,
+): T[] {
+  return [...accounts.filter((a) => !a?.expired), ...accounts.filter((a) => a?.expired)];
+}
+
+/** The linked bank accounts, the default account and the banking-service application. */
+export const enhancedBankApi = api.enhanceEndpoints({
+  addTagTypes: ['BankAccount'],
+  endpoints: {
+    BankAccounts: {
+      providesTags: bankTags('LIST', 'DEFAULT'),
+      transformResponse: (reply: BankAccountsQuery): BankAccountsQuery => {
+        const sync = reply?.companiesSyncQuilloraBankService;
+        if (!sync?.connectedBankAccounts) return reply;
+        return {
+          ...reply,
+          companiesSyncQuilloraBankService: {
+            ...sync,
+            connectedBankAccounts: expiredAccountsLast(sync.connectedBankAccounts),
+          },
+        };
+      },
+    },
+    DefaultConnectedBankAccount: { providesTags: bankTags('DEFAULT') },
+    OnboardingStatus: { providesTags: bankTags('STATUS') },
+    // A new application link is asked for each time; a link nobody shows is not kept.
+    CompanyBankOnboardToken: { keepUnusedDataFor: 0 },
+    UpdateDefaultConnectedBankAccount: {
+      invalidatesTags: (_result, error) => (error ? [] : bankTags('DEFAULT')),
+    },
+    BindCompanyBankAccount: {
+      invalidatesTags: (_result, error) => (error ? [] : bankTags('LIST', 'DEFAULT')),
+    },
+    VerifyBindBankAccount: {
+      invalidatesTags: (_result, error) => (error ? [] : bankTags('LIST', 'DEFAULT')),
+    },
+    // Refetched even after a refusal: the backend may have unlinked the account anyway.
+    RemoveConnectedBankAccount: { invalidatesTags: bankTags('LIST', 'DEFAULT') },
+  },
+});
+
+export const {
+  useBankAccountsQuery,
+  useLazyBankAccountsQuery,
+  useBindCompanyBankAccountMutation,
+  useCompanyBankOnboardTokenQuery,
+  useLazyCompanyBankOnboardTokenQuery,
+  useDefaultConnectedBankAccountQuery,
+  useLazyDefaultConnectedBankAccountQuery,
+  useOnboardingStatusQuery,
+  useLazyOnboardingStatusQuery,
+  useRemoveConnectedBankAccountMutation,
+  useUpdateDefaultConnectedBankAccountMutation,
+} = enhancedBankApi;

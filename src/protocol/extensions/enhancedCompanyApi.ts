@@ -1,0 +1,30 @@
+import { api } from '../generated/graphql';
+
+/**
+ * The company operations with their cache policy: a company is the "Company" entry of its
+ * id; changing it refetches the company and the signed-in user, who lists their companies.
+ */
+export const enhancedCompanyApi = api.enhanceEndpoints({
+  addTagTypes: ['Company', 'User'],
+  endpoints: {
+    Companies: {
+      providesTags: (result, _error, args) =>
+        result?.companies ? [{ type: 'Company', id: args._id }] : [],
+    },
+    CompaniesUpdateById: {
+      invalidatesTags: (result, error) => {
+        if (error) return [];
+        const companyId = result?.companiesUpdateById?.recordId;
+        return [
+          { type: 'User', id: 'CURRENT' },
+          ...(companyId ? [{ type: 'Company' as const, id: companyId }] : []),
+        ];
+      },
+    },
+  },
+});
+// The company extension's own operations (the logo upload) are injected into
+// `enhancedCompanyApi` here, below the policy above.
+
+export const { useCompaniesQuery, useLazyCompaniesQuery, useCompaniesUpdateByIdMutation } =
+  enhancedCompanyApi;
