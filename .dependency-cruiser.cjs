@@ -69,7 +69,7 @@ module.exports = {
       severity: 'error',
       from: {},
       // Packages of types only (no JavaScript) resolve for TypeScript, not for the cruiser.
-      to: { couldNotResolve: true, dependencyTypesNot: ['type-only'] },
+      to: { couldNotResolve: true, pathNot: ['^@graphql-typed-document-node/core$'] },
     },
   ],
   options: {
