@@ -21,19 +21,17 @@ describe('t', () => {
   });
 
   it.each([
-    [0, 'Review 0 bills'],
-    [1, 'Review 1 bill'],
-    [3, 'Review 3 bills'],
-    [1.5, 'Review 1.5 bills'],
-  ])('chooses the plural form by count %d', (count, text) => {
-    expect(t('bills:gmail.newGmailBills.cta', { count })).toBe(text);
-  });
-
-  it.each([
-    [1, 'Confirm expense?'],
-    [2, 'Confirm 2 expenses?'],
-  ])('gives expenses:gmail.review.confirm with count %d', (count, text) => {
-    expect(t('expenses:gmail.review.confirm', { count })).toBe(text);
+    ['bills:gmail.newGmailBills.cta', 0, 'Review 0 bills'],
+    ['bills:gmail.newGmailBills.cta', 1, 'Review 1 bill'],
+    ['bills:gmail.newGmailBills.cta', 3, 'Review 3 bills'],
+    ['bills:gmail.newGmailBills.cta', 1.5, 'Review 1.5 bills'],
+    ['bills:gmail.review.cta', 1, 'Confirm bill'],
+    ['bills:gmail.review.cta', 3, 'Confirm all 3 bills'],
+    ['expenses:gmail.review.confirm', 1, 'Confirm expense?'],
+    ['expenses:gmail.review.confirm', 2, 'Confirm 2 expenses?'],
+    ['expenses:gmail.newGmailExpenses.cta', 0, 'Review 0 expenses'],
+  ] as const)('chooses the plural form of %s by count %d', (key, count, text) => {
+    expect(t(key, { count })).toBe(text);
   });
 
   it('falls back to the plain key when a count finds no plural form', () => {
@@ -149,5 +147,6 @@ export function typedKeys() {
   t('bills:payNowz');
   // @ts-expect-error a text with placeholders needs its values
   t('company:countryPrompt.confirm');
-  return t('bills:payNow');
+  const context = 'bill or expense' as 'bill' | 'expense' | 'bill or expense';
+  return t('bills:payNow') + t('ocr:failed', { context, fileType: 'PDF' });
 }
