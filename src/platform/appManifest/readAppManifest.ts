@@ -10,6 +10,7 @@ export function readAppManifest(): AppManifest {
   return {
     name: expoConfig?.name,
     scheme: Array.isArray(scheme) ? scheme[0] : scheme,
+    version: expoConfig?.version,
     embeddedConfig: (expoConfig?.extra as { config?: unknown } | undefined)?.config,
   };
 }

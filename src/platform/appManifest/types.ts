@@ -2,6 +2,8 @@
 export type AppManifest = {
   name: string | undefined;
   scheme: string | undefined;
+  /** The app's version text, such as "1.4.0". */
+  version: string | undefined;
   /** The `extra.config` object of the build, not yet checked by the app. */
   embeddedConfig: unknown;
 };

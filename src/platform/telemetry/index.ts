@@ -1,3 +1,4 @@
+export { newEventId } from './eventId';
 export { isSecretKey, REDACTED, redactSecrets } from './redactSecrets';
 export {
   clearRecordedTelemetry,

@@ -1,0 +1,15 @@
+import { getCrashlytics, log, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
+
+import type { CrashLog } from './types';
+
+export type * from './types';
+
+export const crashLog: CrashLog = {
+  log: (line) => log(getCrashlytics(), line),
+  setUserId: async (id) => {
+    await setUserId(getCrashlytics(), id);
+  },
+  setAttributes: async (attributes) => {
+    await setAttributes(getCrashlytics(), attributes);
+  },
+};

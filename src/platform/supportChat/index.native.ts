@@ -1,0 +1,43 @@
+import Intercom, { IntercomEvents } from '@intercom/intercom-react-native';
+import { NativeEventEmitter, NativeModules } from 'react-native';
+
+import { redactSecrets } from '../telemetry';
+import type { SupportChat, SupportChatWindowEvent } from './types';
+
+export type * from './types';
+
+const WINDOW_EVENTS: Record<SupportChatWindowEvent, string> = {
+  IntercomWindowDidShowNotification: IntercomEvents.IntercomWindowDidShow,
+  IntercomWindowDidHideNotification: IntercomEvents.IntercomWindowDidHide,
+};
+
+let emitter: NativeEventEmitter | undefined;
+
+export const supportChat: SupportChat = {
+  loginUnidentifiedUser: async () => {
+    await Intercom.loginUnidentifiedUser();
+  },
+  loginUserWithUserAttributes: async (attributes) => {
+    await Intercom.loginUserWithUserAttributes(attributes);
+  },
+  logout: async () => {
+    await Intercom.logout();
+  },
+  updateUser: async (update) => {
+    await Intercom.updateUser(update);
+  },
+  logEvent: async (name, data) => {
+    await Intercom.logEvent(name, data && redactSecrets(data));
+  },
+  addEventListener(event, listener) {
+    emitter ??= new NativeEventEmitter(NativeModules.IntercomEventEmitter);
+    const stopNative = Intercom.bootstrapEventListeners();
+    const subscription = emitter.addListener(WINDOW_EVENTS[event], listener);
+    return {
+      remove() {
+        subscription.remove();
+        stopNative();
+      },
+    };
+  },
+};

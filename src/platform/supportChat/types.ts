@@ -1,0 +1,21 @@
+export type SupportChatWindowEvent =
+  'IntercomWindowDidShowNotification' | 'IntercomWindowDidHideNotification';
+
+export type SupportChatUserUpdate = {
+  userId?: string;
+  email?: string;
+  customAttributes?: Record<string, string | number | boolean | undefined>;
+};
+
+/**
+ * The support chat. Its calls reject with an error that has a `code` and a `message` when
+ * the service refuses them.
+ */
+export type SupportChat = {
+  loginUnidentifiedUser(): Promise<void>;
+  loginUserWithUserAttributes(attributes: { email?: string; userId: string }): Promise<void>;
+  logout(): Promise<void>;
+  updateUser(update: SupportChatUserUpdate): Promise<void>;
+  logEvent(name: string, data?: Record<string, unknown>): Promise<void>;
+  addEventListener(event: SupportChatWindowEvent, listener: () => void): { remove(): void };
+};
