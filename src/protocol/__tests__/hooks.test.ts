@@ -1,0 +1,62 @@
+import * as protocol from '../generated/graphql';
+import { api } from '../generated/graphql';
+import { capitalized, operationMap } from './protocolFixtures';
+
+const hookNames = Object.keys(protocol).filter((name) => /^use[A-Z]/.test(name));
+
+describe('generated hooks', () => {
+  it('gives every query a subscribing and a lazy hook and every mutation one hook', () => {
+    const expected = Object.values(operationMap).flatMap(({ queries, mutations }) => [
+      ...queries.flatMap((name) => [
+        `use${capitalized(name)}Query`,
+        `useLazy${capitalized(name)}Query`,
+      ]),
+      ...mutations.map((name) => `use${capitalized(name)}Mutation`),
+    ]);
+    expect(expected).toHaveLength(133);
+    expect(hookNames.sort()).toEqual(expected.sort());
+  });
+
+  it('registers every operation on the request cache under its own name, kind included', () => {
+    const kinds = Object.fromEntries(
+      Object.entries(api.endpoints).map(([key, endpoint]) => [
+        key,
+        'useMutation' in endpoint ? 'mutation' : 'query',
+      ]),
+    );
+    const expected = Object.fromEntries(
+      Object.values(operationMap).flatMap(({ queries, mutations }) => [
+        ...queries.map((name) => [name, 'query']),
+        ...mutations.map((name) => [name, 'mutation']),
+      ]),
+    );
+    expect(kinds).toEqual(expected);
+  });
+
+  it.each([
+    ['getUserNotifications', 'useGetUserNotificationsQuery', 'useLazyGetUserNotificationsQuery'],
+    ['checkVerification', 'useCheckVerificationQuery', 'useLazyCheckVerificationQuery'],
+    [
+      'getCompanyLogoUploadUrl',
+      'useGetCompanyLogoUploadUrlQuery',
+      'useLazyGetCompanyLogoUploadUrlQuery',
+    ],
+    [
+      'verifyCodeForExistingUser',
+      'useVerifyCodeForExistingUserQuery',
+      'useLazyVerifyCodeForExistingUserQuery',
+    ],
+  ])('keeps the lower-case key %s while its hooks take the capital', (key, hook, lazyHook) => {
+    const endpoint = api.endpoints[key as keyof typeof api.endpoints] as unknown as {
+      useQuery: unknown;
+      useLazyQuery: unknown;
+    };
+    expect(protocol[hook as keyof typeof protocol]).toBe(endpoint.useQuery);
+    expect(protocol[lazyHook as keyof typeof protocol]).toBe(endpoint.useLazyQuery);
+  });
+
+  it('adds the operations to the shared request cache itself, not to a copy', async () => {
+    const shared = await import('@/shell/api');
+    expect(api).toBe(shared.api);
+  });
+});
