@@ -32,3 +32,16 @@ export type { AlertAction, AlertOptions } from './toast/types';
 export { ModalToast, type ModalToastProps } from './toast/ModalToast';
 export { Confirm, type ConfirmProps } from './dialogs/Confirm';
 export { ModalButtonVariant } from './dialogs/confirmLayout';
+export { SvgFiles, type SvgFilesProps, type SvgFileName } from './artwork';
+export * from './icons';
+export {
+  AnimationPlayer,
+  type AnimationPlayerProps,
+  type LottieDocument,
+  loadingDotsAnimation,
+  loadingDotsWhiteAnimation,
+  makingPaymentAnimation,
+  passcodeLandingAnimation,
+  successCheckAnimation,
+  loopDotsAnimation,
+} from './animations';

@@ -1,0 +1,28 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { LottieDocument } from './lottie';
+
+export type AnimationPlayerProps = {
+  /** The animation document, already parsed. */
+  source: LottieDocument;
+  /** The box the canvas is fitted into; a side not given follows the surrounding layout. */
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  /** How the canvas sits in the box; "contain" keeps it wholly inside, proportions kept. */
+  resizeMode?: 'contain' | 'cover' | 'center';
+  autoPlay?: boolean;
+  loop?: boolean;
+  /** Shows one fixed frame, from 0 (the in point) to 1 (the out point), instead of playing. */
+  progress?: number;
+  testID?: string;
+};
+
+/** The box of the player: the sides given, else the whole space of its parent. */
+export function playerBox({ width, height }: Pick<AnimationPlayerProps, 'width' | 'height'>) {
+  return {
+    width: width ?? (height == null ? '100%' : undefined),
+    height: height ?? '100%',
+    alignSelf: width == null ? ('stretch' as const) : undefined,
+  } satisfies ViewStyle;
+}

@@ -1,0 +1,24 @@
+import { SvgXml, type SvgProps } from 'react-native-svg';
+
+import { Icon } from '../primitives/Icon';
+import { findSvgFile, type SvgFileName } from './svgFileTable';
+
+export type SvgFilesProps = Omit<SvgProps, 'name'> & {
+  /** The picture to draw; any other text draws the fallback glyph. */
+  name?: SvgFileName | (string & {}) | null;
+};
+
+/**
+ * Draws a picture of the app's picture set by name. The props given take the place of the
+ * root element's attributes (`width`, `height`, `fill`); the view box is scaled into the
+ * size, centred and never stretched. A name the set lacks (notification events without a
+ * picture, for instance) draws the person glyph in the brand colour instead, always at
+ * the same size and colour.
+ */
+export function SvgFiles({ name, ...props }: SvgFilesProps) {
+  const xml = findSvgFile(name);
+  if (xml == null) {
+    return <Icon name="person-circle-outline" color="primary.400" size="lg" />;
+  }
+  return <SvgXml xml={xml} {...props} {...{ name: name ?? undefined }} />;
+}
