@@ -46,6 +46,8 @@ export {
   i18n,
   t,
   tsa,
+  activityEntryKeys,
+  onboardingErrorKeys,
   Trans,
   useTranslation,
   resources,
@@ -56,4 +58,5 @@ export {
   TRANSLATION_START_FAILURE,
   type CatalogueKey,
   type I18nNamespace,
+  type ScreenT,
 } from './i18n';

@@ -1,4 +1,4 @@
-import { i18n, t, tsa } from '..';
+import { activityEntryKeys, i18n, onboardingErrorKeys, t, tsa } from '..';
 
 describe('t', () => {
   it('looks up keys of any namespace, and of "common" without a prefix', () => {
@@ -77,19 +77,22 @@ describe('t', () => {
 });
 
 describe('keys built at run time', () => {
-  const reasonText = (reason: string) =>
-    t([tsa(`bills:activityReason.${reason}`), 'bills:activityReason.unknown']);
-  const onboardingText = (message: string) =>
-    t([
-      tsa(`serverError:onboarding.${message.replace(/ /g, '_')}`),
-      'serverError:onboarding.general',
-    ]);
+  const reasonText = (reason: string | null) =>
+    t(activityEntryKeys({ category: 'scheduled', reason }).description);
+  const onboardingText = (message: string) => t(onboardingErrorKeys(message));
 
   it('gives the first key of a list that resolves', () => {
     expect(reasonText('PlaidLoginRequired')).toBe('Login required');
     expect(reasonText('InsufficientFunds')).toBe('Insufficient funds');
     expect(reasonText('SomethingNew')).toBe('Reason unknown');
-    expect(reasonText('')).toBe('Reason unknown');
+    expect(reasonText('__proto__')).toBe('Reason unknown');
+  });
+
+  it('describes an entry without a reason by its category', () => {
+    expect(reasonText(null)).toBe('Payment processing starts on scheduled date');
+    expect(reasonText('')).toBe('Payment processing starts on scheduled date');
+    const { title } = activityEntryKeys({ category: 'paid_manually' });
+    expect(t(title)).toBe('Marked as paid');
   });
 
   it.each([
