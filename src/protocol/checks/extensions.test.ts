@@ -7,7 +7,7 @@ import * as extensionIndex from '../extensions';
 import { isCardExpired } from '../extensions/enhancedCardApi';
 import { api } from '../index';
 
-type Reply = { data?: unknown; errors?: Array<{ message: string }> };
+type Reply = { data?: Record<string, unknown> | null; errors?: Array<{ message: string }> };
 
 const store = configureStore({
   reducer: { [api.reducerPath]: api.reducer },
@@ -151,7 +151,7 @@ describe('fixed variables and reshaped replies', () => {
 });
 
 describe('cache tags', () => {
-  const ok = (data: unknown): Reply => ({ data });
+  const ok = (data: Record<string, unknown>): Reply => ({ data });
   const failed: Reply = { data: null, errors: [{ message: 'refused' }] };
 
   it.each([
@@ -235,7 +235,7 @@ describe('cache tags', () => {
       refetched: ['ExpenseBreakdownByCategory'],
     },
   ])('$what', async ({ watch, mutation, replies, refetched }) => {
-    const net = backend(replies as Record<string, Reply>);
+    const net = backend(replies as unknown as Record<string, Reply>);
     const subscriptions = watch.map(([name, args]) => send(name as keyof Endpoints, args));
     await Promise.all(subscriptions.map((s) => s.unwrap()));
     const before = net.sent.length;
