@@ -32,10 +32,11 @@ export function Gallery({ search = currentSearch(), sections = gallerySections }
         Gallery
       </Text>
       <View style={styles.index} role="navigation">
-        <IndexLink label="All" active={wanted == null} onPress={() => openSection(null)} />
+        <IndexLink id="all" label="All" active={wanted == null} onPress={() => openSection(null)} />
         {sections.map((section) => (
           <IndexLink
             key={section.id}
+            id={section.id}
             label={section.title}
             active={section.id === wanted}
             onPress={() => openSection(section.id)}
@@ -59,10 +60,12 @@ export function Gallery({ search = currentSearch(), sections = gallerySections }
 }
 
 function IndexLink({
+  id,
   label,
   active,
   onPress,
 }: {
+  id: string;
   label: string;
   active: boolean;
   onPress: () => void;
@@ -71,6 +74,7 @@ function IndexLink({
     <Pressable
       onPress={onPress}
       role="link"
+      testID={`gallery-link-${id}`}
       style={[styles.link, active && styles.linkActive]}
       aria-current={active ? 'page' : undefined}
     >
