@@ -1,0 +1,163 @@
+import type { IncomingMessage } from 'node:http';
+
+import { isoNow, type BackendContext } from '../context';
+import { HttpError, header } from '../http/respond';
+import type { UserRecord } from '../store/types';
+import { isClientCredential, isClientPair } from './clientCredential';
+import { emailFromIdentityToken } from './identityTokens';
+import { verifySecret } from './passwords';
+
+type Body = Record<string, unknown>;
+type Reply = Record<string, unknown>;
+
+const invalidGrant = (description: string, status = 400) =>
+  new HttpError(status, { error: 'invalid_grant', error_description: description });
+
+export const EMAIL_OR_PASSWORD_INCORRECT = 'Email or password is incorrect';
+export const WRONG_VERIFICATION_CODE = 'wrong verification code';
+
+type Attempts = { failures: number; lockedUntil: number };
+
+/**
+ * `POST /auth/token`: every sign-in method of the app. The client pair must come as
+ * `Authorization: Basic`; the password grant also repeats it in the `username` and
+ * `password` headers.
+ */
+export class TokenEndpoint {
+  private readonly attempts = new Map<string, Attempts>();
+
+  constructor(private readonly context: BackendContext) {}
+
+  async handle(request: IncomingMessage, body: Body): Promise<Reply> {
+    const { settings } = this.context;
+    if (!isClientCredential(header(request, 'authorization'), settings.client)) {
+      throw new HttpError(401, {
+        error: 'invalid_client',
+        error_description: 'Client authentication failed',
+      });
+    }
+    switch (body.grant_type) {
+      case 'password': {
+        const id = header(request, 'username');
+        const secret = header(request, 'password');
+        if (
+          (id !== undefined || secret !== undefined) &&
+          !isClientPair(id, secret, settings.client)
+        ) {
+          throw new HttpError(401, {
+            error: 'invalid_client',
+            error_description: 'Client authentication failed',
+          });
+        }
+        return this.passwordGrant(body);
+      }
+      case 'refresh_token':
+        return this.refreshGrant(body);
+      case 'google':
+      case 'google_ios':
+      case 'apple_ios':
+        return this.identityGrant(body);
+      case 'email':
+        return this.emailGrant(body);
+      default:
+        throw new HttpError(400, {
+          error: 'unsupported_grant_type',
+          error_description: `grant_type must be one of password, refresh_token, google, google_ios, apple_ios, email`,
+        });
+    }
+  }
+
+  private lockReply(entry: Attempts): HttpError {
+    const { passwordLockSeconds } = this.context.settings;
+    const secondsLeft = Math.max(1, Math.ceil((entry.lockedUntil - this.context.now()) / 1000));
+    return new HttpError(429, {
+      error: 'too_many_attempts',
+      error_description: `Too many failed sign-in attempts. Try again in ${secondsLeft} seconds.`,
+      secondsLeft,
+      statusCode: 429,
+      totalBlockTime: passwordLockSeconds,
+    });
+  }
+
+  private passwordGrant(body: Body): Reply {
+    const { username, password } = body;
+    if (typeof username !== 'string' || typeof password !== 'string' || !username || !password) {
+      throw invalidGrant('username and password are required');
+    }
+    const key = username.trim().toLowerCase();
+    const entry = this.attempts.get(key) ?? { failures: 0, lockedUntil: 0 };
+    if (entry.lockedUntil > this.context.now()) throw this.lockReply(entry);
+
+    const user = this.context.store.userByEmail(username);
+    if (!user || !verifySecret(password, user.passwordHash)) {
+      entry.failures += 1;
+      const { passwordAttempts, passwordLockSeconds } = this.context.settings;
+      if (entry.failures >= passwordAttempts) {
+        entry.failures = 0;
+        entry.lockedUntil = this.context.now() + passwordLockSeconds * 1000;
+        this.attempts.set(key, entry);
+        throw this.lockReply(entry);
+      }
+      this.attempts.set(key, entry);
+      throw invalidGrant(EMAIL_OR_PASSWORD_INCORRECT);
+    }
+    this.attempts.delete(key);
+    this.usable(user);
+    const access = this.context.tokens.issueAccessToken(user);
+    return {
+      access_token: access.token,
+      refresh_token: this.context.tokens.issueRefreshToken(user),
+      token_type: 'Bearer',
+      expires_in: access.expiresIn,
+    };
+  }
+
+  private refreshGrant(body: Body): Reply {
+    const user = this.context.tokens.userOfRefreshToken(body.refresh_token);
+    if (!user) throw invalidGrant('Invalid refresh token');
+    const access = this.context.tokens.issueAccessToken(user);
+    return {
+      access_token: access.token,
+      refresh_token: body.refresh_token,
+      token_type: 'Bearer',
+      expires_in: access.expiresIn,
+    };
+  }
+
+  private identityGrant(body: Body): Reply {
+    const email = emailFromIdentityToken(body.code);
+    if (!email) throw invalidGrant('Invalid identity token');
+    const user = this.context.store.userByEmail(email);
+    if (!user) throw invalidGrant('User not found', 404);
+    this.usable(user);
+    const reply = this.sessionReply(user);
+    return body.grant_type === 'apple_ios' ? { ...reply, email: user.email } : reply;
+  }
+
+  private emailGrant(body: Body): Reply {
+    const { username, code } = body;
+    if (typeof username !== 'string' || !username) throw invalidGrant('username is required');
+    const user = this.context.store.userByEmail(username);
+    if (!user || !this.context.codes.check('email', username, code)) {
+      throw invalidGrant(`The code is not valid: ${WRONG_VERIFICATION_CODE}`);
+    }
+    this.usable(user);
+    return { ...this.sessionReply(user), validated: true };
+  }
+
+  private usable(user: UserRecord): void {
+    if (user.disabled) throw invalidGrant('authentication error, user is disabled', 403);
+    user.hasNonQuilloraUserLoginedQuillora = true;
+    user.updatedAt = isoNow(this.context);
+  }
+
+  private sessionReply(user: UserRecord): Reply {
+    const access = this.context.tokens.issueAccessToken(user);
+    return {
+      access_token: access.token,
+      refreshToken: this.context.tokens.issueRefreshToken(user),
+      token_type: 'Bearer',
+      expires_in: access.expiresIn,
+    };
+  }
+}

@@ -1,0 +1,49 @@
+import type { Client } from './auth/clientCredential';
+import type { Codes } from './auth/codes';
+import type { OneTimeTokens } from './auth/oneTimeTokens';
+import type { Tokens } from './auth/tokens';
+import type { Outbox } from './dev/outbox';
+import type { TelemetrySink } from './dev/telemetry';
+import type { BankLinkSessions } from './rest/bankLinkSessions';
+import type { Flags } from './rest/flags';
+import type { Store } from './store/store';
+
+export type BackendSettings = {
+  client: Client;
+  /** The first password of accounts made by e-mail sign-up. */
+  initialPassword: string;
+  /** The flag client key the app is built with. */
+  flagsClientKey: string;
+  accessTokenSeconds: number;
+  /** Wrong passwords in a row before password sign-in is locked for a while. */
+  passwordAttempts: number;
+  passwordLockSeconds: number;
+  /** How long a payment takes from its charge to paid (half of it "processing"). */
+  paymentSettleSeconds: number;
+};
+
+/** Everything a request handler or resolver of the backend may reach. */
+export type BackendContext = {
+  store: Store;
+  tokens: Tokens;
+  codes: Codes;
+  /** Sign-up links sent by e-mail: the address, and whether the link has been opened. */
+  signupLinks: OneTimeTokens<{ email: string; verified: boolean }>;
+  /** Password-reset links sent by e-mail. */
+  resetLinks: OneTimeTokens<{ userId: string }>;
+  /** Bank-link windows: link tokens and the public tokens they hand back. */
+  bankLinks: BankLinkSessions;
+  /** SMS codes for the banking step-up (`requestUnitOTP`), by verification token. */
+  unitOtps: OneTimeTokens<{ userId: string; code: string }>;
+  outbox: Outbox;
+  telemetry: TelemetrySink;
+  flags: Flags;
+  settings: BackendSettings;
+  now: () => number;
+  /** This backend's own address, for the links it hands out (uploads, files, pages). */
+  publicUrl: () => string;
+  log: (line: string) => void;
+};
+
+export const isoNow = (context: Pick<BackendContext, 'now'>): string =>
+  new Date(context.now()).toISOString();

@@ -1,0 +1,159 @@
+// Filters, sorts and pages in the form the backend's list fields take them: field values
+// directly, alternatives under `OR`, all-of under `AND`, and per-field operators under
+// `_operators`. Matching follows the database the real backend uses: an empty filter
+// matches every record, and a filter value of null matches a missing or null field.
+
+export type FieldReader<T> = (record: T, field: string) => unknown;
+
+type Operators = {
+  in?: unknown[];
+  nin?: unknown[];
+  gt?: unknown;
+  gte?: unknown;
+  lt?: unknown;
+  lte?: unknown;
+};
+
+const comparable = (value: unknown): number | string | null => {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  const text = String(value);
+  // Dates are ISO texts; compare them as instants so "…Z" and "+00:00" forms agree.
+  if (/^\d{4}-\d{2}-\d{2}T/.test(text)) {
+    const time = Date.parse(text);
+    if (!Number.isNaN(time)) return time;
+  }
+  return text;
+};
+
+const equal = (left: unknown, right: unknown): boolean => {
+  if (right === null || right === undefined) return left === null || left === undefined;
+  const a = comparable(left);
+  const b = comparable(right);
+  return a !== null && a === b;
+};
+
+function matchesOperators<T>(
+  record: T,
+  operators: Record<string, Operators | null>,
+  read: FieldReader<T>,
+): boolean {
+  for (const [field, ops] of Object.entries(operators)) {
+    if (!ops) continue;
+    const value = read(record, field);
+    if (ops.in && !ops.in.some((wanted) => equal(value, wanted))) return false;
+    if (ops.nin && ops.nin.some((unwanted) => equal(value, unwanted))) return false;
+    const current = comparable(value);
+    const bounds: [unknown, (a: number | string, b: number | string) => boolean][] = [
+      [ops.gt, (a, b) => a > b],
+      [ops.gte, (a, b) => a >= b],
+      [ops.lt, (a, b) => a < b],
+      [ops.lte, (a, b) => a <= b],
+    ];
+    for (const [bound, holds] of bounds) {
+      if (bound === undefined || bound === null) continue;
+      const limit = comparable(bound);
+      if (current === null || limit === null || typeof current !== typeof limit) return false;
+      if (!holds(current, limit)) return false;
+    }
+  }
+  return true;
+}
+
+export function matchesFilter<T>(
+  record: T,
+  filter: Record<string, unknown> | null | undefined,
+  read: FieldReader<T>,
+): boolean {
+  if (!filter) return true;
+  for (const [key, wanted] of Object.entries(filter)) {
+    if (key === 'OR') {
+      const options = (wanted as Record<string, unknown>[] | null) ?? [];
+      if (options.length > 0 && !options.some((option) => matchesFilter(record, option, read))) {
+        return false;
+      }
+    } else if (key === 'AND') {
+      const all = (wanted as Record<string, unknown>[] | null) ?? [];
+      if (!all.every((part) => matchesFilter(record, part, read))) return false;
+    } else if (key === '_operators') {
+      if (wanted && !matchesOperators(record, wanted as Record<string, Operators | null>, read)) {
+        return false;
+      }
+    } else if (wanted !== undefined && !equal(read(record, key), wanted)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * Sorts by an enum value such as `DUEDATE_ASC` or `COMPANYID__PURCHASEDATE_DESC`: the
+ * parts between `__` are fields (looked up in `fields`), the suffix the direction.
+ * Missing values sort first ascending, as in the database; ties keep the id order.
+ */
+export function sortRecords<T extends { _id: string }>(
+  records: T[],
+  sort: string | null | undefined,
+  fields: Record<string, string>,
+  read: FieldReader<T>,
+): T[] {
+  if (!sort) return records;
+  const found = /^(.*)_(ASC|DESC)$/.exec(sort);
+  if (!found?.[1]) return records;
+  const direction = found[2] === 'DESC' ? -1 : 1;
+  const keys = found[1].split('__').map((part) => fields[part] ?? part.toLowerCase());
+  const compare = (a: T, b: T): number => {
+    for (const key of keys) {
+      const left = comparable(read(a, key));
+      const right = comparable(read(b, key));
+      if (left === right) continue;
+      if (left === null) return -direction;
+      if (right === null) return direction;
+      if (typeof left !== typeof right)
+        return String(left) < String(right) ? -direction : direction;
+      return left < right ? -direction : direction;
+    }
+    return a._id < b._id ? -direction : a._id > b._id ? direction : 0;
+  };
+  return [...records].sort(compare);
+}
+
+export type Page<T> = {
+  count: number;
+  pageInfo: {
+    currentPage: number;
+    perPage: number;
+    pageCount: number;
+    itemCount: number;
+    hasNextPage: boolean;
+    hasPreviousPage: boolean;
+  };
+  items: T[];
+};
+
+export const MAX_PER_PAGE = 1000;
+
+/** One page of `records`; pages count from 1. Out-of-range numbers are clamped, not refused. */
+export function paginate<T>(
+  records: T[],
+  page: number | null | undefined,
+  perPage: number | null | undefined,
+): Page<T> {
+  const size = Math.min(Math.max(1, Math.trunc(perPage ?? 20)), MAX_PER_PAGE);
+  const current = Math.max(1, Math.trunc(page ?? 1));
+  const pageCount = Math.max(1, Math.ceil(records.length / size));
+  const start = (current - 1) * size;
+  return {
+    count: records.length,
+    pageInfo: {
+      currentPage: current,
+      perPage: size,
+      pageCount,
+      itemCount: records.length,
+      hasNextPage: current < pageCount,
+      hasPreviousPage: current > 1,
+    },
+    items: records.slice(start, start + size),
+  };
+}

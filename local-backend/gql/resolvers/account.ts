@@ -1,0 +1,333 @@
+import { hashSecret, verifySecret } from '../../auth/passwords';
+import { isoNow } from '../../context';
+import type { UserRecord } from '../../store/types';
+import { failure, MESSAGES } from '../errors';
+import { requireUser, type GqlContext } from '../requestContext';
+import type { ResolverMap } from '../schema';
+import { verifyDeviceSignature } from './deviceSignature';
+import { signup } from './signup';
+import { checkEmail, checkNewPassword, checkPasscode, ok } from './validation';
+
+const PASSCODE_TRIES = 5;
+const CODE_SENDS_PER_MINUTE = 5;
+
+const passcodeFailures = new WeakMap<UserRecord, { count: number; lockedUntil: number }>();
+const codeSends = new WeakMap<object, Map<string, number[]>>();
+
+function limitCodeSends(context: GqlContext, email: string): void {
+  const now = context.backend.now();
+  const perBackend = codeSends.get(context.backend) ?? new Map<string, number[]>();
+  codeSends.set(context.backend, perBackend);
+  const recent = (perBackend.get(email) ?? []).filter((at) => at > now - 60_000);
+  if (recent.length >= CODE_SENDS_PER_MINUTE)
+    throw failure(MESSAGES.tooManyRequests, 'TOO_MANY_REQUESTS');
+  recent.push(now);
+  perBackend.set(email, recent);
+}
+
+function sendEmailCode(context: GqlContext, email: string, subject: string): void {
+  limitCodeSends(context, email);
+  const code = context.backend.codes.issue('email', email);
+  context.backend.outbox.send({ channel: 'email', to: email, subject, code });
+}
+
+function registrationStatus(user: UserRecord | undefined): string {
+  if (!user) return 'not_registered';
+  if (user.disabled) return 'disabled';
+  return 'verified';
+}
+
+function checkPasscodeOf(context: GqlContext, user: UserRecord, passcode: string): void {
+  const now = context.backend.now();
+  const state = passcodeFailures.get(user) ?? { count: 0, lockedUntil: 0 };
+  if (state.lockedUntil > now) throw failure(MESSAGES.passcodeLocked, 'TOO_MANY_REQUESTS');
+  if (verifySecret(passcode, user.passcodeHash)) {
+    passcodeFailures.delete(user);
+    return;
+  }
+  state.count += 1;
+  if (state.count >= PASSCODE_TRIES) {
+    passcodeFailures.set(user, { count: 0, lockedUntil: now + 5 * 60_000 });
+    throw failure(MESSAGES.passcodeLocked, 'TOO_MANY_REQUESTS');
+  }
+  passcodeFailures.set(user, state);
+  throw failure(MESSAGES.badPasscode, 'BAD_USER_INPUT');
+}
+
+function checkPasswordOf(user: UserRecord, password: string): void {
+  if (!verifySecret(password, user.passwordHash))
+    throw failure(MESSAGES.badPassword, 'BAD_USER_INPUT');
+}
+
+/** Sets a new password, refusing one of the last three. */
+export function setPassword(context: GqlContext, user: UserRecord, password: string): void {
+  checkNewPassword(password);
+  const recent = [user.passwordHash, ...user.previousPasswordHashes].filter(Boolean).slice(0, 3);
+  if (recent.some((hash) => verifySecret(password, hash)))
+    throw failure(MESSAGES.passwordReused, 'BAD_REQUEST');
+  if (user.passwordHash)
+    user.previousPasswordHashes = [user.passwordHash, ...user.previousPasswordHashes].slice(0, 3);
+  user.passwordHash = hashSecret(password);
+  user.updatedAt = isoNow(context.backend);
+  context.backend.store.changed();
+}
+
+function touch(context: GqlContext, user: UserRecord): void {
+  user.updatedAt = isoNow(context.backend);
+  context.backend.store.changed();
+}
+
+export const accountResolvers: ResolverMap = {
+  Query: {
+    checkVerification: (_: unknown, { token }: { token: string }, context: GqlContext) => {
+      const found = context.backend.signupLinks.look(token);
+      if (!found.ok) {
+        throw failure(
+          found.reason === 'expired' ? MESSAGES.jwtExpired : MESSAGES.invalidEmailVerificationToken,
+        );
+      }
+      const user = context.backend.store.userByEmail(found.value.email);
+      return {
+        verified: found.value.verified,
+        token: found.value.verified ? token : null,
+        status: found.value.verified ? 'verified' : 'awaiting_verification',
+        hasNonQuilloraUserLoginedQuillora: user?.hasNonQuilloraUserLoginedQuillora ?? false,
+        originalPlatform: user?.originalPlatform ?? 'quillora',
+      };
+    },
+    whoami: (_: unknown, __: unknown, context: GqlContext) => requireUser(context),
+    verificationStatus: (_: unknown, args: { email: string }, context: GqlContext) => {
+      const email = checkEmail(args.email);
+      const user = context.backend.store.userByEmail(email);
+      const status = registrationStatus(user);
+      // The sign-up screens show the code step right after this check, so the code that
+      // step asks for is sent here.
+      if (status !== 'disabled') sendEmailCode(context, email, 'Your Quillora verification code');
+      return {
+        email,
+        status,
+        originalPlatform: user?.originalPlatform ?? null,
+        hasNonQuilloraUserLoginedQuillora: user?.hasNonQuilloraUserLoginedQuillora ?? false,
+      };
+    },
+    verifyCodeForExistingUser: (
+      _: unknown,
+      args: { email: string; verificationCode: string },
+      context: GqlContext,
+    ) => {
+      const email = checkEmail(args.email);
+      const user = context.backend.store.userByEmail(email);
+      if (!user || !context.backend.codes.check('email', email, args.verificationCode, false)) {
+        throw failure(MESSAGES.incorrectResetCode, 'BAD_USER_INPUT');
+      }
+      return ok('Verification code is valid');
+    },
+    verifyPasscode: (_: unknown, args: { passcode: string }, context: GqlContext) => {
+      checkPasscodeOf(context, requireUser(context), args.passcode);
+      return ok('Passcode is valid');
+    },
+    verifyPassword: (_: unknown, args: { password: string }, context: GqlContext) => {
+      checkPasswordOf(requireUser(context), args.password);
+      return ok('Password is valid');
+    },
+  },
+  Mutation: {
+    expireMFA: (_: unknown, __: unknown, context: GqlContext) => {
+      requireUser(context);
+      return ok('MFA session ended');
+    },
+    loginWithSignature: (
+      _: unknown,
+      args: { signature: string; generateTime: number },
+      context: GqlContext,
+    ) => {
+      const user = requireUser(context);
+      if (
+        !verifyDeviceSignature(
+          user.publicKey,
+          args.signature,
+          args.generateTime,
+          context.backend.now(),
+        )
+      ) {
+        throw failure(MESSAGES.invalidToken, 'UNAUTHENTICATED');
+      }
+      return { message: 'Signature accepted', statusCode: 200 };
+    },
+    sendVerificationCodeForLogin: (
+      _: unknown,
+      args: { email: string; online?: boolean | null },
+      context: GqlContext,
+    ) => {
+      const email = checkEmail(args.email);
+      const user = context.backend.store.userByEmail(email);
+      if (args.online) {
+        if (user) return { exists: true, token: null };
+        limitCodeSends(context, email);
+        const token = context.backend.signupLinks.issue({ email, verified: false });
+        const link = `${context.backend.publicUrl()}/site/verify-email?token=${encodeURIComponent(token)}`;
+        context.backend.outbox.send({
+          channel: 'email',
+          to: email,
+          subject: 'Confirm your e-mail address',
+          link,
+        });
+        return { exists: false, token };
+      }
+      if (!user) throw failure(MESSAGES.incorrectVerificationEmail, 'NOT_FOUND');
+      if (user.disabled) throw failure(MESSAGES.userDisabled, 'FORBIDDEN');
+      sendEmailCode(context, email, 'Your Quillora sign-in code');
+      return { ...ok('Verification code sent'), exists: true };
+    },
+    changePasscode: (
+      _: unknown,
+      args: { previousPasscode: string; passcode: string },
+      context: GqlContext,
+    ) => {
+      const user = requireUser(context);
+      checkPasscodeOf(context, user, args.previousPasscode);
+      user.passcodeHash = hashSecret(checkPasscode(args.passcode));
+      touch(context, user);
+      return ok('Passcode changed');
+    },
+    changePassword: (
+      _: unknown,
+      args: { previousPassword: string; password: string },
+      context: GqlContext,
+    ) => {
+      const user = requireUser(context);
+      checkPasswordOf(user, args.previousPassword);
+      setPassword(context, user, args.password);
+      return ok('Password changed');
+    },
+    forgotPassword: (_: unknown, args: { email: string }, context: GqlContext) => {
+      const email = checkEmail(args.email);
+      const user = context.backend.store.userByEmail(email);
+      if (!user) throw failure(MESSAGES.incorrectVerificationEmail, 'NOT_FOUND');
+      limitCodeSends(context, email);
+      const hash = context.backend.resetLinks.issue({ userId: user._id });
+      context.backend.outbox.send({
+        channel: 'email',
+        to: email,
+        subject: 'Reset your Quillora password',
+        code: hash,
+        link: `quillora://reset-password/${hash}`,
+      });
+      return ok('Password reset e-mail sent');
+    },
+    registerUserDeviceToken: (
+      _: unknown,
+      args: { token: string; deviceId: string; platform: string; userId: string; app: string },
+      context: GqlContext,
+    ) => {
+      const user = requireUser(context);
+      if (args.userId !== user._id)
+        throw failure("sorry, you can't register a device for another user", 'FORBIDDEN');
+      const { deviceTokens } = context.backend.store.data;
+      const entry = { ...args, userId: user._id, updatedAt: isoNow(context.backend) };
+      const index = deviceTokens.findIndex(
+        (item) => item.deviceId === args.deviceId && item.app === args.app,
+      );
+      if (index >= 0) deviceTokens[index] = entry;
+      else deviceTokens.push(entry);
+      context.backend.store.changed();
+      return { message: 'Device token registered', statusCode: 200 };
+    },
+    usersRemove: (_: unknown, __: unknown, context: GqlContext) => {
+      const user = requireUser(context);
+      user.deleted = true;
+      context.backend.tokens.revokeRefreshTokens(user._id);
+      touch(context, user);
+      return ok('User removed');
+    },
+    resetPasscode: (
+      _: unknown,
+      args: { password: string; passcode: string },
+      context: GqlContext,
+    ) => {
+      const user = requireUser(context);
+      checkPasswordOf(user, args.password);
+      user.passcodeHash = hashSecret(checkPasscode(args.passcode));
+      passcodeFailures.delete(user);
+      touch(context, user);
+      return ok('Passcode reset');
+    },
+    resetPassword: (_: unknown, args: { hash: string; password: string }, context: GqlContext) => {
+      const found = context.backend.resetLinks.look(args.hash);
+      const user = found.ok ? context.backend.store.user(found.value.userId) : undefined;
+      if (!found.ok || !user)
+        throw failure('The reset link is invalid or has expired', 'BAD_REQUEST');
+      setPassword(context, user, args.password);
+      context.backend.resetLinks.consume(args.hash);
+      // Every other session ends: their tokens now answer that the password was reset.
+      user.passwordChangedAt = isoNow(context.backend);
+      context.backend.tokens.revokeRefreshTokens(user._id);
+      const access = context.backend.tokens.issueAccessToken(user);
+      return {
+        ...ok('Password reset'),
+        token: {
+          access_token: access.token,
+          refreshToken: context.backend.tokens.issueRefreshToken(user),
+          token_type: 'Bearer',
+          validated: true,
+        },
+        email: user.email,
+      };
+    },
+    sendVerifyEmail: (_: unknown, args: { email: string }, context: GqlContext) => {
+      const email = checkEmail(args.email);
+      sendEmailCode(context, email, 'Verify your e-mail address');
+      return ok('Verification e-mail sent');
+    },
+    sendWelcomeEmail: (_: unknown, __: unknown, context: GqlContext) => {
+      const user = requireUser(context);
+      context.backend.outbox.send({
+        channel: 'email',
+        to: user.email,
+        subject: 'Welcome to Quillora',
+      });
+      return ok('Welcome e-mail sent');
+    },
+    setEmail: (
+      _: unknown,
+      args: { email: string; verificationCode: string },
+      context: GqlContext,
+    ) => {
+      const user = requireUser(context);
+      const email = checkEmail(args.email);
+      if (!context.backend.codes.check('email', email, args.verificationCode)) {
+        throw failure(MESSAGES.incorrectVerificationCode, 'BAD_USER_INPUT');
+      }
+      const other = context.backend.store.userByEmail(email);
+      if (other && other._id !== user._id) throw failure(MESSAGES.userWithEmailAlreadyExists);
+      user.email = email;
+      touch(context, user);
+      return ok('E-mail set');
+    },
+    setPasscode: (_: unknown, args: { passcode: string }, context: GqlContext) => {
+      const user = requireUser(context);
+      user.passcodeHash = hashSecret(checkPasscode(args.passcode));
+      touch(context, user);
+      return ok('Passcode set');
+    },
+    signup,
+    usersUpdateOne: (
+      _: unknown,
+      args: { record: { publicKey?: string | null; hasBiometricsEnabled?: boolean | null } },
+      context: GqlContext,
+    ) => {
+      const user = requireUser(context);
+      if (args.record.publicKey !== undefined) user.publicKey = args.record.publicKey || null;
+      if (args.record.hasBiometricsEnabled !== undefined)
+        user.hasBiometricsEnabled = args.record.hasBiometricsEnabled;
+      touch(context, user);
+      return { recordId: user._id, record: user };
+    },
+  },
+  User: {
+    passcodeSet: (user: UserRecord) => !!user.passcodeHash,
+    hasPublicKey: (user: UserRecord) => !!user.publicKey,
+    companies: (user: UserRecord, _: unknown, context: GqlContext) =>
+      user.companyIds.map((id) => context.backend.store.company(id)).filter(Boolean),
+  },
+};

@@ -1,0 +1,302 @@
+import { createHash, randomBytes, randomInt } from 'node:crypto';
+
+import { isoNow } from '../../context';
+import { newId } from '../../store/ids';
+import type { CompanyRecord, ConnectedBankAccountRecord } from '../../store/types';
+import { failure, MESSAGES, notFound } from '../errors';
+import { requireCompany, type GqlContext } from '../requestContext';
+import type { ResolverMap } from '../schema';
+import {
+  activeAccounts,
+  businessAccountPageUrl,
+  companyCountry,
+  usedInPendingBills,
+} from './companies';
+import { ok } from './validation';
+
+const SMS_TRIES = 3;
+
+const smsCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+/** The phone the banking provider knows for the company, for the SMS codes. */
+const companyPhone = (company: CompanyRecord) =>
+  company.bankServicePersonalInfo?.phoneNumber || company.phoneNumber || '+15555550100';
+
+/** A US routing number: nine digits whose weighted sum (3, 7, 1) is a multiple of 10. */
+export function isUsRoutingNumber(value: string): boolean {
+  if (!/^\d{9}$/.test(value)) return false;
+  const digits = [...value].map(Number);
+  const weights = [3, 7, 1, 3, 7, 1, 3, 7, 1];
+  return digits.reduce((sum, digit, index) => sum + digit * (weights[index] ?? 0), 0) % 10 === 0;
+}
+
+function pendingAccount(company: CompanyRecord, id: string): ConnectedBankAccountRecord {
+  const account = company.connectedBankAccounts.find(
+    (item) => item._id === id && item.pendingVerification,
+  );
+  if (!account) throw notFound('Bank account waiting for verification');
+  return account;
+}
+
+function makeDefaultIfNone(
+  company: CompanyRecord,
+  account: ConnectedBankAccountRecord,
+  wanted: boolean,
+): void {
+  const current = activeAccounts(company).find(
+    (item) => item._id === company.defaultConnectedBankAccountId,
+  );
+  if (wanted || !current) company.defaultConnectedBankAccountId = account._id;
+}
+
+/** Card details the card processor would report for a card token. */
+function cardFromToken(token: string) {
+  const digest = createHash('sha256').update(token).digest();
+  const networks = ['Visa', 'Mastercard', 'American Express', 'Discover'];
+  const last4 = String(digest.readUInt16BE(0) % 10_000).padStart(4, '0');
+  return {
+    cardNo: `**** **** **** ${last4}`,
+    cardType: networks[(digest[2] ?? 0) % networks.length] ?? 'Visa',
+    expiry: `${String(((digest[3] ?? 0) % 12) + 1).padStart(2, '0')}/${30 + ((digest[4] ?? 0) % 5)}`,
+    issuer: 'Development Card Bank',
+  };
+}
+
+export const bankingResolvers: ResolverMap = {
+  Query: {
+    validateUSRoutingNumber: (_: unknown, args: { routingNumber: string }) => {
+      if (!isUsRoutingNumber(args.routingNumber.trim()))
+        throw failure('Invalid routing number', 'BAD_USER_INPUT');
+      return true;
+    },
+  },
+  Mutation: {
+    bindCompanyBankAccount: (
+      _: unknown,
+      args: { accountId?: string | null; publicToken?: string | null; isDefault?: boolean | null },
+      context: GqlContext,
+    ) => {
+      const { company } = requireCompany(context);
+      const linked = context.backend.bankLinks.publicToken(args.publicToken);
+      const chosen = linked?.accounts.find((account) => account.id === args.accountId);
+      if (!linked || linked.companyId !== company._id || !chosen)
+        throw failure('Invalid public token');
+      const account: ConnectedBankAccountRecord = {
+        _id: newId(),
+        accountNumber: chosen.accountNumber,
+        achEnabled: true,
+        debitAllowed: true,
+        institutionName: linked.institution.name,
+        institutionLogo: null,
+        nickname: chosen.name,
+        routingNumber: chosen.routingNumber,
+        expired: false,
+        pendingVerification: null,
+      };
+      company.connectedBankAccounts.push(account);
+      makeDefaultIfNone(company, account, !!args.isDefault);
+      context.backend.store.changed();
+      return ok('Bank account linked');
+    },
+    checkPlaidDetails: (
+      _: unknown,
+      args: {
+        publicToken: string;
+        accountId: string;
+        isDefault: boolean;
+        counterPartyId?: string | null;
+      },
+      context: GqlContext,
+    ) => {
+      const { company } = requireCompany(context);
+      const linked = context.backend.bankLinks.publicToken(args.publicToken);
+      const chosen = linked?.accounts.find((account) => account.id === args.accountId);
+      if (!linked || linked.companyId !== company._id || !chosen)
+        throw failure('Invalid public token');
+      if (
+        args.counterPartyId &&
+        !company.connectedBankAccounts.some((item) => item._id === args.counterPartyId)
+      ) {
+        throw notFound('Bank account');
+      }
+      const account: ConnectedBankAccountRecord = {
+        _id: newId(),
+        accountNumber: chosen.accountNumber,
+        achEnabled: true,
+        debitAllowed: true,
+        institutionName: linked.institution.name,
+        institutionLogo: null,
+        nickname: chosen.name,
+        routingNumber: chosen.routingNumber,
+        expired: false,
+        pendingVerification: { code: '', triesLeft: SMS_TRIES, isDefault: args.isDefault },
+      };
+      if (args.counterPartyId) {
+        // A relink waits for its SMS code beside the expired account, under an id of its own.
+        account.pendingVerification!.relinks = args.counterPartyId;
+      }
+      company.connectedBankAccounts.push(account);
+      context.backend.store.changed();
+      const matches = context.backend.bankLinks.ownerMatches(linked.institution.id);
+      return {
+        status: 'awaitingSmsVerification',
+        boundAccountId: account._id,
+        phoneNumberDigits: matches ? companyPhone(company).replace(/\D/g, '').slice(-4) : null,
+        isEmailMatch: matches,
+      };
+    },
+    sendBindBankAccountVerification: (
+      _: unknown,
+      args: { boundAccountId: string; phone?: string | null },
+      context: GqlContext,
+    ) => {
+      const { company } = requireCompany(context);
+      const account = pendingAccount(company, args.boundAccountId);
+      const code = smsCode();
+      account.pendingVerification = { ...account.pendingVerification!, code, triesLeft: SMS_TRIES };
+      context.backend.outbox.send({
+        channel: 'sms',
+        to: args.phone || companyPhone(company),
+        code,
+      });
+      context.backend.store.changed();
+      return { message: 'Verification code sent' };
+    },
+    verifyBindBankAccount: (
+      _: unknown,
+      args: { boundAccountId: string; code: string },
+      context: GqlContext,
+    ) => {
+      const { company } = requireCompany(context);
+      const account = pendingAccount(company, args.boundAccountId);
+      const pending = account.pendingVerification!;
+      if (!pending.code || pending.code !== args.code.trim()) {
+        pending.triesLeft -= 1;
+        if (pending.triesLeft <= 0) {
+          company.connectedBankAccounts = company.connectedBankAccounts.filter(
+            (item) => item !== account,
+          );
+          context.backend.store.changed();
+          throw failure(MESSAGES.incorrectBankLinkingVerificationCodeLimitReached);
+        }
+        context.backend.store.changed();
+        throw failure(MESSAGES.incorrectBankLinkingVerificationCode, 'BAD_USER_INPUT');
+      }
+      const { relinks } = pending;
+      if (relinks) {
+        // The relinked account keeps its id, so bills that pay from it stay as they are.
+        const old = company.connectedBankAccounts.find((item) => item._id === relinks);
+        company.connectedBankAccounts = company.connectedBankAccounts.filter(
+          (item) => item !== account,
+        );
+        if (old)
+          Object.assign(old, {
+            ...account,
+            _id: old._id,
+            pendingVerification: null,
+            expired: false,
+          });
+      } else {
+        account.pendingVerification = null;
+        makeDefaultIfNone(company, account, pending.isDefault);
+      }
+      company.updatedAt = isoNow(context.backend);
+      context.backend.store.changed();
+      const applies =
+        company.bankServiceStatus === 'uninitialized' && companyCountry(company) === 'US';
+      return {
+        counterpartyId: relinks ?? account._id,
+        message: 'Bank account verified',
+        applicationFormUrl: applies ? businessAccountPageUrl(context.backend, company) : null,
+      };
+    },
+    requestUnitOTP: (_: unknown, __: unknown, context: GqlContext) => {
+      const { user, company } = requireCompany(context);
+      const code = smsCode();
+      const verificationToken = context.backend.unitOtps.issue({ userId: user._id, code });
+      context.backend.outbox.send({ channel: 'sms', to: companyPhone(company), code });
+      return { verificationToken };
+    },
+    issueUnitCustomerToken: (
+      _: unknown,
+      args: { verificationToken: string; verificationCode: string },
+      context: GqlContext,
+    ) => {
+      const { user } = requireCompany(context);
+      const found = context.backend.unitOtps.look(args.verificationToken);
+      if (
+        !found.ok ||
+        found.value.userId !== user._id ||
+        found.value.code !== args.verificationCode.trim()
+      ) {
+        throw failure(MESSAGES.verificationCheckFailed, 'BAD_USER_INPUT');
+      }
+      context.backend.unitOtps.consume(args.verificationToken);
+      return {
+        expiration: new Date(context.backend.now() + 24 * 3600 * 1000).toISOString(),
+        token: `unit-customer-${randomBytes(16).toString('hex')}`,
+      };
+    },
+    removeConnectedBankAccount: (_: unknown, args: { _id: string }, context: GqlContext) => {
+      const { company } = requireCompany(context);
+      const account = activeAccounts(company).find((item) => item._id === args._id);
+      if (!account) throw notFound('Bank account');
+      if (usedInPendingBills(context.backend, account._id)) {
+        throw failure('The bank account pays pending bills and cannot be removed');
+      }
+      company.connectedBankAccounts = company.connectedBankAccounts.filter(
+        (item) => item !== account,
+      );
+      if (company.defaultConnectedBankAccountId === account._id) {
+        company.defaultConnectedBankAccountId =
+          activeAccounts(company).find((item) => !item.expired)?._id ?? null;
+      }
+      context.backend.store.changed();
+      return { message: 'Bank account removed' };
+    },
+    updateDefaultConnectedBankAccount: (
+      _: unknown,
+      args: { _id?: string | null },
+      context: GqlContext,
+    ) => {
+      const { company } = requireCompany(context);
+      const account = activeAccounts(company).find((item) => item._id === args._id);
+      if (!account) throw notFound('Bank account');
+      company.defaultConnectedBankAccountId = account._id;
+      context.backend.store.changed();
+      return ok('Default bank account updated');
+    },
+    bindBillCard: (
+      _: unknown,
+      args: { cardToken: string; isDefault?: boolean | null },
+      context: GqlContext,
+    ) => {
+      const { company } = requireCompany(context);
+      const token = args.cardToken.trim();
+      if (!token) throw failure('A card token is required', 'BAD_USER_INPUT');
+      if (/declin/i.test(token)) throw failure('The card was declined');
+      const card = { _id: newId(), ...cardFromToken(token) };
+      company.cards.push(card);
+      if (args.isDefault || !company.defaultCardId) company.defaultCardId = card._id;
+      context.backend.store.changed();
+      return { paymentMethodId: card._id, ...ok('Card added') };
+    },
+    removeBillCard: (_: unknown, args: { _id?: string | null }, context: GqlContext) => {
+      const { company } = requireCompany(context);
+      const card = company.cards.find((item) => item._id === args._id);
+      if (!card) throw notFound('Card');
+      company.cards = company.cards.filter((item) => item !== card);
+      if (company.defaultCardId === card._id) company.defaultCardId = company.cards[0]?._id ?? null;
+      context.backend.store.changed();
+      return ok('Card removed');
+    },
+    updateDefaultBillCard: (_: unknown, args: { _id?: string | null }, context: GqlContext) => {
+      const { company } = requireCompany(context);
+      const card = company.cards.find((item) => item._id === args._id);
+      if (!card) throw notFound('Card');
+      company.defaultCardId = card._id;
+      context.backend.store.changed();
+      return ok('Default card updated');
+    },
+  },
+};

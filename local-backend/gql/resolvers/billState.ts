@@ -1,0 +1,201 @@
+import { randomBytes } from 'node:crypto';
+
+import type { BackendContext } from '../../context';
+import { makeNotification } from '../../store/factories';
+import { newId } from '../../store/ids';
+import type { BillRecord, BillTransactionRecord } from '../../store/types';
+
+const DAY = 24 * 3600 * 1000;
+export const IMMEDIATE = '1970-01-01T00:00:00.000Z';
+
+/** A charge date of the epoch means "at once". */
+export const isImmediate = (date: string | null | undefined) => !!date && Date.parse(date) === 0;
+
+export const startOfUtcDay = (time: number) => time - (time % DAY);
+
+/** Adds business days (Monday to Friday) to an instant. */
+function addBusinessDays(time: number, days: number): number {
+  let result = time;
+  let left = days;
+  while (left > 0) {
+    result += DAY;
+    const weekday = new Date(result).getUTCDay();
+    if (weekday !== 0 && weekday !== 6) left -= 1;
+  }
+  return result;
+}
+
+/** Earliest and latest arrival at the vendor of a payment processed at `time`. */
+export function expectedArrival(time: number): [string, string] {
+  return [
+    new Date(addBusinessDays(time, 1)).toISOString(),
+    new Date(addBusinessDays(time, 3)).toISOString(),
+  ];
+}
+
+/** When the payment of a bill starts, or null while none is set. */
+export function chargeTime(bill: BillRecord, now: number): number | null {
+  const date = bill.chargeConnectedAccount ?? bill.scheduleDate;
+  if (!date) return null;
+  return isImmediate(date) ? Date.parse(bill.updatedAt) || now : Date.parse(date);
+}
+
+const inFlight = (leg: BillTransactionRecord) =>
+  !['success', 'fail', 'canceled'].includes(leg.status);
+export const paymentInFlight = (bill: BillRecord) =>
+  bill.transactions.some(inFlight) && bill.status === 'scheduled';
+
+function leg(
+  direction: 'Debit' | 'Credit',
+  amount: number,
+  at: string,
+  paymentId: string,
+): BillTransactionRecord {
+  return {
+    _id: newId(),
+    status: 'pending',
+    updatedAt: at,
+    externalId: `ext_${randomBytes(5).toString('hex')}`,
+    direction,
+    amount,
+    paymentId,
+    paymentMethod: 'ach',
+  };
+}
+
+/**
+ * Moves a bill's payment along with the clock, as the bank would: a scheduled bill with
+ * a vendor account starts paying at its charge date, is processing for half the settle
+ * time and paid after it. An amount ending in 13 cents fails at the bank, so the failed
+ * states can be tried.
+ */
+export function advanceBill(backend: BackendContext, bill: BillRecord): void {
+  if (bill.deleted || bill.status !== 'scheduled' || !bill.vendorAccountId) return;
+  const now = backend.now();
+  const start = chargeTime(bill, now);
+  if (start === null || start > now) return;
+  const settle = backend.settings.paymentSettleSeconds * 1000;
+  const at = new Date(now).toISOString();
+  if (bill.transactions.length > 0 && !bill.autoSettle) return;
+  if (bill.transactions.length === 0) {
+    bill.autoSettle = true;
+    const paymentId = `QP-${randomBytes(4).toString('hex').toUpperCase()}`;
+    bill.transactions = [
+      leg('Debit', bill.amount, at, paymentId),
+      leg('Credit', bill.amount, at, paymentId),
+    ];
+    bill.activities.push({ category: 'debit_transaction_processing', reason: null, createdAt: at });
+    backend.store.changed();
+  }
+  const begun = Date.parse(bill.transactions[0]?.updatedAt ?? at);
+  const elapsed = now - begun;
+  if (elapsed >= settle) settleBill(backend, bill, at);
+  else if (elapsed >= settle / 2 && bill.transactions.every((item) => item.status === 'pending')) {
+    for (const item of bill.transactions) item.status = 'processing';
+    backend.store.changed();
+  }
+}
+
+function settleBill(backend: BackendContext, bill: BillRecord, at: string): void {
+  const company = backend.store.company(bill.companyId);
+  const vendor = backend.store.vendor(bill.vendorId);
+  const fails = bill.amount % 100 === 13;
+  const [debit, credit] = bill.transactions;
+  if (debit) Object.assign(debit, { status: fails ? 'fail' : 'success', updatedAt: at });
+  if (credit) Object.assign(credit, { status: fails ? 'canceled' : 'success', updatedAt: at });
+  bill.status = fails ? 'fail' : 'paid';
+  bill.paidDate = fails ? null : at;
+  bill.updatedAt = at;
+  bill.activities.push(
+    ...(fails
+      ? [{ category: 'debit_transaction_failed', reason: 'insufficient_funds', createdAt: at }]
+      : [
+          { category: 'debit_transaction_sent', reason: null, createdAt: at },
+          { category: 'credit_transaction_sent', reason: null, createdAt: at },
+        ]),
+  );
+  const account = company?.connectedBankAccounts.find(
+    (item) => item._id === bill.chargeConnectedCounterparty,
+  );
+  if (company && !fails) {
+    const counterParty = {
+      name: account?.nickname ?? 'Linked account',
+      institutionName: account?.institutionName ?? 'Bank',
+      routingNumber: account?.routingNumber ?? '',
+      accountNumber: account?.accountNumber ?? '',
+    };
+    for (const direction of ['Debit', 'Credit'] as const) {
+      company.treasuryTransactions.push({
+        _id: newId(),
+        status: 'posted',
+        channel: 'ach',
+        direction,
+        amount: bill.amount,
+        createdAt: at,
+        description:
+          direction === 'Debit'
+            ? `Funding for bill ${bill.billNumber}`
+            : `Payment of bill ${bill.billNumber}`,
+        billId: bill._id,
+        counterParty,
+      });
+    }
+  }
+  const owner = company ? backend.store.user(company.owner) : undefined;
+  if (owner) {
+    const name = vendor?.companyName || vendor?.email || 'your vendor';
+    backend.store.data.notifications.push(
+      makeNotification({
+        userId: owner._id,
+        heading: fails ? 'Payment failed' : 'Payment completed',
+        content: fails
+          ? `The payment to ${name} failed.`
+          : `Your payment to ${name} has been sent.`,
+        event: fails ? 'bill_payment_failed' : 'bill_payment_completed',
+        createdAt: at,
+      }),
+    );
+  }
+  backend.store.changed();
+}
+
+/** The display labels the backend gives a bill, in its order. */
+export function billLabels(bill: BillRecord, now: number): string[] {
+  if (bill.deleted) return [];
+  const due = bill.dueDate ? Date.parse(bill.dueDate) : null;
+  const overdue = due !== null && due < startOfUtcDay(now);
+  const start = chargeTime(bill, now);
+  switch (bill.status) {
+    case 'paid':
+      return ['paid'];
+    case 'fail':
+      return ['failed'];
+    case 'scheduled':
+      return bill.transactions.length > 0 || (start !== null && start <= now)
+        ? ['in_progress']
+        : ['scheduled'];
+    case 'wait_for_vendor_account':
+      return start !== null && start > now ? ['pending', 'scheduled'] : ['pending'];
+    default:
+      return [overdue ? 'overdue' : 'inbox'];
+  }
+}
+
+const SIMPLIFIED: Record<string, string> = {
+  init: 'pending',
+  pending: 'pending',
+  processing: 'pending',
+  hold: 'pending',
+  posted: 'pending',
+  success: 'success',
+  fail: 'fail',
+  canceled: 'canceled',
+};
+
+/** The simple state of one payment leg (`Debit` or `Credit`). */
+export function legStatus(bill: BillRecord, direction: string): string | null {
+  const found = [...bill.transactions].reverse().find((item) => item.direction === direction);
+  if (found) return SIMPLIFIED[found.status] ?? null;
+  if (bill.status === 'scheduled' || bill.status === 'wait_for_vendor_account') return 'scheduled';
+  return null;
+}

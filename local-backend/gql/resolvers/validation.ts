@@ -1,0 +1,47 @@
+import { failure } from '../errors';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** A trimmed, lower-cased e-mail address; anything else is refused as bad input. */
+export function checkEmail(value: unknown): string {
+  const email = typeof value === 'string' ? value.trim().toLowerCase() : '';
+  if (!EMAIL.test(email) || email.length > 254)
+    throw failure('Invalid email address', 'BAD_USER_INPUT');
+  return email;
+}
+
+export function checkPasscode(value: string): string {
+  if (!/^\d{4}$/.test(value)) throw failure('The passcode must be 4 digits', 'BAD_USER_INPUT');
+  return value;
+}
+
+export function checkNewPassword(value: string): string {
+  if (value.length < 8 || value.length > 128) {
+    throw failure('The password must be 8 to 128 characters long', 'BAD_USER_INPUT');
+  }
+  return value;
+}
+
+/** An amount in cents: a whole number, not negative, below a billion units. */
+export function checkCents(value: unknown, field = 'amount'): number {
+  if (
+    typeof value !== 'number' ||
+    !Number.isInteger(value) ||
+    value < 0 ||
+    value > 100_000_000_000
+  ) {
+    throw failure(`${field} must be a whole number of cents, not negative`, 'BAD_USER_INPUT');
+  }
+  return value;
+}
+
+/** A short text from the app, trimmed and limited in length. */
+export function checkText(value: unknown, field: string, max = 500): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value !== 'string') throw failure(`${field} must be a text`, 'BAD_USER_INPUT');
+  if (value.length > max)
+    throw failure(`${field} is longer than ${max} characters`, 'BAD_USER_INPUT');
+  return value.trim();
+}
+
+export const ok = (message = 'OK') => ({ statusCode: 200, message });

@@ -1,0 +1,180 @@
+import type { BackendContext } from '../context';
+import { isoNow } from '../context';
+import { pageSignature } from '../gql/resolvers/companies';
+import { sendText, type RouteHandler } from '../http/router-types';
+import { makeBill, makeExpense, makeNotification } from '../store/factories';
+import { escapeHtml, page } from './html';
+
+const html = 'text/html; charset=utf-8';
+const DAY = 24 * 3600 * 1000;
+
+/** `GET /site/verify-email?token=`: the link of a sign-up e-mail; opening it confirms the address. */
+export function verifyEmailPage(context: BackendContext): RouteHandler {
+  return ({ response, url }) => {
+    const token = url.searchParams.get('token') ?? '';
+    const found = context.signupLinks.look(token);
+    if (!found.ok) {
+      sendText(
+        response,
+        400,
+        html,
+        page('E-mail link', '<h1>This link has expired</h1><p>Ask the app for a new link.</p>'),
+      );
+      return;
+    }
+    found.value.verified = true;
+    const appLink = `quillora://online-email-verify?token=${encodeURIComponent(token)}&verified=true`;
+    sendText(
+      response,
+      200,
+      html,
+      page(
+        'E-mail confirmed',
+        `<h1>Your e-mail is confirmed</h1><p>${escapeHtml(found.value.email)} is confirmed. Return to Quillora to go on.</p><a class="button" href="${escapeHtml(appLink)}">Open Quillora</a>`,
+      ),
+    );
+  };
+}
+
+/**
+ * `GET /site/gmail-connect`: stands in for the mailbox consent screen. Connecting marks
+ * the scanner active and imports two bills and two receipts for review, as the scanner
+ * would find them.
+ */
+export function gmailConnectPage(context: BackendContext): RouteHandler {
+  return ({ response, url }) => {
+    const user = context.store.user(url.searchParams.get('user'));
+    if (!user || url.searchParams.get('sig') !== pageSignature(context, `gmail:${user._id}`)) {
+      sendText(response, 403, html, page('Gmail', '<h1>This link is not valid</h1>'));
+      return;
+    }
+    if (url.searchParams.get('grant') !== '1') {
+      const next = new URL(url.toString());
+      next.searchParams.set('grant', '1');
+      sendText(
+        response,
+        200,
+        html,
+        page(
+          'Connect Gmail',
+          `<h1>Connect your mailbox</h1><p>Quillora will read bills and receipts sent to ${escapeHtml(user.email)}.</p><a class="button" href="${escapeHtml(next.pathname + next.search)}">Allow</a>`,
+        ),
+      );
+      return;
+    }
+    const at = isoNow(context);
+    const companyId = user.defaultCompany;
+    if (!user.isGmailScannerActive) {
+      user.isGmailScannerActive = true;
+      user.gmailScannerEmail = user.email;
+      const now = context.now();
+      const bills = context.store.data.bills;
+      bills.push(
+        makeBill({
+          companyId,
+          createdAt: at,
+          amount: 18999,
+          billNumber: 'GM-1001',
+          notes: 'Imported from Gmail',
+          dueDate: new Date(now + 10 * DAY).toISOString(),
+          isGmailImported: true,
+        }),
+        makeBill({
+          companyId,
+          createdAt: at,
+          amount: 4250,
+          billNumber: 'GM-1002',
+          notes: 'Imported from Gmail',
+          dueDate: new Date(now + 20 * DAY).toISOString(),
+          isGmailImported: true,
+        }),
+      );
+      context.store.data.expenses.push(
+        makeExpense({
+          companyId,
+          createdAt: at,
+          amount: 1575,
+          merchantName: 'Corner Coffee',
+          categoryName: 'Meals___Entertainment',
+          purchaseDate: new Date(now - 2 * DAY).toISOString(),
+          isGmailImported: true,
+        }),
+        makeExpense({
+          companyId,
+          createdAt: at,
+          amount: 2999,
+          merchantName: 'Cloud Storage Co',
+          categoryName: 'Subscriptions___Software',
+          purchaseDate: new Date(now - 5 * DAY).toISOString(),
+          isGmailImported: true,
+        }),
+      );
+      context.store.data.notifications.push(
+        makeNotification({
+          userId: user._id,
+          heading: 'Bills found in Gmail',
+          content: 'We found 2 bills in your mailbox.',
+          event: 'gmail_bill_imported',
+          createdAt: at,
+        }),
+      );
+      context.store.changed();
+    }
+    sendText(
+      response,
+      200,
+      html,
+      page(
+        'Gmail connected',
+        `<h1>Gmail connected</h1><p>Return to Quillora.</p><a class="button" href="quillora://gmail_sync_success">Open Quillora</a>`,
+      ),
+    );
+  };
+}
+
+/** `GET /site/statements/<company>/<statement>`: one monthly statement of the deposit account. */
+export function statementPage(context: BackendContext): RouteHandler {
+  return ({ response, url, params }) => {
+    const company = context.store.company(params.company);
+    const statement = company?.depositAccounts[0]?.statements.find(
+      (item) => item.id === params.statement,
+    );
+    if (
+      !company ||
+      !statement ||
+      url.searchParams.get('sig') !== pageSignature(context, `${company._id}/${statement.id}`)
+    ) {
+      sendText(response, 404, html, page('Statement', '<h1>Statement not found</h1>'));
+      return;
+    }
+    const rows = company.treasuryTransactions
+      .filter((item) => item.createdAt.startsWith(statement.period))
+      .map(
+        (item) =>
+          `<tr><td>${escapeHtml(item.createdAt.slice(0, 10))}</td><td>${escapeHtml(item.description)}</td><td class="amount">${item.direction === 'Debit' ? '' : '-'}$${(item.amount / 100).toFixed(2)}</td></tr>`,
+      )
+      .join('');
+    sendText(
+      response,
+      200,
+      html,
+      page(
+        `Statement ${statement.period}`,
+        `<h1>${escapeHtml(company.name)}: statement ${escapeHtml(statement.period)}</h1><table><tr><th>Date</th><th>Description</th><th>Amount</th></tr>${rows || '<tr><td colspan="3">No transactions this month</td></tr>'}</table>`,
+      ),
+    );
+  };
+}
+
+/** `GET /site/vendor-bank-details`: where a vendor asked for bank details would land. */
+export const vendorBankDetailsPage: RouteHandler = ({ response }) => {
+  sendText(
+    response,
+    200,
+    html,
+    page(
+      'Bank details',
+      "<h1>Send your bank details</h1><p>In development, add the vendor's bank details in the app.</p>",
+    ),
+  );
+};

@@ -1,0 +1,85 @@
+import type { BackendContext } from '../context';
+import { readJsonObject } from '../http/body';
+import { header, HttpError, sendText, type RouteHandler } from '../http/router-types';
+import type { ExpenseRecord } from '../store/types';
+
+/** A category's name as people read it: "Meals___Entertainment" is "Meals & Entertainment". */
+export const categoryLabel = (name: string | null) =>
+  (name ?? 'Other').replace(/___/g, ' & ').replace(/_/g, ' ');
+
+/**
+ * One CSV cell. Cells that a spreadsheet would run as a formula (starting with =, +, -,
+ * @, a tab or a carriage return) get a leading apostrophe, since merchants and notes
+ * are typed by people or read from mail.
+ */
+export function csvCell(value: string): string {
+  const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
+}
+
+export function expensesCsv(expenses: ExpenseRecord[], currency: string): string {
+  const lines = [['Date', 'Merchant', 'Category', 'Amount', 'Currency', 'Notes'].join(',')];
+  for (const expense of expenses) {
+    lines.push(
+      [
+        (expense.purchaseDate ?? '').slice(0, 10),
+        csvCell(expense.merchantName),
+        csvCell(categoryLabel(expense.categoryName)),
+        (expense.amount / 100).toFixed(2),
+        currency,
+        csvCell(expense.notes),
+      ].join(','),
+    );
+  }
+  return `${lines.join('\r\n')}\r\n`;
+}
+
+const instant = (value: unknown) =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? Date.parse(value) : null;
+
+/** `POST /expenses/csvReport/download/<company>`: the company's expenses of a period, as CSV. */
+export function csvExport(context: BackendContext): RouteHandler {
+  return async ({ request, response, params }) => {
+    const authorization = header(request, 'authorization') ?? '';
+    const token = authorization.replace(/^Bearer\s+/i, '').trim();
+    const check = authorization.match(/^Bearer\s/i) ? context.tokens.checkAccessToken(token) : null;
+    if (!check?.ok) {
+      const message = check?.reason === 'expired' ? 'token expired' : 'authentication error';
+      throw new HttpError(401, { error: 'unauthorized', message });
+    }
+    const company = context.store.company(params.company);
+    if (!company || !company.users.includes(check.user._id)) {
+      throw new HttpError(403, {
+        error: 'forbidden',
+        message: "sorry, you don't have access to this company",
+      });
+    }
+    const body = await readJsonObject(request);
+    const start = instant(body.start);
+    const end = instant(body.end);
+    if (start === null || end === null || start > end) {
+      throw new HttpError(400, {
+        error: 'invalid_request',
+        message: 'start and end must be ISO date-times, start before end',
+      });
+    }
+    const expenses = context.store.data.expenses
+      .filter(
+        (item) =>
+          item.companyId === company._id &&
+          !item.deleted &&
+          !item.isGmailImported &&
+          item.purchaseDate,
+      )
+      .filter((item) => {
+        const time = Date.parse(item.purchaseDate!);
+        return time >= start && time <= end;
+      })
+      .sort((a, b) => a.purchaseDate!.localeCompare(b.purchaseDate!));
+    const safeName =
+      (company.name || 'expenses').replace(/[^A-Za-z0-9_-]+/g, '_').slice(0, 60) || 'expenses';
+    sendText(response, 200, 'text/csv; charset=utf-8', expensesCsv(expenses, company.currency), {
+      'content-disposition': `attachment; filename="${safeName}-expenses.csv"`,
+    });
+  };
+}

@@ -1,0 +1,63 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+import type { BackendContext } from '../context';
+
+const FORM_LIFETIME_MS = 15 * 60 * 1000;
+
+type Policy = { key: string; contentType: string | null; expiresAt: number };
+
+const sign = (secret: string, policy: string) =>
+  createHmac('sha256', secret).update(`upload:${policy}`).digest('base64url');
+
+/**
+ * A presigned upload form, like a storage bucket's: the file may be posted to `url` as a
+ * multipart form with exactly these fields, under this key, until the form expires.
+ */
+export function createUploadForm(context: BackendContext, key: string, contentType: string | null) {
+  const policy = Buffer.from(
+    JSON.stringify({
+      key,
+      contentType,
+      expiresAt: context.now() + FORM_LIFETIME_MS,
+    } satisfies Policy),
+  ).toString('base64url');
+  const fields: Record<string, string> = { key };
+  if (contentType) fields['Content-Type'] = contentType;
+  fields.policy = policy;
+  fields['x-quillora-signature'] = sign(context.store.data.secret, policy);
+  return { url: `${context.publicUrl()}/uploads`, fields: JSON.stringify(fields) };
+}
+
+export type FormCheck =
+  { ok: true; key: string; contentType: string | null } | { ok: false; message: string };
+
+/** Checks the fields of a posted form against its signed policy. */
+export function checkUploadForm(
+  context: BackendContext,
+  fields: Record<string, string>,
+): FormCheck {
+  const { policy, key } = fields;
+  const signature = fields['x-quillora-signature'];
+  if (!policy || !key || !signature)
+    return { ok: false, message: 'The form lacks key, policy or signature' };
+  const expected = Buffer.from(sign(context.store.data.secret, policy));
+  const given = Buffer.from(signature);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
+    return { ok: false, message: 'The form signature does not match' };
+  }
+  let parsed: Policy;
+  try {
+    parsed = JSON.parse(Buffer.from(policy, 'base64url').toString('utf8')) as Policy;
+  } catch {
+    return { ok: false, message: 'The form policy is unreadable' };
+  }
+  if (parsed.key !== key)
+    return { ok: false, message: 'The key is not the one the form was made for' };
+  if (parsed.expiresAt <= context.now())
+    return { ok: false, message: 'The upload form has expired' };
+  return { ok: true, key, contentType: parsed.contentType };
+}
+
+/** The address of a stored file. */
+export const fileUrl = (context: BackendContext, key: string) =>
+  `${context.publicUrl()}/files/${key.split('/').map(encodeURIComponent).join('/')}`;

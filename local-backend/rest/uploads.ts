@@ -1,0 +1,85 @@
+import type { BackendContext } from '../context';
+import { isoNow } from '../context';
+import { readBody, UPLOAD_BODY_LIMIT } from '../http/body';
+import { multipartBoundary, parseMultipart } from '../http/multipart';
+import { header, HttpError, sendEmpty, sendText, type RouteHandler } from '../http/router-types';
+import { checkUploadForm } from './uploadForms';
+
+const FILE_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+/** Which type a stored file is served as: by its bytes first, then by its key's extension. */
+function fileType(bytes: Buffer, key: string): string {
+  if (bytes.subarray(0, 4).toString('latin1') === '%PDF') return 'application/pdf';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  if (bytes.subarray(1, 4).toString('latin1') === 'PNG') return 'image/png';
+  return FILE_TYPES[key.split('.').at(-1)?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+}
+
+/**
+ * `POST /uploads`: the target of the presigned forms. The fields must be the ones the
+ * form was signed with; the file comes last, in the part "file". Answers 204 once stored.
+ */
+export function uploadTarget(context: BackendContext): RouteHandler {
+  return async ({ request, response }) => {
+    const boundary = multipartBoundary(header(request, 'content-type'));
+    if (!boundary)
+      throw new HttpError(400, {
+        error: 'invalid_request',
+        message: 'Expected multipart/form-data',
+      });
+    const parts = parseMultipart(await readBody(request, UPLOAD_BODY_LIMIT), boundary);
+    if (!parts)
+      throw new HttpError(400, {
+        error: 'invalid_request',
+        message: 'The multipart body is malformed',
+      });
+    const file = parts.at(-1);
+    if (!file || file.name !== 'file' || file.fileName === null) {
+      throw new HttpError(400, {
+        error: 'invalid_request',
+        message: 'The last part must be the file, named "file"',
+      });
+    }
+    const fields = Object.fromEntries(
+      parts.slice(0, -1).map((part) => [part.name, part.data.toString('utf8')]),
+    );
+    const check = checkUploadForm(context, fields);
+    if (!check.ok) throw new HttpError(403, { error: 'access_denied', message: check.message });
+    if (file.data.length === 0)
+      throw new HttpError(400, { error: 'invalid_request', message: 'The file is empty' });
+    const uploads = context.store.data.uploads.filter((item) => item.key !== check.key);
+    uploads.push({
+      key: check.key,
+      contentType: fileType(file.data, check.key),
+      fileName: file.fileName,
+      size: file.data.length,
+      data: file.data.toString('base64'),
+      uploadedAt: isoNow(context),
+    });
+    context.store.data.uploads = uploads;
+    const logo = /^logos\/([^/]+)\/logo\.jpg$/.exec(check.key);
+    const company = logo ? context.store.company(logo[1]) : undefined;
+    if (company) {
+      company.logoExists = true;
+      company.logoVersion = context.now();
+    }
+    context.store.changed();
+    sendEmpty(response, 204);
+  };
+}
+
+/** `GET /files/<key>` and `GET /logos/<company>/logo.jpg`: a stored file, by its key. */
+export function storedFile(context: BackendContext, prefix: string): RouteHandler {
+  return ({ response, params }) => {
+    const key = `${prefix}${params.key ?? ''}`;
+    const upload = context.store.data.uploads.find((item) => item.key === key);
+    if (!upload) throw new HttpError(404, { error: 'not_found', message: 'No such file' });
+    const bytes = Buffer.from(upload.data, 'base64');
+    sendText(response, 200, fileType(bytes, key), bytes, { 'content-disposition': 'inline' });
+  };
+}
