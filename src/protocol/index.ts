@@ -47,7 +47,17 @@ export * from './recordTypes';
 // Loading the extensions puts their cache policy in force on `api` before any request.
 export * from './extensions';
 export { BankAccountTagId, expiredAccountsLast } from './extensions/enhancedBankApi';
-export { gmailBillsVariables, getBillTags } from './extensions/enhancedBillsApi';
+export {
+  billDueDay,
+  getBillTags,
+  gmailBillsVariables,
+  groupBillsByDueDay,
+  // The calendar's month comes back grouped by due day; these typings say so.
+  useLazyMonthBillsQuery,
+  useMonthBillsQuery,
+  type MonthBill,
+  type MonthBillsByDay,
+} from './extensions/enhancedBillsApi';
 export { DebitCreditCardTagId, enhancedCardApi, isCardExpired } from './extensions/enhancedCardApi';
 export { expenseBreakdownTagId, gmailExpensesVariables } from './extensions/enhancedExpenseApi';
 export { vendorAccountTagId } from './extensions/enhancedVendorApi';

@@ -92,6 +92,32 @@ describe('fixed variables and reshaped replies', () => {
     });
   });
 
+  it('hands the month back grouped by local due day, each day in reply order', async () => {
+    const due = (day: number, hour: number) => new Date(2027, 2, day, hour).toISOString();
+    const bills = [
+      { _id: 'b1', dueDate: due(4, 23) },
+      { _id: 'b2', dueDate: due(9, 8) },
+      { _id: 'b3', dueDate: due(4, 1) },
+    ];
+    backend({ MonthBills: { data: { billsMany: bills } } });
+    await expect(send('MonthBills', {}).unwrap()).resolves.toEqual({
+      billsMany: { '2027-03-04': [bills[0], bills[2]], '2027-03-09': [bills[1]] },
+    });
+  });
+
+  it('hands an empty month back as no days and still tags it as a bill list', async () => {
+    const net = backend({
+      MonthBills: { data: { billsMany: null } },
+      CreateBill: { data: { billsCreateOne: { recordId: 'b9' } } },
+    });
+    await expect(send('MonthBills', {}).unwrap()).resolves.toEqual({ billsMany: {} });
+    const subscription = send('MonthBills', {});
+    await send('CreateBill', { record: {} }).unwrap();
+    await settle();
+    expect(net.count('MonthBills')).toBe(2);
+    (subscription as unknown as { unsubscribe: () => void }).unsubscribe();
+  });
+
   it('lists expired bank accounts last, the order otherwise kept', async () => {
     const accounts = [
       { _id: 'x', expired: true },

@@ -1,7 +1,10 @@
+import type { DefinitionsFromApi, OverrideResultType } from '@reduxjs/toolkit/query';
+
 import {
   api,
   GmailBillsDocument,
   type FilterFindManybillsInput,
+  type MonthBillsQuery,
   type SortFindManybillsInput,
 } from '../generated/graphql';
 
@@ -31,8 +34,40 @@ export function getBillTags(bills: ReadonlyArray<ListedBill> | null | undefined)
   return [...tags, { type: 'Bill', id: 'LIST' }];
 }
 
+/** One bill of the calendar's month. */
+export type MonthBill = NonNullable<MonthBillsQuery['billsMany']>[number];
+
+/** The calendar's month: the bills under the day they are due ("YYYY-MM-DD", this device's calendar). */
+export type MonthBillsByDay = Omit<MonthBillsQuery, 'billsMany'> & {
+  billsMany: Record<string, MonthBill[]>;
+};
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day of a due date as "YYYY-MM-DD"; empty when there is no readable date. */
+export function billDueDay(dueDate: string | null | undefined): string {
+  const date = dueDate ? new Date(dueDate) : undefined;
+  if (!date || Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** Groups a month's bills by due day, each day's bills in reply order. */
+export function groupBillsByDueDay(bills: ReadonlyArray<MonthBill> | null | undefined) {
+  const days: Record<string, MonthBill[]> = {};
+  for (const bill of bills ?? []) {
+    const day = billDueDay(bill.dueDate);
+    (days[day] ??= []).push(bill);
+  }
+  return days;
+}
+
+type Definitions = DefinitionsFromApi<typeof api>;
+
 /** The bills, their lists and the bills imported from Gmail. */
-export const enhancedBillsApi = api.enhanceEndpoints({
+export const enhancedBillsApi = api.enhanceEndpoints<
+  'Bill' | 'Vendor' | 'BankAccount',
+  { MonthBills: OverrideResultType<Definitions['MonthBills'], MonthBillsByDay> }
+>({
   addTagTypes: ['Bill', 'Vendor', 'BankAccount'],
   endpoints: {
     BillsOne: {
@@ -41,7 +76,13 @@ export const enhancedBillsApi = api.enhanceEndpoints({
     },
     BillsMany: { providesTags: (result) => getBillTags(result?.billsMany) },
     BillsPagination: { providesTags: (result) => getBillTags(result?.billsPagination?.items) },
-    MonthBills: { providesTags: (result) => getBillTags(result?.billsMany) },
+    MonthBills: {
+      transformResponse: (reply: MonthBillsQuery): MonthBillsByDay => ({
+        ...reply,
+        billsMany: groupBillsByDueDay(reply?.billsMany),
+      }),
+      providesTags: (result) => (result ? getBillTags(Object.values(result.billsMany).flat()) : []),
+    },
     GmailBills: {
       // Whatever a caller passes, the review asks for the same bills, so all callers share one entry.
       query: () => ({ document: String(GmailBillsDocument), variables: gmailBillsVariables }),
