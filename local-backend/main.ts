@@ -20,7 +20,7 @@ function numberSetting(name: string, fallback: number): number {
 function seedSetting(): SeedName[] {
   const names = (process.env.BACKEND_SEED ?? 'demo,abroad')
     .split(',')
-    .map((name) => name.trim())
+    .map((name: string) => name.trim())
     .filter(Boolean);
   for (const name of names) {
     if (!['demo', 'abroad', 'empty'].includes(name))
