@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { config } from '@/config';
 import { App, appIdentity } from '@/shell';
+import { shouldOpenGallery } from '@/ui/gallery/shouldOpenGallery';
 
 // Development web builds show the UI kit's gallery at /gallery in place of the app. Its code
 // is a chunk of its own, fetched only on that page; a production build never loads it.
@@ -13,11 +14,11 @@ const LazyGallery = lazy(() =>
 function GalleryRoot() {
   return createElement(Suspense, { fallback: null }, createElement(LazyGallery));
 }
-const opensGallery =
-  Platform.OS === 'web' &&
-  !config.IS_PRODUCTION &&
-  typeof window !== 'undefined' &&
-  window.location.pathname.startsWith('/gallery');
+const opensGallery = shouldOpenGallery({
+  platform: Platform.OS,
+  isProduction: config.IS_PRODUCTION,
+  pathname: typeof window === 'undefined' ? undefined : window.location?.pathname,
+});
 const Root: ComponentType = opensGallery ? GalleryRoot : App;
 
 // Expo's native host and its web entry start the component registered as "main";

@@ -94,4 +94,13 @@ test.describe('the development gallery', () => {
     await expect.poll(() => wasm).toContain('/dotlottie-player.wasm');
     expect(wasm.every((pathname) => pathname === '/dotlottie-player.wasm')).toBe(true);
   });
+
+  test("leaves the animation player out of the app's first screen", async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.filter((pathname) => /LottiePlayer|\.wasm$/.test(pathname))).toEqual([]);
+  });
 });

@@ -1,9 +1,12 @@
 import { ink } from './palette';
 import { svgDocument } from './svgDocument';
 
-// The product's brand mark inside its 54-unit square: a ring with a quill-like tail.
+// The product's brand mark inside its 54-unit square: a bold Q whose tail crosses its ring.
 function brandMark(colour: string): string {
-  return `<path fill="${colour}" fill-rule="evenodd" d="M26 11a14 14 0 0 1 11.4 22.1l5.8 5.8a2.5 2.5 0 0 1-3.5 3.5l-5.8-5.8A14 14 0 1 1 26 11ZM26 16.5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 0 0 0-17Z"/>`;
+  return (
+    `<path fill="${colour}" fill-rule="evenodd" d="M27 11.5a14.5 14.5 0 1 1 0 29 14.5 14.5 0 0 1 0-29ZM27 17.5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 0 0 0-17Z"/>` +
+    `<rect x="28" y="33.5" width="16" height="6" rx="3" transform="rotate(45 31 36.5)" fill="${colour}"/>`
+  );
 }
 
 // The product's word mark: monoline letters on a baseline at y 33.
@@ -28,7 +31,7 @@ const G_MARK = [
   '</g>',
 ].join('');
 
-// A lattice of eight rounded tiles set on their corners around an open centre.
+// A lattice of nine rounded tiles set on their corners.
 function latticeTiles(): string {
   const centres: [number, number][] = [
     [20, 6],

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Gallery } from '../Gallery';
 import { readGallerySection } from '../readGallerySection';
+import { shouldOpenGallery } from '../shouldOpenGallery';
 import { gallerySections, type GallerySection } from '../sections';
 
 const sections: GallerySection[] = [
@@ -42,5 +43,19 @@ describe('the gallery', () => {
     const ids = gallerySections.map((section) => section.id);
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(id).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+  });
+});
+
+describe('where the gallery opens', () => {
+  it.each([
+    ['web', false, '/gallery', true],
+    ['web', false, '/gallery/', true],
+    ['web', true, '/gallery', false],
+    ['ios', false, '/gallery', false],
+    ['web', false, '/', false],
+    ['web', false, '/gallery-old', false],
+    ['web', false, undefined, false],
+  ])('on %s, production %s, at %j: %s', (platform, isProduction, pathname, opens) => {
+    expect(shouldOpenGallery({ platform, isProduction, pathname })).toBe(opens);
   });
 });
