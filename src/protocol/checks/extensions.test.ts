@@ -5,7 +5,9 @@ import { server, TEST_API_ENDPOINT } from '@/test';
 
 import * as extensionIndex from '../extensions';
 import { isCardExpired } from '../extensions/enhancedCardApi';
+import * as generated from '../generated/graphql';
 import { api } from '../index';
+import * as vendorExtension from '../extensions/enhancedVendorApi';
 
 type Reply = { data?: Record<string, unknown> | null; errors?: Array<{ message: string }> };
 
@@ -288,5 +290,10 @@ describe('cache tags', () => {
       'enhancedVendorApi',
     ]);
     for (const extension of Object.values(extensionIndex)) expect(extension).toBe(api);
+  });
+
+  it('re-exports the very hooks of the operation layer, so both obey one policy', () => {
+    expect(vendorExtension.useCreateVendorMutation).toBe(generated.useCreateVendorMutation);
+    expect(vendorExtension.useVendorsOneQuery).toBe(generated.useVendorsOneQuery);
   });
 });

@@ -1,3 +1,5 @@
+import { uploadCompanyLogoQuery, type UploadCompanyLogoArgs } from '@/shell/api';
+
 import { api } from '../generated/graphql';
 
 /**
@@ -23,8 +25,20 @@ export const enhancedCompanyApi = api.enhanceEndpoints({
     },
   },
 });
-// The company extension's own operations (the logo upload) are injected into
-// `enhancedCompanyApi` here, below the policy above.
+// The company extension's own operation: the logo upload to the presigned form, after which
+// every screen that shows the company fetches it again.
+const companyApiWithOwnOperations = enhancedCompanyApi.injectEndpoints({
+  endpoints: (build) => ({
+    UploadCompanyLogo: build.mutation<null, UploadCompanyLogoArgs>({
+      queryFn: (args) => uploadCompanyLogoQuery(args),
+      invalidatesTags: (_result, error, args) =>
+        error ? [] : [{ type: 'Company', id: args.companyId }],
+    }),
+  }),
+  overrideExisting: true,
+});
 
 export const { useCompaniesQuery, useLazyCompaniesQuery, useCompaniesUpdateByIdMutation } =
   enhancedCompanyApi;
+
+export const { useUploadCompanyLogoMutation } = companyApiWithOwnOperations;

@@ -1,4 +1,9 @@
-import { api } from '../generated/graphql';
+import {
+  customChangePasswordQuery,
+  type CustomChangePasswordArgs,
+} from '@/shell/api';
+
+import { api, ChangePasswordDocument, type ChangePasswordMutation } from '../generated/graphql';
 
 /**
  * The user operations with their cache policy: the signed-in user's record is the one
@@ -18,8 +23,20 @@ export const enhancedUserApi = api.enhanceEndpoints({
     },
   },
 });
-// The user extension's own operations (the password change sent with a one-off access
-// token) are injected into `enhancedUserApi` here, below the policy above.
+// The user extension's own operation: the password change sent with a one-off access token
+// (of a fresh sign-up) instead of the session's, with no refresh.
+const userApiWithOwnOperations = enhancedUserApi.injectEndpoints({
+  endpoints: (build) => ({
+    CustomChangePassword: build.mutation<ChangePasswordMutation, CustomChangePasswordArgs>({
+      queryFn: (args) =>
+        customChangePasswordQuery<ChangePasswordMutation>(
+          ChangePasswordDocument as unknown as string,
+          args,
+        ),
+    }),
+  }),
+  overrideExisting: true,
+});
 
 export const {
   useWhoamiQuery,
@@ -27,3 +44,5 @@ export const {
   useSetPasscodeMutation,
   useUsersUpdateOneMutation,
 } = enhancedUserApi;
+
+export const { useCustomChangePasswordMutation } = userApiWithOwnOperations;
