@@ -32,6 +32,50 @@ export type { AlertAction, AlertOptions } from './toast/types';
 export { ModalToast, type ModalToastProps } from './toast/ModalToast';
 export { Confirm, type ConfirmProps } from './dialogs/Confirm';
 export { ModalButtonVariant } from './dialogs/confirmLayout';
+export { ActionsheetItem, type ActionsheetItemProps } from './dialogs/ActionsheetItem';
+export { ActionsheetTitle } from './dialogs/ActionsheetTitle';
+export {
+  ActionSuccessScreenLayout,
+  type ActionSuccessScreenLayoutProps,
+} from './dialogs/ActionSuccessScreenLayout';
+export { ActionModal, type ActionModalProps } from './dialogs/ActionModal';
+export { FullscreenModal, type FullscreenModalProps } from './dialogs/FullscreenModal';
+export { NextButton, type NextButtonProps } from './buttons/NextButton';
+export {
+  FloatingActionButton,
+  type FloatingActionButtonProps,
+} from './buttons/FloatingActionButton';
+export { IconButton, type IconButtonProps } from './buttons/IconButton';
+export { Input, type InputProps } from './primitives/Input';
+export { FormInput, type FormInputProps, type FormInputRenderProps } from './fields/FormInput';
+export { Field, type FieldProps } from './fields/Field';
+export { SearchInput, type SearchInputProps } from './fields/SearchInput';
+export { Switch, type SwitchProps } from './fields/Switch';
+export { SelectInput, type SelectInputProps, type SelectOption } from './fields/SelectInput';
+export { DateInput, type DateInputProps } from './fields/DateInput';
+export { DatePickerModal, type DatePickerModalProps } from './fields/DatePickerModal';
+export { AmountInput, type AmountInputProps } from './amount/AmountInput';
+export { AmountDisplay, type AmountDisplayProps } from './amount/AmountDisplay';
+export { AmountHeader, type AmountHeaderProps } from './amount/AmountHeader';
+export { formatPhoneNumber } from './phone/formatPhoneNumber';
+export { FormPhoneInput, type FormPhoneInputProps } from './phone/FormPhoneInput';
+export { PhoneInput, type PhoneInputProps } from './phone/PhoneInput';
+export { ListItem, type ListItemProps } from './lists/ListItem';
+export { ContactListItem, type ContactListItemProps } from './lists/ContactListItem';
+export { TransactionListItem, type TransactionListItemProps } from './lists/TransactionListItem';
+export { SectionList, type SectionListProps } from './lists/SectionList';
+export { SectionListHeader, type SectionListHeaderProps } from './lists/SectionListHeader';
+export { FilterBadge, type FilterBadgeProps } from './lists/FilterBadge';
+export { ExpandableListItem, type ExpandableListItemProps } from './lists/ExpandableListItem';
+export { MenuItem, type MenuItemProps } from './lists/MenuItem';
+export { HighlightedText, type HighlightedTextProps } from './lists/HighlightedText';
+export { formatBankNumber } from './bank/formatBankNumber';
+export { BankLogo, type BankLogoProps } from './bank/BankLogo';
+export { BankAccountCardItem, type BankAccountCardItemProps } from './bank/BankAccountCardItem';
+export {
+  SelectableBankAccountCardItem,
+  type SelectableBankAccountCardItemProps,
+} from './bank/SelectableBankAccountCardItem';
 export { SvgFiles, type SvgFilesProps, type SvgFileName } from './artwork';
 export * from './icons';
 export {

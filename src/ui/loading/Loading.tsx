@@ -1,8 +1,7 @@
-import { resolveColor } from '../theme/resolve';
-import { LoadingDots } from './LoadingDots';
+import { AnimationPlayer, loadingDotsAnimation, loadingDotsWhiteAnimation } from '../animations';
 
 export type LoadingProps = {
-  /** "primary" draws dots in the brand colour; any other value white dots. */
+  /** "primary" plays the dots in the brand colour; any other value the white dots. */
   color?: string;
   /** "md" is 10 points high; any other value 25 points. */
   size?: string;
@@ -10,12 +9,17 @@ export type LoadingProps = {
 
 /** The app's loader: four dots that rise and fall in turn, looping while shown. */
 export function Loading({ color = 'primary', size = 'lg' }: LoadingProps) {
+  const source = color === 'primary' ? loadingDotsAnimation : loadingDotsWhiteAnimation;
   const height = size === 'md' ? 10 : 25;
-  const dotColor = resolveColor(color === 'primary' ? 'primary.400' : 'white') as string;
-  return <LoadingDots color={dotColor} height={height} testID="loading-animation" />;
-}
-
-/** The colour of the loader that `Loading` draws for a colour name, for tests and callers. */
-export function loadingDotColor(color: string | undefined): 'primary' | 'white' {
-  return (color ?? 'primary') === 'primary' ? 'primary' : 'white';
+  return (
+    <AnimationPlayer
+      source={source}
+      height={height}
+      width={Math.round((height * source.w) / source.h)}
+      resizeMode="contain"
+      autoPlay
+      loop
+      testID="loading-animation"
+    />
+  );
 }

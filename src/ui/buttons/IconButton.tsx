@@ -1,0 +1,60 @@
+import { createElement } from 'react';
+
+import { findIcon } from '../icons';
+import { Pressable } from '../primitives/Pressable';
+import { resolveColor } from '../theme/resolve';
+
+export type IconButtonProps = {
+  /** The name of an icon of the shared icon set ("Close", "Trash", "ArrowLeft"). */
+  icon: string;
+  onPress?: () => void;
+  color?: string;
+  backgroundColor?: string;
+  /** "sm" is 24 px square, "md" (the default) as large as the icon, any other value 56 px. */
+  size?: 'sm' | 'md' | (string & {});
+  hasShadow?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+function squareOf(size: string): number | undefined {
+  if (size === 'md') return undefined;
+  return size === 'sm' ? 24 : 56;
+}
+
+/** A round button drawing an icon of the shared set, looked up by its exact name. */
+export function IconButton({
+  icon,
+  onPress,
+  color,
+  backgroundColor,
+  size = 'md',
+  hasShadow = false,
+  testID,
+  accessibilityLabel,
+}: IconButtonProps) {
+  const Glyph = findIcon(icon);
+  const square = squareOf(size);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? icon}
+      testID={testID ?? `icon-button-${icon}`}
+      onPress={onPress}
+      borderRadius="full"
+      alignItems="center"
+      justifyContent="center"
+      p={2.5}
+      bg={backgroundColor}
+      w={square}
+      h={square}
+      shadow={hasShadow ? '1' : undefined}
+      _pressed={hasShadow ? { shadow: 'none' } : undefined}
+    >
+      {/* A name the set lacks keeps the button and draws no icon. */}
+      {Glyph
+        ? createElement(Glyph, { color: color === undefined ? undefined : resolveColor(color) })
+        : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+
+import { Box, HStack, VStack, type BoxProps } from '../primitives/Box';
+import { Text, type TextProps } from '../text/Text';
+
+type Props = {
+  label?: ReactNode;
+  _label?: TextProps;
+  errorMessage?: string;
+  helperMessage?: string;
+  isInline: boolean;
+  isInvalid: boolean;
+  _container?: BoxProps;
+  children: ReactNode;
+};
+
+/** The frame of a labelled form field: caption, input, error and hint. */
+export function FieldFrame({
+  label,
+  _label,
+  errorMessage,
+  helperMessage,
+  isInline,
+  isInvalid,
+  _container,
+  children,
+}: Props) {
+  const caption =
+    label === undefined || label === null ? null : (
+      <Text fontWeight="semibold" {..._label}>
+        {label}
+      </Text>
+    );
+  return (
+    <Box bg="white" testID="form-control" aria-invalid={isInvalid} {..._container}>
+      {isInline ? (
+        <HStack alignItems="center" justifyContent="space-between">
+          <VStack flexShrink={1} pr={2} testID="field-caption">
+            {caption}
+            {helperMessage ? (
+              <Text _variant="regular-xs" color="gray.700" w="100%" testID="helper-message">
+                {helperMessage}
+              </Text>
+            ) : null}
+          </VStack>
+          <Box flexGrow={1} flexShrink={0} maxW="66.67%">
+            {children}
+          </Box>
+        </HStack>
+      ) : (
+        <VStack alignItems="stretch" w="100%">
+          {caption}
+          {children}
+        </VStack>
+      )}
+      {errorMessage ? (
+        <Text
+          _variant="regular-xs"
+          color="danger"
+          mt={1}
+          textAlign={isInline ? 'right' : 'left'}
+          testID="error-message"
+        >
+          {errorMessage}
+        </Text>
+      ) : null}
+      {helperMessage && !isInline ? (
+        <Text _variant="regular-xs" color="gray.700" mt={1} testID="helper-message">
+          {helperMessage}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}

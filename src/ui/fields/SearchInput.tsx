@@ -1,0 +1,29 @@
+import { Box } from '../primitives/Box';
+import { Icon } from '../primitives/Icon';
+import { Input, type InputProps } from '../primitives/Input';
+
+export type SearchInputProps = InputProps & {
+  value?: string;
+  onChangeText?: (text: string) => void;
+};
+
+/** The search box above lists; callers' properties are applied last. */
+export function SearchInput(props: SearchInputProps) {
+  return (
+    <Input
+      variant="outline"
+      borderRadius="8px"
+      borderColor="gray.400"
+      bg="white"
+      placeholder="Search"
+      _focus={{ bg: 'white', borderBottomWidth: 1 }}
+      leftElement={
+        <Box pl={3}>
+          <Icon name="search" size="md" color="gray.500" />
+        </Box>
+      }
+      accessibilityRole="search"
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import {
+  AsYouType,
+  getCountryCallingCode,
+  isSupportedCountry,
+  type CountryCode,
+} from 'libphonenumber-js';
+
+/** Every run of ASCII digits of the text, joined in order. */
+export function parseDigits(text: string): string {
+  return (text.match(/[0-9]+/g) ?? []).join('');
+}
+
+/**
+ * A country the phone library knows, else "US": a company that has not chosen its country
+ * yet holds the placeholder "XX", and its numbers are typed as United States numbers.
+ */
+export function phoneCountry(country: string | null | undefined): CountryCode {
+  return country && isSupportedCountry(country) ? country : 'US';
+}
+
+/**
+ * An international number for `country` of whatever has been typed so far. The calling
+ * code is put in front only when the digits do not already begin with it, so formatting
+ * a formatted number again changes nothing.
+ */
+export function formatPhoneNumber(value: string, country: string = 'US'): string {
+  if (!value || value.length < 2) return value;
+  const code = phoneCountry(country);
+  const callingCode = getCountryCallingCode(code);
+  const digits = parseDigits(value);
+  const taken = digits.startsWith(callingCode) ? digits : `${callingCode}${digits}`;
+  const formatted = `+${new AsYouType(code).input(taken)}`;
+  return formatted.endsWith(')') || formatted.endsWith('-') ? formatted.slice(0, -1) : formatted;
+}
+
+/** The as-you-type form of a United States number's digits: "(555) 123-4567". */
+export function formatUsNumber(digits: string): string {
+  return new AsYouType('US').input(digits);
+}
