@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AnimationPlayer, loadingDotsAnimation, passcodeLandingAnimation } from '..';
 
 describe('AnimationPlayer', () => {
-  it('plays a document in its box, fitted to lie wholly inside it', async () => {
+  it('plays a document in its box, fitted to lie wholly inside it', () => {
     render(
       <AnimationPlayer
         source={loadingDotsAnimation}
@@ -15,7 +15,7 @@ describe('AnimationPlayer', () => {
         testID="loading-animation"
       />,
     );
-    const player = await screen.findByTestId('loading-animation');
+    const player = screen.getByTestId('loading-animation');
     expect(player.props).toMatchObject({ resizeMode: 'contain', autoPlay: true, loop: true });
     expect(StyleSheet.flatten(player.props.style)).toMatchObject({
       height: 25,
@@ -23,11 +23,11 @@ describe('AnimationPlayer', () => {
     });
   });
 
-  it('shows one fixed frame without playing when given a progress', async () => {
+  it('shows one fixed frame without playing when given a progress', () => {
     render(
       <AnimationPlayer source={passcodeLandingAnimation} progress={1} autoPlay testID="still" />,
     );
-    const player = await screen.findByTestId('still');
+    const player = screen.getByTestId('still');
     expect(player.props).toMatchObject({ progress: 1, autoPlay: false, loop: false });
     expect(StyleSheet.flatten(player.props.style)).toMatchObject({
       width: '100%',
