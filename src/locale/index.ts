@@ -19,7 +19,17 @@ export {
   type CountryPromptCountry,
 } from './countryPrompt/countryPromptCountries';
 export { countryCurrencies } from './library/data/countryCurrencies';
-export type { CountryCurrency } from './library/data/types';
+export {
+  data,
+  languages,
+  util,
+  type CountryCurrency,
+  type CurrencyRow,
+  type FiscalYear,
+  type LanguageEntry,
+  type NumberFormatEntry,
+  type QuilloraMessage,
+} from './library';
 export { getDefaultCurrency } from './library/util/getDefaultCurrency';
 export {
   getFormattedCurrencyParts,
