@@ -95,6 +95,6 @@ export async function postUploadForm(
   const body = new FormData();
   for (const [name, value] of Object.entries(JSON.parse(form.fields) as Record<string, string>))
     body.append(name, value);
-  body.append('file', new Blob([bytes], { type }), fileName);
+  body.append('file', new Blob([new Uint8Array(bytes)], { type }), fileName);
   return fetch(form.url, { method: 'POST', body });
 }
