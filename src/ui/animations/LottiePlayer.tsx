@@ -10,7 +10,7 @@ export default function LottiePlayer({
   style,
   resizeMode = 'contain',
   autoPlay = false,
-  loop = false,
+  loop,
   progress,
   testID,
 }: AnimationPlayerProps) {

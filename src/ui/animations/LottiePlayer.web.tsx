@@ -17,7 +17,7 @@ export default function LottiePlayer({
   style,
   resizeMode = 'contain',
   autoPlay = false,
-  loop = false,
+  loop,
   progress,
   testID,
 }: AnimationPlayerProps) {

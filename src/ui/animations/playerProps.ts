@@ -12,6 +12,7 @@ export type AnimationPlayerProps = {
   /** How the canvas sits in the box; "contain" keeps it wholly inside, proportions kept. */
   resizeMode?: 'contain' | 'cover' | 'center';
   autoPlay?: boolean;
+  /** Left out, the platform's player decides whether the animation repeats. */
   loop?: boolean;
   /** Shows one fixed frame, from 0 (the in point) to 1 (the out point), instead of playing. */
   progress?: number;

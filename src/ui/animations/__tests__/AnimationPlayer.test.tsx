@@ -28,7 +28,7 @@ describe('AnimationPlayer', () => {
       <AnimationPlayer source={passcodeLandingAnimation} progress={1} autoPlay testID="still" />,
     );
     const player = screen.getByTestId('still');
-    expect(player.props).toMatchObject({ progress: 1, autoPlay: false, loop: false });
+    expect(player.props).toMatchObject({ progress: 1, autoPlay: false });
     expect(StyleSheet.flatten(player.props.style)).toMatchObject({
       width: '100%',
       height: '100%',
