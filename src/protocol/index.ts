@@ -61,3 +61,6 @@ export {
 export { DebitCreditCardTagId, enhancedCardApi, isCardExpired } from './extensions/enhancedCardApi';
 export { expenseBreakdownTagId, gmailExpensesVariables } from './extensions/enhancedExpenseApi';
 export { vendorAccountTagId } from './extensions/enhancedVendorApi';
+// The user and company extensions' own operations.
+export { useCustomChangePasswordMutation } from './extensions/enhancedUserApi';
+export { useUploadCompanyLogoMutation } from './extensions/enhancedCompanyApi';
