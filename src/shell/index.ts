@@ -1,7 +1,21 @@
 export { App } from './App';
 export { appIdentity } from './appIdentity';
-export { api, type GraphqlError, type QueryErrorResponse } from './api';
 export {
+  api,
+  client,
+  clientCredential,
+  customGetError,
+  graphqlBaseQueryWithAuth,
+  restBaseQuery,
+  type GraphqlError,
+  type QueryErrorResponse,
+  type RestError,
+} from './api';
+export {
+  createPersistedReducer,
+  persistedReducer,
+  persistor,
+  rootReducer,
   setupStore,
   store,
   useAppDispatch,
@@ -11,3 +25,17 @@ export {
   type RootState,
 } from './store';
 export { RootNavigator } from './navigation/RootNavigator';
+export * from './constants';
+export * from './errors';
+export * from './session';
+export * from './user';
+export * from './appReview';
+export * from './flags';
+export * from './files';
+export * from './telemetry';
+export {
+  authenticationErrorHandler,
+  OFFLINE_ALERT,
+  SESSION_EXPIRED_ALERT,
+} from './errorReactions/authenticationErrorHandler';
+export * from './store/neighbours';

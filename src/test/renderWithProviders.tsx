@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CurrencyProvider, i18n, type CurrencyCompany } from '@/locale';
-import { api, setupStore, type AppStore, type RootState } from '@/shell';
+import { api, rootReducer, setupStore, type AppStore, type RootState } from '@/shell';
 
 // A phone-sized window, so layout that reads the safe area has real numbers.
 const metrics = {
@@ -30,7 +30,7 @@ export function renderWithProviders(
   ui: ReactElement,
   {
     preloadedState,
-    store = setupStore(preloadedState),
+    store = setupStore(rootReducer, preloadedState),
     withNavigation = true,
     company = { country: 'US' },
     ...options

@@ -1,7 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { config } from '@/config';
-import { graphqlBaseQuery } from './graphqlBaseQuery';
+import { graphqlBaseQueryWithAuth } from './graphqlBaseQueryWithAuth';
 
 /**
  * The request cache of the backend's GraphQL operations. It holds no operations of its
@@ -9,7 +8,7 @@ import { graphqlBaseQuery } from './graphqlBaseQuery';
  */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: graphqlBaseQuery(() => config.API_ENDPOINT),
+  baseQuery: graphqlBaseQueryWithAuth,
   tagTypes: [
     'User',
     'Company',

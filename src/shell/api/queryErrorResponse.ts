@@ -19,14 +19,14 @@ function toGraphqlError(value: unknown): GraphqlError {
     string,
     unknown
   >;
-  const error: GraphqlError = {
+  return {
+    extensions:
+      typeof record.extensions === 'object' && record.extensions !== null
+        ? (record.extensions as Record<string, unknown>)
+        : undefined,
     message: typeof record.message === 'string' ? record.message : String(record.message ?? ''),
+    path: Array.isArray(record.path) ? (record.path as Array<string | number>) : undefined,
   };
-  if (typeof record.extensions === 'object' && record.extensions !== null) {
-    error.extensions = record.extensions as Record<string, unknown>;
-  }
-  if (Array.isArray(record.path)) error.path = record.path as Array<string | number>;
-  return error;
 }
 
 /** Builds the error record from a reply's `errors` list; null when the list is empty. */

@@ -1,18 +1,30 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { api } from '../api';
+import { api } from '../api/api';
+import { appReviewController } from '../appReview/appReviewController';
+import { authenticationErrorHandler } from '../errorReactions/authenticationErrorHandler';
+import { authApi } from '../session/authApi';
+import { resourceApi } from './neighbours/resourceApi';
+import { rootReducer, type AppReducer, type RootState } from './rootReducer';
 
-const rootReducer = combineReducers({
-  [api.reducerPath]: api.reducer,
-});
+export type { RootState };
 
-export type RootState = ReturnType<typeof rootReducer>;
-
-export function setupStore(preloadedState?: Partial<RootState>) {
+/** Makes a store over the reducer with the app's middleware chain, in this order. */
+export function setupStore(reducer: AppReducer = rootReducer, preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(api.middleware),
+    reducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(
+        api.middleware,
+        authApi.middleware,
+        resourceApi.middleware,
+        authenticationErrorHandler,
+        appReviewController,
+      ),
   });
 }
 

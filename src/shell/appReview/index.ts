@@ -1,0 +1,2 @@
+export * from './appReviewSlice';
+export { appReviewController } from './appReviewController';

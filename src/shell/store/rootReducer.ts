@@ -1,0 +1,35 @@
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+
+import { api } from '../api/api';
+import { appReviewSlice } from '../appReview/appReviewSlice';
+import { authApi } from '../session/authApi';
+import { authSlice } from '../session/authSlice';
+import { userSlice } from '../user/userSlice';
+import { filterSlice } from './neighbours/filterSlice';
+import { invoiceRecipientSignupSlice } from './neighbours/invoiceRecipientSignupSlice';
+import { onlineVerificationSlice } from './neighbours/onlineVerificationSlice';
+import { resourceApi } from './neighbours/resourceApi';
+import { resourceSlice } from './neighbours/resourceSlice';
+import { calendarSlice, expenseSlice, newBillSlice } from './neighbours/workingSlices';
+
+/** Each state key's reducer, in the order the combined state lists them. */
+export const reducers = {
+  [api.reducerPath]: api.reducer,
+  [authApi.reducerPath]: authApi.reducer,
+  [resourceApi.reducerPath]: resourceApi.reducer,
+  user: userSlice.reducer,
+  appReview: appReviewSlice.reducer,
+  auth: authSlice.reducer,
+  onlineVerification: onlineVerificationSlice.reducer,
+  resource: resourceSlice.reducer,
+  filter: filterSlice.reducer,
+  invoiceRecipientSignup: invoiceRecipientSignupSlice.reducer,
+  newBill: newBillSlice.reducer,
+  expense: expenseSlice.reducer,
+  calendar: calendarSlice.reducer,
+};
+
+export const rootReducer = combineReducers(reducers);
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppReducer = Reducer<RootState>;

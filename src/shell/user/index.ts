@@ -1,0 +1,2 @@
+export * from './userSlice';
+export { useDefaultCompany } from './useDefaultCompany';
