@@ -93,6 +93,19 @@ describe('convertTZ', () => {
     expect(wallClock(convertTZ(new Date(moment), zone))).toBe(text);
   });
 
+  it('reads the zone text back on engines without formatToParts', () => {
+    const prototype = Intl.DateTimeFormat.prototype as { formatToParts?: unknown };
+    const formatToParts = prototype.formatToParts;
+    delete prototype.formatToParts;
+    try {
+      expect(wallClock(convertTZ(new Date('2025-01-15T03:30:00Z')))).toBe('2025-01-14 22:30:00');
+      expect(wallClock(convertTZ(new Date('2025-01-15T05:00:00Z')))).toBe('2025-01-15 00:00:00');
+      expect(wallClock(convertTZ(new Date('2025-01-15T17:00:00Z')))).toBe('2025-01-15 12:00:00');
+    } finally {
+      prototype.formatToParts = formatToParts;
+    }
+  });
+
   it('defaults to New York and gives an invalid date for an invalid one', () => {
     expect(wallClock(convertTZ(new Date('2025-01-15T03:30:00Z')))).toBe('2025-01-14 22:30:00');
     expect(convertTZ(new Date('nope')).isValid()).toBe(false);

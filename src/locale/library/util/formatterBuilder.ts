@@ -16,7 +16,8 @@ export function formatterBuilder(
 ): Intl.NumberFormat {
   const minimumFractionDigits = options?.minimumFractionDigits ?? 0;
   const maximum = options?.maximumFractionDigits ?? (amount % 1 === 0 ? 0 : 2);
-  return new Intl.NumberFormat(locale, {
+  // Latin digits asked for twice: in the tag, which every engine reads, and as the option.
+  return new Intl.NumberFormat(`${locale}-u-nu-latn`, {
     style: 'currency',
     currency: currencyCode,
     numberingSystem: 'latn',
