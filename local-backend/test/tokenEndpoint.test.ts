@@ -1,0 +1,202 @@
+import {
+  CLIENT_ID,
+  CLIENT_SECRET,
+  DEMO_ACCOUNTS,
+  DEMO_PASSWORD,
+  startTestBackend,
+  type TestBackend,
+} from './testBackend';
+
+const WHOAMI = '{ whoami { email } }';
+const email = DEMO_ACCOUNTS.demo.email;
+const jwt = (claims: object) =>
+  ['e30', Buffer.from(JSON.stringify(claims)).toString('base64url'), 'sig'].join('.');
+
+let server: TestBackend;
+beforeEach(async () => {
+  server = await startTestBackend({
+    seed: ['demo'],
+    settings: { passwordAttempts: 3, passwordLockSeconds: 120 },
+  });
+});
+afterEach(() => server.close());
+
+const passwordGrant = (password: string) =>
+  server.token(
+    { grant_type: 'password', username: email, password },
+    { username: CLIENT_ID, password: CLIENT_SECRET },
+  );
+
+describe('the token endpoint', () => {
+  it.each([
+    ['password', async () => passwordGrant(DEMO_PASSWORD), 'refresh_token'],
+    [
+      'Google on Android',
+      async () => server.token({ grant_type: 'google', code: `dev:${email}`, platform: 'android' }),
+      'refreshToken',
+    ],
+    [
+      'Google on iOS',
+      async () => server.token({ grant_type: 'google_ios', code: jwt({ email }), platform: 'ios' }),
+      'refreshToken',
+    ],
+    [
+      'Apple',
+      async () =>
+        server.token({
+          grant_type: 'apple_ios',
+          code: jwt({ email }),
+          nonce: 'n',
+          authorizationCode: 'c',
+          platform: 'ios_quillora',
+        }),
+      'refreshToken',
+    ],
+    [
+      'an e-mailed code',
+      async () => {
+        await server.gql(
+          'mutation S($email: String!) { sendVerificationCodeForLogin(email: $email) { statusCode } }',
+          { email },
+        );
+        return server.token({
+          grant_type: 'email',
+          username: email,
+          code: (await server.lastMessage(email)).code,
+        });
+      },
+      'refreshToken',
+    ],
+  ])(
+    'signs in with %s and the access token opens the session',
+    async (_name, grant, refreshField) => {
+      const reply = await grant();
+      expect(reply.status).toBe(200);
+      expect(reply.body[refreshField]).toEqual(expect.any(String));
+      const session = await server.gql(WHOAMI, {}, `Bearer ${String(reply.body.access_token)}`);
+      expect(session.data).toEqual({ whoami: { email } });
+    },
+  );
+
+  it('answers the Apple grant with the e-mail and the code grant with validated', async () => {
+    expect((await server.token({ grant_type: 'apple_ios', code: jwt({ email }) })).body.email).toBe(
+      email,
+    );
+    await server.gql(
+      'mutation S($email: String!) { sendVerificationCodeForLogin(email: $email) { statusCode } }',
+      { email },
+    );
+    const code = (await server.lastMessage(email)).code;
+    expect(
+      (await server.token({ grant_type: 'email', username: email, code })).body.validated,
+    ).toBe(true);
+    // A code works once.
+    const again = await server.token({ grant_type: 'email', username: email, code });
+    expect(again.body.error_description).toContain('wrong verification code');
+  });
+
+  it.each([
+    ['no credential', { authorization: '' }],
+    [
+      'a wrong secret',
+      { authorization: `Basic ${Buffer.from(`${CLIENT_ID}:nope`).toString('base64')}` },
+    ],
+    ['password headers of another client', { username: 'someone', password: CLIENT_SECRET }],
+  ])('refuses the client with %s', async (_name, headers) => {
+    const reply = await server.token(
+      { grant_type: 'password', username: email, password: DEMO_PASSWORD },
+      headers,
+    );
+    expect(reply).toEqual({
+      status: 401,
+      body: expect.objectContaining({ error: 'invalid_client' }),
+    });
+  });
+
+  it('locks password sign-in for a while after repeated wrong passwords', async () => {
+    expect((await passwordGrant('wrong-1')).body).toEqual({
+      error: 'invalid_grant',
+      error_description: 'Email or password is incorrect',
+    });
+    await passwordGrant('wrong-2');
+    const locked = await passwordGrant('wrong-3');
+    expect(locked.status).toBe(429);
+    expect(locked.body).toEqual(
+      expect.objectContaining({
+        error: expect.any(String),
+        error_description: expect.any(String),
+        statusCode: 429,
+        totalBlockTime: 120,
+      }),
+    );
+    expect(locked.body.secondsLeft).toBeGreaterThan(100);
+    // Even the right password waits for the end of the lock.
+    expect((await passwordGrant(DEMO_PASSWORD)).status).toBe(429);
+  });
+
+  it('refuses an unknown grant type', async () => {
+    expect((await server.token({ grant_type: 'magic' })).body.error).toBe('unsupported_grant_type');
+  });
+});
+
+describe('sessions at /gql', () => {
+  it('answers "token expired" for an expired access token, and a refresh gives a working one', async () => {
+    const session = await server.signIn();
+    await fetch(`${server.url}/dev/tokens/expire`, { method: 'POST', body: '{}' });
+    const expired = await server.gql(WHOAMI, {}, session.bearer);
+    expect(expired.errors?.[0]?.message).toBe('token expired');
+
+    const refreshed = await server.token({
+      grant_type: 'refresh_token',
+      refresh_token: session.refreshToken,
+    });
+    expect(refreshed.body.refresh_token).toBe(session.refreshToken);
+    expect(
+      (await server.gql(WHOAMI, {}, `Bearer ${String(refreshed.body.access_token)}`)).data,
+    ).toEqual({ whoami: { email } });
+  });
+
+  it('lets an access token run out after its lifetime', async () => {
+    await fetch(`${server.url}/dev/tokens/expire`, {
+      method: 'POST',
+      body: '{"nextTokenSeconds": 0}',
+    });
+    const session = await server.signIn();
+    expect((await server.gql(WHOAMI, {}, session.bearer)).errors?.[0]?.message).toBe(
+      'token expired',
+    );
+  });
+
+  it.each([
+    ['a forged token', 'Bearer abc.def', 'authentication error'],
+    ['no token for a signed-in operation', undefined, 'authentication error: sign-in required'],
+  ])('refuses %s with an authentication error', async (_name, auth, message) => {
+    const reply = await server.gql(WHOAMI, {}, auth);
+    expect(reply.errors?.[0]).toEqual(
+      expect.objectContaining({ message, extensions: { code: 'UNAUTHENTICATED' } }),
+    );
+  });
+
+  it('ends the other sessions when the password is reset', async () => {
+    const old = await server.signIn();
+    await server.gql(
+      'mutation F($email: String!) { forgotPassword(email: $email) { statusCode } }',
+      { email },
+    );
+    const hash = (await server.lastMessage(email)).code;
+    const reset = await server.gql(
+      'mutation R($hash: String!, $password: String!) { resetPassword(hash: $hash, password: $password) { token { access_token } } }',
+      { hash, password: 'Brand-new-pass-9' },
+    );
+    expect(reset.errors).toBeUndefined();
+    expect((await server.gql(WHOAMI, {}, old.bearer)).errors?.[0]?.message).toBe(
+      'Your password has been reset. Please log in again.',
+    );
+    expect(
+      (await server.token({ grant_type: 'refresh_token', refresh_token: old.refreshToken })).status,
+    ).toBe(400);
+    const fresh = (reset.data?.resetPassword as { token: { access_token: string } }).token
+      .access_token;
+    expect((await server.gql(WHOAMI, {}, `Bearer ${fresh}`)).data).toEqual({ whoami: { email } });
+  });
+});
