@@ -16,6 +16,12 @@ describe('the locale library', () => {
     expect(Object.keys(library.data.countryCurrencies)[0]).toBe('AF');
   });
 
+  it.each(['constructor', 'toString', '__proto__'])('finds nothing for the code %p', (code) => {
+    for (const table of Object.values(library.data)) {
+      expect((table as Record<string, unknown>)[code]).toBeUndefined();
+    }
+  });
+
   it('cannot be changed after load', () => {
     expect(Object.isFrozen(library.data)).toBe(true);
     expect(Object.isFrozen(library.data.countryCurrencies.US)).toBe(true);

@@ -1,12 +1,14 @@
 import { countryCurrencies } from './countryCurrencies';
-import { currencies } from './currencies.generated';
-import { fiscalYears } from './fiscalYears.generated';
+import { currencies as currencyRows } from './currencies.generated';
+import { fiscalYears as fiscalYearRows } from './fiscalYears.generated';
+import { lookupRecord } from './lookupRecord';
 import { numberFormat } from './numberFormat';
 
-for (const table of [currencies, fiscalYears]) {
-  for (const row of Object.values(table)) Object.freeze(row);
-  Object.freeze(table);
-}
+const frozenRows = <T extends object>(table: Readonly<Record<string, T>>) =>
+  lookupRecord(Object.entries(table).map(([key, row]) => [key, Object.freeze(row)] as const));
+
+const currencies = frozenRows(currencyRows);
+const fiscalYears = frozenRows(fiscalYearRows);
 
 /** The library's tables, built once when it loads; nothing changes them afterwards. */
 export const data = Object.freeze({ currencies, numberFormat, countryCurrencies, fiscalYears });

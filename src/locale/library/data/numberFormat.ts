@@ -1,3 +1,4 @@
+import { lookupRecord } from './lookupRecord';
 import type { NumberFormatEntry } from './types';
 
 const NBSP = '\u00a0';
@@ -87,11 +88,9 @@ const currencies: Record<string, string> = {
 };
 
 /** Marks and pattern of amounts by language, and the generic patterns c_1 to c_4. */
-export const numberFormat: Readonly<Record<string, Readonly<NumberFormatEntry>>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(patterns).map(([key, entry]) => [
-      key,
-      Object.freeze({ ...entry, currency: currencies[key] ?? '' }),
-    ]),
-  ),
+export const numberFormat: Readonly<Record<string, Readonly<NumberFormatEntry>>> = lookupRecord(
+  Object.entries(patterns).map(([key, entry]) => [
+    key,
+    Object.freeze({ ...entry, currency: currencies[key] ?? '' }),
+  ]),
 );

@@ -22,7 +22,8 @@ const USD = currencies.USD as CurrencyRow;
 
 /** The ISO row of a code; the USD row for a missing or unknown code. */
 export const currencyRowOf = (code?: string | null): CurrencyRow =>
-  (code ? currencies[code] : undefined) ?? USD;
+  (code && Object.prototype.hasOwnProperty.call(currencies, code) ? currencies[code] : undefined) ??
+  USD;
 
 function formatEntryOf(language?: string | null, customFormat?: number | string | null) {
   const key = customFormat ? `c_${customFormat}` : (language || 'en').slice(0, 2);

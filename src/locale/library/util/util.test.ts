@@ -167,6 +167,8 @@ describe('FormatCurrencyDetails', () => {
     [[1234.5, 'USD', 'en', null, null, true, false, { forceDecimal: 1 }], '$1,234.5'],
     [[1234.5, 'EUR', 'de', 4], '1 234,50 €'],
     [[1234.5, 'EUR', 'xx'], '€1,234.50'],
+    [[1234.5, 'constructor'], '$1,234.50'],
+    [[1234.5, 'EUR', 'en', 'constructor'], '€1,234.50'],
     // A three-letter language is read by its first two letters.
     [[1234.5, 'EUR', 'fil'], '1\u00a0234,50\u00a0€'],
   ])('%j gives %p', (args, text) => {
