@@ -6,6 +6,19 @@ const india = currencyContextValue('IN');
 const netherlands = currencyContextValue('NL');
 const saudiArabia = currencyContextValue('SA');
 
+it('offers its members in order', () => {
+  expect(Object.keys(us)).toEqual([
+    'formatCurrencyForDisplay',
+    'formatCompactCurrency',
+    'getFormattedCurrencyParts',
+    'currencySymbol',
+    'orientation',
+    'decimalSymbol',
+    'parseCurrencyString',
+    'maxDecimalDigits',
+  ]);
+});
+
 describe('formatCurrencyForDisplay', () => {
   it.each<[number, number | undefined, boolean | undefined, string]>([
     [1234.5, undefined, undefined, '$1,234.50'],
