@@ -1,5 +1,7 @@
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 import { readGallerySection } from './readGallerySection';
 import { gallerySections, type GallerySection } from './sections';
 
@@ -84,22 +86,22 @@ function IndexLink({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F8FA' },
+  screen: { flex: 1, backgroundColor: colors.gray[100] },
   content: { padding: 12 },
-  heading: { fontSize: 22, fontWeight: '700', color: '#0F172A', marginBottom: 8 },
+  heading: { fontSize: 22, fontWeight: '700', color: colors.black[900], marginBottom: 8 },
   index: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 12 },
   link: {
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CBD5E1',
+    borderColor: colors.gray[400],
   },
-  linkActive: { backgroundColor: '#371BB1', borderColor: '#371BB1' },
-  linkText: { fontSize: 12, color: '#0F172A' },
-  linkTextActive: { color: '#FFFFFF' },
+  linkActive: { backgroundColor: colors.primary[400], borderColor: colors.primary[400] },
+  linkText: { fontSize: 12, color: colors.black[900] },
+  linkTextActive: { color: colors.white },
   section: { marginBottom: 24 },
-  sectionTitle: { fontSize: 18, fontWeight: '600', color: '#0F172A', marginBottom: 10 },
-  missing: { fontSize: 14, color: '#C81E1E' },
+  sectionTitle: { fontSize: 18, fontWeight: '600', color: colors.black[900], marginBottom: 10 },
+  missing: { fontSize: 14, color: colors.red[700] },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 type GalleryItemProps = {
   /** What the cell shows: a component state, a picture name, an icon name. */
   label: string;
@@ -37,7 +39,7 @@ export function GalleryGroup({ title, children }: GalleryGroupProps) {
 
 const styles = StyleSheet.create({
   group: { marginBottom: 16 },
-  groupTitle: { fontSize: 13, fontWeight: '600', color: '#64748B', marginBottom: 8 },
+  groupTitle: { fontSize: 13, fontWeight: '600', color: colors.gray[700], marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   item: { alignItems: 'center', minWidth: 64 },
   stage: {
@@ -48,9 +50,15 @@ const styles = StyleSheet.create({
     padding: 6,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.gray[200],
+    backgroundColor: colors.white,
   },
-  dark: { backgroundColor: '#371BB1', borderColor: '#371BB1' },
-  label: { marginTop: 4, fontSize: 10, color: '#0F172A', textAlign: 'center', maxWidth: 110 },
+  dark: { backgroundColor: colors.primary[400], borderColor: colors.primary[400] },
+  label: {
+    marginTop: 4,
+    fontSize: 10,
+    color: colors.black[900],
+    textAlign: 'center',
+    maxWidth: 110,
+  },
 });
