@@ -29,6 +29,7 @@ describe('CurrencyProvider', () => {
     // Offered by the country prompt but not in the table: never shown in dollars.
     ['prompt-only country', { country: 'ES' }, '€', ',', '€1234,50'],
     ['prompt-only country', { country: 'KR' }, '₩', '.', '₩1,234.50'],
+    ['unknown code', { country: 'constructor' }, '$', '.', '$1,234.50'],
   ])('%s: %j shows %s, types with %s, displays %s', (_, company, symbol, mark, text) => {
     const { result } = renderHook(() => useCurrency(), { wrapper: withCompany(company) });
     expect(result.current.currencySymbol).toBe(symbol);
