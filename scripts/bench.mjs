@@ -1,6 +1,9 @@
 // `npm run bench`: figures of the production web build, printed as JSON lines.
 //   initial_js_gzip_bytes  the JavaScript that index.html loads before the first screen, gzip -9
 //   first_screen_ms        navigation start to the first screen shown, headless Chromium, 5 runs
+//   backend_bills_list     the local backend: bills list query, 50 concurrent clients, 10 s
+//   backend_memory         the local backend's memory after seeding 10,000 bills
+// BENCH_ONLY=web or BENCH_ONLY=backend runs one half.
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -12,6 +15,7 @@ const require = createRequire(import.meta.url);
 const { buildWeb } = require('./lib/expo.cjs');
 const { serveStatic } = require('./lib/serveStatic.cjs');
 const { CHROMIUM_ARGS, findChromium } = require('./lib/chromium.cjs');
+const { benchBackend } = require('../local-backend/benchmark.cjs');
 
 const OUTPUT_DIR = 'dist-bench';
 const RUNS = 5;
@@ -58,6 +62,14 @@ function median(values) {
 const round = (value) => Math.round(value * 10) / 10;
 
 async function main() {
+  const only = process.env.BENCH_ONLY;
+  if (only !== 'backend') await benchWeb();
+  if (only !== 'web') {
+    for (const line of await benchBackend()) console.log(JSON.stringify(line));
+  }
+}
+
+async function benchWeb() {
   await buildWeb(OUTPUT_DIR);
   const size = await initialJsGzipBytes(OUTPUT_DIR);
   console.log(

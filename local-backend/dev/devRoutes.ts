@@ -77,7 +77,10 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
       reset();
       sendEmpty(response);
     })
-    .add('GET', /^\/dev\/stats$/, ({ response }) => {
+    .add('GET', /^\/dev\/stats$/, ({ response, url }) => {
+      // With ?gc=1 (and a process started with --expose-gc) the figure leaves out garbage.
+      const collect = (globalThis as { gc?: () => void }).gc;
+      if (url.searchParams.get('gc') === '1') collect?.();
       const { data } = context.store;
       sendJson(response, 200, {
         records: Object.fromEntries(

@@ -14,21 +14,40 @@ type Operators = {
   lte?: unknown;
 };
 
+const dateTimes = new Map<string, number>();
+
+/** Whether a text has the shape of an ISO date-time ("2027-01-01T…"), checked cheaply. */
+const looksLikeDate = (text: string) =>
+  text.length >= 19 &&
+  text.charCodeAt(4) === 45 &&
+  text.charCodeAt(7) === 45 &&
+  text.charCodeAt(10) === 84;
+
 const comparable = (value: unknown): number | string | null => {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number') return value;
   if (typeof value === 'boolean') return value ? 1 : 0;
   const text = String(value);
   // Dates are ISO texts; compare them as instants so "…Z" and "+00:00" forms agree.
-  if (/^\d{4}-\d{2}-\d{2}T/.test(text)) {
-    const time = Date.parse(text);
-    if (!Number.isNaN(time)) return time;
+  if (!looksLikeDate(text)) return text;
+  let time = dateTimes.get(text);
+  if (time === undefined) {
+    time = Date.parse(text);
+    if (dateTimes.size > 100_000) dateTimes.clear();
+    dateTimes.set(text, time);
   }
-  return text;
+  return Number.isNaN(time) ? text : time;
 };
 
 const equal = (left: unknown, right: unknown): boolean => {
   if (right === null || right === undefined) return left === null || left === undefined;
+  if (left === right) return true;
+  if (
+    typeof left === 'string' &&
+    typeof right === 'string' &&
+    !(looksLikeDate(left) && looksLikeDate(right))
+  )
+    return false;
   const a = comparable(left);
   const b = comparable(right);
   return a !== null && a === b;
@@ -103,10 +122,15 @@ export function sortRecords<T extends { _id: string }>(
   if (!found?.[1]) return records;
   const direction = found[2] === 'DESC' ? -1 : 1;
   const keys = found[1].split('__').map((part) => fields[part] ?? part.toLowerCase());
-  const compare = (a: T, b: T): number => {
-    for (const key of keys) {
-      const left = comparable(read(a, key));
-      const right = comparable(read(b, key));
+  // Each record's sort values are worked out once, not at every comparison.
+  const rows = records.map((record) => ({
+    record,
+    values: keys.map((key) => comparable(read(record, key))),
+  }));
+  rows.sort((a, b) => {
+    for (let index = 0; index < keys.length; index += 1) {
+      const left = a.values[index] ?? null;
+      const right = b.values[index] ?? null;
       if (left === right) continue;
       if (left === null) return -direction;
       if (right === null) return direction;
@@ -114,9 +138,9 @@ export function sortRecords<T extends { _id: string }>(
         return String(left) < String(right) ? -direction : direction;
       return left < right ? -direction : direction;
     }
-    return a._id < b._id ? -direction : a._id > b._id ? direction : 0;
-  };
-  return [...records].sort(compare);
+    return a.record._id < b.record._id ? -direction : a.record._id > b.record._id ? direction : 0;
+  });
+  return rows.map((row) => row.record);
 }
 
 export type Page<T> = {

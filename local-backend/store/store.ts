@@ -49,6 +49,8 @@ class Index<T extends { _id: Id }> {
  * change calls `changed()`, which writes the file a moment later (one write for a burst).
  */
 export class Store {
+  /** Grows at every change; caches of derived lists compare it. */
+  version = 0;
   private saveTimer: NodeJS.Timeout | null = null;
   private saving: Promise<void> = Promise.resolve();
   private readonly users = new Index<UserRecord>();
@@ -103,6 +105,7 @@ export class Store {
 
   /** Notes a change; the store file, when there is one, is written shortly after. */
   changed(): void {
+    this.version += 1;
     if (!this.file || this.saveTimer) return;
     this.saveTimer = setTimeout(() => {
       this.saveTimer = null;

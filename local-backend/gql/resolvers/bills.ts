@@ -49,6 +49,14 @@ const BILL_SORT_FIELDS = {
   _ID: '_id',
 };
 
+const LIST_CACHE_SIZE = 64;
+const listCache = new WeakMap<object, Map<string, BillRecord[]>>();
+
+/**
+ * The company's bills that match a list filter, sorted. Lists are kept until the store
+ * changes, so the same list asked again (every screen that shows it, each poll) is not
+ * filtered and sorted anew, as an index would spare a database.
+ */
 function companyBills(
   context: GqlContext,
   filter: Record<string, unknown> | null | undefined,
@@ -56,17 +64,24 @@ function companyBills(
 ) {
   const { company } = requireCompany(context);
   const { backend } = context;
+  // Payments move with the clock: first bring along the bills whose payment may have moved.
+  for (const bill of backend.store.data.bills) {
+    if (bill.status === 'scheduled' && bill.vendorAccountId && bill.companyId === company._id)
+      advanceBill(backend, bill);
+  }
+  const cache = listCache.get(backend.store) ?? new Map<string, BillRecord[]>();
+  listCache.set(backend.store, cache);
+  const key = `${company._id}|${backend.store.version}|${sort ?? ''}|${JSON.stringify(filter ?? null)}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
   const read = (bill: BillRecord, field: string) => readBill(backend, bill, field);
   const list = backend.store.data.bills.filter(
-    (bill) => bill.companyId === company._id && !bill.deleted,
+    (bill) => bill.companyId === company._id && !bill.deleted && matchesFilter(bill, filter, read),
   );
-  for (const bill of list) advanceBill(backend, bill);
-  return sortRecords(
-    list.filter((bill) => matchesFilter(bill, filter, read)),
-    sort,
-    BILL_SORT_FIELDS,
-    read,
-  );
+  const sorted = sortRecords(list, sort, BILL_SORT_FIELDS, read);
+  if (cache.size >= LIST_CACHE_SIZE) cache.clear();
+  cache.set(key, sorted);
+  return sorted;
 }
 
 export function ownBill(context: GqlContext, id: unknown): BillRecord {
