@@ -17,9 +17,9 @@ export type IconButtonProps = {
   accessibilityLabel?: string;
 };
 
-function squareOf(size: string): number | undefined {
+function squareOf(size: string): string | undefined {
   if (size === 'md') return undefined;
-  return size === 'sm' ? 24 : 56;
+  return size === 'sm' ? '24px' : '56px';
 }
 
 /** A round button drawing an icon of the shared set, looked up by its exact name. */

@@ -1,0 +1,97 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithProviders } from '@/test';
+
+import { KitProvider } from '../../KitProvider';
+import { AmountHeader } from '../AmountHeader';
+import { AmountInput } from '../AmountInput';
+
+const paymentsOff = () => ({ isPaymentsEnabled: false });
+
+function Owned({ initial = '', onChange }: { initial?: string; onChange?: (t: string) => void }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <AmountInput
+      value={value}
+      onChange={(text) => {
+        onChange?.(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
+const shown = () => screen.getByTestId('amount-display');
+
+describe('AmountInput', () => {
+  it.each([
+    ['', '0.00', '#CBD5E1'],
+    ['0', '0.00', '#CBD5E1'],
+    ['1234.5', '1,234.5', '#0F172A'],
+    ['1234.', '1,234.', '#0F172A'],
+    ['0.0', '0.0', '#0F172A'],
+    ['0.', '0.', '#0F172A'],
+    ['1,234.5', '1,234.5', '#0F172A'],
+  ])('shows "%s" as "%s"', (value, text, color) => {
+    renderWithProviders(<AmountInput value={value} onChange={jest.fn()} />);
+    expect(shown()).toHaveTextContent(text);
+    expect(shown()).toHaveStyle({ color });
+  });
+
+  it('shows the zero placeholder with the company decimal mark', () => {
+    renderWithProviders(<AmountInput value="" onChange={jest.fn()} />, {
+      company: { country: 'NL' },
+    });
+    expect(shown()).toHaveTextContent('0,00');
+  });
+
+  it('hands back accepted edits and nothing for refused ones', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<Owned initial="1234" onChange={onChange} />);
+    type('12345');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(shown()).toHaveTextContent('1,234');
+    type('1234.');
+    type('1234.5');
+    expect(onChange.mock.calls).toEqual([['1234.'], ['1234.5']]);
+    expect(shown()).toHaveTextContent('1,234.5');
+  });
+
+  it('takes ten integer digits while payments are off', () => {
+    const onChange = jest.fn();
+    renderWithProviders(
+      <KitProvider useIsPaymentsEnabled={paymentsOff}>
+        <Owned initial="999999999" onChange={onChange} />
+      </KitProvider>,
+    );
+    type('9999999999');
+    expect(shown()).toHaveTextContent('9,999,999,999');
+    type('99999999999');
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls the onChange of the latest drawing', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = renderWithProviders(<AmountInput value="5" onChange={first} />);
+    rerender(<AmountInput value="5" onChange={second} />);
+    type('56');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('56');
+  });
+
+  it('keeps the selection at the end of the text', () => {
+    renderWithProviders(<AmountInput value="12.5" onChange={jest.fn()} />);
+    expect(screen.getByTestId('amount-input')).toHaveProp('selection', { start: 4, end: 4 });
+  });
+});
+
+describe('AmountHeader', () => {
+  it('shows at least two fraction digits', () => {
+    renderWithProviders(<AmountHeader label="Amount" value={12} />);
+    expect(screen.getByText('12.00')).toBeOnTheScreen();
+    expect(screen.getByText('$')).toBeOnTheScreen();
+  });
+});

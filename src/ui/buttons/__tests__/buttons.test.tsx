@@ -1,0 +1,90 @@
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test';
+
+import { Button, buttonSpinnerColor } from '../Button';
+import { FloatingActionButton } from '../FloatingActionButton';
+import { IconButton } from '../IconButton';
+
+describe('Button', () => {
+  it.each([
+    [undefined, undefined, 'white'],
+    ['primary', 'outline', 'white'],
+    ['primary', undefined, 'white'],
+    [undefined, 'ghost', 'primary'],
+    ['secondary', undefined, 'primary'],
+    ['white', 'solid', 'primary'],
+  ])('colorScheme %s, variant %s spins %s dots', (colorScheme, variant, color) => {
+    expect(buttonSpinnerColor(colorScheme, variant)).toBe(color);
+  });
+
+  it('shows the loader at full opacity and takes no press while loading', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <Button isLoading onPress={onPress} testID="save">
+        Save
+      </Button>,
+    );
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
+    expect(screen.getByTestId('save')).toHaveStyle({ opacity: 1 });
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws an underlined label in the caller colour over the brand underline', () => {
+    renderWithProviders(
+      <Button variant="ghost" isUnderlined _text={{ color: 'danger' }}>
+        Resend code
+      </Button>,
+    );
+    expect(screen.getByText('Resend code')).toHaveStyle({ color: '#F13C47', lineHeight: 16 });
+  });
+});
+
+describe('FloatingActionButton', () => {
+  it.each([
+    ['loading', { isLoading: true }],
+    ['disabled', { isDisabled: true }],
+    ['hidden', { isHidden: true }],
+  ])('ignores presses while %s', async (_case, props) => {
+    const onPress = jest.fn();
+    renderWithProviders(<FloatingActionButton onPress={onPress} testID="fab" {...props} />);
+    await userEvent.press(screen.getByTestId('fab', { includeHiddenElements: true }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps its place while hidden, fully transparent', () => {
+    renderWithProviders(<FloatingActionButton onPress={jest.fn()} testID="fab" isHidden />);
+    expect(screen.getByTestId('fab', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0,
+      width: 64,
+      height: 64,
+    });
+  });
+
+  it('presses through when shown; square corners of radius xl when not round', async () => {
+    const onPress = jest.fn();
+    renderWithProviders(<FloatingActionButton onPress={onPress} testID="fab" isRound={false} />);
+    await userEvent.press(screen.getByTestId('fab'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('fab')).toHaveStyle({ borderRadius: 12 });
+  });
+});
+
+describe('IconButton', () => {
+  it.each([
+    ['sm', 24],
+    ['lg', 56],
+    ['xl', 56],
+  ])('of size %s is %i px square', (size, px) => {
+    renderWithProviders(<IconButton icon="Close" size={size} />);
+    expect(screen.getByTestId('icon-button-Close')).toHaveStyle({ width: px, height: px });
+  });
+
+  it('takes the size of its icon at "md"', () => {
+    renderWithProviders(<IconButton icon="Close" />);
+    expect(screen.getByTestId('icon-button-Close')).not.toHaveStyle({ width: 24 });
+    expect(screen.getByTestId('icon-button-Close')).not.toHaveStyle({ width: 56 });
+  });
+});
