@@ -204,8 +204,8 @@ describe('the conversion loader', () => {
       expect(valueAt(ring.ks.s!, 0)).toEqual([scale, scale, 100]);
       expect(valueAt(ring.ks.r!, 0)).toEqual([turn]);
       expect(valueAt(ring.ks.a!, 0)).toEqual([540, 540, 0]);
-      expect(dotScales(ring, start + 30)).toEqual(Array(15).fill([100, 100]));
-      expect(dotScales(ring, start + 60)).toEqual(Array(15).fill([0, 0]));
+      expect(dotScales(ring, start + 30)).toEqual(Array(40).fill([100, 100]));
+      expect(dotScales(ring, start + 60)).toEqual(Array(40).fill([0, 0]));
     },
   );
 
@@ -216,6 +216,7 @@ describe('the conversion loader', () => {
     const angle = ([x, y]: number[]) => (Math.atan2(540 - y!, x! - 540) * 180) / Math.PI;
     expect(angle(positions[0]!)).toBeCloseTo(9, 1);
     expect(angle(positions[14]!)).toBeCloseTo(135, 1);
+    expect(positions).toHaveLength(40);
     for (const [x, y] of positions) expect(Math.hypot(x! - 540, y! - 540)).toBeCloseTo(479, 0);
     const sizes = rings[0]!.shapes!.map(
       (dot) => valueAt(ofType(items(dot), 'el').s as LottieProperty, 0)[0],

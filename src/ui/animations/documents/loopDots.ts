@@ -3,7 +3,9 @@ import { animated, ellipse, fill, fixed, group, lottieDocument, shapeLayer } fro
 const CANVAS = 1080;
 const CENTRE = CANVAS / 2;
 const RADIUS = 479;
-const DOTS = 15;
+// A full ring: the fifteen dots that set its size and pace, and the rest of the circle.
+const DOTS = 40;
+const MEASURED_DOTS = 15;
 const STEP_DEGREES = 9;
 const FIRST_SIZE = 36.2;
 const FIFTEENTH_SIZE = 33.9;
@@ -21,11 +23,12 @@ export const ringCopies = [
 
 /**
  * The base ring: a dot every 9° of arc, the first 9° above the right-hand end of the
- * horizontal centre line, running counter-clockwise over the top and slowly shrinking.
+ * horizontal centre line, running counter-clockwise over the top and shrinking at one
+ * steady rate all the way round.
  */
 export const ringDots = Array.from({ length: DOTS }, (_, index) => {
   const angle = ((index + 1) * STEP_DEGREES * Math.PI) / 180;
-  const size = FIRST_SIZE + ((FIFTEENTH_SIZE - FIRST_SIZE) * index) / (DOTS - 1);
+  const size = FIRST_SIZE + ((FIFTEENTH_SIZE - FIRST_SIZE) * index) / (MEASURED_DOTS - 1);
   return {
     x: +(CENTRE + RADIUS * Math.cos(angle)).toFixed(2),
     y: +(CENTRE - RADIUS * Math.sin(angle)).toFixed(2),
