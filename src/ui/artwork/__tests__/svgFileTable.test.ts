@@ -168,6 +168,19 @@ describe('the picture table', () => {
     expect(paintedColours(findSvgFile('faceId')!)).toContain('#AA9DDE');
   });
 
+  it.each([
+    ['bankNew', '1.66667'],
+    ['bubble', '2.5'],
+    ['free', '2.5'],
+    ['faceId', '3.75'],
+    ['touchId', '3.75'],
+    ['paymentSuccess', '4.16667'],
+  ])('outlines %s in black strokes %s wide with round ends', (name, width) => {
+    const xml = findSvgFile(name)!;
+    expect(xml).toContain(`stroke="#0F172A" stroke-width="${width}"`);
+    expect(xml).toContain('stroke-linecap="round"');
+  });
+
   it('never gives two different documents the same inner id, which a web page would mix up', () => {
     const owners = new Map<string, string>();
     for (const xml of new Set(Object.values(svgFileTable))) {
