@@ -2,6 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import * as numberData from '../numberData/initializeNumberFormatLocaleDate';
 import { loadedNumberFormatLanguages } from '../numberData/initializeNumberFormatLocaleDate';
 import type { CurrencyCompany } from './companyCountry';
 import CurrencyProvider, { useCurrency, type DefaultCompanyState } from './CurrencyProvider';
@@ -56,5 +57,21 @@ describe('CurrencyProvider', () => {
     view.rerender(ui());
     expect(screen.getByText('€1\u202f234,50')).toBeTruthy();
     expect(loadedNumberFormatLanguages()).toContain('fr');
+  });
+
+  it('asks for number data after the first render and again only when the country changes', () => {
+    const load = jest.spyOn(numberData, 'initializeNumberFormatLocaleDate');
+    const ui = (country: string) => (
+      <CurrencyProvider company={{ country }}>
+        <Text>amount</Text>
+      </CurrencyProvider>
+    );
+    const view = render(ui('NL'));
+    view.rerender(ui('NL'));
+    view.rerender(ui('NL'));
+    expect(load.mock.calls).toEqual([['nl-NL']]);
+    view.rerender(ui('DK'));
+    expect(load.mock.calls).toEqual([['nl-NL'], ['da-DK']]);
+    load.mockRestore();
   });
 });
