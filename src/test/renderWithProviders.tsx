@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { CurrencyProvider, i18n, type CurrencyCompany } from '@/locale';
 import { api, rootReducer, setupStore, type AppStore, type RootState } from '@/shell';
+import { KitProvider, type KitHooks } from '@/ui';
 
 // A phone-sized window, so layout that reads the safe area has real numbers.
 const metrics = {
@@ -21,6 +22,8 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   withNavigation?: boolean;
   /** The default company whose country sets the currency of amounts; a US company unless given. */
   company?: CurrencyCompany | null;
+  /** The session's hooks the kit reads; by default the company above, with payments on. */
+  kit?: Partial<KitHooks>;
 };
 
 const renderedStores = new Set<AppStore>();
@@ -33,17 +36,21 @@ export function renderWithProviders(
     store = setupStore(rootReducer, preloadedState),
     withNavigation = true,
     company = { country: 'US' },
+    kit,
     ...options
   }: Options = {},
 ) {
   renderedStores.add(store);
+  const useDefaultCompany = () => ({ data: company });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider initialMetrics={metrics}>
             <CurrencyProvider company={company}>
-              {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+              <KitProvider useDefaultCompany={useDefaultCompany} {...kit}>
+                {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+              </KitProvider>
             </CurrencyProvider>
           </SafeAreaProvider>
         </I18nextProvider>

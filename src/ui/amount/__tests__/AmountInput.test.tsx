@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { renderWithProviders } from '@/test';
 
-import { KitProvider } from '../../KitProvider';
 import { AmountHeader } from '../AmountHeader';
 import { AmountInput } from '../AmountInput';
 
@@ -61,11 +60,9 @@ describe('AmountInput', () => {
 
   it('takes ten integer digits while payments are off', () => {
     const onChange = jest.fn();
-    renderWithProviders(
-      <KitProvider useIsPaymentsEnabled={paymentsOff}>
-        <Owned initial="999999999" onChange={onChange} />
-      </KitProvider>,
-    );
+    renderWithProviders(<Owned initial="999999999" onChange={onChange} />, {
+      kit: { useIsPaymentsEnabled: paymentsOff },
+    });
     type('9999999999');
     expect(shown()).toHaveTextContent('9,999,999,999');
     type('99999999999');

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import { renderWithProviders } from '@/test';
 
-import { KitProvider, type KitCompanyState } from '../../KitProvider';
+import type { KitCompanyState } from '../../KitProvider';
 import { formatPhoneNumber, parseDigits } from '../formatPhoneNumber';
 import { FormPhoneInput } from '../FormPhoneInput';
 import { phoneEdit } from '../PhoneInput';
@@ -63,11 +63,7 @@ describe('FormPhoneInput', () => {
   ])('formats for %s', (_case, company, prefix) => {
     let value = '';
     const useDefaultCompany = (): KitCompanyState => company;
-    renderWithProviders(
-      <KitProvider useDefaultCompany={useDefaultCompany}>
-        <Form onValue={(v) => (value = v)} />
-      </KitProvider>,
-    );
+    renderWithProviders(<Form onValue={(v) => (value = v)} />, { kit: { useDefaultCompany } });
     fireEvent.changeText(screen.getByTestId('phone'), '2079460958');
     expect(value.startsWith(`${prefix} `)).toBe(true);
     expect(screen.getByTestId('phone')).toHaveProp('keyboardType', 'phone-pad');

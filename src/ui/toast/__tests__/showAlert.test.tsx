@@ -3,18 +3,11 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '@/test';
 
-import { KitProvider } from '../../KitProvider';
 import { getAlertColorScheme } from '../alertColors';
 import { ModalToast } from '../ModalToast';
 import { showAlert, toastShift } from '../showAlert';
 
-function renderHost() {
-  return renderWithProviders(
-    <KitProvider>
-      <View />
-    </KitProvider>,
-  );
-}
+const renderHost = () => renderWithProviders(<View />);
 
 const alert = (message: string, options?: Parameters<typeof showAlert>[1]) =>
   act(() => showAlert(message, options));
