@@ -18,11 +18,12 @@ describe('generated hooks', () => {
   });
 
   it('registers every operation on the request cache under its own name, kind included', () => {
+    // The user and company extensions add operations of their own beside the backend's.
+    const ownOperations = new Set(['CustomChangePassword', 'UploadCompanyLogo']);
     const kinds = Object.fromEntries(
-      Object.entries(api.endpoints).map(([key, endpoint]) => [
-        key,
-        'useMutation' in endpoint ? 'mutation' : 'query',
-      ]),
+      Object.entries(api.endpoints)
+        .filter(([key]) => !ownOperations.has(key))
+        .map(([key, endpoint]) => [key, 'useMutation' in endpoint ? 'mutation' : 'query']),
     );
     const expected = Object.fromEntries(
       Object.values(operationMap).flatMap(({ queries, mutations }) => [
