@@ -58,7 +58,7 @@ const empty = (docType: ScanResult['docType'], errorMessage: string | null): Sca
 function markers(text: string): Map<string, string> {
   const found = new Map<string, string>();
   for (const match of text.matchAll(
-    /^\s*(type|vendor|merchant|total|amount|invoice|due|date|category)\s*[:#]\s*(.+?)\s*$/gim,
+    /^\s*(type|vendor|merchant|total|amount|invoice|due|date|category)\b[^:\n]{0,20}:\s*(.+?)\s*$/gim,
   )) {
     if (match[1] && match[2]) found.set(match[1].toLowerCase(), match[2]);
   }

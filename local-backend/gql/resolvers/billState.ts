@@ -78,13 +78,19 @@ export function advanceBill(backend: BackendContext, bill: BillRecord): void {
   const at = new Date(now).toISOString();
   if (bill.transactions.length > 0 && !bill.autoSettle) return;
   if (bill.transactions.length === 0) {
+    // The bank started at the charge time, whenever the bill is next looked at.
+    const started = new Date(start).toISOString();
     bill.autoSettle = true;
     const paymentId = `QP-${randomBytes(4).toString('hex').toUpperCase()}`;
     bill.transactions = [
-      leg('Debit', bill.amount, at, paymentId),
-      leg('Credit', bill.amount, at, paymentId),
+      leg('Debit', bill.amount, started, paymentId),
+      leg('Credit', bill.amount, started, paymentId),
     ];
-    bill.activities.push({ category: 'debit_transaction_processing', reason: null, createdAt: at });
+    bill.activities.push({
+      category: 'debit_transaction_processing',
+      reason: null,
+      createdAt: started,
+    });
     backend.store.changed();
   }
   const begun = Date.parse(bill.transactions[0]?.updatedAt ?? at);

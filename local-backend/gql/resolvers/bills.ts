@@ -93,10 +93,14 @@ export function ownBill(context: GqlContext, id: unknown): BillRecord {
 }
 
 /** Checks the payment a bill is given: the date, the paying method and the company. */
-function checkPayment(context: GqlContext, company: CompanyRecord, bill: BillRecord): void {
+function checkPaymentsOffered(company: CompanyRecord): void {
   if (companyCountry(company) !== 'US') {
     throw failure('Payments are available to companies in the United States only', 'FORBIDDEN');
   }
+}
+
+function checkPayment(context: GqlContext, company: CompanyRecord, bill: BillRecord): void {
+  checkPaymentsOffered(company);
   const now = context.backend.now();
   for (const date of [bill.chargeConnectedAccount, bill.scheduleDate]) {
     if (date && !isImmediate(date) && Date.parse(date) < startOfUtcDay(now)) {
@@ -222,6 +226,7 @@ function changeStatus(
       break;
     case 'scheduled':
     case 'wait_for_vendor_account':
+      checkPaymentsOffered(company);
       if (from === 'paid') throw failure('The bill is already paid');
       if (from === 'fail') bill.transactions = [];
       if (!bill.vendorAccountId && bill.vendorId) {
