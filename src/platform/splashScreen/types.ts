@@ -1,0 +1,4 @@
+export type SplashScreen = {
+  /** Hides the system splash screen; hiding it again does nothing. */
+  hide(): void;
+};
