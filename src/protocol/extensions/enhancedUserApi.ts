@@ -1,7 +1,4 @@
-import {
-  customChangePasswordQuery,
-  type CustomChangePasswordArgs,
-} from '@/shell/api';
+import { customChangePasswordQuery, type CustomChangePasswordArgs } from '@/shell/api';
 
 import { api, ChangePasswordDocument, type ChangePasswordMutation } from '../generated/graphql';
 
