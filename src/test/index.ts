@@ -2,3 +2,4 @@ export { renderWithProviders } from './renderWithProviders';
 export { server } from './server';
 export { TEST_API_ENDPOINT, testConfig } from './testConfig';
 export { telemetrySinkHandler, telemetrySinkPosts } from './telemetrySink';
+export { makeTestStore } from './testStore';

@@ -1,0 +1,309 @@
+import { graphql, http, HttpResponse } from 'msw';
+
+import { secureStore } from '@/platform/secureStore';
+import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import { server, TEST_API_ENDPOINT, testConfig } from '@/test';
+
+import { alerts } from '../../errorReactions/alerts';
+import { initialAuthState, type AuthState } from '../../session/authSlice';
+import { CREDENTIALS_KEY } from '../../session/keychain';
+import { rootReducer } from '../../store/rootReducer';
+import { setupStore } from '../../store/setupStore';
+import { api } from '../api';
+import { RESPONSE_WITHOUT_ERRORS } from '../customGetError';
+import { graphqlBaseQueryWithAuth } from '../graphqlBaseQueryWithAuth';
+import { restBaseQuery } from '../restBaseQuery';
+
+const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
+const TOKEN_URL = `${TEST_API_ENDPOINT}/auth/token`;
+const BASIC = `Basic ${btoa(`${testConfig.AUTH_CLIENT_ID}:${testConfig.AUTH_CLIENT_SECRET}`)}`;
+
+const testApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    Whoami: build.query<unknown, void>({
+      query: () => ({ document: 'query Whoami { whoami { _id } }' }),
+    }),
+    VerificationStatus: build.query<unknown, void>({
+      query: () => ({ document: 'query VerificationStatus { verificationStatus }' }),
+    }),
+    ResetPassword: build.mutation<unknown, void>({
+      query: () => ({ document: 'mutation ResetPassword { resetPassword }' }),
+    }),
+  }),
+  overrideExisting: true,
+});
+
+const signedIn: AuthState = {
+  ...initialAuthState,
+  isLoggedIn: true,
+  isSessionExpired: false,
+  credentials: { username: 'owner@example.com', password: 'access-1' },
+  refreshToken: 'refresh-1',
+};
+
+const stores: Array<ReturnType<typeof setupStore>> = [];
+function storeWith(auth: AuthState = initialAuthState) {
+  const store = setupStore(rootReducer, { auth });
+  stores.push(store);
+  return store;
+}
+// Drops the cache's retention timers, so that nothing runs after the tests.
+afterEach(() => {
+  for (const store of stores.splice(0)) store.dispatch(api.util.resetApiState());
+});
+
+const whoami = (store: ReturnType<typeof storeWith>) =>
+  store.dispatch(
+    testApi.endpoints.Whoami.initiate(undefined, { forceRefetch: true, subscribe: false }),
+  );
+
+/**
+ * The failure of a request as the request road answers it. (Through the store, a "token
+ * expired" answer is held back until the log-out it causes has ended.)
+ */
+async function failureOf(store: ReturnType<typeof storeWith>) {
+  const result = await graphqlBaseQueryWithAuth(
+    { document: 'query Whoami { whoami { _id } }' },
+    {
+      getState: store.getState,
+      dispatch: store.dispatch,
+      endpoint: 'Whoami',
+      signal: new AbortController().signal,
+    } as never,
+    {},
+  );
+  return result.error;
+}
+
+const tokenExpired = () =>
+  HttpResponse.json({ data: null, errors: [{ message: 'token expired', path: ['whoami'] }] });
+
+beforeEach(() => {
+  clearRecordedTelemetry();
+  // The error reactions' toasts are another unit's concern here.
+  jest.spyOn(alerts, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('headers', () => {
+  it.each<[string, AuthState, 'Whoami' | 'VerificationStatus', string, string | null]>([
+    [
+      'signed out: the client credential, no banking header',
+      initialAuthState,
+      'Whoami',
+      BASIC,
+      null,
+    ],
+    ['signed in: the access token', signedIn, 'Whoami', 'Bearer access-1', null],
+    [
+      'banking token held: the banking header',
+      { ...signedIn, unitToken: 'unit-1' },
+      'Whoami',
+      'Bearer access-1',
+      'unit-1',
+    ],
+    [
+      'VerificationStatus in a session: the client credential and the banking header',
+      { ...signedIn, unitToken: 'unit-1' },
+      'VerificationStatus',
+      BASIC,
+      'unit-1',
+    ],
+  ])('%s', async (_case, auth, operation, authorization, unitToken) => {
+    let seen: Headers | undefined;
+    server.use(
+      gql.operation(({ request }) => {
+        seen = request.headers;
+        return HttpResponse.json({ data: { ok: true } });
+      }),
+    );
+    const store = storeWith(auth);
+    await store.dispatch(testApi.endpoints[operation].initiate(undefined, { subscribe: false }));
+    expect(seen?.get('authorization')).toBe(authorization);
+    expect(seen?.get('unit-customer-token')).toBe(unitToken);
+  });
+
+  it('sends ResetPassword with the client credential in a session', async () => {
+    let authorization: string | null = null;
+    server.use(
+      gql.mutation('ResetPassword', ({ request }) => {
+        authorization = request.headers.get('authorization');
+        return HttpResponse.json({ data: { resetPassword: true } });
+      }),
+    );
+    await storeWith(signedIn).dispatch(testApi.endpoints.ResetPassword.initiate());
+    expect(authorization).toBe(BASIC);
+  });
+});
+
+describe('replies', () => {
+  it('keeps the first error and every error in reply order', async () => {
+    server.use(
+      gql.query('Whoami', () =>
+        HttpResponse.json({
+          data: null,
+          errors: [
+            { message: 'first', extensions: { code: 'X' }, path: ['whoami'] },
+            { message: 'second' },
+          ],
+        }),
+      ),
+    );
+    const result = await whoami(storeWith());
+    expect(result.error).toEqual({
+      error: { message: 'first', extensions: { code: 'X' }, path: ['whoami'] },
+      responseErrors: [
+        { message: 'first', extensions: { code: 'X' }, path: ['whoami'] },
+        { message: 'second' },
+      ],
+    });
+  });
+
+  it.each([
+    [
+      'a 502 with an HTML page',
+      () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+      RESPONSE_WITHOUT_ERRORS,
+    ],
+    ['no reply at all', () => HttpResponse.error(), 'Network request failed'],
+  ])('fails outright on %s, never as an error record', async (_case, reply, message) => {
+    server.use(gql.query('Whoami', reply));
+    const result = await whoami(storeWith());
+    expect(result.error).toEqual(expect.objectContaining({ message }));
+    expect(result.error).not.toHaveProperty('responseErrors');
+  });
+});
+
+describe('token refresh', () => {
+  afterEach(() => secureStore.deleteItem(CREDENTIALS_KEY));
+
+  it('refreshes once, stores the new token and retries with it; the retry stands', async () => {
+    const refreshBodies: unknown[] = [];
+    const tokens: Array<string | null> = [];
+    server.use(
+      gql.query('Whoami', ({ request }) => {
+        tokens.push(request.headers.get('authorization'));
+        return tokens.length === 1
+          ? tokenExpired()
+          : HttpResponse.json({ data: { whoami: { _id: 'u1' } } });
+      }),
+      http.post(TOKEN_URL, async ({ request }) => {
+        refreshBodies.push(await request.json());
+        expect(request.headers.get('authorization')).toBe(BASIC);
+        return HttpResponse.json({ access_token: 'access-2' });
+      }),
+    );
+    const store = storeWith(signedIn);
+    const result = await whoami(store);
+    expect(result.data).toEqual({ whoami: { _id: 'u1' } });
+    expect(refreshBodies).toEqual([{ grant_type: 'refresh_token', refresh_token: 'refresh-1' }]);
+    expect(tokens).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(store.getState().auth).toEqual({
+      ...signedIn,
+      credentials: { username: 'owner@example.com', password: 'access-2' },
+    });
+    const stored = await secureStore.getItem(CREDENTIALS_KEY);
+    expect(stored).toEqual({
+      ok: true,
+      value: JSON.stringify({ username: 'owner@example.com', password: 'access-2' }),
+    });
+  });
+
+  it('does not refresh without a refresh token', async () => {
+    const refresh = jest.fn(() => HttpResponse.json({ access_token: 'x' }));
+    server.use(gql.query('Whoami', tokenExpired), http.post(TOKEN_URL, refresh));
+    const failure = await failureOf(storeWith({ ...signedIn, refreshToken: undefined }));
+    expect(failure).toMatchObject({ error: { message: 'token expired' } });
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('refreshes only once when the retry meets "token expired" again', async () => {
+    const refresh = jest.fn(() => HttpResponse.json({ access_token: 'access-2' }));
+    server.use(gql.query('Whoami', tokenExpired), http.post(TOKEN_URL, refresh));
+    const failure = await failureOf(storeWith(signedIn));
+    expect(failure).toMatchObject({ error: { message: 'token expired' } });
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one "Token refresh failed" and returns the first error when the refresh fails', async () => {
+    server.use(
+      gql.query('Whoami', tokenExpired),
+      http.post(TOKEN_URL, () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })),
+    );
+    const failure = await failureOf(storeWith(signedIn));
+    expect(failure).toMatchObject({ error: { message: 'token expired' } });
+    const events = recordedTelemetry('analytics').filter((entry) => entry.kind === 'track');
+    expect(events.map((entry) => [entry.payload.event, entry.payload.properties])).toEqual([
+      ['Token refresh failed', {}],
+    ]);
+  });
+
+  it('answers 20 requests that all met "token expired" after one shared refresh', async () => {
+    let refreshed = false;
+    let refreshes = 0;
+    server.use(
+      gql.query('Whoami', ({ request }) =>
+        request.headers.get('authorization') === 'Bearer access-2'
+          ? HttpResponse.json({ data: { whoami: { _id: 'u1' } } })
+          : tokenExpired(),
+      ),
+      http.post(TOKEN_URL, async () => {
+        refreshes += 1;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        refreshed = true;
+        return HttpResponse.json({ access_token: 'access-2' });
+      }),
+    );
+    const store = storeWith(signedIn);
+    const started = Date.now();
+    const results = await Promise.all(Array.from({ length: 20 }, () => whoami(store)));
+    expect(refreshed).toBe(true);
+    expect(results.every((result) => result.isSuccess)).toBe(true);
+    expect(refreshes).toBe(1);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
+
+describe('restBaseQuery', () => {
+  const call = (request: Parameters<typeof restBaseQuery>[0]) =>
+    restBaseQuery(request, { signal: new AbortController().signal } as never, {});
+
+  it('sends its own headers, then always the client credential, and JSON', async () => {
+    let headers: Headers | undefined;
+    server.use(
+      http.post(TOKEN_URL, ({ request }) => {
+        headers = request.headers;
+        return HttpResponse.json({ access_token: 'a' });
+      }),
+    );
+    await expect(
+      call({
+        url: '/auth/token',
+        method: 'POST',
+        body: { a: 1 },
+        headers: { Authorization: 'Bearer x', username: 'id' },
+      }),
+    ).resolves.toEqual({ data: { access_token: 'a' } });
+    expect(headers?.get('authorization')).toBe(BASIC);
+    expect(headers?.get('username')).toBe('id');
+    expect(headers?.get('content-type')).toBe('application/json');
+  });
+
+  it.each([
+    [
+      'an HTTP error',
+      () => HttpResponse.json({ error: 'e', error_description: 'd' }, { status: 401 }),
+      { status: 401, data: { error: 'e', error_description: 'd' } },
+    ],
+    [
+      'no reply',
+      () => HttpResponse.error(),
+      { status: 'FETCH_ERROR', error: 'Network request failed' },
+    ],
+  ])('resolves %s to an error record, never rejecting', async (_case, reply, error) => {
+    server.use(http.post(TOKEN_URL, reply));
+    await expect(call({ url: '/auth/token', method: 'POST', body: {} })).resolves.toEqual({
+      error,
+    });
+  });
+});
