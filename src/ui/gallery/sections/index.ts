@@ -4,6 +4,11 @@ import { animationsSection } from './AnimationsSection';
 import { iconsSection } from './IconsSection';
 import { notificationPicturesSection } from './NotificationPicturesSection';
 import { picturesSection } from './PicturesSection';
+import { buttonsSection } from './components/ButtonsSection';
+import { feedbackSection } from './components/FeedbackSection';
+import { fieldsSection } from './components/FieldsSection';
+import { listsSection } from './components/ListsSection';
+import { textSection } from './components/TextSection';
 import type { GallerySection } from './types';
 
 export type { GallerySection } from './types';
@@ -14,6 +19,11 @@ export type { GallerySection } from './types';
  */
 export const gallerySections: readonly GallerySection[] = [
   // Components
+  textSection,
+  buttonsSection,
+  feedbackSection,
+  fieldsSection,
+  listsSection,
   // Artwork
   picturesSection,
   notificationPicturesSection,
