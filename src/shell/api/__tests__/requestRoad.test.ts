@@ -75,8 +75,12 @@ async function failureOf(store: ReturnType<typeof storeWith>) {
   return result.error;
 }
 
+// MSW types GraphQL replies per operation; these tests shape their replies by hand.
+const reply = (body: unknown, init?: ResponseInit): never =>
+  HttpResponse.json(body as never, init) as never;
+
 const tokenExpired = () =>
-  HttpResponse.json({ data: null, errors: [{ message: 'token expired', path: ['whoami'] }] });
+  reply({ data: null, errors: [{ message: 'token expired', path: ['whoami'] }] });
 
 beforeEach(() => {
   clearRecordedTelemetry();
@@ -162,10 +166,10 @@ describe('replies', () => {
   it.each([
     [
       'a 502 with an HTML page',
-      () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+      (): never => new HttpResponse('<html>Bad gateway</html>', { status: 502 }) as never,
       RESPONSE_WITHOUT_ERRORS,
     ],
-    ['no reply at all', () => HttpResponse.error(), 'Network request failed'],
+    ['no reply at all', (): never => HttpResponse.error() as never, 'Network request failed'],
   ])('fails outright on %s, never as an error record', async (_case, reply, message) => {
     server.use(gql.query('Whoami', reply));
     const result = await whoami(storeWith());
@@ -183,9 +187,7 @@ describe('token refresh', () => {
     server.use(
       gql.query('Whoami', ({ request }) => {
         tokens.push(request.headers.get('authorization'));
-        return tokens.length === 1
-          ? tokenExpired()
-          : HttpResponse.json({ data: { whoami: { _id: 'u1' } } });
+        return tokens.length === 1 ? tokenExpired() : reply({ data: { whoami: { _id: 'u1' } } });
       }),
       http.post(TOKEN_URL, async ({ request }) => {
         refreshBodies.push(await request.json());
@@ -244,7 +246,7 @@ describe('token refresh', () => {
     server.use(
       gql.query('Whoami', ({ request }) =>
         request.headers.get('authorization') === 'Bearer access-2'
-          ? HttpResponse.json({ data: { whoami: { _id: 'u1' } } })
+          ? reply({ data: { whoami: { _id: 'u1' } } })
           : tokenExpired(),
       ),
       http.post(TOKEN_URL, async () => {
