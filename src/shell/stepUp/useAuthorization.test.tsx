@@ -9,6 +9,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test';
@@ -17,9 +18,15 @@ import { useAuthorization } from './useAuthorization';
 
 const calls: string[] = [];
 
-let billNavigation: NavigationProp<ParamListBase> | undefined;
+const handles: {
+  bill?: NavigationProp<ParamListBase>;
+  other?: NavigationProp<ParamListBase>;
+} = {};
 function BillScreen() {
-  billNavigation = useNavigation();
+  const billNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    handles.bill = billNavigation;
+  });
   const { authorize, useAuthorizedAction } = useAuthorization();
   useAuthorizedAction({
     action: 'billPaymentRetry',
@@ -61,9 +68,11 @@ function PasscodeCheck() {
 }
 
 const Stack = createNativeStackNavigator();
-let navigation: NavigationProp<ParamListBase> | undefined;
 function Other() {
-  navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    handles.other = navigation;
+  });
   return <Text>Other</Text>;
 }
 
@@ -86,7 +95,6 @@ async function runCheck() {
 beforeEach(() => {
   calls.length = 0;
   outcome = { success: true };
-  navigation = undefined;
 });
 
 describe('step-up authorization', () => {
@@ -94,15 +102,15 @@ describe('step-up authorization', () => {
     renderFlow();
     await runCheck();
     expect(calls).toEqual(['pay ok']);
-    expect(billNavigation?.getState().routes[0]?.params).toEqual({
+    expect(handles.bill?.getState().routes[0]?.params).toEqual({
       action: undefined,
       success: undefined,
       requestId: undefined,
     });
 
-    await act(async () => billNavigation?.navigate('Other'));
+    await act(async () => handles.bill?.navigate('Other'));
     await screen.findByText('Other');
-    await act(async () => navigation?.goBack());
+    await act(async () => handles.other?.goBack());
     await screen.findByText('Pay');
     expect(calls).toEqual(['pay ok']);
   });
@@ -124,7 +132,7 @@ describe('step-up authorization', () => {
   ])('ignores %s', async (_case, params) => {
     renderFlow();
     await screen.findByText('Pay');
-    await act(async () => billNavigation?.setParams(params));
+    await act(async () => handles.bill?.setParams(params));
     expect(calls).toEqual([]);
   });
 
@@ -134,7 +142,7 @@ describe('step-up authorization', () => {
     const requestId = lastRequestId;
     expect(requestId).toEqual(expect.any(String));
     await act(async () =>
-      billNavigation?.setParams({ success: true, action: 'billPayment', requestId }),
+      handles.bill?.setParams({ success: true, action: 'billPayment', requestId }),
     );
     expect(calls).toEqual(['pay ok']);
   });

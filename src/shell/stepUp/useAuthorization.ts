@@ -45,7 +45,9 @@ function useAuthorizedAction({ action, onSuccess, onFail }: AuthorizedActionOpti
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const callbacks = useRef({ onSuccess, onFail });
-  callbacks.current = { onSuccess, onFail };
+  useEffect(() => {
+    callbacks.current = { onSuccess, onFail };
+  });
 
   useEffect(() => {
     if (!isFocused) return;
