@@ -92,17 +92,6 @@ export class Store {
     return this.expenses.get(this.data.expenses, id);
   }
 
-  /** Removes records from a collection in place (keeps the indexes honest). */
-  remove<K extends 'vendors' | 'bills' | 'expenses' | 'notifications' | 'users'>(
-    collection: K,
-    keep: (record: Data[K][number]) => boolean,
-  ): void {
-    const list = this.data[collection] as Data[K][number][];
-    const kept = list.filter(keep);
-    (this.data[collection] as Data[K][number][]) = kept;
-    this.changed();
-  }
-
   /** Notes a change; the store file, when there is one, is written shortly after. */
   changed(): void {
     this.version += 1;
