@@ -39,16 +39,27 @@ export function ExpandableListItem({
     return () => turn.stop();
   }, [isOpen, angle]);
 
+  // The rows stay drawn while they slide up out of sight, then go.
+  const [isDrawn, setIsDrawn] = useState(shown);
+  if (shown && !isDrawn) setIsDrawn(true);
   useEffect(() => {
-    if (!shown) return undefined;
-    slide.setValue(-1);
-    const enter = Animated.timing(slide, {
-      toValue: 0,
+    if (shown) {
+      slide.setValue(-1);
+      const enter = Animated.timing(slide, {
+        toValue: 0,
+        duration: DURATION_MS,
+        useNativeDriver: false,
+      });
+      enter.start();
+      return () => enter.stop();
+    }
+    const leave = Animated.timing(slide, {
+      toValue: -1,
       duration: DURATION_MS,
       useNativeDriver: false,
     });
-    enter.start();
-    return () => enter.stop();
+    leave.start(({ finished }) => finished && setIsDrawn(false));
+    return () => leave.stop();
   }, [shown, slide]);
 
   const rotate = angle.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
@@ -75,7 +86,7 @@ export function ExpandableListItem({
           </Animated.View>
         )}
       </Pressable>
-      {shown ? (
+      {isDrawn ? (
         <Box overflow="hidden">
           <Animated.View
             style={{

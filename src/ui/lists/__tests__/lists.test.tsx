@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test';
 
@@ -123,6 +123,7 @@ describe('ExpandableListItem', () => {
     fireEvent.press(header);
     expect(screen.getByText('Grocery')).toBeOnTheScreen();
     fireEvent.press(header);
+    act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('Grocery')).toBeNull();
 
     rerender(
