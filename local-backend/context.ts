@@ -20,6 +20,8 @@ export type BackendSettings = {
   passwordLockSeconds: number;
   /** How long a payment takes from its charge to paid (half of it "processing"). */
   paymentSettleSeconds: number;
+  /** E-mails with codes or links one address may be sent per minute ("too many requests" after). */
+  codesPerMinute: number;
 };
 
 /** Everything a request handler or resolver of the backend may reach. */

@@ -79,6 +79,7 @@ function defaultSettings(overrides: BackendOptions['settings']): BackendSettings
     passwordAttempts: 5,
     passwordLockSeconds: 300,
     paymentSettleSeconds: 60,
+    codesPerMinute: 30,
     ...overrides,
   };
 }

@@ -18,6 +18,7 @@ export const DEMO_ACCOUNTS = {
   abroad: { email: 'abroad@quillora.test', company: 'Maple Leaf Design', country: 'CA' },
 } as const;
 export type SeedName = keyof typeof DEMO_ACCOUNTS | 'empty';
+export const DISABLED_EMAIL = 'disabled@quillora.test';
 
 const DAY = 24 * 3600 * 1000;
 const KIND = { user: 1, company: 2, vendor: 3, bill: 4, expense: 5, notification: 6, account: 7 };
@@ -571,6 +572,20 @@ function seedDemo(data: Data, clock: Clock, passwordHash: string, passcodeHash: 
   );
 }
 
+/** An account the backend has switched off: every sign-in and session is refused. */
+function seedDisabled(data: Data, clock: Clock, passwordHash: string, passcodeHash: string): void {
+  const user = seedUser(data, 3, DISABLED_EMAIL, clock, passwordHash, passcodeHash);
+  const company = makeCompany({
+    _id: seedId(KIND.company, 3),
+    owner: user._id,
+    createdAt: user.createdAt,
+    name: 'Closed Shop',
+    country: 'US',
+  });
+  Object.assign(user, { disabled: true, defaultCompany: company._id, companyIds: [company._id] });
+  data.companies.push(company);
+}
+
 function seedAbroad(data: Data, clock: Clock, passwordHash: string, passcodeHash: string): void {
   const { at } = clock;
   const user = seedUser(data, 2, DEMO_ACCOUNTS.abroad.email, clock, passwordHash, passcodeHash);
@@ -669,7 +684,10 @@ export function seedData(names: SeedName[], now = Date.now()): Data {
   const clock: Clock = { now, at: (days) => new Date(now + days * DAY).toISOString() };
   const passwordHash = hashSecret(DEMO_PASSWORD);
   const passcodeHash = hashSecret(DEMO_PASSCODE);
-  if (names.includes('demo')) seedDemo(data, clock, passwordHash, passcodeHash);
+  if (names.includes('demo')) {
+    seedDemo(data, clock, passwordHash, passcodeHash);
+    seedDisabled(data, clock, passwordHash, passcodeHash);
+  }
   if (names.includes('abroad')) seedAbroad(data, clock, passwordHash, passcodeHash);
   return data;
 }

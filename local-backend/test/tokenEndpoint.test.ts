@@ -16,7 +16,7 @@ let server: TestBackend;
 beforeEach(async () => {
   server = await startTestBackend({
     seed: ['demo'],
-    settings: { passwordAttempts: 3, passwordLockSeconds: 120 },
+    settings: { passwordAttempts: 3, passwordLockSeconds: 120, codesPerMinute: 2 },
   });
 });
 afterEach(() => server.close());
@@ -132,6 +132,39 @@ describe('the token endpoint', () => {
     expect(locked.body.secondsLeft).toBeGreaterThan(100);
     // Even the right password waits for the end of the lock.
     expect((await passwordGrant(DEMO_PASSWORD)).status).toBe(429);
+  });
+
+  it('refuses a disabled account with the disabled-account text', async () => {
+    const reply = await server.token(
+      { grant_type: 'password', username: 'disabled@quillora.test', password: DEMO_PASSWORD },
+      { username: CLIENT_ID, password: CLIENT_SECRET },
+    );
+    expect(reply).toEqual({
+      status: 403,
+      body: { error: 'invalid_grant', error_description: 'authentication error, user is disabled' },
+    });
+    const status = await server.gql(
+      'query V($email: String!) { verificationStatus(email: $email) { status } }',
+      { email: 'disabled@quillora.test' },
+    );
+    expect(status.data).toEqual({ verificationStatus: { status: 'disabled' } });
+  });
+
+  it('answers "too many requests" when one address asks for codes too often', async () => {
+    const send = () =>
+      server.gql(
+        'mutation S($email: String!) { sendVerificationCodeForLogin(email: $email) { statusCode } }',
+        { email },
+      );
+    await send();
+    await send();
+    const third = await send();
+    expect(third.errors?.[0]).toEqual(
+      expect.objectContaining({
+        message: 'Too many requests, please slow down',
+        extensions: { code: 'TOO_MANY_REQUESTS' },
+      }),
+    );
   });
 
   it('refuses an unknown grant type', async () => {

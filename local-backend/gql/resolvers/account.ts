@@ -9,7 +9,6 @@ import { signup } from './signup';
 import { checkEmail, checkNewPassword, checkPasscode, ok } from './validation';
 
 const PASSCODE_TRIES = 5;
-const CODE_SENDS_PER_MINUTE = 5;
 
 const passcodeFailures = new WeakMap<UserRecord, { count: number; lockedUntil: number }>();
 const codeSends = new WeakMap<object, Map<string, number[]>>();
@@ -19,7 +18,7 @@ function limitCodeSends(context: GqlContext, email: string): void {
   const perBackend = codeSends.get(context.backend) ?? new Map<string, number[]>();
   codeSends.set(context.backend, perBackend);
   const recent = (perBackend.get(email) ?? []).filter((at) => at > now - 60_000);
-  if (recent.length >= CODE_SENDS_PER_MINUTE)
+  if (recent.length >= context.backend.settings.codesPerMinute)
     throw failure(MESSAGES.tooManyRequests, 'TOO_MANY_REQUESTS');
   recent.push(now);
   perBackend.set(email, recent);
