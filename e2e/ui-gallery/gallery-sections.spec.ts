@@ -18,6 +18,15 @@ async function sectionIds(page: Page): Promise<string[]> {
   return ids.filter((id) => id !== 'all');
 }
 
+/**
+ * Lets the pages with animations fetch their player and renderer, and lets the ones that
+ * play once (the success check) come to rest before the capture.
+ */
+async function settleAnimations(page: Page) {
+  await page.waitForLoadState('networkidle');
+  if ((await page.locator('canvas').count()) > 0) await page.waitForTimeout(2_500);
+}
+
 /** Grows the window to the page's whole height, so one screenshot holds the section. */
 async function fitWindowToContent(page: Page) {
   const height = await page
@@ -49,11 +58,8 @@ test.describe('the development gallery', () => {
       const section = page.getByTestId(`gallery-section-${id}`);
       await expect(section).toBeVisible();
       await expect(page.locator('[data-testid^="gallery-section-"]')).toHaveCount(1);
-      if (id === 'animations') {
-        // Every player draws on its canvas; the success check then comes to rest.
-        await expect(section.locator('canvas')).not.toHaveCount(0);
-        await page.waitForTimeout(2_500);
-      }
+      if (id === 'animations') await expect(section.locator('canvas')).not.toHaveCount(0);
+      await settleAnimations(page);
       await fitWindowToContent(page);
       const file = path.join(SHOTS, `${id}.png`);
       await page.screenshot({ path: file, fullPage: true });
