@@ -1,0 +1,168 @@
+import { graphql, http, HttpResponse } from 'msw';
+
+import { googleSignIn, setGoogleSignedIn } from '@/platform/googleSignIn';
+import { supportChat } from '@/platform/supportChat';
+import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import { makeTestStore, server, TEST_API_ENDPOINT } from '@/test';
+
+import { api } from '../../api/api';
+import { initialAppReviewState } from '../../appReview/appReviewSlice';
+import { alerts } from '../../errorReactions/alerts';
+import { segmentClient } from '../../telemetry/segmentClient';
+import { initialAuthState, type AuthState } from '../authSlice';
+import { setKeychainCredentials } from '../keychain';
+import { logout } from '../logout';
+
+const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
+const reply = (body: unknown): never => HttpResponse.json(body as never) as never;
+
+const signedIn: AuthState = {
+  ...initialAuthState,
+  isLoggedIn: true,
+  isSessionExpired: false,
+  shouldLoginToIntercom: false,
+  credentials: { username: 'owner@example.com', password: 'access-1' },
+  refreshToken: 'refresh-1',
+  unitToken: 'unit-1',
+};
+
+const preloaded = () => ({
+  auth: signedIn,
+  user: { needsNewEmail: false, isPasscodeSet: true, info: { id: 'u1', defaultCompanyId: 'c1' } },
+  appReview: { ...initialAppReviewState, createdBills: 2 },
+  onlineVerification: { email: 'new@example.com' },
+});
+
+const testApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    Whoami: build.query<unknown, void>({
+      query: () => ({ document: 'query Whoami { whoami { _id } }' }),
+    }),
+    UpdateBill: build.mutation<unknown, void>({
+      query: () => ({ document: 'mutation UpdateBill { updateBill }' }),
+    }),
+  }),
+  overrideExisting: true,
+});
+
+let shown: string[];
+beforeEach(() => {
+  clearRecordedTelemetry();
+  shown = [];
+  jest.spyOn(alerts, 'show').mockImplementation((message) => {
+    shown.push(message);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setGoogleSignedIn(false);
+});
+
+describe('logout', () => {
+  it('runs its steps in order, the support chat first and awaited', async () => {
+    const order: string[] = [];
+    const store = makeTestStore(preloaded());
+    jest.spyOn(supportChat, 'logout').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      order.push(`chat (session ${store.getState().auth.credentials ? 'kept' : 'gone'})`);
+    });
+    jest.spyOn(segmentClient, 'reset').mockImplementation(async () => {
+      order.push(
+        `analytics reset (session ${store.getState().auth.credentials ? 'kept' : 'gone'})`,
+      );
+    });
+    setGoogleSignedIn(true);
+    jest.spyOn(googleSignIn, 'signOut').mockImplementation(async () => {
+      order.push('google');
+    });
+
+    await store.dispatch(logout());
+
+    expect(order).toEqual(['chat (session kept)', 'analytics reset (session gone)', 'google']);
+    expect(recordedTelemetry('crashLog').map((entry) => entry.payload)).toEqual([
+      { line: 'User logged out.' },
+      { id: '' },
+    ]);
+    const state = store.getState();
+    expect(state.auth).toEqual(initialAuthState);
+    expect(state.user).toEqual({ needsNewEmail: false, isPasscodeSet: false });
+    expect(state.appReview.createdBills).toBe(2);
+    expect(state.onlineVerification).toEqual({ email: 'new@example.com' });
+  });
+
+  it('only asks Google when no Google user is signed in', async () => {
+    const signOut = jest.spyOn(googleSignIn, 'signOut');
+    await makeTestStore(preloaded()).dispatch(logout());
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('clears the session even when the support chat fails, and reports that failure', async () => {
+    jest.spyOn(supportChat, 'logout').mockRejectedValue({ code: 'offline', message: 'no network' });
+    await setKeychainCredentials('owner@example.com', 'access-1');
+    const store = makeTestStore(preloaded());
+    const outcome = await store.dispatch(logout());
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(recordedTelemetry('crashReporter')).toEqual([
+      expect.objectContaining({ kind: 'captureException' }),
+    ]);
+  });
+
+  it('empties the request cache and changes nothing more when run twice', async () => {
+    server.use(gql.query('Whoami', () => reply({ data: { whoami: { _id: 'u1' } } })));
+    const store = makeTestStore(preloaded());
+    await store.dispatch(testApi.endpoints.Whoami.initiate());
+    expect(Object.keys(store.getState().api.queries)).toHaveLength(1);
+    await store.dispatch(logout());
+    expect(store.getState().api.queries).toEqual({});
+    const after = store.getState();
+    await store.dispatch(logout());
+    expect(store.getState().auth).toBe(after.auth);
+    expect(store.getState().user).toBe(after.user);
+  });
+});
+
+describe('error reactions', () => {
+  const failWith = (message: string) =>
+    server.use(
+      // The refresh that "token expired" starts is refused.
+      http.post(`${TEST_API_ENDPOINT}/auth/token`, () =>
+        HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }),
+      ),
+      gql.mutation('UpdateBill', () =>
+        reply({ data: null, errors: [{ message, path: ['updateBill'] }] }),
+      ),
+    );
+
+  it.each([
+    ['token expired', ['Your session has expired. Please login again.'], true],
+    [
+      'Your password has been reset. Please log in again.',
+      ['Your password has been reset. Please log in again.'],
+      true,
+    ],
+    ['authentication error, user is disabled', [], true],
+    ['Authentication Error', [], false],
+    ['Too Many Requests, slow down', ['Too Many Requests, slow down'], false],
+    ['Bad passcode', [], false],
+  ])('on "%s" shows %j and logs out: %s', async (message, alertsShown, loggedOut) => {
+    failWith(message);
+    const store = makeTestStore(preloaded());
+    const outcome = await store.dispatch(testApi.endpoints.UpdateBill.initiate());
+    expect(outcome).toEqual({
+      error: expect.objectContaining({ error: expect.objectContaining({ message }) }),
+    });
+    expect(shown).toEqual(alertsShown);
+    expect(store.getState().auth.credentials === undefined).toBe(loggedOut);
+  });
+
+  it('shows the offline alert for a request without a reply, and does not log out', async () => {
+    server.use(gql.mutation('UpdateBill', () => HttpResponse.error() as never));
+    // The request cache notes in development that the request failed outright.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = makeTestStore(preloaded());
+    await store.dispatch(testApi.endpoints.UpdateBill.initiate());
+    expect(shown).toEqual(['Unable to connect to the server. Please try again later.']);
+    expect(store.getState().auth.credentials).toBeDefined();
+  });
+});
