@@ -20,5 +20,9 @@ export function SvgFiles({ name, ...props }: SvgFilesProps) {
   if (xml == null) {
     return <Icon name="person-circle-outline" color="primary.400" size="lg" />;
   }
-  return <SvgXml xml={xml} {...props} {...{ name: name ?? undefined }} />;
+  // A prop passed as undefined counts as not given, so the document's own attribute stays.
+  const given = Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  );
+  return <SvgXml xml={xml} {...given} {...{ name }} />;
 }

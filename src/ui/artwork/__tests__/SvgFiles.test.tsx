@@ -12,6 +12,11 @@ describe('SvgFiles', () => {
     expect(drawnSvg()).toMatchObject({ bbWidth: 20, bbHeight: 20, vbWidth: 21, vbHeight: 20 });
   });
 
+  it('keeps the document size for a side passed as undefined', () => {
+    render(<SvgFiles name="ringIcon" width={25} height={undefined} testID="picture" />);
+    expect(drawnSvg()).toMatchObject({ bbWidth: 25, bbHeight: 22 });
+  });
+
   it('scales the whole view box into the size given, centred and never stretched', () => {
     render(<SvgFiles name="logoGoogle" width={60} height={30} testID="picture" />);
     expect(drawnSvg()).toMatchObject({
