@@ -65,6 +65,21 @@ function markers(text: string): Map<string, string> {
   return found;
 }
 
+function documentType(
+  marked: string | undefined,
+  fileName: string,
+  isPdf: boolean,
+  firstByte: number,
+): ScanResult['docType'] {
+  const type = marked?.toLowerCase();
+  if (type === 'bill' || type === 'invoice') return 'bill';
+  if (type === 'receipt' || type === 'unknown') return type;
+  if (/receipt/i.test(fileName)) return 'receipt';
+  if (/bill|invoice/i.test(fileName)) return 'bill';
+  if (isPdf) return 'bill';
+  return firstByte % 2 === 0 ? 'bill' : 'receipt';
+}
+
 const dayText = (value: string | undefined) => {
   const time = value ? Date.parse(value) : NaN;
   return Number.isNaN(time) ? null : new Date(time).toISOString();
@@ -75,7 +90,8 @@ const dayText = (value: string | undefined) => {
  * would, but deterministically: `Label: value` lines in a text or text-based PDF are
  * taken as written (Type, Vendor, Merchant, Total, Invoice, Due, Date, Category);
  * everything else is derived from the file's bytes, so the same file always reads the
- * same. PDFs read as bills and photos as receipts unless a Type line says otherwise.
+ * same. Without a Type line the file name decides ("receipt", "bill", "invoice"), then
+ * the kind of file: a PDF reads as a bill, a photo as a bill or a receipt by its bytes.
  */
 export function scanDocument(input: ScanInput, vendors: VendorRecord[], now: number): ScanResult {
   if (input.bytes.length < 16) return empty('unknown', 'The document could not be read');
@@ -87,17 +103,7 @@ export function scanDocument(input: ScanInput, vendors: VendorRecord[], now: num
   const hash = createHash('sha256').update(input.bytes).digest();
   const pick = <T>(list: T[], at: number) => list[(hash[at] ?? 0) % list.length] as T;
   const found = markers(text);
-  const type = found.get('type')?.toLowerCase();
-  const docType: ScanResult['docType'] =
-    type === 'bill' || type === 'invoice'
-      ? 'bill'
-      : type === 'receipt'
-        ? 'receipt'
-        : type === 'unknown'
-          ? 'unknown'
-          : isPdf
-            ? 'bill'
-            : 'receipt';
+  const docType = documentType(found.get('type'), input.fileName, isPdf, hash[0] ?? 0);
   if (docType === 'unknown') return empty('unknown', null);
 
   const given = Number((found.get('total') ?? found.get('amount') ?? '').replace(/[^0-9.]/g, ''));
