@@ -1,8 +1,12 @@
-import { GrowthBook } from '@growthbook/growthbook';
+import { GrowthBook, setPolyfills } from '@growthbook/growthbook';
 
 import type { FlagAttributes, FlagClient, FlagClientSettings } from './types';
 
 export type * from './types';
+
+// The client keeps the fetch it found when it loaded; it is pointed at the current one so
+// that requests take the same road as the app's others (and tests can answer them).
+setPolyfills({ fetch: (...args: Parameters<typeof fetch>) => globalThis.fetch(...args) });
 
 /**
  * The flag service's own JS client, the same on every target, pointed at the configured
