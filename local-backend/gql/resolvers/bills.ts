@@ -1,5 +1,6 @@
 import { isoNow } from '../../context';
 import { newId } from '../../store/ids';
+import type { Store } from '../../store/store';
 import { makeBill } from '../../store/factories';
 import type { BillRecord, CompanyRecord, VendorBankAccount } from '../../store/types';
 import { failure, MESSAGES, notFound } from '../errors';
@@ -50,6 +51,18 @@ const BILL_SORT_FIELDS = {
 };
 
 const LIST_CACHE_SIZE = 64;
+const moving = new WeakMap<Store, { version: number; bills: BillRecord[] }>();
+
+/** The bills whose payment the bank may be running, found again only when the store changed. */
+function movingBills(store: Store): BillRecord[] {
+  const known = moving.get(store);
+  if (known?.version === store.version) return known.bills;
+  const bills = store.data.bills.filter(
+    (bill) => bill.status === 'scheduled' && !!bill.vendorAccountId && !bill.deleted,
+  );
+  moving.set(store, { version: store.version, bills });
+  return bills;
+}
 const listCache = new WeakMap<object, Map<string, BillRecord[]>>();
 
 /**
@@ -65,9 +78,8 @@ function companyBills(
   const { company } = requireCompany(context);
   const { backend } = context;
   // Payments move with the clock: first bring along the bills whose payment may have moved.
-  for (const bill of backend.store.data.bills) {
-    if (bill.status === 'scheduled' && bill.vendorAccountId && bill.companyId === company._id)
-      advanceBill(backend, bill);
+  for (const bill of movingBills(backend.store)) {
+    if (bill.companyId === company._id) advanceBill(backend, bill);
   }
   const cache = listCache.get(backend.store) ?? new Map<string, BillRecord[]>();
   listCache.set(backend.store, cache);
