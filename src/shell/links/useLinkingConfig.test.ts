@@ -1,0 +1,31 @@
+import { linkAttribution } from '@/platform/linkAttribution';
+import { pushMessagingForTests } from '@/platform/pushMessaging';
+import { systemLinks } from '@/platform/systemLinks';
+
+import { getInitialURL } from './useLinkingConfig';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  pushMessagingForTests.reset();
+});
+
+describe('the link that started the app', () => {
+  it.each([
+    [
+      'a tapped message with a link',
+      { launchUrl: 'quillora://bill/7' },
+      'quillora://x',
+      'quillora://bill/7',
+      0,
+    ],
+    ['a tapped message whose link is no text', { launchUrl: 5 }, 'quillora://x', 'quillora://x', 1],
+    ['no message, a system link', undefined, 'quillora://x', 'quillora://x', 1],
+    ['nothing at all', undefined, null, null, 0],
+  ])('%s', async (_case, data, systemLink, expected, toldAttribution) => {
+    if (data) pushMessagingForTests.setInitialNotification({ data });
+    jest.spyOn(systemLinks, 'getInitialURL').mockResolvedValue(systemLink);
+    const told = jest.spyOn(linkAttribution, 'openURL');
+    await expect(getInitialURL()).resolves.toBe(expected);
+    expect(told).toHaveBeenCalledTimes(toldAttribution);
+  });
+});

@@ -1,0 +1,85 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { linkAttribution } from '@/platform/linkAttribution';
+import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
+import { systemLinks } from '@/platform/systemLinks';
+
+import { useAppSelector } from '../store/hooks';
+import type { AppStore } from '../store/setupStore';
+import { crashReporter } from '../telemetry/crashReporter';
+import { FirebaseCrashlytics } from '../telemetry/firebaseCrashlytics';
+import { segmentClient } from '../telemetry/segmentClient';
+import { LINK_PREFIX, linkTableFor } from './deepLinkPaths';
+import { handleBranchReport } from './handleBranchReport';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+const launchUrlOf = (message: PushMessage | null) => {
+  const launchUrl = message?.data?.launchUrl;
+  return typeof launchUrl === 'string' ? launchUrl : undefined;
+};
+
+/** The link that started the app: a tapped push message's link first, then the system's. */
+export async function getInitialURL(): Promise<string | null> {
+  const fromPush = launchUrlOf(await pushMessaging.getInitialNotification());
+  if (fromPush) return fromPush;
+  const url = await systemLinks.getInitialURL();
+  if (!url) return null;
+  linkAttribution.openURL(url);
+  return url;
+}
+
+/**
+ * Starts every source of links while the app runs (attribution reports, tapped push
+ * messages, system link events) and returns the function that ends them, in that order.
+ */
+export function subscribeToLinks(store: AppStore, listener: (url: string) => void): () => void {
+  const endAttribution = linkAttribution.subscribe((report) =>
+    handleBranchReport(report, {
+      getSession: () => {
+        const state = store.getState();
+        return { hasCredentials: !!state.auth.credentials, userId: state.user.info?.id };
+      },
+      dispatch: store.dispatch,
+      openLink: listener,
+      sendEvent: (name, properties) => void segmentClient.track(name, properties),
+      identify: (userId, traits) => void segmentClient.identify(userId, traits),
+      captureMessage: (message, extra) =>
+        void crashReporter.captureMessage(message, extra ? { extra } : undefined),
+      log: FirebaseCrashlytics.log,
+      later: (run, ms) => void setTimeout(run, ms),
+    }),
+  );
+  const endPushTaps = pushMessaging.onNotificationOpenedApp((message) => {
+    const launchUrl = launchUrlOf(message);
+    if (launchUrl) listener(launchUrl);
+  });
+  const endSystemLinks = systemLinks.subscribe(listener);
+  return () => {
+    endAttribution();
+    endPushTaps();
+    endSystemLinks();
+  };
+}
+
+/** The link options of the navigation container, with the table in force for the session. */
+export function useLinkingConfig(): LinkingOptions<ParamListBase> {
+  const store = useAppStore();
+  const hasCredentials = useAppSelector((state) => !!state.auth.credentials);
+  const isSessionExpired = useAppSelector((state) => state.auth.isSessionExpired);
+  // The options change with the user too, so that a new session starts its link handling.
+  const userId = useAppSelector((state) => state.user.info?.id);
+  const signedOutOrLocked = !hasCredentials || isSessionExpired;
+  return useMemo(
+    () => ({
+      prefixes: [LINK_PREFIX],
+      config: linkTableFor(signedOutOrLocked),
+      getInitialURL,
+      subscribe: (listener) => subscribeToLinks(store, listener),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [signedOutOrLocked, store, userId],
+  );
+}
