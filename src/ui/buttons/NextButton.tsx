@@ -10,7 +10,14 @@ export function NextButton({ _icon, ...props }: NextButtonProps) {
   return (
     <Button
       {...props}
-      _stack={{ flex: 1, w: '100%', space: 0, justifyContent: 'center', alignItems: 'center' }}
+      _stack={{
+        flex: 1,
+        w: '100%',
+        px: 8,
+        space: 0,
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
       endIcon={
         // Out of the row's flow, so a long or short label stays centred.
         <Box position="absolute" right={0} top={0} bottom={0} justifyContent="center">

@@ -3,7 +3,7 @@ import { TextInput, useColorScheme, View } from 'react-native';
 
 import { formatDate } from '@/locale';
 
-import { Box, HStack, type BoxProps } from '../primitives/Box';
+import { Box, type BoxProps } from '../primitives/Box';
 import { Icon } from '../primitives/Icon';
 import { Pressable } from '../primitives/Pressable';
 import { Text, type TextProps } from '../text/Text';
@@ -89,35 +89,34 @@ export function DateInput(props: DateInputProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${text}` : text}
         testID={testID ?? 'date-input'}
         onPress={isReadOnly ? undefined : () => setIsOpen(true)}
         flex={inline ? 1 : undefined}
         maxW={inline ? '40%' : undefined}
         w={inline ? undefined : '100%'}
       >
-        <HStack alignItems="center" justifyContent={inline ? 'flex-end' : 'flex-start'}>
-          {/* The text never takes touches itself, so a touch on it opens the picker. */}
-          <View pointerEvents="none" style={{ flexGrow: 1, flexShrink: 1 }}>
-            <TextInput
-              testID="date-input-text"
-              value={text}
-              editable={false}
-              caretHidden
-              style={[{ paddingVertical: 8, borderBottomWidth: 0 }, textStyle]}
-            />
-          </View>
-          {onClear ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear date"
-              onPress={onClear}
-              p={1}
-            >
-              <Icon name="close" color="gray.500" size="lg" />
-            </Pressable>
-          ) : null}
-        </HStack>
+        {/* The text never takes touches itself, so a touch on it opens the picker. */}
+        <View pointerEvents="none">
+          <TextInput
+            testID="date-input-text"
+            value={text}
+            editable={false}
+            caretHidden
+            style={[{ paddingVertical: 8, borderBottomWidth: 0, minWidth: 0 }, textStyle]}
+          />
+        </View>
       </Pressable>
+      {onClear ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear date"
+          onPress={onClear}
+          p={1}
+        >
+          <Icon name="close" color="gray.500" size="lg" />
+        </Pressable>
+      ) : null}
       {isOpen ? (
         <DatePickerModal
           isVisible

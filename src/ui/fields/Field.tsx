@@ -17,7 +17,7 @@ export function Field({ label, value, inline = false, ...box }: FieldProps) {
       <Text fontWeight="semibold" textAlign="left">
         {label}
       </Text>
-      <Text flex={inline ? 1 : undefined} textAlign={inline ? 'right' : 'left'}>
+      <Text flex={inline ? 1 : undefined} pl={inline ? 2 : 0} textAlign={inline ? 'right' : 'left'}>
         {value}
       </Text>
     </Box>

@@ -73,6 +73,7 @@ function SelectInputView<V>({
         flexShrink={1}
         flexGrow={0}
         maxW={inline ? '66.67%' : '100%'}
+        ml={inline ? 2 : 0}
         w={inline ? undefined : '100%'}
         py={2}
       >

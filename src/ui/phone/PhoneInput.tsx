@@ -26,7 +26,7 @@ export function phoneEdit(text: string): string {
 export function PhoneInput({ value, onChange, ...props }: PhoneInputProps) {
   const shown = useMemo(() => (value ? formatUsNumber(value) : undefined), [value]);
   return (
-    <HStack alignItems="center" space={2}>
+    <HStack alignItems="center" space={2} w="100%">
       <Text _variant="heading" color="gray.700">
         +1
       </Text>

@@ -91,7 +91,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
           onBlur?.(e);
         }}
         style={[
-          { flex: 1, paddingHorizontal: 12, paddingVertical: 10, minHeight: 44 },
+          { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10, minHeight: 44 },
           textStyle,
           textAlign ? { textAlign } : null,
           style,

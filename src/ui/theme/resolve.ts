@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appTheme } from './appTheme';
 import type { ShadowPreset } from './shadows';
 
@@ -146,3 +148,13 @@ export const NO_SHADOW: ShadowPreset = {
   shadowRadius: 0,
   elevation: 0,
 };
+
+// Browsers take a list of faces: until the app's own faces have loaded, text is drawn in
+// the system's sans-serif rather than the browser's default serif.
+const WEB_FALLBACK =
+  'Inter, system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/** The font family to hand the platform for a face. */
+export function platformFontFamily(face: string, os: string = Platform.OS): string {
+  return os === 'web' ? `${face}, ${WEB_FALLBACK}` : face;
+}

@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import {
   NO_SHADOW,
   fontFaceFor,
+  platformFontFamily,
   resolveColor,
   resolveFontSize,
   resolveFontWeight,
@@ -266,5 +267,6 @@ export function toStyle(props: StyleProps, defaultFontSize = 16): TextStyle {
     style.letterSpacing = resolveLetterSpacing(props.letterSpacing, fontSize ?? defaultFontSize);
   }
   if (props.underline) style.textDecorationLine = 'underline';
+  if (typeof style.fontFamily === 'string') style.fontFamily = platformFontFamily(style.fontFamily);
   return style as TextStyle;
 }

@@ -2,6 +2,7 @@ import { appTheme } from '../appTheme';
 import { SHADE_STEPS } from '../colors';
 import {
   fontFaceFor,
+  platformFontFamily,
   resolveColor,
   resolveFontWeight,
   resolveLetterSpacing,
@@ -97,4 +98,9 @@ it('turns token style properties into platform style, later keys winning', () =>
     shadowOpacity: 0.05,
     elevation: 2,
   });
+});
+
+it('gives browsers a sans-serif to fall back on while the faces load, and phones the face alone', () => {
+  expect(platformFontFamily('Inter-Bold', 'web')).toMatch(/^Inter-Bold, .*sans-serif$/);
+  expect(platformFontFamily('Inter-Bold', 'ios')).toBe('Inter-Bold');
 });

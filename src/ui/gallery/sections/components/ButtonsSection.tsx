@@ -38,12 +38,12 @@ function ButtonsPage() {
       </GalleryGroup>
       <GalleryGroup title="NextButton">
         <GalleryItem label="short label" width={300}>
-          <Box w="100%">
+          <Box w={72}>
             <NextButton onPress={noop}>Next</NextButton>
           </Box>
         </GalleryItem>
         <GalleryItem label="secondary" width={300}>
-          <Box w="100%">
+          <Box w={72}>
             <NextButton colorScheme="secondary" _icon={{ color: 'black.400' }} onPress={noop}>
               Skip for now
             </NextButton>

@@ -109,7 +109,7 @@ function FieldsPage() {
           <AmountHeader label="Amount due" value={1250} />
         </GalleryItem>
         <GalleryItem label="PhoneInput" width={320}>
-          <Box w="100%">
+          <Box w={72}>
             <PhoneInput
               value={digits}
               onChange={(t) => setDigits(t.replace(/\D/g, ''))}
