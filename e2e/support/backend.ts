@@ -1,0 +1,67 @@
+// Helpers for journeys that look at what the app sent to the local backend, or set it up.
+// The harness (globalSetup.ts) starts the backend and names it in E2E_API_URL.
+
+export type OutboxMessage = {
+  channel: 'email' | 'sms';
+  to: string;
+  subject?: string;
+  code?: string;
+  link?: string;
+  at: string;
+};
+export type TelemetryEvent = {
+  service: string;
+  kind: string;
+  payload: Record<string, unknown>;
+  at: string;
+};
+
+export const DEMO_USER = {
+  email: 'demo@quillora.test',
+  password: 'Quillora-Demo-2027',
+  passcode: '1234',
+};
+export const ABROAD_USER = {
+  email: 'abroad@quillora.test',
+  password: 'Quillora-Demo-2027',
+  passcode: '1234',
+};
+
+export function backendUrl(): string {
+  const url = process.env.E2E_API_URL;
+  if (!url)
+    throw new Error('E2E_API_URL is not set: run the journeys through the Playwright config');
+  return url;
+}
+
+async function call<T>(path: string, init: RequestInit = {}): Promise<T> {
+  const response = await fetch(`${backendUrl()}${path}`, {
+    ...init,
+    headers: { 'content-type': 'application/json', ...init.headers },
+  });
+  if (!response.ok)
+    throw new Error(`${init.method ?? 'GET'} ${path}: ${response.status} ${await response.text()}`);
+  return (response.status === 204 ? undefined : await response.json()) as T;
+}
+
+export const outbox = async () =>
+  (await call<{ messages: OutboxMessage[] }>('/dev/outbox')).messages;
+
+/** The last code sent to an address (an e-mail or a phone number). */
+export async function lastCode(to: string): Promise<string> {
+  const found = (await outbox()).filter((message) => message.to === to && message.code).at(-1);
+  if (!found?.code) throw new Error(`no code was sent to ${to}`);
+  return found.code;
+}
+
+export const telemetry = async () =>
+  (await call<{ events: TelemetryEvent[] }>('/dev/telemetry')).events;
+export const clearTelemetry = () => call<void>('/dev/telemetry', { method: 'DELETE' });
+export const setFlags = (flags: Record<string, unknown>) =>
+  call<unknown>('/dev/flags', { method: 'PUT', body: JSON.stringify(flags) });
+export const resetFlags = () => call<void>('/dev/flags', { method: 'DELETE' });
+/** Every access token handed out so far reads as expired: the app must refresh. */
+export const expireAccessTokens = () =>
+  call<void>('/dev/tokens/expire', { method: 'POST', body: '{}' });
+/** Back to the seeded demo data, an empty outbox and telemetry, and the default flags. */
+export const resetBackend = () => call<void>('/dev/reset', { method: 'POST' });
