@@ -1,0 +1,1 @@
+export { NetworkErrorModal, OFFLINE_NOTICE_DELAY_MS } from './NetworkErrorModal';
