@@ -22,8 +22,11 @@ export function compressImage(uri: string, options: { quality?: number } = {}): 
  * extension, and answers the copy's path. The copy stays after the upload.
  */
 export async function copyFileWithSafeName(uri: string): Promise<string> {
-  const extension = safeNamePart(extractFileExtension(uri));
-  if (extension === '' || lastSegmentOf(uri) === '') throw new Error('invalid_file_uri');
+  const name = lastSegmentOf(uri);
+  // The extension is read from the file's own name, so that a dot elsewhere in the address
+  // never makes one up.
+  const extension = name.includes('.') ? safeNamePart(extractFileExtension(name)) : '';
+  if (extension === '' || name === '') throw new Error('invalid_file_uri');
   const path = `${fileSystem.dirs.cache}/${Date.now()}.${extension}`;
   await fileSystem.copyFile(decodeURIComponent(uri), path);
   return path;
