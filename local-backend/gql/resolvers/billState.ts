@@ -147,21 +147,31 @@ function settleBill(backend: BackendContext, bill: BillRecord, at: string): void
       });
     }
   }
+  const name = vendor?.companyName || vendor?.email || 'your vendor';
+  notifyOwner(backend, bill.companyId, {
+    heading: fails ? 'Payment failed' : 'Payment completed',
+    content: fails ? `The payment to ${name} failed.` : `Your payment to ${name} has been sent.`,
+    event: fails ? 'bill_payment_failed' : 'bill_payment_completed',
+  });
+  backend.store.changed();
+}
+
+/** Adds an in-app notification for the owner of a company. */
+export function notifyOwner(
+  backend: BackendContext,
+  companyId: string,
+  note: { heading: string; content: string; event: string },
+): void {
+  const company = backend.store.company(companyId);
   const owner = company ? backend.store.user(company.owner) : undefined;
-  if (owner) {
-    const name = vendor?.companyName || vendor?.email || 'your vendor';
-    backend.store.data.notifications.push(
-      makeNotification({
-        userId: owner._id,
-        heading: fails ? 'Payment failed' : 'Payment completed',
-        content: fails
-          ? `The payment to ${name} failed.`
-          : `Your payment to ${name} has been sent.`,
-        event: fails ? 'bill_payment_failed' : 'bill_payment_completed',
-        createdAt: at,
-      }),
-    );
-  }
+  if (!owner) return;
+  backend.store.data.notifications.push(
+    makeNotification({
+      userId: owner._id,
+      ...note,
+      createdAt: new Date(backend.now()).toISOString(),
+    }),
+  );
   backend.store.changed();
 }
 

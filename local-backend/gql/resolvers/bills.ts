@@ -10,6 +10,7 @@ import type { ResolverMap } from '../schema';
 import { billFieldResolvers, ownUpload, readBill } from './billFields';
 import {
   advanceBill,
+  notifyOwner,
   chargeTime,
   expectedArrival,
   isImmediate,
@@ -249,6 +250,14 @@ function changeStatus(
         throw failure('The vendor has no bank account yet', 'BAD_USER_INPUT');
       checkPayment(context, company, bill);
       bill.activities.push({ category: wanted, reason: null, createdAt: at });
+      if (wanted === 'scheduled') {
+        const vendor = context.backend.store.vendor(bill.vendorId);
+        notifyOwner(context.backend, company._id, {
+          heading: 'Payment scheduled',
+          content: `Your payment to ${vendor?.companyName || vendor?.email || 'your vendor'} is scheduled.`,
+          event: 'bill_payment_scheduled',
+        });
+      }
       break;
     case 'paid': {
       if (paymentInFlight(bill)) throw failure('The bill is being paid through the app');
