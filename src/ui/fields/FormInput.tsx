@@ -2,6 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   Controller,
   type Control,
+  type ControllerProps,
   type ControllerRenderProps,
   type FieldValues,
   type Path,
@@ -15,7 +16,10 @@ import { Pressable } from '../primitives/Pressable';
 import type { TextProps } from '../text/Text';
 import { FieldFrame } from './FieldFrame';
 
-export type FormInputRenderProps = {
+export type FormInputRenderProps = Omit<
+  Parameters<ControllerProps<FieldValues, string>['render']>[0],
+  'field'
+> & {
   field: ControllerRenderProps<FieldValues, string>;
   /** The input settings the field would use: placeholder, read-only, right element, secure entry, and every passed-through property. */
   inputProps: InputProps;
@@ -103,8 +107,9 @@ export function FormInput<T extends FieldValues = FieldValues>({
         control={control as unknown as Control<FieldValues>}
         defaultValue={defaultValue}
         {..._controller}
-        render={({ field }) => {
-          if (render) return render({ field, inputProps });
+        render={(bound) => {
+          const { field } = bound;
+          if (render) return render({ ...bound, inputProps });
           const value = field.value == null ? '' : String(field.value);
           return (
             <Input
