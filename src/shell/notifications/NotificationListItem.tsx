@@ -1,0 +1,52 @@
+import { dayjs } from '@/locale';
+import { Box, Icon, ListItem, SvgFiles } from '@/ui';
+
+import { NotificationContent } from './NotificationContent';
+
+export type NotificationListItemProps = {
+  title: string;
+  content: string;
+  time?: string;
+  status: string;
+  event?: string;
+};
+
+/** One notification: its picture with an unread dot, heading, age and text. */
+export function NotificationListItem({
+  title,
+  content,
+  time,
+  status,
+  event,
+}: NotificationListItemProps) {
+  const icon = (
+    <Box>
+      {event ? (
+        <SvgFiles name={event} width={20} height={20} />
+      ) : (
+        <Icon name="person-circle-outline" color="primary.500" size="lg" />
+      )}
+      {status !== 'read' ? (
+        <Box
+          testID="unread-dot"
+          position="absolute"
+          top={-4}
+          right={-4}
+          width={10}
+          height={10}
+          borderRadius={5}
+          bg="red.500"
+        />
+      ) : null}
+    </Box>
+  );
+  return (
+    <ListItem
+      title={title}
+      subValue={time ? dayjs(time).fromNow() : undefined}
+      description={<NotificationContent content={content} />}
+      icon={icon}
+      overflowIcon
+    />
+  );
+}

@@ -1,0 +1,141 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { useTranslation } from '@/locale';
+import { useGetUserNotificationsQuery, useUpdateUserNotificationsMutation } from '@/protocol';
+import { Center, Header, LoadingView, MainLayout, Text } from '@/ui';
+
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setHasUnreadNotifications } from '../user/userSlice';
+import { NotificationListItem } from './NotificationListItem';
+
+export const NOTIFICATIONS_PAGE_SIZE = 20;
+
+type Row = {
+  id: string;
+  heading: string;
+  content: string;
+  createdAt?: string;
+  status?: string;
+  event?: string;
+};
+
+type Item = {
+  _id: string;
+  heading?: string | null;
+  content?: string | null;
+  createdAt?: unknown;
+  status?: string | null;
+  event?: string | null;
+};
+
+const toRow = (item: Item): Row => ({
+  id: item._id,
+  heading: item.heading ?? '',
+  content: item.content ?? '',
+  createdAt: typeof item.createdAt === 'string' ? item.createdAt : undefined,
+  status: item.status ?? undefined,
+  event: item.event ?? undefined,
+});
+
+/** The user's notifications, newest first, 20 at a time; unread ones are marked read on leaving. */
+export function NotificationsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.info?.id);
+  const hasUnread = useAppSelector((state) => state.user.hasUnreadNotifications);
+  const [page, setPage] = useState(1);
+  const [rows, setRows] = useState<Row[]>([]);
+  const query = useGetUserNotificationsQuery({
+    page,
+    perPage: NOTIFICATIONS_PAGE_SIZE,
+    sort: '_ID_DESC',
+  });
+  const [markRead] = useUpdateUserNotificationsMutation();
+  const { data, isFetching, isLoading, refetch } = query;
+  const result = data?.notificationsPagination;
+
+  useEffect(() => {
+    if (isFetching || !result) return;
+    const pageRows = (result.items ?? []).map((item) => toRow(item as Item));
+    setRows((current) => (page === 1 ? pageRows : [...current, ...pageRows]));
+    // Only a new answer changes the rows; the page number is read with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [result, isFetching]);
+
+  const latest = useRef({ refetch, hasUnread, userId, markRead });
+  useEffect(() => {
+    latest.current = { refetch, hasUnread, userId, markRead };
+  });
+
+  // On gaining focus, and whenever the unread flag changes while focused (a push arrived):
+  // fetch the current page again and clear the flag.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) return;
+    void latest.current.refetch();
+    if (hasUnread) dispatch(setHasUnreadNotifications(false));
+  }, [dispatch, hasUnread, isFocused]);
+
+  // Every departure marks the unread ones read; not awaited, and its answer is not read.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        void latest.current.markRead({
+          record: { status: 'read' },
+          filter: {
+            userId: latest.current.userId,
+            _operators: { status: { in: ['saved', 'sent'] } },
+          },
+        });
+      },
+      [],
+    ),
+  );
+
+  const showLoading = isLoading || (page === 1 && isFetching && rows.length === 0);
+  return (
+    <MainLayout bg="gray.100">
+      <Header title={t('screens:notifications')} />
+      {showLoading ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID="notifications-list"
+          data={rows}
+          keyExtractor={(row) => row.id}
+          renderItem={({ item }) => (
+            <NotificationListItem
+              title={item.heading}
+              content={item.content}
+              time={item.createdAt}
+              status={item.status ?? 'read'}
+              event={item.event}
+            />
+          )}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => {
+            if (result?.pageInfo?.hasNextPage && !isFetching) setPage((current) => current + 1);
+          }}
+          refreshControl={
+            <RefreshControl
+              refreshing={isFetching && !isLoading}
+              onRefresh={() => {
+                setPage(1);
+                void refetch();
+              }}
+            />
+          }
+          ListEmptyComponent={
+            isFetching ? null : (
+              <Center py="10">
+                <Text>{t('notifications:noNotifications')}</Text>
+              </Center>
+            )
+          }
+        />
+      )}
+    </MainLayout>
+  );
+}
