@@ -3,7 +3,7 @@ import {
   getCountryCallingCode,
   isSupportedCountry,
   type CountryCode,
-} from 'libphonenumber-js';
+} from 'libphonenumber-js/min';
 
 /** Every run of ASCII digits of the text, joined in order. */
 export function parseDigits(text: string): string {
