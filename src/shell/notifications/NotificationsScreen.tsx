@@ -59,6 +59,8 @@ export function NotificationsScreen() {
   useEffect(() => {
     if (isFetching || !result) return;
     const pageRows = (result.items ?? []).map((item) => toRow(item as Item));
+    // The rows gather the request cache's answers page by page, so they are state of their own.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setRows((current) => (page === 1 ? pageRows : [...current, ...pageRows]));
     // Only a new answer changes the rows; the page number is read with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
