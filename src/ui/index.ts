@@ -89,4 +89,5 @@ export {
   passcodeLandingAnimation,
   successCheckAnimation,
   loopDotsAnimation,
+  emailCheckAnimation,
 } from './animations';

@@ -6,6 +6,7 @@ export { makingPaymentAnimation } from './documents/makingPayment';
 export { passcodeLandingAnimation } from './documents/passcodeLanding';
 export { successCheckAnimation } from './documents/successCheck';
 export { loopDotsAnimation } from './documents/loopDots';
+export { emailCheckAnimation } from './documents/emailCheck';
 
 /** The app's loader in the brand colour. */
 export const loadingDotsAnimation = loadingDotsDocument('#371BB1');

@@ -134,6 +134,12 @@ export const stroke = (colour: string, width: number) => ({
   nm: 'Stroke',
 });
 
+export const rectangle = (
+  size: readonly [number, number],
+  position: readonly [number, number] = [0, 0],
+  roundness = 0,
+) => ({ ty: 'rc', d: 1, p: fixed(position), s: fixed(size), r: fixed(roundness), nm: 'Rectangle' });
+
 /** An open path through `points`, drawn with straight segments. */
 export const polyline = (points: readonly [number, number][]) => ({
   ty: 'sh',

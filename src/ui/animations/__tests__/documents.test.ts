@@ -1,4 +1,5 @@
 import {
+  emailCheckAnimation,
   loadingDotsAnimation,
   loadingDotsWhiteAnimation,
   loopDotsAnimation,
@@ -222,6 +223,17 @@ describe('the conversion loader', () => {
       (dot) => valueAt(ofType(items(dot), 'el').s as LottieProperty, 0)[0],
     );
     expect([sizes[0], sizes[14]]).toEqual([36.2, 33.9]);
+  });
+});
+
+describe('the e-mail check', () => {
+  it('shows the same picture at its in and out points, so it repeats without a jump', () => {
+    expect(emailCheckAnimation).toMatchObject({ w: 240, h: 240, ip: 0, op: 60 });
+    for (const l of layers(emailCheckAnimation)) {
+      for (const key of ['p', 's', 'o'] as const) {
+        expect(valueAt(l.ks[key]!, 60)).toEqual(valueAt(l.ks[key]!, 0));
+      }
+    }
   });
 });
 

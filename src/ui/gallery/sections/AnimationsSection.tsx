@@ -1,5 +1,6 @@
 import {
   AnimationPlayer,
+  emailCheckAnimation,
   loadingDotsAnimation,
   loadingDotsWhiteAnimation,
   loopDotsAnimation,
@@ -37,6 +38,9 @@ function AnimationsPage() {
         </GalleryItem>
         <GalleryItem label="loopDots 150×150" width={170} dark>
           <AnimationPlayer source={loopDotsAnimation} width={150} height={150} autoPlay loop />
+        </GalleryItem>
+        <GalleryItem label="emailCheck 120×120" width={140}>
+          <AnimationPlayer source={emailCheckAnimation} width={120} height={120} autoPlay loop />
         </GalleryItem>
         <GalleryItem label="passcodeLanding, last frame" width={358}>
           <AnimationPlayer
