@@ -7,7 +7,7 @@ import {
   makeUser,
   makeVendor,
 } from './factories';
-import { seedId } from './ids';
+import { seedId, seedIdAt } from './ids';
 import { emptyData } from './store';
 import type { BillRecord, CompanyRecord, Data, VendorRecord } from './types';
 
@@ -493,7 +493,7 @@ function seedDemo(data: Data, clock: Clock, passwordHash: string, passcodeHash: 
   notes.forEach(([heading, content, event, status], item) =>
     data.notifications.push(
       makeNotification({
-        _id: seedId(KIND.notification, item + 1),
+        _id: seedIdAt(at(-item * 3), KIND.notification, item + 1),
         userId: user._id,
         heading,
         content,
