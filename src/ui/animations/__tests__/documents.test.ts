@@ -256,10 +256,10 @@ describe('the lock landing picture', () => {
     }
   });
 
-  it('has every piece at rest on its last frame', () => {
-    for (const piece of layers(passcodeLandingAnimation)) {
-      const scale = valueAt(piece.ks.s!, 86);
-      const settled = valueAt(piece.ks.s!, 85);
+  it('has every figure at rest on its last frame', () => {
+    for (const figure of layers(passcodeLandingAnimation)) {
+      const scale = valueAt(figure.ks.s!, 86);
+      const settled = valueAt(figure.ks.s!, 85);
       expect(scale).toEqual(settled);
       expect(scale[0]).toBeGreaterThan(0);
     }

@@ -15,24 +15,24 @@ import { passcodeLandingImages } from './passcodeLandingImages';
 const OUT_POINT = 86;
 const overshoot: Easing = { o: [0.3, 0.6], i: [0.4, 1] };
 
-type Piece = {
+type Figure = {
   image: keyof typeof passcodeLandingImages;
   x: number;
   y: number;
   scale: number;
-  /** The frame at which the piece starts to pop up. */
+  /** The frame at which the figure starts to pop up. */
   start: number;
 };
 
 // A phone in the middle, with a shield and a key on its left and a padlock on its right.
-const pieces: Piece[] = [
+const figures: Figure[] = [
   { image: 'phone', x: 1701, y: 740, scale: 350, start: 4 },
   { image: 'shield', x: 930, y: 900, scale: 260, start: 14 },
   { image: 'padlock', x: 2480, y: 900, scale: 260, start: 24 },
   { image: 'key', x: 330, y: 860, scale: 220, start: 34 },
 ];
 
-function pieceLayer({ image, x, y, scale, start }: Piece, index: number) {
+function figureLayer({ image, x, y, scale, start }: Figure, index: number) {
   const { width, height } = passcodeLandingImages[image];
   const s = (percent: number) => [percent, percent, 100];
   return imageLayer(
@@ -56,7 +56,7 @@ function pieceLayer({ image, x, y, scale, start }: Piece, index: number) {
 }
 
 const ground = shapeLayer(
-  pieces.length + 1,
+  figures.length + 1,
   'ground',
   [group('ground', [ellipse(fixed([3000, 180]), fixed([1701, 1420])), fill('#E4DFF9')])],
   {
@@ -76,7 +76,7 @@ const ground = shapeLayer(
  */
 export const passcodeLandingAnimation = lottieDocument(
   { v: '4.8.0', fr: 29.97, ip: 0, op: OUT_POINT, w: 3403, h: 1566, nm: 'passcode landing' },
-  [...pieces.map(pieceLayer), ground],
+  [...figures.map(figureLayer), ground],
   (Object.keys(passcodeLandingImages) as (keyof typeof passcodeLandingImages)[]).map((id) =>
     imageAsset(id, passcodeLandingImages[id]),
   ),
