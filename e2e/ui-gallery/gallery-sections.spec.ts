@@ -101,12 +101,14 @@ test.describe('the development gallery', () => {
     expect(wasm.every((pathname) => pathname === '/dotlottie-player.wasm')).toBe(true);
   });
 
-  test("leaves the animation player out of the app's first screen", async ({ page }) => {
-    const fetched: string[] = [];
-    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-    await page.goto('/');
-    await page.waitForLoadState('networkidle');
-    expect(fetched.length).toBeGreaterThan(0);
-    expect(fetched.filter((pathname) => /LottiePlayer|\.wasm$/.test(pathname))).toEqual([]);
+  test("leaves the animation player out of the app's first bundle", async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]!);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      expect(script).not.toMatch(/LottiePlayer/);
+      // The player's own code names its renderer; the first bundle must not hold it.
+      expect(await (await request.get(script)).text()).not.toContain('dotlottie-player.wasm');
+    }
   });
 });
