@@ -105,6 +105,18 @@ describe('paying a bill', () => {
       'The vendor has no bank account yet',
     ],
     [
+      'a payment of nothing',
+      BILL_DUE,
+      { amount: 0, status: 'scheduled', chargeConnectedAccount: days(3) },
+      'The amount to pay must be more than 0',
+    ],
+    [
+      'a file that was never uploaded',
+      BILL_DUE,
+      { status: 'saved', imageKey: 'uploads/5eed00020000000000000001/missing.pdf' },
+      'No uploaded file has this key',
+    ],
+    [
       'a payment method of nobody',
       BILL_DUE,
       {
@@ -121,17 +133,22 @@ describe('paying a bill', () => {
     expect(await one(billId)).toEqual(before);
   });
 
-  it('cancels a scheduled payment that has not started', async () => {
-    const reply = await update(BILL_SCHEDULED, {
-      status: 'saved',
-      chargeConnectedAccount: null,
-      scheduleDate: null,
-    });
+  it.each([
+    ['clearing its dates', { status: 'saved', chargeConnectedAccount: null, scheduleDate: null }],
+    ['by its status alone', { status: 'saved' }],
+  ])('cancels a scheduled payment that has not started, %s', async (_name, record) => {
+    const reply = await update(BILL_SCHEDULED, record);
     expect(reply.data?.billsUpdateOne).toEqual(
       expect.objectContaining({
         record: expect.objectContaining({ status: 'saved', label: ['inbox'] }),
       }),
     );
+    const dates = await server.gql(
+      'query B($billId: MongoID!) { billsOne(filter: {_id: $billId}) { scheduleDate chargeConnectedAccount } }',
+      { billId: BILL_SCHEDULED },
+      demo,
+    );
+    expect(dates.data?.billsOne).toEqual({ scheduleDate: null, chargeConnectedAccount: null });
   });
 
   it('waits for the vendor bank details, then pays once the vendor has an account', async () => {

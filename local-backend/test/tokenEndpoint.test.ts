@@ -210,6 +210,39 @@ describe('sessions at /gql', () => {
     );
   });
 
+  it('accepts a signed biometric challenge once, and refuses a replay or a wrong key', async () => {
+    const { bearer } = await server.signIn();
+    const keys = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+    const publicKey = keys.publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
+    await server.gql(
+      'mutation U($record: CompatUpdateOneusersInput!) { usersUpdateOne(record: $record) { recordId } }',
+      { record: { publicKey, hasBiometricsEnabled: true } },
+      bearer,
+    );
+    const generateTime = Math.floor(Date.now() / 1000);
+    const signed = (key: typeof keys.privateKey) =>
+      sign('sha256', Buffer.from(String(generateTime)), key).toString('base64');
+    const send = (signature: string) =>
+      server.gql(
+        'mutation L($signature: String!, $generateTime: Int!) { loginWithSignature(signature: $signature, generateTime: $generateTime) { message } }',
+        { signature, generateTime },
+        bearer,
+      );
+    const signature = signed(keys.privateKey);
+    expect((await send(signature)).errors).toBeUndefined();
+    expect((await send(signature)).errors?.[0]?.message).toBe('invalid token');
+    const stranger = generateKeyPairSync('ec', { namedCurve: 'prime256v1' }).privateKey;
+    expect((await send(signed(stranger))).errors?.[0]?.message).toBe('invalid token');
+  });
+
+  it('refuses a reset link it does not know without the refused-password code', async () => {
+    const reply = await server.gql(
+      'mutation R($hash: String!, $password: String!) { resetPassword(hash: $hash, password: $password) { statusCode } }',
+      { hash: 'made-up', password: 'Brand-new-pass-9' },
+    );
+    expect(reply.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  });
+
   it('ends the other sessions when the password is reset', async () => {
     const old = await server.signIn();
     await server.gql(

@@ -24,6 +24,27 @@ function limitCodeSends(context: GqlContext, email: string): void {
   perBackend.set(email, recent);
 }
 
+const usedSignatures = new WeakMap<object, Map<string, number>>();
+
+/**
+ * A signed biometric challenge counts once: the same signature sent again (a captured
+ * request replayed inside the time window) is refused.
+ */
+function firstUseOfSignature(
+  context: GqlContext,
+  userId: string,
+  signature: string,
+  now: number,
+): boolean {
+  const used = usedSignatures.get(context.backend) ?? new Map<string, number>();
+  usedSignatures.set(context.backend, used);
+  for (const [key, expiresAt] of used) if (expiresAt <= now) used.delete(key);
+  const key = `${userId}:${signature}`;
+  if (used.has(key)) return false;
+  used.set(key, now + 10 * 60_000);
+  return true;
+}
+
 function sendEmailCode(context: GqlContext, email: string, subject: string): void {
   limitCodeSends(context, email);
   const code = context.backend.codes.issue('email', email);
@@ -141,13 +162,10 @@ export const accountResolvers: ResolverMap = {
       context: GqlContext,
     ) => {
       const user = requireUser(context);
+      const now = context.backend.now();
       if (
-        !verifyDeviceSignature(
-          user.publicKey,
-          args.signature,
-          args.generateTime,
-          context.backend.now(),
-        )
+        !verifyDeviceSignature(user.publicKey, args.signature, args.generateTime, now) ||
+        !firstUseOfSignature(context, user._id, args.signature, now)
       ) {
         throw failure(MESSAGES.invalidToken, 'UNAUTHENTICATED');
       }
@@ -255,7 +273,8 @@ export const accountResolvers: ResolverMap = {
       const found = context.backend.resetLinks.look(args.hash);
       const user = found.ok ? context.backend.store.user(found.value.userId) : undefined;
       if (!found.ok || !user)
-        throw failure('The reset link is invalid or has expired', 'BAD_REQUEST');
+        // Not BAD_REQUEST: the app reads that code as a refused (reused) password.
+        throw failure('The reset link is invalid or has expired', 'FORBIDDEN');
       setPassword(context, user, args.password);
       context.backend.resetLinks.consume(args.hash);
       // Every other session ends: their tokens now answer that the password was reset.

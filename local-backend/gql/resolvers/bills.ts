@@ -114,6 +114,7 @@ function checkPaymentsOffered(company: CompanyRecord): void {
 
 function checkPayment(context: GqlContext, company: CompanyRecord, bill: BillRecord): void {
   checkPaymentsOffered(company);
+  if (bill.amount <= 0) throw failure('The amount to pay must be more than 0', 'BAD_USER_INPUT');
   const now = context.backend.now();
   for (const date of [bill.chargeConnectedAccount, bill.scheduleDate]) {
     if (date && !isImmediate(date) && Date.parse(date) < startOfUtcDay(now)) {
