@@ -1,3 +1,5 @@
+import { generateKeyPairSync, sign } from 'node:crypto';
+
 import {
   CLIENT_ID,
   CLIENT_SECRET,
