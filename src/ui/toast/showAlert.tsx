@@ -1,12 +1,18 @@
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { getAlertColorScheme } from './alertColors';
 import { MessageRow } from './MessageRow';
 import { toastService } from './toastService';
 import type { AlertOptions } from './types';
 
-/** Toasts are as wide as the window was when the app started, less 32 points. */
-const TOAST_WIDTH = Dimensions.get('window').width - 32;
+/**
+ * Toasts are as wide as the window less 32 points: the window as it is now, so a toast
+ * after a rotation or a resized browser window still fits.
+ */
+function ToastBody(props: Omit<Parameters<typeof MessageRow>[0], 'width'>) {
+  const { width } = useWindowDimensions();
+  return <MessageRow {...props} width={width - 32} />;
+}
 
 export const DISMISSABLE_TOAST_MS = 10_000;
 export const PLAIN_TOAST_MS = 5_000;
@@ -33,9 +39,8 @@ export function showAlert(
     placement: bottom ? 'bottom' : 'top',
     duration: dismissable ? DISMISSABLE_TOAST_MS : PLAIN_TOAST_MS,
     render: (close) => (
-      <MessageRow
+      <ToastBody
         testID="alert"
-        width={TOAST_WIDTH}
         message={message}
         color={color}
         bg={bg}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { renderWithProviders } from '@/test';
 
@@ -57,6 +57,17 @@ describe('showAlert', () => {
     fireEvent.press(screen.getByText('More'));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Payment failed')).toBeNull();
+  });
+
+  it('is as wide as the window is now, less 32 points', () => {
+    const before = Dimensions.get('window');
+    renderHost();
+    alert('Resized');
+    act(() =>
+      Dimensions.set({ window: { ...before, width: 600 }, screen: Dimensions.get('screen') }),
+    );
+    expect(screen.getByTestId('alert')).toHaveStyle({ width: 568 });
+    act(() => Dimensions.set({ window: before, screen: Dimensions.get('screen') }));
   });
 
   it('draws different texts side by side', () => {
