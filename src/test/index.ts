@@ -3,3 +3,4 @@ export { server } from './server';
 export { TEST_API_ENDPOINT, testConfig } from './testConfig';
 export { telemetrySinkHandler, telemetrySinkPosts } from './telemetrySink';
 export { makeTestStore } from './testStore';
+export { nodeFetch } from './nodeFetch';

@@ -29,3 +29,6 @@ export const secureStore: SecureStore = {
     await ExpoSecureStore.deleteItemAsync(key, options);
   },
 };
+
+/** Only the web and test stand-in can list its keys. */
+export const storedSecureKeys = (): string[] => [];

@@ -22,3 +22,6 @@ export const secureStore: SecureStore = {
     memory.delete(key);
   },
 };
+
+/** The keys the stand-in holds now (tests: nothing may be left after a log-out). */
+export const storedSecureKeys = (): string[] => [...memory.keys()];

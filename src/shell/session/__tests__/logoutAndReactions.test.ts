@@ -8,6 +8,7 @@ import { makeTestStore, server, TEST_API_ENDPOINT } from '@/test';
 import { api } from '../../api/api';
 import { initialAppReviewState } from '../../appReview/appReviewSlice';
 import { alerts } from '../../errorReactions/alerts';
+import { authenticationErrorHandler } from '../../errorReactions/authenticationErrorHandler';
 import { segmentClient } from '../../telemetry/segmentClient';
 import { initialAuthState, type AuthState } from '../authSlice';
 import { setKeychainCredentials } from '../keychain';
@@ -164,5 +165,29 @@ describe('error reactions', () => {
     await store.dispatch(testApi.endpoints.UpdateBill.initiate());
     expect(shown).toEqual(['Unable to connect to the server. Please try again later.']);
     expect(store.getState().auth.credentials).toBeDefined();
+  });
+
+  it('passes a failure that logs out on only once that log-out has ended', async () => {
+    let endLogout: () => void = () => undefined;
+    const dispatch = jest.fn(() => new Promise<void>((resolve) => (endLogout = resolve)));
+    const next = jest.fn();
+    const action = {
+      type: 'api/executeMutation/rejected',
+      meta: { requestId: 'r1', requestStatus: 'rejected', rejectedWithValue: true },
+      error: { message: 'Rejected' },
+      payload: {
+        error: { message: 'token expired' },
+        responseErrors: [{ message: 'token expired' }],
+      },
+    };
+    const passed = authenticationErrorHandler({ dispatch, getState: () => ({}) } as never)(next)(
+      action,
+    );
+    await Promise.resolve();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(next).not.toHaveBeenCalled();
+    endLogout();
+    await passed;
+    expect(next).toHaveBeenCalledWith(action);
   });
 });
