@@ -54,7 +54,7 @@ export function DateInput(props: DateInputProps) {
     testID,
   } = props;
   // An absent default shows the present moment; null shows nothing.
-  const defaultValue = 'defaultValue' in props ? props.defaultValue : new Date();
+  const defaultValue = props.defaultValue === undefined ? new Date() : props.defaultValue;
   const [isOpen, setIsOpen] = useState(false);
   const scheme = useColorScheme();
 
