@@ -1,6 +1,6 @@
 export { renderWithProviders } from './renderWithProviders';
 export { server } from './server';
-export { TEST_API_ENDPOINT, testConfig } from './testConfig';
+export { configFor, TEST_API_ENDPOINT, testConfig } from './testConfig';
 export { telemetrySinkHandler, telemetrySinkPosts } from './telemetrySink';
 export { makeTestStore } from './testStore';
 export { nodeFetch } from './nodeFetch';

@@ -5,11 +5,10 @@
 import { config } from '@/config';
 import { storedSecureKeys } from '@/platform/secureStore';
 import { enhancedUserApi } from '@/protocol';
-import { nodeFetch, server as testNetwork } from '@/test';
+import { configFor, nodeFetch, server as testNetwork } from '@/test';
 
 import { startBackend, type Backend } from '../../../local-backend/server';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../local-backend/store/seed';
-import { readBuildSettings } from '../../config/buildSettings.js';
 import { api } from '../api/api';
 import { authApi } from '../session/authApi';
 import { logout } from '../session/logout';
@@ -24,7 +23,7 @@ beforeAll(async () => {
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
   backend = await startBackend({ port: 0, log: () => undefined });
   // The app reads its settings at each request: point them at this backend.
-  Object.assign(config, readBuildSettings({ API_ENDPOINT: backend.url }));
+  Object.assign(config, configFor(backend.url));
 });
 
 afterAll(async () => {
