@@ -1,101 +1,23 @@
-import { hashSecret, verifySecret } from '../../auth/passwords';
+import { hashSecret } from '../../auth/passwords';
 import { isoNow } from '../../context';
 import type { UserRecord } from '../../store/types';
 import { failure, MESSAGES } from '../errors';
 import { requireUser, type GqlContext } from '../requestContext';
 import type { ResolverMap } from '../schema';
+import {
+  checkPasscodeOf,
+  checkPasswordOf,
+  clearPasscodeFailures,
+  firstUseOfSignature,
+  limitCodeSends,
+  registrationStatus,
+  sendEmailCode,
+  setPassword,
+  touch,
+} from './accountChecks';
 import { verifyDeviceSignature } from './deviceSignature';
 import { signup } from './signup';
-import { checkEmail, checkNewPassword, checkPasscode, ok } from './validation';
-
-const PASSCODE_TRIES = 5;
-
-const passcodeFailures = new WeakMap<UserRecord, { count: number; lockedUntil: number }>();
-const codeSends = new WeakMap<object, Map<string, number[]>>();
-
-function limitCodeSends(context: GqlContext, email: string): void {
-  const now = context.backend.now();
-  const perBackend = codeSends.get(context.backend) ?? new Map<string, number[]>();
-  codeSends.set(context.backend, perBackend);
-  const recent = (perBackend.get(email) ?? []).filter((at) => at > now - 60_000);
-  if (recent.length >= context.backend.settings.codesPerMinute)
-    throw failure(MESSAGES.tooManyRequests, 'TOO_MANY_REQUESTS');
-  recent.push(now);
-  perBackend.set(email, recent);
-}
-
-const usedSignatures = new WeakMap<object, Map<string, number>>();
-
-/**
- * A signed biometric challenge counts once: the same signature sent again (a captured
- * request replayed inside the time window) is refused.
- */
-function firstUseOfSignature(
-  context: GqlContext,
-  userId: string,
-  signature: string,
-  now: number,
-): boolean {
-  const used = usedSignatures.get(context.backend) ?? new Map<string, number>();
-  usedSignatures.set(context.backend, used);
-  for (const [key, expiresAt] of used) if (expiresAt <= now) used.delete(key);
-  const key = `${userId}:${signature}`;
-  if (used.has(key)) return false;
-  used.set(key, now + 10 * 60_000);
-  return true;
-}
-
-function sendEmailCode(context: GqlContext, email: string, subject: string): void {
-  limitCodeSends(context, email);
-  const code = context.backend.codes.issue('email', email);
-  context.backend.outbox.send({ channel: 'email', to: email, subject, code });
-}
-
-function registrationStatus(user: UserRecord | undefined): string {
-  if (!user) return 'not_registered';
-  if (user.disabled) return 'disabled';
-  return 'verified';
-}
-
-function checkPasscodeOf(context: GqlContext, user: UserRecord, passcode: string): void {
-  const now = context.backend.now();
-  const state = passcodeFailures.get(user) ?? { count: 0, lockedUntil: 0 };
-  if (state.lockedUntil > now) throw failure(MESSAGES.passcodeLocked, 'TOO_MANY_REQUESTS');
-  if (verifySecret(passcode, user.passcodeHash)) {
-    passcodeFailures.delete(user);
-    return;
-  }
-  state.count += 1;
-  if (state.count >= PASSCODE_TRIES) {
-    passcodeFailures.set(user, { count: 0, lockedUntil: now + 5 * 60_000 });
-    throw failure(MESSAGES.passcodeLocked, 'TOO_MANY_REQUESTS');
-  }
-  passcodeFailures.set(user, state);
-  throw failure(MESSAGES.badPasscode, 'BAD_USER_INPUT');
-}
-
-function checkPasswordOf(user: UserRecord, password: string): void {
-  if (!verifySecret(password, user.passwordHash))
-    throw failure(MESSAGES.badPassword, 'BAD_USER_INPUT');
-}
-
-/** Sets a new password, refusing one of the last three. */
-export function setPassword(context: GqlContext, user: UserRecord, password: string): void {
-  checkNewPassword(password);
-  const recent = [user.passwordHash, ...user.previousPasswordHashes].filter(Boolean).slice(0, 3);
-  if (recent.some((hash) => verifySecret(password, hash)))
-    throw failure(MESSAGES.passwordReused, 'BAD_REQUEST');
-  if (user.passwordHash)
-    user.previousPasswordHashes = [user.passwordHash, ...user.previousPasswordHashes].slice(0, 3);
-  user.passwordHash = hashSecret(password);
-  user.updatedAt = isoNow(context.backend);
-  context.backend.store.changed();
-}
-
-function touch(context: GqlContext, user: UserRecord): void {
-  user.updatedAt = isoNow(context.backend);
-  context.backend.store.changed();
-}
+import { checkEmail, checkPasscode, ok } from './validation';
 
 export const accountResolvers: ResolverMap = {
   Query: {
@@ -265,7 +187,7 @@ export const accountResolvers: ResolverMap = {
       const user = requireUser(context);
       checkPasswordOf(user, args.password);
       user.passcodeHash = hashSecret(checkPasscode(args.passcode));
-      passcodeFailures.delete(user);
+      clearPasscodeFailures(user);
       touch(context, user);
       return ok('Passcode reset');
     },
