@@ -45,7 +45,8 @@ module.exports = {
       comment:
         'A folder of src/ is reached from another folder only through its index.ts ' +
         '(device services: src/platform/<service>/index.ts; the request cache that the ' +
-        'protocol layer extends: src/shell/api/index.ts).',
+        'protocol layer extends: src/shell/api/index.ts; the shared locale library, kept out ' +
+        'of the first bundle: src/locale/library/index.ts).',
       from: { path: '^src/([^/]+)/', pathNot: ['^src/test/'] },
       to: {
         path: '^src/([^/]+)/',
@@ -54,6 +55,7 @@ module.exports = {
           '^src/[^/]+/index\\.tsx?$',
           '^src/platform/[^/]+/index\\.tsx?$',
           '^src/shell/api/index\\.ts$',
+          '^src/locale/library/index\\.ts$',
         ],
       },
     },

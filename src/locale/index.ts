@@ -19,16 +19,16 @@ export {
   type CountryPromptCountry,
 } from './countryPrompt/countryPromptCountries';
 export { countryCurrencies } from './library/data/countryCurrencies';
-export {
-  data,
-  languages,
-  util,
-  type CountryCurrency,
-  type CurrencyRow,
-  type FiscalYear,
-  type LanguageEntry,
-  type NumberFormatEntry,
-  type QuilloraMessage,
+// The whole shared locale library (`data`, `languages`, `util`) is its own entry,
+// '@/locale/library': its language tables are large and no screen of the first start
+// needs them, so they stay out of the first bundle unless a screen imports them.
+export type {
+  CountryCurrency,
+  CurrencyRow,
+  FiscalYear,
+  LanguageEntry,
+  NumberFormatEntry,
+  QuilloraMessage,
 } from './library';
 export { getDefaultCurrency } from './library/util/getDefaultCurrency';
 export {
