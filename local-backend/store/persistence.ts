@@ -33,6 +33,7 @@ export function loadDataFile(file: string): LoadResult {
       const data = parsed as Data;
       data.uploads ??= [];
       data.deviceTokens ??= [];
+      data.invitations ??= [];
       data.refreshTokens ??= [];
       return { ok: true, data };
     }

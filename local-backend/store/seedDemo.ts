@@ -2,7 +2,15 @@ import { makeCompany } from './factories';
 import { seedId } from './ids';
 import { seedDemoActivity } from './seedDemoActivity';
 import { seedDemoBills } from './seedDemoBills';
-import { account, DEMO_ACCOUNTS, KIND, seedUser, vendor, type Clock } from './seedParts';
+import {
+  account,
+  DEMO_ACCOUNTS,
+  INVITEE_EMAIL,
+  KIND,
+  seedUser,
+  vendor,
+  type Clock,
+} from './seedParts';
 import type { Data } from './types';
 
 /** The demo company in the United States, with payments on and bills in every state. */
@@ -110,6 +118,25 @@ export function seedDemo(
         importedBillId: null,
       },
     ],
+  });
+  // A supplier of the demo company also invoiced someone who has no account yet.
+  data.invitations.push({
+    email: INVITEE_EMAIL,
+    token: 'invoice-recipient-demo-token',
+    businessName: 'Sunrise Bakery',
+    invoice: {
+      invoiceId: 'INV-2027-101',
+      token: 'invoice-recipient-demo-token',
+      amount: 23000,
+      dueDate: at(10),
+      invoiceNumber: 'BR-5521',
+      note: 'Ovens service',
+      vendorEmail: 'billing@brightline.test',
+      vendorName: 'Sam Lee',
+      vendorCompanyName: 'Brightline Utilities',
+      paidStatus: 1,
+      importedBillId: null,
+    },
   });
   user.defaultCompany = company._id;
   user.companyIds = [company._id];

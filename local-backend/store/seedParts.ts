@@ -12,6 +12,8 @@ export const DEMO_ACCOUNTS = {
 } as const;
 export type SeedName = keyof typeof DEMO_ACCOUNTS | 'empty';
 export const DISABLED_EMAIL = 'disabled@quillora.test';
+/** Someone a supplier invoiced through the app, who can sign up from the invoice link. */
+export const INVITEE_EMAIL = 'invitee@quillora.test';
 
 export const DAY = 24 * 3600 * 1000;
 export const KIND = {

@@ -23,6 +23,7 @@ export function emptyData(): Data {
     notifications: [],
     uploads: [],
     deviceTokens: [],
+    invitations: [],
     refreshTokens: [],
   };
 }

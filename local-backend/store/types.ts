@@ -264,6 +264,15 @@ export type UploadRecord = {
   uploadedAt: IsoDate;
 };
 
+/** An invoice a supplier sent to someone without an account, with a sign-up link. */
+export type InvitationRecord = {
+  email: string;
+  /** The invoice token of the link; it also proves the address at sign-up. */
+  token: string;
+  businessName: string;
+  invoice: InvoiceRecord;
+};
+
 export type DeviceTokenRecord = {
   token: string;
   deviceId: string;
@@ -285,5 +294,6 @@ export type Data = {
   notifications: NotificationRecord[];
   uploads: UploadRecord[];
   deviceTokens: DeviceTokenRecord[];
+  invitations: InvitationRecord[];
   refreshTokens: { token: string; userId: Id; createdAt: IsoDate }[];
 };

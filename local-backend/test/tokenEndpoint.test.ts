@@ -237,6 +237,39 @@ describe('sessions at /gql', () => {
     expect((await send(signed(stranger))).errors?.[0]?.message).toBe('invalid token');
   });
 
+  it('signs up an invoice recipient with the invoice token, whose invoice then waits in the new company', async () => {
+    const SIGNUP =
+      'mutation S($user: SignupInput!, $emailVerifiedToken: String) { signup(user: $user, emailVerifiedToken: $emailVerifiedToken) { email token { token } } }';
+    const token = 'invoice-recipient-demo-token';
+    const wrong = await server.gql(SIGNUP, {
+      user: { email: 'someone.else@quillora.test' },
+      emailVerifiedToken: token,
+    });
+    expect(wrong.errors?.[0]?.message).toBe('Invalid or expired email verification token');
+    const reply = await server.gql(SIGNUP, {
+      user: { email: 'invitee@quillora.test' },
+      emailVerifiedToken: token,
+    });
+    const session = `Bearer ${(reply.data?.signup as { token: { token: string } }).token.token}`;
+    const me = (await server.gql('{ whoami { defaultCompany } }', {}, session)).data?.whoami as {
+      defaultCompany: string;
+    };
+    const prefill = await server.gql(
+      'query I($id: MongoID!, $invoiceId: String, $token: String) { companies(_id: $id) { billPrefill(invoiceId: $invoiceId, token: $token) { amount vendorCompanyName alreadyImported } } }',
+      { id: me.defaultCompany, invoiceId: 'INV-2027-101', token },
+      session,
+    );
+    expect(prefill.data).toEqual({
+      companies: {
+        billPrefill: {
+          amount: 23000,
+          vendorCompanyName: 'Brightline Utilities',
+          alreadyImported: false,
+        },
+      },
+    });
+  });
+
   it('refuses a reset link it does not know without the refused-password code', async () => {
     const reply = await server.gql(
       'mutation R($hash: String!, $password: String!) { resetPassword(hash: $hash, password: $password) { statusCode } }',

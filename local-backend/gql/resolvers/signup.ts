@@ -2,6 +2,7 @@ import { emailFromIdentityToken } from '../../auth/identityTokens';
 import { hashSecret } from '../../auth/passwords';
 import { isoNow } from '../../context';
 import { makeCompany, makeUser } from '../../store/factories';
+import type { InvitationRecord } from '../../store/types';
 import { failure, MESSAGES } from '../errors';
 import type { GqlContext } from '../requestContext';
 import { checkEmail, checkText } from './validation';
@@ -29,7 +30,10 @@ type SignupArgs = {
 };
 
 /** The address the sign-up proves, and whether it gets the shared first password. */
-function provenEmail(args: SignupArgs, context: GqlContext): { email: string; byEmail: boolean } {
+function provenEmail(
+  args: SignupArgs,
+  context: GqlContext,
+): { email: string; byEmail: boolean; invitation?: InvitationRecord } {
   const { backend } = context;
   if (args.google_code || args.apple_token) {
     const email = emailFromIdentityToken(args.google_code ?? args.apple_token) ?? args.user.email;
@@ -37,6 +41,14 @@ function provenEmail(args: SignupArgs, context: GqlContext): { email: string; by
   }
   const email = checkEmail(args.user.email);
   if (args.emailVerifiedToken) {
+    // An invoice recipient's link proves the address the supplier sent the invoice to.
+    const invitation = backend.store.data.invitations.find(
+      (item) => item.token === args.emailVerifiedToken,
+    );
+    if (invitation) {
+      if (invitation.email !== email) throw failure(MESSAGES.invalidEmailVerificationToken);
+      return { email, byEmail: true, invitation };
+    }
     const found = backend.signupLinks.look(args.emailVerifiedToken);
     if (!found.ok) {
       throw failure(
@@ -63,7 +75,7 @@ export function signup(_: unknown, args: SignupArgs, context: GqlContext) {
   if (args.user.email && backend.store.userByEmail(args.user.email)) {
     throw failure(MESSAGES.userWithEmailAlreadyExists);
   }
-  const { email, byEmail } = provenEmail(args, context);
+  const { email, byEmail, invitation } = provenEmail(args, context);
   if (backend.store.userByEmail(email)) throw failure(MESSAGES.userWithEmailAlreadyExists);
 
   const createdAt = isoNow(backend);
@@ -86,6 +98,13 @@ export function signup(_: unknown, args: SignupArgs, context: GqlContext) {
     currency: checkText(given.currency, 'currency', 3).toUpperCase() || 'USD',
     email,
   });
+  if (invitation) {
+    // The invoice that brought the recipient waits in the new company, ready to import.
+    company.invoices.push(invitation.invoice);
+    backend.store.data.invitations = backend.store.data.invitations.filter(
+      (item) => item !== invitation,
+    );
+  }
   user.defaultCompany = company._id;
   user.companyIds = [company._id];
   backend.store.data.users.push(user);
