@@ -5,6 +5,7 @@
 //   ACCESS_TOKEN_SECONDS lifetime of access tokens (default 900)
 //   PAYMENT_SETTLE_SECONDS time from a payment's start to paid (default 60)
 //   FLAGS                JSON object of feature flags to set at start
+//   BACKEND_LOG_REQUESTS "1" logs one line per request
 import { startBackend } from './server';
 import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_PASSWORD, type SeedName } from './store/seed';
 
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
     seed,
     extraBills: numberSetting('BACKEND_EXTRA_BILLS', 0),
     flags: flagsSetting(),
+    logRequests: process.env.BACKEND_LOG_REQUESTS === '1',
     settings: {
       accessTokenSeconds: numberSetting('ACCESS_TOKEN_SECONDS', 900),
       paymentSettleSeconds: numberSetting('PAYMENT_SETTLE_SECONDS', 60),

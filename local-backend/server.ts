@@ -14,7 +14,7 @@ import { allResolvers } from './gql/resolvers';
 import { makeSchema, unresolvedRootFields } from './gql/schema';
 import { readJsonObject } from './http/body';
 import { applyCors } from './http/cors';
-import { HttpError, sendJson } from './http/respond';
+import { HttpError, sendJson, sendText } from './http/respond';
 import { Router } from './http/router';
 import {
   gmailConnectPage,
@@ -27,6 +27,7 @@ import { BankLinkSessions } from './rest/bankLinkSessions';
 import { businessAccountApi, businessAccountPage } from './rest/businessAccountPage';
 import { csvExport } from './rest/csvExport';
 import { Flags, type FlagValues } from './rest/flags';
+import { indexPage } from './rest/indexPage';
 import { legalPage } from './rest/legalPages';
 import { staticBucket } from './rest/staticBucket';
 import { storedFile, uploadTarget } from './rest/uploads';
@@ -57,6 +58,8 @@ export type BackendOptions = {
   /** The address the backend gives in its links; by default its own. */
   publicUrl?: string;
   log?: (line: string) => void;
+  /** Log one line per request: method, path, status and time (never bodies or headers). */
+  logRequests?: boolean;
   now?: () => number;
   settings?: Partial<Omit<BackendSettings, 'client' | 'initialPassword' | 'flagsClientKey'>>;
 };
@@ -161,7 +164,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     )
     .add('GET', /^\/site\/vendor-bank-details\/?$/, vendorBankDetailsPage)
     .add('GET', /^\/site\/(?<page>terms-of-service|privacy-policy|feedback)\/?$/, legalPage)
-    .add('GET', /^\/health$/, ({ response }) => sendJson(response, 200, { ok: true }));
+    .add('GET', /^\/health$/, ({ response }) => sendJson(response, 200, { ok: true }))
+    .add('GET', /^\/$/, ({ response }) =>
+      sendText(response, 200, 'text/html; charset=utf-8', indexPage(context.publicUrl())),
+    );
   addDevRoutes(router, context, () => {
     context.store.data = seedData(options.seed ?? ['demo', 'abroad'], now());
     context.store.changed();
@@ -171,6 +177,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   });
 
   const server: Server = createServer((request, response) => {
+    if (options.logRequests) {
+      const started = Date.now();
+      const path = (request.url ?? '/').split('?')[0];
+      response.once('finish', () =>
+        log(`[http] ${request.method} ${path} ${response.statusCode} ${Date.now() - started} ms`),
+      );
+    }
     const respond = async () => {
       if (applyCors(request, response)) return;
       let url: URL;

@@ -6,6 +6,17 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+it('logs one line per request without its body or credentials when asked', async () => {
+  const logged = await startTestBackend({ seed: ['empty'], logRequests: true });
+  try {
+    await logged.gql('{ validateUSRoutingNumber(routingNumber: "011401533") }');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(logged.lines).toEqual([expect.stringMatching(/^\[http\] POST \/gql 200 \d+ ms$/)]);
+  } finally {
+    await logged.close();
+  }
+});
+
 const gqlPost = (body: string | Buffer, headers: Record<string, string> = {}) =>
   fetch(`${server.url}/gql`, {
     method: 'POST',

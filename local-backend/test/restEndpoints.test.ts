@@ -308,7 +308,7 @@ describe('web pages', () => {
     expect(status.data).toEqual({ companies: { bankServiceStatus: 'success' } });
   });
 
-  it.each(['/site/terms-of-service/', '/site/privacy-policy/', '/site/feedback'])(
+  it.each(['/', '/site/terms-of-service/', '/site/privacy-policy/', '/site/feedback'])(
     'serves %s',
     async (path) => {
       const response = await get(path);
