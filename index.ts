@@ -3,7 +3,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { config } from '@/config';
-import { App, appIdentity } from '@/shell';
+import { App, appIdentity, crashReporter, runLoadTimeSteps } from '@/shell';
 import { shouldOpenGallery } from '@/ui/gallery/shouldOpenGallery';
 
 // Development web builds show the UI kit's gallery at /gallery in place of the app. Its code
@@ -19,7 +19,13 @@ const opensGallery = shouldOpenGallery({
   isProduction: config.IS_PRODUCTION,
   pathname: typeof window === 'undefined' ? undefined : window.location?.pathname,
 });
-const Root: ComponentType = opensGallery ? GalleryRoot : App;
+
+// Once, before the root component is registered: session recorder, crash reporter, date
+// extensions and analytics destinations.
+if (!opensGallery) runLoadTimeSteps();
+
+// The crash reporter's wrapper records what the app was drawing when it failed.
+const Root: ComponentType = opensGallery ? GalleryRoot : crashReporter.wrap(App);
 
 // Expo's native host and its web entry start the component registered as "main";
 // the app's own name is registered as well, for a host that starts the app by name.

@@ -24,7 +24,43 @@ export {
   type AppStore,
   type RootState,
 } from './store';
-export { RootNavigator } from './navigation/RootNavigator';
+export {
+  AppNavigationContainer,
+  AppNavigator,
+  getActiveRouteParams,
+  MainRoute,
+  type ActiveRoute,
+} from './navigation';
+export * from './routes';
+export {
+  DeepLinkPaths,
+  handleLinkingRoute,
+  LINK_PREFIX,
+  parseLinkingData,
+  useLinkingConfig,
+} from './links';
+export { InactivityProvider, useAndroidBackHandler, useInactivity } from './lock';
+export { NetworkErrorModal } from './offline';
+export { useAuthorization, type AuthorizedActionOptions, type PasscodeRouteParams } from './stepUp';
+export {
+  getToken,
+  hasNotificationPermission,
+  hasSeenSoftPushPermissionPrompt,
+  NotificationPermissionPromptProvider,
+  requestPermission,
+  setSeenSoftPushPermissionPrompt,
+  useNotificationPromptContext,
+  useNotifications,
+  type NotificationPromptOptions,
+} from './push';
+export { NotificationListItem, NotificationsScreen } from './notifications';
+export { runLoadTimeSteps, StagingIndicator } from './startup';
+export {
+  BillCreateMenuProvider,
+  ExpenseCreateMenuProvider,
+  PhotoLibraryProvider,
+  useOnboardingStatus,
+} from './screens/neighbours';
 export * from './constants';
 export * from './errors';
 export * from './session';

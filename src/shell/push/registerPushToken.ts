@@ -37,11 +37,13 @@ export type RegisterPushTokenDeps = {
  * otherwise ignored; nothing is retried.
  */
 export async function registerPushToken(deps: RegisterPushTokenDeps): Promise<void> {
+  // The session is read when the registration starts: a sign-in that completes while the
+  // token is being fetched must not be taken for a session without its user record.
+  const { userId, hasCredentials } = deps.getSession();
   try {
     const token = await pushMessaging.getToken();
     const uniqueId = await deviceId.getUniqueId();
     const platform = devicePlatform(deps.os);
-    const { userId, hasCredentials } = deps.getSession();
     if (userId) {
       await deps.register({ token, deviceId: uniqueId, platform, userId, app: PUSH_APP_KEY });
       return;

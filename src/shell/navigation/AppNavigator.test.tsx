@@ -1,0 +1,123 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
+
+import { splashScreenForTests } from '@/platform/splashScreen';
+import { systemLinksForTests } from '@/platform/systemLinks';
+import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+
+import { setCredentials, setIsSessionExpired } from '../session/authSlice';
+import { setUserState } from '../user/userSlice';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { AppNavigator } from './AppNavigator';
+
+const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
+
+beforeEach(() => {
+  server.use(
+    gql.operation(({ operationName }) => {
+      if (operationName === 'Whoami')
+        return HttpResponse.json({ data: { whoami: { _id: 'u1', defaultCompany: 'c1' } } });
+      if (operationName === 'RegisterUserDeviceToken')
+        return HttpResponse.json({ data: { registerUserDeviceToken: { message: 'ok' } } });
+      return HttpResponse.json({ data: { companies: null } });
+    }),
+  );
+});
+
+const credentials = { username: 'a@b.co', password: 'access' };
+const onboardedUser = {
+  info: { id: 'u1', email: 'a@b.co', defaultCompanyId: 'c1' },
+  needsNewEmail: false,
+  isPasscodeSet: true,
+  isBiometricAuthEnabled: false,
+  businessName: 'Acme',
+  businessIndustry: '200',
+};
+const auth = (isSessionExpired: boolean, withCredentials = true) => ({
+  isLoggedIn: withCredentials,
+  isSessionExpired,
+  shouldLoginToIntercom: false,
+  ...(withCredentials ? { credentials } : {}),
+});
+
+function renderApp(preloadedState: object) {
+  return renderWithProviders(
+    <AppNavigationContainer>
+      <AppNavigator />
+    </AppNavigationContainer>,
+    { preloadedState, withNavigation: false },
+  );
+}
+
+const heading = (name: string) => screen.findByRole('header', { name });
+
+describe('root navigator', () => {
+  it('shows the sign-up screens when no one is signed in', async () => {
+    renderApp({ auth: auth(true, false) });
+    expect(await heading('SIGNUP_HOME_SCREEN')).toBeOnTheScreen();
+  });
+
+  it('shows the lock at a cold start with a stored session', async () => {
+    renderApp({ auth: auth(true), user: onboardedUser });
+    expect(await heading('PASSCODE_LANDING')).toBeOnTheScreen();
+  });
+
+  it('shows the loader until the profile arrives, then the tabs, and hides the splash at 3 s', async () => {
+    jest.useFakeTimers();
+    splashScreenForTests.reset();
+    // Signing in: credentials first, the profile a moment later.
+    const { store } = renderApp({ auth: auth(true, false) });
+    await act(async () => {
+      store.dispatch(setCredentials(credentials));
+      store.dispatch(setIsSessionExpired(false));
+    });
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(splashScreenForTests.hideCount()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(splashScreenForTests.hideCount()).toBe(1);
+    jest.useRealTimers();
+    await act(async () => store.dispatch(setUserState(onboardedUser)));
+    expect(await heading('Bills')).toBeOnTheScreen();
+  });
+
+  it('keeps a bill link opened behind the lock and opens it after the unlock', async () => {
+    const { store } = renderApp({ auth: auth(true), user: onboardedUser });
+    await heading('PASSCODE_LANDING');
+    await act(async () => systemLinksForTests.emit('quillora://bill/b1'));
+    expect(await heading('AUTHENTICATION_SCREEN')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().user.deepLink).toBe('/bill/b1'));
+
+    await act(async () => store.dispatch(setIsSessionExpired(false)));
+    expect(await heading('BILLS_DETAIL_SCREEN')).toBeOnTheScreen();
+    expect(screen.getByTestId('param-billId')).toHaveTextContent('billId: b1');
+    expect(store.getState().user.deepLink).toBeUndefined();
+  });
+
+  it('follows a "navigate" link that arrived while locked once the session opens', async () => {
+    const { store } = renderApp({ auth: auth(true), user: onboardedUser });
+    await heading('PASSCODE_LANDING');
+    await act(async () => systemLinksForTests.emit('quillora://navigate/More'));
+    await waitFor(() => expect(store.getState().user.userNavIntent?.route).toBe('More'));
+    await act(async () => store.dispatch(setIsSessionExpired(false)));
+    expect(await heading('More')).toBeOnTheScreen();
+    expect(store.getState().user.userNavIntent).toBeUndefined();
+  });
+
+  it('starts again at the tabs after a lock from a deep screen', async () => {
+    const { store } = renderApp({ auth: auth(false), user: onboardedUser });
+    await heading('Bills');
+    await act(async () => systemLinksForTests.emit('quillora://bill/b2'));
+    await heading('BILLS_DETAIL_SCREEN');
+    await act(async () => store.dispatch(setIsSessionExpired(true)));
+    await heading('PASSCODE_LANDING');
+    await act(async () => store.dispatch(setIsSessionExpired(false)));
+    expect(await heading('Bills')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'BILLS_DETAIL_SCREEN' })).toBeNull();
+  });
+
+  it('hands the user to onboarding while it is due, even when locked', async () => {
+    renderApp({ auth: auth(true), user: { ...onboardedUser, isPasscodeSet: false } });
+    expect(await heading('BUSINESS_NAME_SCREEN')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,79 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { splashScreen } from '@/platform/splashScreen';
+import { LoadingOverlay } from '@/ui';
+
+import { LOADER_ROUTE, RootStackRoutes } from '../routes';
+import {
+  AuthRoute,
+  BankLinkingVerificationScreen,
+  ForgotPasswordRoute,
+  OnboardingRoute,
+  PasscodeScreen,
+  SmsVerification,
+  useOnboardingStatus,
+} from '../screens/neighbours';
+import { useAppSelector } from '../store/hooks';
+import { useDefaultCompany } from '../user/useDefaultCompany';
+import { MainRoute } from './MainRoute';
+import { rootScreenSet } from './rootScreens';
+
+export const SPLASH_HIDE_DELAY_MS = 3000;
+
+const Stack = createNativeStackNavigator();
+
+function Loader() {
+  return <LoadingOverlay />;
+}
+
+/** The root stack: the signed-out set, the signed-in set, or one loading screen. */
+export function AppNavigator() {
+  const hasCredentials = useAppSelector((state) => !!state.auth.credentials);
+  const isSessionExpired = useAppSelector((state) => state.auth.isSessionExpired);
+  const hasUserInfo = useAppSelector((state) => !!state.user.info);
+  // Keeps the default company fetched and subscribed for the whole run.
+  useDefaultCompany();
+  const { shouldOnboard } = useOnboardingStatus();
+  const set = rootScreenSet({ hasCredentials, isSessionExpired, hasUserInfo, shouldOnboard });
+
+  useEffect(() => {
+    const timer = setTimeout(() => splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    // "Main" is the initial route; the signed-out set has none, so its first route shows.
+    <Stack.Navigator
+      initialRouteName={set === 'signedIn' ? RootStackRoutes.main : undefined}
+      screenOptions={{ headerShown: false }}
+    >
+      {set === 'signedOut' ? (
+        <>
+          <Stack.Screen name={RootStackRoutes.auth} component={AuthRoute} />
+          <Stack.Screen name={RootStackRoutes.forgotPassword} component={ForgotPasswordRoute} />
+        </>
+      ) : set === 'signedIn' ? (
+        <>
+          <Stack.Screen name={RootStackRoutes.main} component={MainRoute} />
+          <Stack.Screen name={RootStackRoutes.onboarding} component={OnboardingRoute} />
+          <Stack.Group>
+            <Stack.Screen
+              name={RootStackRoutes.passcode}
+              component={PasscodeScreen}
+              initialParams={{ redirect: RootStackRoutes.main }}
+              options={{ presentation: 'transparentModal' }}
+            />
+            <Stack.Screen name={RootStackRoutes.smsVerification} component={SmsVerification} />
+            <Stack.Screen
+              name={RootStackRoutes.bankLinkVerification}
+              component={BankLinkingVerificationScreen}
+            />
+          </Stack.Group>
+        </>
+      ) : (
+        <Stack.Screen name={LOADER_ROUTE} component={Loader} />
+      )}
+    </Stack.Navigator>
+  );
+}

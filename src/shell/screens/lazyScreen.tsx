@@ -1,0 +1,25 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { LoadingView } from '@/ui';
+
+/**
+ * A screen whose code loads when it is first shown, so the app's first screen does not
+ * wait for it. The loading view shows meanwhile.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Lazy = lazy(load);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** The screen of a feature that is not built yet: its route name and parameters. */
+export const placeholderScreen = () =>
+  lazyScreen<object>(() => import('./placeholders/PlaceholderScreen'));

@@ -1,0 +1,63 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  useLinkTo,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { handleLinkingRoute } from '../../links/handleLinkingRoute';
+import { useAndroidBackHandler } from '../../lock/useAndroidBackHandler';
+import { BottomTabRoutes } from '../../routes';
+import { setIsSessionExpired } from '../../session/authSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { deepLinkConsumed, setUserNavIntent } from '../../user/userSlice';
+import { placeholderScreen } from '../lazyScreen';
+import PlaceholderScreen from '../placeholders/PlaceholderScreen';
+
+// The bottom tabs until the bills feature builds them. The Bills tab already does what
+// the shell relies on: it follows stored navigation intents and the bill link kept
+// behind the lock, and leaves the app on a second Android back press.
+const Tab = createBottomTabNavigator();
+const Placeholder = placeholderScreen();
+
+function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const linkTo = useLinkTo();
+  const intent = useAppSelector((state) => state.user.userNavIntent);
+  const deepLink = useAppSelector((state) => state.user.deepLink);
+
+  useEffect(() => {
+    if (!intent?.route) return;
+    dispatch(setUserNavIntent(undefined));
+    handleLinkingRoute(intent, navigation);
+  }, [dispatch, intent, navigation]);
+
+  useEffect(() => {
+    if (!deepLink) return;
+    dispatch(deepLinkConsumed());
+    linkTo(deepLink);
+  }, [deepLink, dispatch, linkTo]);
+
+  useAndroidBackHandler(() => dispatch(setIsSessionExpired(true)), true);
+  return <PlaceholderScreen />;
+}
+
+const noIcon = () => null;
+
+export function Tabs() {
+  const hasUnread = useAppSelector((state) => !!state.user.hasUnreadNotifications);
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: noIcon }}>
+      <Tab.Screen name={BottomTabRoutes.bills} component={HomeScreen} />
+      <Tab.Screen name={BottomTabRoutes.expenses} component={Placeholder} />
+      <Tab.Screen
+        name={BottomTabRoutes.more}
+        component={Placeholder}
+        options={{ tabBarBadge: hasUnread ? '' : undefined }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+export { AuthRoute } from './AuthRoute';
+export { Tabs } from './Tabs';
+export {
+  BankLinkingVerificationScreen,
+  ForgotPasswordRoute,
+  OnboardingRoute,
+  PasscodeScreen,
+  SmsVerification,
+} from './stackRoutes';
+export {
+  BillCreateMenuProvider,
+  ExpenseCreateMenuProvider,
+  PhotoLibraryProvider,
+  useBillCreateMenuContext,
+  useExpenseCreateMenuContext,
+  usePhotoLibrary,
+} from './providers';
+export { useOnboardingStatus } from './useOnboardingStatus';
