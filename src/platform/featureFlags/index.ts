@@ -8,6 +8,8 @@ export type * from './types';
 // that requests take the same road as the app's others (and tests can answer them).
 setPolyfills({ fetch: (...args: Parameters<typeof fetch>) => globalThis.fetch(...args) });
 
+const REFRESH_INTERVAL_MS = 5 * 60 * 1000;
+
 /**
  * The flag service's own JS client, the same on every target, pointed at the configured
  * endpoint. Loading never throws out of `loadFeatures` beyond its own failure.
@@ -27,9 +29,18 @@ export function createFlagClient(settings: FlagClientSettings): FlagClient {
 
   return {
     async loadFeatures({ autoRefresh, timeout, skipCache }) {
-      const { error } = await growthBook.init({ timeout, skipCache, streaming: autoRefresh });
+      // The service pushes changes over a server-sent event stream; where the runtime has
+      // none (phones), the client asks again every few minutes instead.
+      const canStream = typeof (globalThis as { EventSource?: unknown }).EventSource === 'function';
+      const { error } = await growthBook.init({
+        timeout,
+        skipCache,
+        streaming: autoRefresh && canStream,
+        pollingInterval: autoRefresh && !canStream ? REFRESH_INTERVAL_MS : undefined,
+      });
       if (error) throw error;
     },
+    destroy: () => growthBook.destroy(),
     setAttributes: (attributes) => growthBook.setAttributes(attributes),
     getAttributes: () => growthBook.getAttributes() as FlagAttributes,
     isOn: (key) => growthBook.isOn(key),

@@ -20,6 +20,8 @@ export type FlagClient = {
   getAttributes(): FlagAttributes;
   isOn(key: string): boolean;
   getFeatureValue<T>(key: string, defaultValue: T): T;
+  /** Stops the background refresh (tests, and a client that is thrown away). */
+  destroy(): void;
   /** Calls back whenever the flags or the attributes change; returns the unsubscribe. */
   onChange(listener: () => void): () => void;
 };

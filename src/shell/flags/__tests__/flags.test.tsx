@@ -22,6 +22,7 @@ describe('useFeatures', () => {
     await waitFor(() => expect(result.current).toBe(true));
     expect(gb.isOn('gmail-sync')).toBe(true);
     expect(gb.isOn('qlor-card-payments')).toBe(false);
+    gb.destroy();
   });
 
   it('reports a failed load, every flag then off and the cut-off date at its default', async () => {
