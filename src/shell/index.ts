@@ -75,3 +75,6 @@ export {
   SESSION_EXPIRED_ALERT,
 } from './errorReactions/authenticationErrorHandler';
 export * from './store/neighbours';
+export * from './hooks';
+// The sign-in hook under its shared name; the session's and the index's are the same hook.
+export { useAuthentication } from './session';

@@ -1,0 +1,43 @@
+// The app's shared hooks, reached by features through this one index.
+export { useAnalytics } from '../telemetry/useAnalytics';
+export { useAndroidBackHandler } from '../lock/useAndroidBackHandler';
+export { useAuth as useAuthentication } from '../session/useAuth';
+export { useAuthorization } from '../stepUp/useAuthorization';
+export { useDefaultCompany } from '../user/useDefaultCompany';
+export { useLinkingConfig } from '../links/useLinkingConfig';
+export { useNotifications } from '../push/useNotifications';
+export { useOnboardingStatus } from '../screens/neighbours/useOnboardingStatus';
+export { useDebounce, useKeyboardBottomInset, usePrevious } from './utilityHooks';
+export {
+  useAppleSignin,
+  useBankAccounts,
+  useBankOnboardingStatus,
+  useBillAmountLimits,
+  useBillCreate,
+  useBillPay,
+  useBillPayment,
+  useBillStatus,
+  useBillUpdate,
+  useBiometrics,
+  useContactList,
+  useContacts,
+  useDebitCreditCards,
+  useDefaultDebitCreditCard,
+  useDefaultPaymentAccount,
+  useEstimatedArrivalDate,
+  useFilters,
+  useGoogleSignin,
+  useIsPaymentsEnabled,
+  useLazyBankAccounts,
+  useLazyDebitCreditCards,
+  useLazyDefaultDebitCreditCard,
+  useLazyDefaultPaymentAccount,
+  useLinkBankAccount,
+  useLinkBankAccountStandalone,
+  useMfa,
+  usePasscodeWithConfirm,
+  usePayWithCardPromo,
+  useTimer,
+  useValidPassword,
+  useWaitForBankServiceStatus,
+} from './neighbourHooks';

@@ -1,0 +1,242 @@
+// Hooks of features that are not built yet, with the signatures and results those
+// features will give, so that every screen can be written against the shared index now.
+// Each feature replaces its hooks here with its own when it lands.
+import { useCallback, useMemo, useState } from 'react';
+
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import { useAppSelector } from '../store/hooks';
+
+const notBuilt = (name: string) => async (): Promise<never> => {
+  throw new Error(`${name} is not available yet`);
+};
+
+// Accounts and security
+export function useAppleSignin() {
+  return {
+    identify: notBuilt('Sign in with Apple'),
+    signin: notBuilt('Sign in with Apple'),
+    signup: notBuilt('Sign in with Apple'),
+    isSigninLoading: false,
+    isSignupLoading: false,
+  };
+}
+
+export function useGoogleSignin() {
+  return {
+    identify: notBuilt('Google sign-in'),
+    signin: notBuilt('Google sign-in'),
+    signup: notBuilt('Google sign-in'),
+    getTokens: notBuilt('Google sign-in'),
+    isLoadingSigninGoogle: false,
+    isLoadingSignupGoogle: false,
+  };
+}
+
+export function useBiometrics() {
+  return {
+    type: null as string | null,
+    canPrompt: false,
+    simplePrompt: async (_message?: string) => false,
+    securedPrompt: async (_message?: string) => null as string | null,
+    hasKeys: false,
+  };
+}
+
+export function useMfa(options: {
+  onSuccess: () => void;
+  onCancel?: () => void;
+  message?: string;
+  action?: string;
+}) {
+  const [isOpen, setIsOpen] = useState(false);
+  const open = useCallback(() => setIsOpen(true), []);
+  return [
+    open,
+    {
+      isOpen,
+      message: options.message,
+      action: options.action,
+      onSuccess: () => {
+        setIsOpen(false);
+        options.onSuccess();
+      },
+      onCancel: () => {
+        setIsOpen(false);
+        options.onCancel?.();
+      },
+    },
+  ] as const;
+}
+
+export function usePasscodeWithConfirm({ onConfirm }: { onConfirm: (passcode: string) => void }) {
+  const [passcode, setPasscode] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [first, setFirst] = useState<string | undefined>(undefined);
+  const handlePasscodeInput = (code: string) => {
+    if (first === undefined) {
+      setFirst(code);
+      return;
+    }
+    if (code === first) onConfirm(code);
+    else setError('mismatch');
+  };
+  return {
+    passcode,
+    setPasscode,
+    error,
+    setError,
+    handlePasscodeInput,
+    verifyCurrentPasscode: notBuilt('Passcode check'),
+  };
+}
+
+const TIMER_KEY = 'timestamp';
+export function useTimer() {
+  return {
+    startTimer: () => void keyValueStorage.setItem(TIMER_KEY, String(Date.now())),
+    getElapsedTime: async (unit: 'minutes' | 'seconds' | 'milliseconds' = 'minutes') => {
+      const stored = await keyValueStorage.getItem(TIMER_KEY);
+      if (!stored.ok || !stored.value) return 0;
+      const ms = Date.now() - Number(stored.value);
+      return unit === 'milliseconds' ? ms : unit === 'seconds' ? ms / 1000 : ms / 60000;
+    },
+    stopTimer: () => void keyValueStorage.removeItem(TIMER_KEY),
+  };
+}
+
+export function useValidPassword(password: string) {
+  return useMemo(() => {
+    const criteria = {
+      oneLowerCase: /[a-z]/.test(password),
+      oneUppercase: /[A-Z]/.test(password),
+      oneNumber: /\d/.test(password),
+      oneSpecialCharacter: /[^A-Za-z0-9]/.test(password),
+      eightCharacters: password.length >= 8,
+    };
+    return { isValid: Object.values(criteria).every(Boolean), criteria };
+  }, [password]);
+}
+
+// Bills
+export function useBillStatus(_input: {
+  billStatus?: string;
+  labels?: unknown;
+  isScheduled?: boolean;
+  payment?: unknown;
+  transactionStatus?: string;
+}) {
+  return { label: undefined as string | undefined, colorScheme: undefined, description: undefined };
+}
+
+export function useBillUpdate() {
+  return [notBuilt('Bill update'), { isLoading: false }] as const;
+}
+
+export function useFilters() {
+  const filter = useAppSelector((state) => state.filter);
+  return {
+    ...filter,
+    badges: [] as string[],
+    getQueryVariables: () => ({ filterOperators: {}, sortOrderKey: 'DUEDATE_ASC' }),
+  };
+}
+
+// Vendors and contacts
+export function useContactList(_search: string) {
+  return { data: [] as unknown[], unfilteredData: [] as unknown[], isLoading: false };
+}
+
+export function useContacts(_query = '') {
+  return { data: [] as unknown[], isLoading: false, hasPermission: false };
+}
+
+// Banking and payment methods
+const emptyAccounts = { bankAccounts: [] as unknown[], defaultBankAccount: undefined };
+export function useBankAccounts() {
+  return { ...emptyAccounts, isLoading: false, isFetching: false, isError: false };
+}
+export function useLazyBankAccounts() {
+  return [async () => emptyAccounts, { isLoading: false }] as const;
+}
+export function useBankOnboardingStatus() {
+  return {
+    canOnboard: false,
+    status: undefined,
+    link: undefined,
+    defaultLinkedBankAccount: undefined,
+    isLoading: false,
+    isError: false,
+    refresh: async () => undefined,
+  };
+}
+export function useDebitCreditCards() {
+  return { cards: null, defaultCard: null, isLoading: false, isFetching: false };
+}
+export function useLazyDebitCreditCards() {
+  return [async () => ({ cards: null, defaultCard: null }), { isLoading: false }] as const;
+}
+export function useDefaultDebitCreditCard() {
+  return { data: undefined, isLoading: false };
+}
+export function useLazyDefaultDebitCreditCard() {
+  return [async () => undefined, { isLoading: false }] as const;
+}
+export function useDefaultPaymentAccount() {
+  return { data: undefined, isLoading: false };
+}
+export function useLazyDefaultPaymentAccount() {
+  return [async () => undefined, { isLoading: false }] as const;
+}
+type LinkCallbacks = { onSuccess?: () => void; onFail?: () => void; onCancel?: () => void };
+export function useLinkBankAccount(_callbacks: LinkCallbacks) {
+  return { isInitializing: false, isLinking: false, link: notBuilt('Bank linking') };
+}
+export function useLinkBankAccountStandalone(_callbacks: LinkCallbacks) {
+  return { isInitializing: false, isLinking: false, link: notBuilt('Bank linking') };
+}
+export function usePayWithCardPromo() {
+  return { showPromo: false, dismiss: () => undefined };
+}
+export function useWaitForBankServiceStatus(_status: string) {
+  return [notBuilt('Bank service status'), false] as const;
+}
+
+// Bill creation and payment
+export function useBillAmountLimits(amount: number) {
+  const daily = 1000;
+  const monthly = 5000;
+  const parsedAmount = Number.isFinite(amount) ? amount : 0;
+  const isDailyLimitExceeded = parsedAmount > daily;
+  const isMonthlyLimitExceeded = parsedAmount > monthly;
+  return {
+    daily,
+    monthly,
+    isDailyLimitExceeded,
+    isMonthlyLimitExceeded,
+    isLimitExceeded: isDailyLimitExceeded || isMonthlyLimitExceeded,
+    parsedAmount,
+  };
+}
+export function useBillCreate() {
+  return [notBuilt('Bill creation'), { data: undefined, isLoading: false }] as const;
+}
+export function useBillPay() {
+  return [notBuilt('Bill payment'), { isLoading: false }] as const;
+}
+export function useBillPayment() {
+  return {
+    payBillNow: notBuilt('Bill payment'),
+    retryPayBill: notBuilt('Bill payment'),
+    scheduleBillPayment: notBuilt('Bill payment'),
+    defaultPaymentMethodAccount: undefined,
+    isLoadingPaymentMethod: false,
+    isProcessing: false,
+  };
+}
+export function useEstimatedArrivalDate(_date: Date | string, _options?: { hideYear?: boolean }) {
+  return { data: null as string | null, isLoading: false };
+}
+export function useIsPaymentsEnabled() {
+  return { isPaymentsEnabled: false, isLoading: false };
+}
