@@ -20,7 +20,7 @@ const { benchBackend } = require('../local-backend/benchmark.cjs');
 const OUTPUT_DIR = 'dist-bench';
 const RUNS = 5;
 // The first screen counts as shown when its heading is in the page.
-const FIRST_SCREEN_HEADING = 'Quillora';
+const FIRST_SCREEN_HEADING = 'SIGNUP_HOME_SCREEN';
 
 async function initialScripts(dir) {
   const html = await readFile(path.join(dir, 'index.html'), 'utf8');
