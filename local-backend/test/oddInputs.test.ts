@@ -54,15 +54,16 @@ function oddValue(type: GraphQLInputType, variant: 0 | 1, depth = 0): unknown {
 const operations = [...loadOperations().values()].sort(
   (a, b) => Number(a.name === 'RemoveUser') - Number(b.name === 'RemoveUser'),
 );
-let server: TestBackend;
-let demo: string;
-beforeAll(async () => {
-  server = await startTestBackend({ seed: ['demo'], settings: { codesPerMinute: 10_000 } });
-  demo = (await server.signIn()).bearer;
-});
-afterAll(() => server.close());
-
 describe.each([0, 1] as const)('odd values (set %i)', (variant) => {
+  // A fresh backend for each set, as the first set ends by removing the account.
+  let server: TestBackend;
+  let demo: string;
+  beforeAll(async () => {
+    server = await startTestBackend({ seed: ['demo'], settings: { codesPerMinute: 10_000 } });
+    demo = (await server.signIn()).bearer;
+  });
+  afterAll(() => server.close());
+
   it.each(operations.map((operation) => [operation.name, operation] as const))(
     '%s answers without a fault',
     async (_name, operation) => {
