@@ -2,7 +2,8 @@ import { linkAttribution } from '@/platform/linkAttribution';
 import { pushMessagingForTests } from '@/platform/pushMessaging';
 import { systemLinks } from '@/platform/systemLinks';
 
-import { getInitialURL } from './useLinkingConfig';
+import { linkTableFor } from './deepLinkPaths';
+import { getInitialURL, pathFromState } from './useLinkingConfig';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -27,5 +28,24 @@ describe('the link that started the app', () => {
     const told = jest.spyOn(linkAttribution, 'openURL');
     await expect(getInitialURL()).resolves.toBe(expected);
     expect(told).toHaveBeenCalledTimes(toldAttribution);
+  });
+});
+
+describe('the browser address of a screen', () => {
+  it.each([
+    [
+      {
+        routes: [
+          {
+            name: 'Auth',
+            state: { routes: [{ name: 'RESET_PASSWORD_SCREEN', params: { hash: 'h1' } }] },
+          },
+        ],
+      },
+      '/reset-password/h1',
+    ],
+    [{ routes: [{ name: 'Auth', params: { route: 'More' } }] }, '/navigate/More'],
+  ])('%j is at %s', (state, path) => {
+    expect(pathFromState(state as never, linkTableFor(true) as never)).toBe(path);
   });
 });

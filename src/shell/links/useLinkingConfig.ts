@@ -1,4 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -64,6 +68,16 @@ export function subscribeToLinks(store: AppStore, listener: (url: string) => voi
   };
 }
 
+/**
+ * The browser's address for a navigation state. The root routes' own path is the
+ * "navigate" link, which a state that did not come from one fills with nothing: such an
+ * address is the screen's own path alone.
+ */
+export const pathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (
+  state,
+  options,
+) => getPathFromState(state, options).replace(/^\/navigate\/undefined(?=\/|$|\?)/, '') || '/';
+
 /** The link options of the navigation container, with the table in force for the session. */
 export function useLinkingConfig(): LinkingOptions<ParamListBase> {
   const store = useAppStore();
@@ -77,6 +91,7 @@ export function useLinkingConfig(): LinkingOptions<ParamListBase> {
       prefixes: [LINK_PREFIX],
       config: linkTableFor(signedOutOrLocked),
       getInitialURL,
+      getPathFromState: pathFromState,
       subscribe: (listener) => subscribeToLinks(store, listener),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
