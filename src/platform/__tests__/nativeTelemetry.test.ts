@@ -1,0 +1,104 @@
+import * as Sentry from '@sentry/react-native';
+
+import { createClient } from '../analytics/index.native';
+import { crashReporter } from '../crashReporter/index.native';
+
+// The phone SDKs, reduced to what the wrappers hand them.
+const segment = {
+  plugins: [] as Array<{ execute(event: unknown): unknown }>,
+  sent: [] as unknown[],
+};
+jest.mock('@segment/analytics-react-native', () => {
+  class Plugin {
+    type = 'before';
+  }
+  class DestinationPlugin extends Plugin {
+    key = '';
+  }
+  return {
+    Plugin,
+    DestinationPlugin,
+    PluginType: { before: 'before', destination: 'destination' },
+    EventType: {
+      TrackEvent: 'track',
+      ScreenEvent: 'screen',
+      IdentifyEvent: 'identify',
+      AliasEvent: 'alias',
+    },
+    createClient: () => ({
+      add: ({ plugin }: { plugin: { execute(event: unknown): unknown } }) =>
+        segment.plugins.push(plugin),
+      track: async (event: string, properties: unknown) => {
+        let sent: unknown = { type: 'track', event, properties };
+        for (const plugin of segment.plugins) sent = await plugin.execute(sent);
+        segment.sent.push(sent);
+      },
+      screen: jest.fn(),
+      identify: jest.fn(),
+      reset: jest.fn(),
+      flush: jest.fn(),
+    }),
+  };
+});
+jest.mock('@segment/analytics-react-native-plugin-firebase', () => ({ FirebasePlugin: class {} }));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureMessage: jest.fn(() => 'event-1'),
+  captureException: jest.fn(() => 'event-2'),
+  setUser: jest.fn(),
+  addBreadcrumb: jest.fn(),
+}));
+
+const settings = {
+  writeKey: 'k',
+  debug: false,
+  trackAppLifecycleEvents: true,
+  trackDeepLinks: true,
+};
+
+describe('phone telemetry wrappers', () => {
+  it('redact event properties before the analytics SDK and its destinations see them', async () => {
+    const client = createClient(settings);
+    const seen: unknown[] = [];
+    client.add({ plugin: { type: 'destination', execute: (event) => (seen.push(event), event) } });
+    await client.track('Deep Link Opened', {
+      url: 'quillora://reset-password?hash=h1',
+      passcode: '1234',
+    });
+    expect(segment.sent).toEqual([
+      {
+        type: 'track',
+        event: 'Deep Link Opened',
+        properties: { url: 'quillora://reset-password?hash=[redacted]', passcode: '[redacted]' },
+      },
+    ]);
+    expect(JSON.stringify(seen)).not.toContain('1234');
+  });
+
+  it('redact crash-report data, messages and breadcrumbs', () => {
+    crashReporter.init({
+      dsn: 'd',
+      tracesSampleRate: 1,
+      enabled: true,
+      environment: 'staging',
+      attachStacktrace: true,
+    });
+    const options = jest.mocked(Sentry.init).mock.calls[0]?.[0] as {
+      beforeSend(event: object): object;
+      beforeBreadcrumb(crumb: object): object;
+    };
+    expect(options.beforeSend({ message: 'open ?token=t1', extra: { password: 'p' } })).toEqual({
+      message: 'open ?token=[redacted]',
+      extra: { password: '[redacted]' },
+    });
+    expect(options.beforeBreadcrumb({ data: { to: 'RESET_PASSWORD_SCREEN', hash: 'h' } })).toEqual({
+      data: { to: 'RESET_PASSWORD_SCREEN', hash: '[redacted]' },
+    });
+    expect(crashReporter.captureMessage('x', { extra: { refreshToken: 'r' } })).toBe('event-1');
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('x', {
+      extra: { refreshToken: '[redacted]' },
+      user: undefined,
+    });
+  });
+});
