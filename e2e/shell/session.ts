@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+// The client pair that only the local backend knows (the app's development default).
+const CLIENT = Buffer.from('quillora-local-client:local-backend-only-secret').toString('base64');
+export const DEMO_EMAIL = 'demo@quillora.test';
+const DEMO_PASSWORD = 'Quillora-Demo-2027';
+
+const apiUrl = () => {
+  const url = process.env.E2E_API_URL;
+  if (!url) throw new Error('E2E_API_URL is not set: run the tests through the Playwright config');
+  return url;
+};
+
+/** Signs the demo user in at the local backend and reads its id and default company. */
+export async function demoSession() {
+  const tokenReply = await fetch(`${apiUrl()}/auth/token`, {
+    method: 'POST',
+    headers: {
+      authorization: `Basic ${CLIENT}`,
+      'content-type': 'application/json',
+      username: 'quillora-local-client',
+      password: 'local-backend-only-secret',
+    },
+    body: JSON.stringify({ grant_type: 'password', username: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  });
+  if (!tokenReply.ok) throw new Error(`sign-in failed: ${tokenReply.status}`);
+  const tokens = (await tokenReply.json()) as { access_token: string; refresh_token: string };
+  const whoamiReply = await fetch(`${apiUrl()}/gql`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${tokens.access_token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ whoami { _id defaultCompany } }' }),
+  });
+  const whoami = (await whoamiReply.json()) as {
+    data: { whoami: { _id: string; defaultCompany: string } };
+  };
+  return {
+    ...tokens,
+    userId: whoami.data.whoami._id,
+    companyId: whoami.data.whoami.defaultCompany,
+  };
+}
+
+/**
+ * Puts a signed-in, onboarded session where the app keeps it before the page loads: the
+ * records in the browser's storage, the tokens in the credential store's seed.
+ */
+export async function seedSession(page: Page) {
+  const session = await demoSession();
+  const persisted = { _persist: { version: 1, rehydrated: true } };
+  const records = {
+    'persist:auth': {
+      isLoggedIn: true,
+      shouldLoginToIntercom: false,
+      locked: null,
+      ...persisted,
+    },
+    'persist:root': {
+      user: {
+        info: { id: session.userId, email: DEMO_EMAIL, defaultCompanyId: session.companyId },
+        needsNewEmail: false,
+        businessName: 'Demo Company',
+        businessIndustry: '200',
+        isPasscodeSet: true,
+        isBiometricAuthEnabled: false,
+      },
+      ...persisted,
+    },
+  };
+  const secrets = {
+    'quillora.credentials': JSON.stringify({
+      username: DEMO_EMAIL,
+      password: session.access_token,
+    }),
+    'quillora.persist.auth.refreshToken': JSON.stringify(session.refresh_token),
+  };
+  await page.addInitScript(
+    ([stored, secure]) => {
+      for (const [key, value] of Object.entries(stored))
+        window.localStorage.setItem(key, JSON.stringify(value));
+      (window as unknown as { __quilloraSecureSeed: unknown }).__quilloraSecureSeed = secure;
+    },
+    [records, secrets] as const,
+  );
+}
