@@ -96,7 +96,8 @@ export function NotificationsScreen() {
     ),
   );
 
-  const showLoading = isLoading || (page === 1 && isFetching && rows.length === 0);
+  // The first load, and every new fetch of page 1, shows the loading view in place of the list.
+  const showLoading = isLoading || (page === 1 && isFetching);
   return (
     <MainLayout bg="gray.100">
       <Header title={t('screens:notifications')} />
