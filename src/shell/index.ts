@@ -28,7 +28,6 @@ export {
   AppNavigationContainer,
   AppNavigator,
   getActiveRouteParams,
-  MainRoute,
   type ActiveRoute,
 } from './navigation';
 export * from './routes';
@@ -53,7 +52,6 @@ export {
   useNotifications,
   type NotificationPromptOptions,
 } from './push';
-export { NotificationListItem, NotificationsScreen } from './notifications';
 export { runLoadTimeSteps, StagingIndicator } from './startup';
 export {
   BillCreateMenuProvider,

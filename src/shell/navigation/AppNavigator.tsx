@@ -16,10 +16,16 @@ import {
 } from '../screens/neighbours';
 import { useAppSelector } from '../store/hooks';
 import { useDefaultCompany } from '../user/useDefaultCompany';
-import { MainRoute } from './MainRoute';
+import { lazyScreen } from '../screens/lazyScreen';
 import { rootScreenSet } from './rootScreens';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
+
+// The signed-in screens load with the first signed-in session, not with the app's first
+// screen, which is the sign-up or the lock screen at every cold start.
+const MainRoute = lazyScreen<object>(() =>
+  import('./MainRoute').then((module) => ({ default: module.MainRoute })),
+);
 
 const Stack = createNativeStackNavigator();
 

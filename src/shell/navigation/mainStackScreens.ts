@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ScreenRoutes } from '../routes';
 import { lazyScreen, placeholderScreen } from '../screens/lazyScreen';
-import { Tabs } from '../screens/neighbours';
+import { Tabs } from '../screens/neighbours/Tabs';
 
 // Screens of the features load when first opened; each feature puts its own screen in
 // place of the placeholder here.

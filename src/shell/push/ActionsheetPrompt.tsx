@@ -1,4 +1,13 @@
-import { Actionsheet, ActionsheetTitle, Box, Button, Center, NotificationText, Text } from '@/ui';
+import {
+  Actionsheet,
+  ActionsheetTitle,
+  Box,
+  Button,
+  Center,
+  NotificationText,
+  resolveColor,
+  Text,
+} from '@/ui';
 import { useTranslation } from '@/locale';
 
 export type ActionsheetPromptProps = {
@@ -24,7 +33,7 @@ export function ActionsheetPrompt({
     <Actionsheet isOpen={isOpen} onClose={onClose}>
       <Center px="4" pb="4" width="100%">
         <Center width={56} height={56} borderRadius={28} bg="primary.50" mb="3">
-          <NotificationText color="primary.500" width={28} height={28} />
+          <NotificationText color={resolveColor('primary.500')} width={28} height={28} />
         </Center>
         <ActionsheetTitle>{title}</ActionsheetTitle>
         {message ? (

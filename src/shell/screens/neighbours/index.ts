@@ -1,5 +1,4 @@
 export { AuthRoute } from './AuthRoute';
-export { Tabs } from './Tabs';
 export {
   BankLinkingVerificationScreen,
   ForgotPasswordRoute,
