@@ -23,6 +23,21 @@ export class Codes {
     return code;
   }
 
+  /** The address whose live code of this purpose is `code`, if any. */
+  addressOf(purpose: string, code: unknown): string | null {
+    if (typeof code !== 'string' || !code.trim()) return null;
+    for (const [key, entry] of this.entries) {
+      if (
+        key.startsWith(`${purpose}:`) &&
+        entry.code === code.trim() &&
+        entry.expiresAt > this.now()
+      ) {
+        return key.slice(purpose.length + 1);
+      }
+    }
+    return null;
+  }
+
   /** Whether `code` is the live code; `consume` uses it up when it is. */
   check(purpose: string, address: string, code: unknown, consume = true): boolean {
     const key = Codes.key(purpose, address);

@@ -1,7 +1,7 @@
 import { hashSecret } from '../auth/passwords';
 import { makeBill } from './factories';
 import { seedDemo } from './seedDemo';
-import { seedAbroad, seedDisabled } from './seedOthers';
+import { seedAbroad, seedAwaiting, seedDisabled } from './seedOthers';
 import { DAY, DEMO_PASSCODE, DEMO_PASSWORD, type Clock, type SeedName } from './seedParts';
 import { emptyData } from './store';
 import type { Data } from './types';
@@ -23,6 +23,7 @@ export function seedData(names: SeedName[], now = Date.now()): Data {
   if (names.includes('demo')) {
     seedDemo(data, clock, passwordHash, passcodeHash);
     seedDisabled(data, clock, passwordHash, passcodeHash);
+    seedAwaiting(data, clock, passcodeHash);
   }
   if (names.includes('abroad')) seedAbroad(data, clock, passwordHash, passcodeHash);
   return data;

@@ -4,6 +4,7 @@ import { seedDemoActivity } from './seedDemoActivity';
 import { seedDemoBills } from './seedDemoBills';
 import {
   account,
+  AWAITING_EMAIL,
   DEMO_ACCOUNTS,
   INVITEE_EMAIL,
   KIND,
@@ -131,6 +132,24 @@ export function seedDemo(
       dueDate: at(10),
       invoiceNumber: 'BR-5521',
       note: 'Ovens service',
+      vendorEmail: 'billing@brightline.test',
+      vendorName: 'Sam Lee',
+      vendorCompanyName: 'Brightline Utilities',
+      paidStatus: 1,
+      importedBillId: null,
+    },
+  });
+  data.invitations.push({
+    email: AWAITING_EMAIL,
+    token: 'invoice-awaiting-demo-token',
+    businessName: 'Harbor Florist',
+    invoice: {
+      invoiceId: 'INV-2027-102',
+      token: 'invoice-awaiting-demo-token',
+      amount: 9900,
+      dueDate: at(21),
+      invoiceNumber: 'BR-5522',
+      note: 'Lighting',
       vendorEmail: 'billing@brightline.test',
       vendorName: 'Sam Lee',
       vendorCompanyName: 'Brightline Utilities',

@@ -1,6 +1,14 @@
 import { makeBill, makeCompany, makeExpense } from './factories';
 import { seedId } from './ids';
-import { DEMO_ACCOUNTS, DISABLED_EMAIL, KIND, seedUser, vendor, type Clock } from './seedParts';
+import {
+  AWAITING_EMAIL,
+  DEMO_ACCOUNTS,
+  DISABLED_EMAIL,
+  KIND,
+  seedUser,
+  vendor,
+  type Clock,
+} from './seedParts';
 import type { Data } from './types';
 
 /** An account the backend has switched off: every sign-in and session is refused. */
@@ -19,6 +27,27 @@ export function seedDisabled(
     country: 'US',
   });
   Object.assign(user, { disabled: true, defaultCompany: company._id, companyIds: [company._id] });
+  data.companies.push(company);
+}
+
+export /**
+ * An account made for an invoice recipient who has not proved the address yet: it has
+ * no password of its own until the e-mailed code sets one.
+ */
+function seedAwaiting(data: Data, clock: Clock, passcodeHash: string): void {
+  const user = seedUser(data, 4, AWAITING_EMAIL, clock, null, passcodeHash);
+  const company = makeCompany({
+    _id: seedId(KIND.company, 4),
+    owner: user._id,
+    createdAt: user.createdAt,
+    country: 'US',
+  });
+  Object.assign(user, {
+    awaitingVerification: true,
+    defaultCompany: company._id,
+    companyIds: [company._id],
+    hasNonQuilloraUserLoginedQuillora: false,
+  });
   data.companies.push(company);
 }
 

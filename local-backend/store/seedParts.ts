@@ -14,6 +14,8 @@ export type SeedName = keyof typeof DEMO_ACCOUNTS | 'empty';
 export const DISABLED_EMAIL = 'disabled@quillora.test';
 /** Someone a supplier invoiced through the app, who can sign up from the invoice link. */
 export const INVITEE_EMAIL = 'invitee@quillora.test';
+/** An invoice recipient's account that still awaits the proof of its address. */
+export const AWAITING_EMAIL = 'awaiting@quillora.test';
 
 export const DAY = 24 * 3600 * 1000;
 export const KIND = {
@@ -33,7 +35,7 @@ export function seedUser(
   index: number,
   email: string,
   clock: Clock,
-  passwordHash: string,
+  passwordHash: string | null,
   passcodeHash: string,
 ) {
   const user = makeUser({

@@ -24,6 +24,8 @@ export type UserRecord = {
   isGmailScannerActive: boolean;
   gmailScannerEmail: string | null;
   disabled: boolean;
+  /** Made for someone (an invoice recipient) who has not yet proved the address. */
+  awaitingVerification?: boolean;
   originalPlatform: string;
   hasNonQuilloraUserLoginedQuillora: boolean;
   deleted: boolean;

@@ -270,6 +270,38 @@ describe('sessions at /gql', () => {
     });
   });
 
+  it('lets an account awaiting verification prove its address by code and set its password', async () => {
+    const awaiting = 'awaiting@quillora.test';
+    const status = await server.gql(
+      'query V($email: String!) { verificationStatus(email: $email) { status } }',
+      { email: awaiting },
+    );
+    expect(status.data).toEqual({ verificationStatus: { status: 'awaiting_verification' } });
+    const code = (await server.lastMessage(awaiting)).code;
+    const check = await server.gql(
+      'query C($email: String!, $verificationCode: String!) { verifyCodeForExistingUser(email: $email, verificationCode: $verificationCode) { statusCode } }',
+      { email: awaiting, verificationCode: code },
+    );
+    expect(check.data).toEqual({ verifyCodeForExistingUser: { statusCode: 200 } });
+    const reset = await server.gql(
+      'mutation R($hash: String!, $password: String!) { resetPassword(hash: $hash, password: $password) { email token { access_token } } }',
+      { hash: code, password: 'Harbor-Florist-1' },
+    );
+    expect(reset.data?.resetPassword).toEqual({
+      email: awaiting,
+      token: { access_token: expect.any(String) },
+    });
+    expect(
+      (
+        await server.gql(
+          'query V($email: String!) { verificationStatus(email: $email) { status } }',
+          { email: awaiting },
+        )
+      ).data,
+    ).toEqual({ verificationStatus: { status: 'verified' } });
+    expect((await server.signIn(awaiting, 'Harbor-Florist-1')).bearer).toMatch(/^Bearer /);
+  });
+
   it('refuses a reset link it does not know without the refused-password code', async () => {
     const reply = await server.gql(
       'mutation R($hash: String!, $password: String!) { resetPassword(hash: $hash, password: $password) { statusCode } }',

@@ -192,13 +192,20 @@ export const accountResolvers: ResolverMap = {
       return ok('Passcode reset');
     },
     resetPassword: (_: unknown, args: { hash: string; password: string }, context: GqlContext) => {
+      // The hash of a reset link, or the e-mailed code that an account awaiting
+      // verification has just proved with verifyCodeForExistingUser.
       const found = context.backend.resetLinks.look(args.hash);
-      const user = found.ok ? context.backend.store.user(found.value.userId) : undefined;
-      if (!found.ok || !user)
+      const codeOwner = found.ok ? null : context.backend.codes.addressOf('email', args.hash);
+      const user = found.ok
+        ? context.backend.store.user(found.value.userId)
+        : context.backend.store.userByEmail(codeOwner);
+      if (!user)
         // Not BAD_REQUEST: the app reads that code as a refused (reused) password.
         throw failure('The reset link is invalid or has expired', 'FORBIDDEN');
       setPassword(context, user, args.password);
-      context.backend.resetLinks.consume(args.hash);
+      if (found.ok) context.backend.resetLinks.consume(args.hash);
+      else context.backend.codes.check('email', user.email, args.hash);
+      user.awaitingVerification = false;
       // Every other session ends: their tokens now answer that the password was reset.
       user.passwordChangedAt = isoNow(context.backend);
       context.backend.tokens.revokeRefreshTokens(user._id);

@@ -54,7 +54,7 @@ export function sendEmailCode(context: GqlContext, email: string, subject: strin
 export function registrationStatus(user: UserRecord | undefined): string {
   if (!user) return 'not_registered';
   if (user.disabled) return 'disabled';
-  return 'verified';
+  return user.awaitingVerification ? 'awaiting_verification' : 'verified';
 }
 
 export function checkPasscodeOf(context: GqlContext, user: UserRecord, passcode: string): void {
