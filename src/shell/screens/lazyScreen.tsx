@@ -2,6 +2,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingView } from '@/ui';
 
+import PlaceholderScreen from './placeholders/PlaceholderScreen';
+
 /**
  * A screen whose code loads when it is first shown, so the app's first screen does not
  * wait for it. The loading view shows meanwhile.
@@ -20,6 +22,9 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-/** The screen of a feature that is not built yet: its route name and parameters. */
-export const placeholderScreen = () =>
-  lazyScreen<object>(() => import('./placeholders/PlaceholderScreen'));
+/**
+ * The screen of a feature that is not built yet: its route name and parameters. It is
+ * one small component shared by every such route, so it comes with the app's first
+ * screen; each feature puts its own screen, loaded with `lazyScreen`, in its place.
+ */
+export const placeholderScreen = (): ComponentType<object> => PlaceholderScreen;
