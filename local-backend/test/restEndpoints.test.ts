@@ -247,6 +247,52 @@ describe('development outbox and telemetry sink', () => {
   });
 });
 
+describe('push registrations', () => {
+  it('keeps one registration per device, so the next user of a shared device takes it over', async () => {
+    const REGISTER =
+      'mutation R($token: String!, $deviceId: String!, $platform: EnumPlatform!, $userId: String!, $app: EnumNotificationConfigAppKey!) { registerUserDeviceToken(token: $token, deviceId: $deviceId, platform: $platform, userId: $userId, app: $app) { message } }';
+    const abroad = (await server.signIn(DEMO_ACCOUNTS.abroad.email)).bearer;
+    await server.gql(
+      REGISTER,
+      {
+        token: 'push-a',
+        deviceId: 'shared-phone',
+        platform: 'ios',
+        userId: seedId(1, 1),
+        app: 'quillora',
+      },
+      demo,
+    );
+    await server.gql(
+      REGISTER,
+      {
+        token: 'push-b',
+        deviceId: 'shared-phone',
+        platform: 'ios',
+        userId: seedId(1, 2),
+        app: 'quillora',
+      },
+      abroad,
+    );
+    const refused = await server.gql(
+      REGISTER,
+      {
+        token: 'push-c',
+        deviceId: 'other',
+        platform: 'ios',
+        userId: seedId(1, 2),
+        app: 'quillora',
+      },
+      demo,
+    );
+    expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    const shared = server.backend.context.store.data.deviceTokens.filter(
+      (entry) => entry.deviceId === 'shared-phone',
+    );
+    expect(shared.map((entry) => [entry.userId, entry.token])).toEqual([[seedId(1, 2), 'push-b']]);
+  });
+});
+
 describe('web pages', () => {
   it('refuses the business-account application of a company outside the United States with its refusal text', async () => {
     const abroad = (await server.signIn(DEMO_ACCOUNTS.abroad.email)).bearer;
