@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { initRelativeTime, useTranslation } from '@/locale';
+
 import { handleLinkingRoute } from '../../links/handleLinkingRoute';
 import { useAndroidBackHandler } from '../../lock/useAndroidBackHandler';
 import { BottomTabRoutes } from '../../routes';
@@ -28,6 +30,12 @@ function HomeScreen() {
   const linkTo = useLinkTo();
   const intent = useAppSelector((state) => state.user.userNavIntent);
   const deepLink = useAppSelector((state) => state.user.deepLink);
+  const { t } = useTranslation();
+
+  // The short relative times of the notification list ("5m ago").
+  useEffect(() => {
+    initRelativeTime(t);
+  }, [t]);
 
   useEffect(() => {
     if (!intent?.route) return;
