@@ -104,6 +104,20 @@ describe('root navigator', () => {
     expect(store.getState().user.userNavIntent).toBeUndefined();
   });
 
+  it('turns a "navigate" link while signed in into one intent that opens its tab', async () => {
+    const { store } = renderApp({ auth: auth(false), user: onboardedUser });
+    await heading('Bills');
+    const intents: unknown[] = [];
+    store.subscribe(() => {
+      const intent = store.getState().user.userNavIntent;
+      if (intent && intents.at(-1) !== intent) intents.push(intent);
+    });
+    await act(async () => systemLinksForTests.emit('quillora://navigate/Expenses/month=3'));
+    expect(await heading('Expenses')).toBeOnTheScreen();
+    expect(screen.getByTestId('param-month')).toHaveTextContent('month: 3');
+    expect(intents).toEqual([{ route: 'Expenses', data: { month: '3' } }]);
+  });
+
   it('starts again at the tabs after a lock from a deep screen', async () => {
     const { store } = renderApp({ auth: auth(false), user: onboardedUser });
     await heading('Bills');
