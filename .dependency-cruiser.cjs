@@ -46,7 +46,7 @@ module.exports = {
         'A folder of src/ is reached from another folder only through its index.ts ' +
         '(device services: src/platform/<service>/index.ts; the request cache that the ' +
         'protocol layer extends: src/shell/api/index.ts; the shared locale library, kept out ' +
-        'of the first bundle: src/locale/library/index.ts).',
+        'of the first bundle: src/locale/library/index.ts; the form fields: src/ui/forms/index.ts).',
       from: { path: '^src/([^/]+)/', pathNot: ['^src/test/'] },
       to: {
         path: '^src/([^/]+)/',
@@ -56,6 +56,7 @@ module.exports = {
           '^src/platform/[^/]+/index\\.tsx?$',
           '^src/shell/api/index\\.ts$',
           '^src/locale/library/index\\.ts$',
+          '^src/ui/forms/index\\.ts$',
         ],
       },
     },

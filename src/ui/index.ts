@@ -48,7 +48,6 @@ export {
 } from './buttons/FloatingActionButton';
 export { IconButton, type IconButtonProps } from './buttons/IconButton';
 export { Input, type InputProps } from './primitives/Input';
-export { FormInput, type FormInputProps, type FormInputRenderProps } from './fields/FormInput';
 export { Field, type FieldProps } from './fields/Field';
 export { SearchInput, type SearchInputProps } from './fields/SearchInput';
 export { Switch, type SwitchProps } from './fields/Switch';
@@ -58,9 +57,6 @@ export { DatePickerModal, type DatePickerModalProps } from './fields/DatePickerM
 export { AmountInput, type AmountInputProps } from './amount/AmountInput';
 export { AmountDisplay, type AmountDisplayProps } from './amount/AmountDisplay';
 export { AmountHeader, type AmountHeaderProps } from './amount/AmountHeader';
-export { formatPhoneNumber } from './phone/formatPhoneNumber';
-export { FormPhoneInput, type FormPhoneInputProps } from './phone/FormPhoneInput';
-export { PhoneInput, type PhoneInputProps } from './phone/PhoneInput';
 export { ListItem, type ListItemProps } from './lists/ListItem';
 export { ContactListItem, type ContactListItemProps } from './lists/ContactListItem';
 export { TransactionListItem, type TransactionListItemProps } from './lists/TransactionListItem';
@@ -91,3 +87,6 @@ export {
   loopDotsAnimation,
   emailCheckAnimation,
 } from './animations';
+
+// The form fields bound to react-hook-form and the phone-number fields (with their number
+// library) are their own entry, '@/ui/forms', so that only the screens with forms load them.

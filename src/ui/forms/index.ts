@@ -1,0 +1,6 @@
+// Form fields bound to react-hook-form, and the phone-number fields with their number
+// library: kept apart from the kit's main index so the first screen does not load them.
+export { FormInput, type FormInputProps, type FormInputRenderProps } from '../fields/FormInput';
+export { formatPhoneNumber } from '../phone/formatPhoneNumber';
+export { FormPhoneInput, type FormPhoneInputProps } from '../phone/FormPhoneInput';
+export { PhoneInput, type PhoneInputProps } from '../phone/PhoneInput';
