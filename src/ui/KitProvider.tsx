@@ -1,12 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { CurrencyCompany } from '@/locale';
+
 import { OverlayHost } from './primitives/Overlay';
 import { ToastHost } from './toast/ToastHost';
 
 /** The default company as the session gives it: the kit reads only its country fields. */
-export type KitCompanyState = {
-  data?: { address?: { country?: string | null } | null; country?: string | null } | null;
-};
+export type KitCompanyState = { data?: CurrencyCompany | null };
 
 export type KitHooks = {
   /** The session's hook for the signed-in user's default company. */

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { initializeNumberFormatLocaleDate } from '../numberData/initializeNumberFormatLocaleDate';
 import { companyCountryCode, companyCurrencyRecord, type CurrencyCompany } from './companyCountry';
@@ -34,10 +34,10 @@ export default function CurrencyProvider({
 
   useEffect(() => {
     initializeNumberFormatLocaleDate(locale);
-  }, [countryCode, locale]);
+  }, [locale]);
 
-  // Derived afresh at every render, so a refetched company reaches every amount at once.
-  const value = currencyContextValue(countryCode);
+  // The value depends on the country alone: screens re-render only when it changes.
+  const value = useMemo(() => currencyContextValue(countryCode), [countryCode]);
   return <CurrencyContext.Provider value={value}>{children}</CurrencyContext.Provider>;
 }
 

@@ -10,11 +10,16 @@ export const BankAccountTagId = {
 const bankTags = (...ids: Array<keyof typeof BankAccountTagId>) =>
   ids.map((id) => ({ type: 'BankAccount' as const, id: BankAccountTagId[id] }));
 
+/** Keeps the order of the items but puts the expired ones last. */
+export function expiredLast<T>(items: ReadonlyArray<T>, isExpired: (item: T) => boolean): T[] {
+  return [...items.filter((item) => !isExpired(item)), ...items.filter(isExpired)];
+}
+
 /** Keeps the order of the accounts but puts the expired ones, which must be relinked, last. */
 export function expiredAccountsLast<T extends { expired?: boolean | null } | null>(
   accounts: ReadonlyArray<T>,
 ): T[] {
-  return [...accounts.filter((a) => !a?.expired), ...accounts.filter((a) => a?.expired)];
+  return expiredLast(accounts, (account) => !!account?.expired);
 }
 
 /** The linked bank accounts, the default account and the banking-service application. */

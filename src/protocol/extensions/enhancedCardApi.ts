@@ -1,4 +1,5 @@
 import { api, type CardsQuery } from '../generated/graphql';
+import { expiredLast } from './enhancedBankApi';
 
 /** The ids of the "BankAccount" entries of the company's cards. */
 export const DebitCreditCardTagId = {
@@ -32,12 +33,11 @@ export const enhancedCardApi = api.enhanceEndpoints({
         const sync = reply?.companiesSyncQuilloraBankService;
         const cards = sync?.billPaymentMethods;
         if (!sync || !cards) return reply;
-        const expired = (card: (typeof cards)[number]) => isCardExpired(card?.expiry);
         return {
           ...reply,
           companiesSyncQuilloraBankService: {
             ...sync,
-            billPaymentMethods: [...cards.filter((c) => !expired(c)), ...cards.filter(expired)],
+            billPaymentMethods: expiredLast(cards, (card) => isCardExpired(card?.expiry)),
           },
         };
       },

@@ -6,7 +6,6 @@ import { CurrencyProvider, i18n } from '@/locale';
 
 import { KitProvider } from '../KitProvider';
 import { Gallery } from './Gallery';
-import { GalleryProviders } from './sections';
 
 // Amounts on the gallery's pages are shown as for a company in the United States.
 const GALLERY_COMPANY = { country: 'US' };
@@ -23,9 +22,7 @@ export default function GalleryApp() {
         <CurrencyProvider company={GALLERY_COMPANY}>
           <NavigationContainer>
             <KitProvider>
-              <GalleryProviders>
-                <Gallery />
-              </GalleryProviders>
+              <Gallery />
             </KitProvider>
           </NavigationContainer>
         </CurrencyProvider>

@@ -1,5 +1,7 @@
 import { type FieldValues } from 'react-hook-form';
 
+import { companyCountryCode } from '@/locale';
+
 import { FormInput, type FormInputProps } from '../fields/FormInput';
 import { useKitHooks } from '../KitProvider';
 import { Input } from '../primitives/Input';
@@ -10,9 +12,8 @@ export type FormPhoneInputProps<T extends FieldValues = FieldValues> = FormInput
 /** The phone field of forms: it formats the number as it is typed, for the company's country. */
 export function FormPhoneInput<T extends FieldValues = FieldValues>(props: FormPhoneInputProps<T>) {
   const { useDefaultCompany } = useKitHooks();
-  const company = useDefaultCompany().data;
-  const country = company?.address?.country || company?.country || undefined;
-  const { defaultValue, placeholder, isReadOnly } = props;
+  const country = companyCountryCode(useDefaultCompany().data);
+  const { defaultValue } = props;
   const starting =
     typeof defaultValue === 'string' && defaultValue !== ''
       ? formatPhoneNumber(defaultValue, country)
@@ -29,7 +30,6 @@ export function FormPhoneInput<T extends FieldValues = FieldValues>(props: FormP
           onBlur={field.onBlur}
           ref={field.ref}
           keyboardType="phone-pad"
-          placeholder={isReadOnly ? undefined : placeholder}
         />
       )}
     />

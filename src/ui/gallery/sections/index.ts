@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { animationsSection } from './AnimationsSection';
 import { iconsSection } from './IconsSection';
 import { notificationPicturesSection } from './NotificationPicturesSection';
@@ -30,8 +28,3 @@ export const gallerySections: readonly GallerySection[] = [
   iconsSection,
   animationsSection,
 ];
-
-/** Providers laid around every page (the kit's theme, for instance). */
-export function GalleryProviders({ children }: { children: ReactNode }) {
-  return children;
-}
