@@ -71,9 +71,7 @@ async function benchBackend() {
       heap_used_mb: round(stats.memory.heapUsed / 1048576),
     };
 
-    const { buildSettings } = {
-      buildSettings: require('../src/config/buildSettings.js').readBuildSettings({}),
-    };
+    const buildSettings = require('../src/config/buildSettings.js').readBuildSettings({});
     const credential = `Basic ${Buffer.from(`${buildSettings.AUTH_CLIENT_ID}:${buildSettings.AUTH_CLIENT_SECRET}`).toString('base64')}`;
     const signIn = /** @type {{ status: number, body: string }} */ (
       await post(

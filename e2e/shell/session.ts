@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
-// The client pair that only the local backend knows (the app's development default).
-const CLIENT = Buffer.from('quillora-local-client:local-backend-only-secret').toString('base64');
-export const DEMO_EMAIL = 'demo@quillora.test';
-const DEMO_PASSWORD = 'Quillora-Demo-2027';
+import { readBuildSettings } from '../../src/config/buildSettings.js';
+import { backendUrl as apiUrl, DEMO_USER } from '../support/backend';
 
-const apiUrl = () => {
-  const url = process.env.E2E_API_URL;
-  if (!url) throw new Error('E2E_API_URL is not set: run the tests through the Playwright config');
-  return url;
-};
+// The client pair that only the local backend knows (the app's development default).
+const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
+const CLIENT = Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64');
+const DEMO_EMAIL = DEMO_USER.email;
 
 /** Signs the demo user in at the local backend and reads its id and default company. */
 export async function demoSession() {
@@ -18,10 +15,14 @@ export async function demoSession() {
     headers: {
       authorization: `Basic ${CLIENT}`,
       'content-type': 'application/json',
-      username: 'quillora-local-client',
-      password: 'local-backend-only-secret',
+      username: AUTH_CLIENT_ID,
+      password: AUTH_CLIENT_SECRET,
     },
-    body: JSON.stringify({ grant_type: 'password', username: DEMO_EMAIL, password: DEMO_PASSWORD }),
+    body: JSON.stringify({
+      grant_type: 'password',
+      username: DEMO_EMAIL,
+      password: DEMO_USER.password,
+    }),
   });
   if (!tokenReply.ok) throw new Error(`sign-in failed: ${tokenReply.status}`);
   const tokens = (await tokenReply.json()) as { access_token: string; refresh_token: string };

@@ -9,12 +9,12 @@ import type { Router } from '../http/router';
  */
 export function addDevRoutes(router: Router, context: BackendContext, reset: () => void): void {
   const json =
-    (handler: (body: Record<string, unknown>) => unknown, status = 200): RouteHandler =>
+    (handler: (body: Record<string, unknown>) => unknown): RouteHandler =>
     async ({ request, response }) => {
       const body = await readJsonObject(request);
       const result = handler(body);
-      if (result === undefined) sendEmpty(response, status === 200 ? 204 : status);
-      else sendJson(response, status, result);
+      if (result === undefined) sendEmpty(response);
+      else sendJson(response, 200, result);
     };
 
   router

@@ -28,6 +28,3 @@ export function seedIdAt(time: string, kind: number, index: number): string {
     .padStart(8, '0');
   return `${seconds}${kind.toString(16).padStart(4, '0')}${index.toString(16).padStart(12, '0')}`;
 }
-
-export const isId = (value: unknown): value is string =>
-  typeof value === 'string' && /^[0-9a-f]{24}$/.test(value);

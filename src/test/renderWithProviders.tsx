@@ -6,8 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CurrencyProvider, i18n, type CurrencyCompany } from '@/locale';
-import { api, rootReducer, setupStore, type AppStore, type RootState } from '@/shell';
+import type { AppStore, RootState } from '@/shell';
 import { KitProvider, type KitHooks } from '@/ui';
+
+import { makeTestStore, trackTestStore } from './testStore';
 
 // A phone-sized window, so layout that reads the safe area has real numbers.
 const metrics = {
@@ -26,21 +28,19 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   kit?: Partial<KitHooks>;
 };
 
-const renderedStores = new Set<AppStore>();
-
 /** Renders an element inside the app's providers: store, texts, safe area, currency and navigation. */
 export function renderWithProviders(
   ui: ReactElement,
   {
     preloadedState,
-    store = setupStore(rootReducer, preloadedState),
+    store = makeTestStore(preloadedState),
     withNavigation = true,
     company = { country: 'US' },
     kit,
     ...options
   }: Options = {},
 ) {
-  renderedStores.add(store);
+  trackTestStore(store);
   const useDefaultCompany = () => ({ data: company });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -58,9 +58,4 @@ export function renderWithProviders(
     );
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
-}
-
-export function resetRenderedStores() {
-  for (const store of renderedStores) store.dispatch(api.util.resetApiState());
-  renderedStores.clear();
 }

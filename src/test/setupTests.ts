@@ -1,14 +1,14 @@
 import { cleanup } from '@testing-library/react-native';
 
-import { resetRenderedStores } from './renderWithProviders';
 import { server } from './server';
 import { telemetrySinkPosts } from './telemetrySink';
+import { resetTestStores } from './testStore';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   // Drops the request cache's 60 s retention timers so Jest can exit at once.
-  resetRenderedStores();
+  resetTestStores();
   server.resetHandlers();
   telemetrySinkPosts.length = 0;
 });

@@ -1,18 +1,23 @@
 import { api, rootReducer, setupStore, type AppStore, type RootState } from '@/shell';
 
-const made = new Set<AppStore>();
+const stores = new Set<AppStore>();
+
+/** Notes a store whose request cache must be emptied after the test. */
+export function trackTestStore(store: AppStore): AppStore {
+  stores.add(store);
+  return store;
+}
 
 /**
  * A store with the app's middleware over the plain reducer (no persistence). Its request
  * cache is emptied after each test, so that no retention timer outlives the test.
  */
 export function makeTestStore(preloadedState?: Partial<RootState>): AppStore {
-  const store = setupStore(rootReducer, preloadedState);
-  made.add(store);
-  return store;
+  return trackTestStore(setupStore(rootReducer, preloadedState));
 }
 
-afterEach(() => {
-  for (const store of made) store.dispatch(api.util.resetApiState());
-  made.clear();
-});
+/** Empties the request cache of every store a test made (run after each test). */
+export function resetTestStores() {
+  for (const store of stores) store.dispatch(api.util.resetApiState());
+  stores.clear();
+}

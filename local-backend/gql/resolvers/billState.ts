@@ -6,7 +6,6 @@ import { newId } from '../../store/ids';
 import type { BillRecord, BillTransactionRecord } from '../../store/types';
 
 const DAY = 24 * 3600 * 1000;
-export const IMMEDIATE = '1970-01-01T00:00:00.000Z';
 
 /** A charge date of the epoch means "at once". */
 export const isImmediate = (date: string | null | undefined) => !!date && Date.parse(date) === 0;

@@ -9,7 +9,7 @@ import { client } from './client';
 import { clientCredential } from './clientCredential';
 import { customGetError } from './customGetError';
 import type { QueryErrorResponse } from './queryErrorResponse';
-import { restBaseQuery } from './restBaseQuery';
+import { restBaseQuery, TOKEN_URL } from './restBaseQuery';
 
 export type GraphqlRequest = {
   document: string;
@@ -66,7 +66,7 @@ async function refreshSession(api: BaseQueryApi): Promise<boolean> {
   if (username === undefined || !refreshToken) return false;
   const reply = await restBaseQuery(
     {
-      url: '/auth/token',
+      url: TOKEN_URL,
       method: 'POST',
       body: { grant_type: 'refresh_token', refresh_token: refreshToken },
     },

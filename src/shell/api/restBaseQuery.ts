@@ -5,6 +5,9 @@ import { config } from '@/config';
 import { clientCredential } from './clientCredential';
 import { NETWORK_REQUEST_FAILED } from './queryErrorResponse';
 
+/** The token endpoint, under API_ENDPOINT: sign-in grants and the token refresh. */
+export const TOKEN_URL = '/auth/token';
+
 export type RestRequest = {
   /** Relative to the backend's address, such as "/auth/token". */
   url: string;

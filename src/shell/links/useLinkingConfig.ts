@@ -4,21 +4,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { linkAttribution } from '@/platform/linkAttribution';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { systemLinks } from '@/platform/systemLinks';
 
-import { useAppSelector } from '../store/hooks';
+import { selectSession, useAppSelector, useAppStore } from '../store/hooks';
 import type { AppStore } from '../store/setupStore';
 import { crashReporter } from '../telemetry/crashReporter';
 import { FirebaseCrashlytics } from '../telemetry/firebaseCrashlytics';
 import { segmentClient } from '../telemetry/segmentClient';
 import { LINK_PREFIX, linkTableFor } from './deepLinkPaths';
 import { handleBranchReport } from './handleBranchReport';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const launchUrlOf = (message: PushMessage | null) => {
   const launchUrl = message?.data?.launchUrl;
@@ -42,10 +39,7 @@ export async function getInitialURL(): Promise<string | null> {
 export function subscribeToLinks(store: AppStore, listener: (url: string) => void): () => void {
   const endAttribution = linkAttribution.subscribe((report) =>
     handleBranchReport(report, {
-      getSession: () => {
-        const state = store.getState();
-        return { hasCredentials: !!state.auth.credentials, userId: state.user.info?.id };
-      },
+      getSession: () => selectSession(store.getState()),
       dispatch: store.dispatch,
       openLink: listener,
       sendEvent: (name, properties) => void segmentClient.track(name, properties),

@@ -60,6 +60,8 @@ export function InactivityProvider({ children, currentRoute }: InactivityProvide
   }, [isSessionExpired]);
 
   useEffect(() => {
+    // A locked session has nothing to check until it is unlocked (the effect runs again then).
+    if (isSessionExpired) return undefined;
     const timer = setInterval(() => {
       if (!isIdleTooLong({ isSessionExpired, now: Date.now(), lastActivity: lastActivity.current }))
         return;

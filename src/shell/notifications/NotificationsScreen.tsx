@@ -66,9 +66,9 @@ export function NotificationsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [result, isFetching]);
 
-  const latest = useRef({ refetch, hasUnread, userId, markRead });
+  const latest = useRef({ refetch, userId, markRead });
   useEffect(() => {
-    latest.current = { refetch, hasUnread, userId, markRead };
+    latest.current = { refetch, userId, markRead };
   });
 
   // On gaining focus, and whenever the unread flag changes while focused (a push arrived):

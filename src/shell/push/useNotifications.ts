@@ -1,17 +1,13 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { systemLinks } from '@/platform/systemLinks';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { useRegisterUserDeviceTokenMutation } from '@/protocol';
 
 import { logout } from '../session/logout';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { AppStore } from '../store/setupStore';
+import { selectSession, useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { handleForegroundMessage } from './handleForegroundMessage';
 import { registerPushToken } from './registerPushToken';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The token registration as the hook and the permission prompt run it. */
 export function useRegisterPushToken() {
@@ -20,10 +16,7 @@ export function useRegisterPushToken() {
   const [registerDeviceToken] = useRegisterUserDeviceTokenMutation();
   return () =>
     registerPushToken({
-      getSession: () => {
-        const state = store.getState();
-        return { userId: state.user.info?.id, hasCredentials: !!state.auth.credentials };
-      },
+      getSession: () => selectSession(store.getState()),
       register: (registration) => registerDeviceToken(registration).unwrap(),
       logout: () => void dispatch(logout()),
     });

@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { config } from '@/config';
 
-import { restBaseQuery } from '../api/restBaseQuery';
+import { restBaseQuery, TOKEN_URL } from '../api/restBaseQuery';
 
 /** A reply of the token endpoint, as the sign-in screens read it. */
 export type TokenReply = {
@@ -29,8 +29,6 @@ export type TokenArgs = { email: string; code?: string; grant_type: string } & R
   string,
   unknown
 >;
-
-const TOKEN_URL = '/auth/token';
 
 /** The token endpoint's sign-in requests; every one carries the client credential. */
 export const authApi = createApi({
