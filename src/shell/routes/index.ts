@@ -1,2 +1,3 @@
 export * from './routeNames';
 export * from './paramChecks';
+export * from './firstScreen';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 
-import { ScreenRoutes } from '../../routes';
+import { ScreenRoutes, SIGNUP_HOME_TEST_ID } from '../../routes';
 import { setIsSessionExpired } from '../../session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { deepLinkReceivedInAuth, type UserNavIntent } from '../../user/userSlice';
@@ -87,6 +87,10 @@ function PasscodeLanding() {
   );
 }
 
+function SignUpHome() {
+  return <PlaceholderScreen testID={SIGNUP_HOME_TEST_ID} />;
+}
+
 const wholeParams = (params: Record<string, unknown>) => params as UserNavIntent;
 
 export function AuthRoute() {
@@ -108,7 +112,13 @@ export function AuthRoute() {
           <Stack.Screen name={ScreenRoutes.ENTER_PASSWORD_SCREEN} component={Placeholder} />
         </>
       ) : (
-        names.map((name) => <Stack.Screen key={name} name={name} component={Placeholder} />)
+        names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === ScreenRoutes.SIGNUP_HOME_SCREEN ? SignUpHome : Placeholder}
+          />
+        ))
       )}
       {ALWAYS.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />

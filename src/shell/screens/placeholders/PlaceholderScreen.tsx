@@ -6,13 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
  * Stands for a screen that its own feature has not built yet: it shows the route's name
  * and the parameters it was opened with, so every road to it can be followed already.
  */
-export function PlaceholderScreen() {
+export function PlaceholderScreen({ testID }: { testID?: string }) {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const params = route.params as Record<string, unknown> | undefined;
   const entries = Object.entries(params ?? {}).filter(([, value]) => value !== undefined);
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}>
+    <View
+      testID={testID}
+      style={[styles.screen, { paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}
+    >
       <Text accessibilityRole="header" style={styles.title}>
         {route.name}
       </Text>
