@@ -1,8 +1,9 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { pushMessaging } from '@/platform/pushMessaging';
 
+import { PermissionsAndroid } from './androidPermissions';
 import { UNSUPPORTED_PLATFORM } from './registerPushToken';
 
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
