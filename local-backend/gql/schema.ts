@@ -21,10 +21,23 @@ export const SCHEMA_FILE = path.join(__dirname, '..', '..', 'src', 'protocol', '
 export type Resolver = GraphQLFieldResolver<any, GqlContext, any>;
 export type ResolverMap = Record<string, Record<string, Resolver>>;
 
+const DATE_TEXTS_KEPT = 100_000;
+/** Date texts as sent, by the text stored: a list answer repeats the same few dates often. */
+const dateTexts = new Map<string, string>();
+
 const dateText = (value: unknown): string => {
   if (value instanceof Date && !Number.isNaN(value.getTime())) return value.toISOString();
-  if (typeof value === 'string' && !Number.isNaN(Date.parse(value)))
-    return new Date(value).toISOString();
+  if (typeof value === 'string') {
+    const known = dateTexts.get(value);
+    if (known !== undefined) return known;
+    const date = new Date(value);
+    if (!Number.isNaN(date.getTime())) {
+      const text = date.toISOString();
+      if (dateTexts.size >= DATE_TEXTS_KEPT) dateTexts.clear();
+      dateTexts.set(value, text);
+      return text;
+    }
+  }
   if (typeof value === 'number' && Number.isFinite(value)) return new Date(value).toISOString();
   throw new GraphQLError(
     `Date cannot represent ${JSON.stringify(value)}: expected an ISO 8601 date-time`,
