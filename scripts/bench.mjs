@@ -1,56 +1,43 @@
 // `npm run bench`: figures of the production web build, printed as JSON lines.
-//   initial_js_gzip_bytes  the JavaScript that index.html loads before the first screen, gzip -9
-//   first_screen_ms        navigation start to the first screen shown, headless Chromium, 5 runs
-//   backend_bills_list     the local backend: bills list query, 50 concurrent clients, 10 s
-//   backend_memory         the local backend's memory after seeding 10,000 bills
+//   initial_js_gzip_bytes        the scripts the app runs before its first screen (the entry and
+//                                the chunks it fetches at start), measured in the browser, gzip -9
+//   chunks                       every chunk file of the build, bytes and gzip -9
+//   floor_initial_js_gzip_bytes  the same for the floor app (bench/floor): the smallest Expo web
+//                                app, one line of text, the least any app of this SDK loads
+//   first_screen_ms              navigation start to the sign-up home screen in the page, headless
+//                                Chromium, the app and the floor app in turns (BENCH_RUNS each,
+//                                default 9), fresh context per run: medians, spreads (max - min),
+//                                the runs, and ratio = app median / floor median
+//   backend_bills_list           the local backend: bills list query, 50 concurrent clients, 10 s
+//   backend_memory               the local backend's memory after seeding 10,000 bills
+// The app is built against, and answered by, a fresh local backend on a free port.
 // BENCH_ONLY=web or BENCH_ONLY=backend runs one half.
-import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
-const { buildWeb } = require('./lib/expo.cjs');
+const { buildWeb, runExpo } = require('./lib/expo.cjs');
 const { serveStatic } = require('./lib/serveStatic.cjs');
-const { CHROMIUM_ARGS, findChromium } = require('./lib/chromium.cjs');
+const {
+  firstScreenMs,
+  launchBrowser,
+  listChunks,
+  measureInitialScripts,
+} = require('./lib/firstScreen.cjs');
+const { withLocalBackend } = require('./lib/localBackend.cjs');
 const { benchBackend } = require('../local-backend/benchmark.cjs');
 
-const OUTPUT_DIR = 'dist-bench';
-const RUNS = 5;
-// The first screen counts as shown when its heading is in the page.
-const FIRST_SCREEN_HEADING = 'SIGNUP_HOME_SCREEN';
+const APP_OUTPUT_DIR = 'dist-bench';
+const FLOOR_PROJECT_DIR = path.join('bench', 'floor');
+const FLOOR_OUTPUT_DIR = 'dist-floor';
+const DEFAULT_RUNS = 9;
 
-async function initialScripts(dir) {
-  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-}
-
-async function initialJsGzipBytes(dir) {
-  let total = 0;
-  const files = [];
-  for (const src of await initialScripts(dir)) {
-    const bytes = await readFile(path.join(dir, src.replace(/^\//, '')));
-    const gzipped = gzipSync(bytes, { level: 9 }).length;
-    files.push({ file: path.basename(src), bytes: bytes.length, gzip: gzipped });
-    total += gzipped;
-  }
-  return { total, files };
-}
-
-// Runs in the page before its scripts: notes the time the first screen's heading appears.
-function watchFirstScreen(heading) {
-  const seen = () =>
-    [...document.querySelectorAll('[role="heading"], h1, h2')].some(
-      (node) => node.textContent === heading,
-    );
-  new MutationObserver((_records, observer) => {
-    if (seen()) {
-      window.__firstScreenMs = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+function readRuns() {
+  const value = process.env.BENCH_RUNS;
+  if (value === undefined || value === '') return DEFAULT_RUNS;
+  if (!/^\d+$/.test(value) || Number(value) < 1)
+    throw new Error(`BENCH_RUNS must be a whole number of runs, 1 or more (got "${value}")`);
+  return Number(value);
 }
 
 function median(values) {
@@ -60,45 +47,88 @@ function median(values) {
 }
 
 const round = (value) => Math.round(value * 10) / 10;
+const print = (line) => console.log(JSON.stringify(line));
+
+function summary(runs) {
+  return {
+    median: round(median(runs)),
+    spread: round(Math.max(...runs) - Math.min(...runs)),
+    runs,
+  };
+}
+
+/** The floor app's production web export; the project folder is the CLI's last argument. */
+function buildFloor() {
+  return runExpo(
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.resolve(FLOOR_OUTPUT_DIR),
+      FLOOR_PROJECT_DIR,
+    ],
+    { env: { CI: '1' } },
+  );
+}
 
 async function main() {
   const only = process.env.BENCH_ONLY;
+  if (only !== undefined && only !== '' && only !== 'web' && only !== 'backend')
+    throw new Error(`BENCH_ONLY must be "web" or "backend" (got "${only}")`);
   if (only !== 'backend') await benchWeb();
   if (only !== 'web') {
-    for (const line of await benchBackend()) console.log(JSON.stringify(line));
+    for (const line of await benchBackend()) print(line);
   }
 }
 
 async function benchWeb() {
-  await buildWeb(OUTPUT_DIR);
-  const size = await initialJsGzipBytes(OUTPUT_DIR);
-  console.log(
-    JSON.stringify({ metric: 'initial_js_gzip_bytes', value: size.total, files: size.files }),
-  );
+  const runs = readRuns();
+  await withLocalBackend(async (backend) => {
+    await buildWeb(APP_OUTPUT_DIR, { API_ENDPOINT: backend.url });
+    await buildFloor();
 
-  const web = await serveStatic(OUTPUT_DIR);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const runs = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(watchFirstScreen, FIRST_SCREEN_HEADING);
-      await page.goto(web.url);
-      await page.waitForFunction(() => typeof window.__firstScreenMs === 'number', null, {
-        timeout: 30_000,
+    const app = await serveStatic(APP_OUTPUT_DIR);
+    const floor = await serveStatic(FLOOR_OUTPUT_DIR);
+    const browser = await launchBrowser();
+    try {
+      const size = await measureInitialScripts(browser, app.url);
+      print({
+        metric: 'initial_js_gzip_bytes',
+        value: size.gzip,
+        bytes: size.bytes,
+        files: size.scripts,
       });
-      runs.push(round(await page.evaluate(() => window.__firstScreenMs)));
-      await context.close();
+      print({ metric: 'chunks', files: await listChunks(APP_OUTPUT_DIR) });
+      const floorSize = await measureInitialScripts(browser, floor.url);
+      print({
+        metric: 'floor_initial_js_gzip_bytes',
+        value: floorSize.gzip,
+        bytes: floorSize.bytes,
+        files: floorSize.scripts,
+      });
+
+      // In turns, so that a slower or faster stretch of the machine falls on both apps.
+      const appRuns = [];
+      const floorRuns = [];
+      for (let run = 0; run < runs; run += 1) {
+        appRuns.push(round(await firstScreenMs(browser, app.url)));
+        floorRuns.push(round(await firstScreenMs(browser, floor.url)));
+      }
+      const appSummary = summary(appRuns);
+      const floorSummary = summary(floorRuns);
+      print({
+        metric: 'first_screen_ms',
+        app: appSummary,
+        floor: floorSummary,
+        ratio: Math.round((median(appRuns) / median(floorRuns)) * 100) / 100,
+      });
+    } finally {
+      await browser.close();
+      await app.close();
+      await floor.close();
     }
-    const spread = round(Math.max(...runs) - Math.min(...runs));
-    console.log(
-      JSON.stringify({ metric: 'first_screen_ms', median: round(median(runs)), spread, runs }),
-    );
-  } finally {
-    await browser.close();
-    await web.close();
-  }
+  });
 }
 
 main().catch((error) => {
