@@ -14,6 +14,8 @@ export type AccessCheck =
   | { ok: true; user: UserRecord; claims: AccessClaims }
   | { ok: false; reason: 'expired' | 'invalid' | 'disabled' | 'passwordReset' };
 
+const VERIFIED_TOKENS_KEPT = 10_000;
+
 const base64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
 
 /**
@@ -27,6 +29,9 @@ export class Tokens {
   private generation = 0;
   /** A lifetime, in seconds, for the next access token only (a development helper). */
   private nextLifetime: number | null = null;
+  /** Claims of the access tokens whose signature was checked, under the secret of the time. */
+  private readonly verified = new Map<string, AccessClaims>();
+  private verifiedSecret = '';
 
   constructor(
     private readonly store: Store,
@@ -53,19 +58,34 @@ export class Tokens {
     return { token: `${payload}.${this.sign(payload)}`, expiresIn: lifetime };
   }
 
-  checkAccessToken(token: string): AccessCheck {
+  /** The claims of a token whose signature holds under the store's secret. */
+  private signedClaims(token: string): AccessClaims | null {
     const [payload, signature, extra] = token.split('.');
-    if (!payload || !signature || extra !== undefined) return { ok: false, reason: 'invalid' };
+    if (!payload || !signature || extra !== undefined) return null;
     const expected = Buffer.from(this.sign(payload));
     const given = Buffer.from(signature);
-    if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
-      return { ok: false, reason: 'invalid' };
-    }
-    let claims: AccessClaims;
+    if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
     try {
-      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as AccessClaims;
+      return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as AccessClaims;
     } catch {
-      return { ok: false, reason: 'invalid' };
+      return null;
+    }
+  }
+
+  checkAccessToken(token: string): AccessCheck {
+    // The app sends the same token with every request: its signature is checked once.
+    const { secret } = this.store.data;
+    if (this.verifiedSecret !== secret) {
+      this.verified.clear();
+      this.verifiedSecret = secret;
+    }
+    let claims = this.verified.get(token);
+    if (!claims) {
+      const found = this.signedClaims(token);
+      if (!found) return { ok: false, reason: 'invalid' };
+      if (this.verified.size >= VERIFIED_TOKENS_KEPT) this.verified.clear();
+      this.verified.set(token, found);
+      claims = found;
     }
     const user = this.store.user(claims.sub);
     if (!user) return { ok: false, reason: 'invalid' };
