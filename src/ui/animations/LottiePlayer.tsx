@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import { playerBox, type AnimationPlayerProps } from './playerProps';
+import { playerBox, type LoadedPlayerProps } from './playerProps';
 
 /** The platform's Lottie player. */
 export default function LottiePlayer({
@@ -13,7 +13,7 @@ export default function LottiePlayer({
   loop,
   progress,
   testID,
-}: AnimationPlayerProps) {
+}: LoadedPlayerProps) {
   return (
     <LottieView
       source={source}

@@ -2,7 +2,7 @@ import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlott
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { playerBox, type AnimationPlayerProps } from './playerProps';
+import { playerBox, type LoadedPlayerProps } from './playerProps';
 
 // The renderer's WASM comes from the app's own origin, never from a public CDN.
 setWasmUrl('/dotlottie-player.wasm');
@@ -20,7 +20,7 @@ export default function LottiePlayer({
   loop,
   progress,
   testID,
-}: AnimationPlayerProps) {
+}: LoadedPlayerProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const data = useMemo(() => JSON.stringify(source), [source]);
   const layout = useMemo(

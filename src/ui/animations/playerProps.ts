@@ -1,10 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { AnimationSource } from './animationSource';
 import type { LottieDocument } from './lottie';
 
 export type AnimationPlayerProps = {
-  /** The animation document, already parsed. */
-  source: LottieDocument;
+  /** The animation: a parsed document, or one of the kit's animations that load when shown. */
+  source: AnimationSource;
   /** The box the canvas is fitted into; a side not given follows the surrounding layout. */
   width?: number;
   height?: number;
@@ -27,3 +28,6 @@ export function playerBox({ width, height }: Pick<AnimationPlayerProps, 'width' 
     alignSelf: width == null ? ('stretch' as const) : undefined,
   } satisfies ViewStyle;
 }
+
+/** What a platform player draws: the props with the document at hand. */
+export type LoadedPlayerProps = Omit<AnimationPlayerProps, 'source'> & { source: LottieDocument };

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
-import { successCheckAnimation } from '..';
+import { successCheckAnimation } from '../documents/successCheck';
 import LottiePlayer from '../LottiePlayer.web';
 
 type Listener = () => void;

@@ -1,13 +1,9 @@
-import {
-  emailCheckAnimation,
-  loadingDotsAnimation,
-  loadingDotsWhiteAnimation,
-  loopDotsAnimation,
-  makingPaymentAnimation,
-  passcodeLandingAnimation,
-  successCheckAnimation,
-  type LottieDocument,
-} from '..';
+import { loadingDotsAnimation, loadingDotsWhiteAnimation, type LottieDocument } from '..';
+import { emailCheckAnimation } from '../documents/emailCheck';
+import { loopDotsAnimation } from '../documents/loopDots';
+import { makingPaymentAnimation } from '../documents/makingPayment';
+import { passcodeLandingAnimation } from '../documents/passcodeLanding';
+import { successCheckAnimation } from '../documents/successCheck';
 import { rgba, type Keyframe, type LottieProperty } from '../lottie';
 
 type Layer = {
