@@ -1,3 +1,2 @@
 export { SvgFiles, type SvgFilesProps } from './SvgFiles';
-export { findSvgFile, svgFileTable, type SvgFileName } from './svgFileTable';
-export { notificationColours } from './notifications/notificationPictures';
+export type { SvgFileName } from './svgFileTable';

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SvgFiles } from '../SvgFiles';
 
@@ -7,6 +8,27 @@ function drawnSvg(testID = 'picture') {
 }
 
 describe('SvgFiles', () => {
+  // The picture set arrives with the first picture drawn; later ones draw at once.
+  beforeAll(async () => {
+    render(<SvgFiles name="bank" testID="first" />);
+    await screen.findByTestId('first');
+  });
+
+  it('holds an empty box of the size asked until the picture set has loaded', async () => {
+    let Fresh: typeof SvgFiles = SvgFiles;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, not yet loaded
+      Fresh = (require('../SvgFiles') as { SvgFiles: typeof SvgFiles }).SvgFiles;
+    });
+    const { toJSON } = render(<Fresh name="bank" width={20} height={30} testID="late" />);
+    expect(screen.queryByTestId('late')).toBeNull();
+    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toEqual({
+      width: 20,
+      height: 30,
+    });
+    expect(await screen.findByTestId('late')).toBeOnTheScreen();
+  });
+
   it('keeps the document height when only a width is given', () => {
     render(<SvgFiles name="bank" width={20} testID="picture" />);
     expect(drawnSvg()).toMatchObject({ bbWidth: 20, bbHeight: 20, vbWidth: 21, vbHeight: 20 });

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
 import { SvgFiles } from '../../artwork';
-import { notificationPictures } from '../../artwork/notifications/notificationPictures';
 import { GalleryGroup, GalleryItem } from '../GalleryItem';
+import { usePictureNames } from '../usePictureNames';
 import type { GallerySection } from './types';
 
 // The notification row's square: the kit's size step 5.
 const ROW_SQUARE = 20;
-const names = Object.keys(notificationPictures);
 const WITHOUT_PICTURE = ['app_maintenance', 'bill_payment_card_expires', 'payment_received', ''];
 
 function NotificationPicturesPage() {
+  const names = usePictureNames()?.notifications ?? [];
   return (
     <>
       <GalleryGroup title="Natural size, doubled">

@@ -1,18 +1,17 @@
-import { SvgFiles, svgFileTable, type SvgFileName } from '../../artwork';
-import { notificationPictures } from '../../artwork/notifications/notificationPictures';
+import { SvgFiles, type SvgFileName } from '../../artwork';
 import { GalleryGroup, GalleryItem } from '../GalleryItem';
+import { usePictureNames } from '../usePictureNames';
 import type { GallerySection } from './types';
 
 const PRIMARY = '#371BB1';
-const pictureNames = (Object.keys(svgFileTable) as SvgFileName[]).filter(
-  (name) => !Object.hasOwn(notificationPictures, name),
-);
 // Pictures without colours of their own take one from their users.
 const GIVEN_FILL: Partial<Record<SvgFileName, string>> = { paidOn: PRIMARY, scheduledFor: PRIMARY };
 // White artwork is shown on the brand colour.
 const ON_DARK: readonly SvgFileName[] = ['billicon'];
 
 function PicturesPage() {
+  const names = usePictureNames();
+  const pictureNames = (names?.all ?? []).filter((name) => !names?.notifications.includes(name));
   return (
     <>
       <GalleryGroup title="At natural size">
