@@ -3,7 +3,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { config } from '@/config';
-import { App, appIdentity, crashReporter, runLoadTimeSteps } from '@/shell';
+import { App, appIdentity, crashReporter, runLoadTimeSteps } from '@/shell/entry';
 import { shouldOpenGallery } from '@/ui/gallery/shouldOpenGallery';
 
 // Development web builds show the UI kit's gallery at /gallery in place of the app. Its code
