@@ -16,3 +16,9 @@ config.cacheVersion = crypto
   .slice(0, 16);
 
 module.exports = config;
+
+// A module runs when the code that uses it first runs, not when the bundle starts: the
+// first screen then waits only for the modules it draws with.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -37,7 +37,10 @@ export type CurrencyContextValue = {
 export function currencyContextValue(countryCode: string): CurrencyContextValue {
   const record = companyCurrencyRecord(countryCode);
   const { orientation, symbol, currency } = record;
-  const decimalSymbol = decimalSymbolOf(record);
+  // Building the first number formatter of a run is slow; the mark is read the first time
+  // an amount is typed or read, not when the app starts.
+  let decimalSymbol: string | undefined;
+  const readDecimalSymbol = () => (decimalSymbol ??= decimalSymbolOf(record));
 
   const getParts = (value: number | string, options?: FractionDigitOptions | null) =>
     formattedPartsOf(value, record, options);
@@ -62,8 +65,10 @@ export function currencyContextValue(countryCode: string): CurrencyContextValue 
     getFormattedCurrencyParts: getParts,
     currencySymbol: symbol,
     orientation,
-    decimalSymbol,
-    parseCurrencyString: (text: string) => parseCurrencyString(text, decimalSymbol),
+    get decimalSymbol() {
+      return readDecimalSymbol();
+    },
+    parseCurrencyString: (text: string) => parseCurrencyString(text, readDecimalSymbol()),
     maxDecimalDigits: 2,
   };
 }
