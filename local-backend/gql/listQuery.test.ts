@@ -1,4 +1,4 @@
-import { matchesFilter, paginate, sortRecords } from './listQuery';
+import { filterCheck, matchesFilter, paginate, sortRecords } from './listQuery';
 
 type Row = {
   _id: string;
@@ -62,6 +62,8 @@ describe('matchesFilter', () => {
       first,
       second,
     ]);
+    const check = filterCheck(filter, read);
+    expect([check(imported), check(plain)]).toEqual([first, second]);
   });
 });
 

@@ -17,7 +17,7 @@ type Operators = {
 const dateTimes = new Map<string, number>();
 
 /** Whether a text has the shape of an ISO date-time ("2027-01-01T…"), checked cheaply. */
-const looksLikeDate = (text: string) =>
+export const looksLikeDate = (text: string) =>
   text.length >= 19 &&
   text.charCodeAt(4) === 45 &&
   text.charCodeAt(7) === 45 &&
@@ -104,6 +104,99 @@ export function matchesFilter<T>(
     }
   }
   return true;
+}
+
+type Check<T> = (record: T) => boolean;
+
+const BOUNDS: ['gt' | 'gte' | 'lt' | 'lte', (a: number | string, b: number | string) => boolean][] =
+  [
+    ['gt', (a, b) => a > b],
+    ['gte', (a, b) => a >= b],
+    ['lt', (a, b) => a < b],
+    ['lte', (a, b) => a <= b],
+  ];
+
+/** `equal(value, wanted)` for one wanted value, with the common case of a plain text first. */
+function equalTo(wanted: unknown): (value: unknown) => boolean {
+  if (typeof wanted === 'string' && !looksLikeDate(wanted))
+    return (value) => value === wanted || (typeof value !== 'string' && equal(value, wanted));
+  return (value) => equal(value, wanted);
+}
+
+function operatorsCheck<T>(
+  operators: Record<string, Operators | null>,
+  read: FieldReader<T>,
+): Check<T> {
+  const checks: Check<T>[] = [];
+  for (const [field, ops] of Object.entries(operators)) {
+    if (!ops) continue;
+    const tests: ((value: unknown) => boolean)[] = [];
+    if (ops.in) {
+      const list = ops.in;
+      const wanted = Array.isArray(list) ? list.map(equalTo) : null;
+      tests.push((value) =>
+        wanted ? wanted.some((test) => test(value)) : list.some((item) => equal(value, item)),
+      );
+    }
+    if (ops.nin) {
+      const list = ops.nin;
+      tests.push((value) => !list.some((item) => equal(value, item)));
+    }
+    for (const [name, holds] of BOUNDS) {
+      const bound = ops[name];
+      if (bound === undefined || bound === null) continue;
+      const limit = comparable(bound);
+      tests.push((value) => {
+        const current = comparable(value);
+        return (
+          current !== null &&
+          limit !== null &&
+          typeof current === typeof limit &&
+          holds(current, limit)
+        );
+      });
+    }
+    checks.push((record) => {
+      const value = read(record, field);
+      return tests.every((test) => test(value));
+    });
+  }
+  return (record) => checks.every((check) => check(record));
+}
+
+/**
+ * `matchesFilter` for one filter and many records: the filter is read once, and each
+ * record only goes through the checks it asks for.
+ */
+export function filterCheck<T>(
+  filter: Record<string, unknown> | null | undefined,
+  read: FieldReader<T>,
+): Check<T> {
+  if (!filter) return () => true;
+  const checks: Check<T>[] = [];
+  for (const [key, wanted] of Object.entries(filter)) {
+    if ((key === 'OR' || key === 'AND') && wanted !== null && !Array.isArray(wanted)) {
+      // Not a list of filters: left to matchesFilter, which fails on it as it always has.
+      checks.push((record) => matchesFilter(record, { [key]: wanted }, read));
+    } else if (key === 'OR') {
+      const options = ((wanted as Record<string, unknown>[] | null) ?? []).map((option) =>
+        filterCheck(option, read),
+      );
+      if (options.length > 0) checks.push((record) => options.some((option) => option(record)));
+    } else if (key === 'AND') {
+      const all = ((wanted as Record<string, unknown>[] | null) ?? []).map((part) =>
+        filterCheck(part, read),
+      );
+      checks.push((record) => all.every((part) => part(record)));
+    } else if (key === '_operators') {
+      if (wanted) checks.push(operatorsCheck(wanted as Record<string, Operators | null>, read));
+    } else if (wanted !== undefined) {
+      const test = equalTo(wanted);
+      checks.push((record) => test(read(record, key)));
+    }
+  }
+  if (checks.length === 1) return checks[0] as Check<T>;
+  return (record) => checks.every((check) => check(record));
 }
 
 /**

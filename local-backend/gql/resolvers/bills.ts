@@ -3,14 +3,15 @@ import { makeBill } from '../../store/factories';
 import type { Store } from '../../store/store';
 import type { BillRecord } from '../../store/types';
 import { failure, MESSAGES, notFound } from '../errors';
-import { matchesFilter, paginate, sortRecords } from '../listQuery';
+import { filterCheck, paginate, sortRecords } from '../listQuery';
 import { requireCompany, type GqlContext } from '../requestContext';
 import type { ResolverMap } from '../schema';
 import { applyFields, changeStatus, type BillInput } from './billChanges';
 import { billFieldResolvers, readBill } from './billFields';
+import { billIndex } from './billIndex';
 import { advanceBill, expectedArrival, isImmediate, paymentInFlight } from './billState';
 
-const BILL_SORT_FIELDS = {
+export const BILL_SORT_FIELDS = {
   DUEDATE: 'dueDate',
   PAID_DATE: 'paidDate',
   SCHEDULE_DATE: 'scheduleDate',
@@ -37,7 +38,7 @@ const listCache = new WeakMap<object, Map<string, BillRecord[]>>();
 /**
  * The company's bills that match a list filter, sorted. Lists are kept until the store
  * changes, so the same list asked again (every screen that shows it, each poll) is not
- * filtered and sorted anew, as an index would spare a database.
+ * filtered and sorted anew; a new one reads only the company's bills of the wanted statuses.
  */
 function companyBills(
   context: GqlContext,
@@ -56,9 +57,9 @@ function companyBills(
   const cached = cache.get(key);
   if (cached) return cached;
   const read = (bill: BillRecord, field: string) => readBill(backend, bill, field);
-  const list = backend.store.data.bills.filter(
-    (bill) => bill.companyId === company._id && !bill.deleted && matchesFilter(bill, filter, read),
-  );
+  const list = billIndex(backend.store)
+    .candidates(company._id, filter)
+    .filter(filterCheck(filter, read));
   const sorted = sortRecords(list, sort, BILL_SORT_FIELDS, read);
   if (cache.size >= LIST_CACHE_SIZE) cache.clear();
   cache.set(key, sorted);
