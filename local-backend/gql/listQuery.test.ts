@@ -1,4 +1,4 @@
-import { filterCheck, matchesFilter, paginate, sortRecords } from './listQuery';
+import { filterCheck, firstSorted, matchesFilter, paginate, sortRecords } from './listQuery';
 
 type Row = {
   _id: string;
@@ -82,6 +82,35 @@ describe('sortRecords', () => {
     expect(
       sortRecords(rows, sort, { DUEDATE: 'dueDate', AMOUNT: 'amount' }, read).map((row) => row._id),
     ).toEqual(ids);
+  });
+});
+
+describe('firstSorted', () => {
+  // Many equal due dates and missing ones, so that ties decide much of the order.
+  const rows: Row[] = Array.from({ length: 40 }, (_, index) => ({
+    _id: String((index * 17) % 40).padStart(2, '0'),
+    dueDate: index % 5 === 0 ? null : `2027-01-0${(index % 3) + 1}T00:00:00.000Z`,
+    amount: index % 4,
+  }));
+  const fields = { DUEDATE: 'dueDate', AMOUNT: 'amount', STATUS: 'status' };
+  // A due date that is no date sorts as a text among instants, as it always has.
+  const odd: Row[] = [...rows.slice(0, 12), { _id: 'x', dueDate: 'soon' }];
+
+  it.each<[string, Row[], string, number]>([
+    ['the first page', rows, 'DUEDATE_ASC', 5],
+    ['the first page, newest first', rows, 'DUEDATE_DESC', 7],
+    ['two fields', rows, 'AMOUNT__DUEDATE_DESC', 9],
+    ['a single record', rows, 'AMOUNT_ASC', 1],
+    ['nothing', rows, 'DUEDATE_ASC', 0],
+    ['most of the list', rows, 'DUEDATE_ASC', 30],
+    ['a field no record has', rows, 'STATUS_ASC', 6],
+    ['values of mixed kinds', odd, 'DUEDATE_ASC', 3],
+  ])('gives %s as the full sort does', (_name, list, sort, count) => {
+    const first = firstSorted(list, sort, fields, read, count);
+    expect(first.records.slice(0, count)).toEqual(
+      sortRecords(list, sort, fields, read).slice(0, count),
+    );
+    if (first.complete) expect(first.records).toEqual(sortRecords(list, sort, fields, read));
   });
 });
 

@@ -199,28 +199,34 @@ export function filterCheck<T>(
   return (record) => checks.every((check) => check(record));
 }
 
-/**
- * Sorts by an enum value such as `DUEDATE_ASC` or `COMPANYID__PURCHASEDATE_DESC`: the
- * parts between `__` are fields (looked up in `fields`), the suffix the direction.
- * Missing values sort first ascending, as in the database; ties keep the id order.
- */
-export function sortRecords<T extends { _id: string }>(
-  records: T[],
+type SortPlan = { keys: string[]; direction: 1 | -1 };
+type SortValue = number | string | null;
+type Row<T> = { record: T; values: SortValue[]; position: number };
+
+function sortPlan(
   sort: string | null | undefined,
   fields: Record<string, string>,
-  read: FieldReader<T>,
-): T[] {
-  if (!sort) return records;
+): SortPlan | null {
+  if (!sort) return null;
   const found = /^(.*)_(ASC|DESC)$/.exec(sort);
-  if (!found?.[1]) return records;
-  const direction = found[2] === 'DESC' ? -1 : 1;
-  const keys = found[1].split('__').map((part) => fields[part] ?? part.toLowerCase());
-  // Each record's sort values are worked out once, not at every comparison.
-  const rows = records.map((record) => ({
+  if (!found?.[1]) return null;
+  return {
+    keys: found[1].split('__').map((part) => fields[part] ?? part.toLowerCase()),
+    direction: found[2] === 'DESC' ? -1 : 1,
+  };
+}
+
+/** Each record's sort values, worked out once, not at every comparison. */
+function sortRows<T>(records: T[], plan: SortPlan, read: FieldReader<T>): Row<T>[] {
+  return records.map((record, position) => ({
     record,
-    values: keys.map((key) => comparable(read(record, key))),
+    values: plan.keys.map((key) => comparable(read(record, key))),
+    position,
   }));
-  rows.sort((a, b) => {
+}
+
+function rowOrder<T extends { _id: string }>({ keys, direction }: SortPlan) {
+  return (a: Row<T>, b: Row<T>): number => {
     for (let index = 0; index < keys.length; index += 1) {
       const left = a.values[index] ?? null;
       const right = b.values[index] ?? null;
@@ -232,8 +238,100 @@ export function sortRecords<T extends { _id: string }>(
       return left < right ? -direction : direction;
     }
     return a.record._id < b.record._id ? -direction : a.record._id > b.record._id ? direction : 0;
-  });
+  };
+}
+
+/**
+ * Sorts by an enum value such as `DUEDATE_ASC` or `COMPANYID__PURCHASEDATE_DESC`: the
+ * parts between `__` are fields (looked up in `fields`), the suffix the direction.
+ * Missing values sort first ascending, as in the database; ties keep the id order.
+ */
+export function sortRecords<T extends { _id: string }>(
+  records: T[],
+  sort: string | null | undefined,
+  fields: Record<string, string>,
+  read: FieldReader<T>,
+): T[] {
+  const plan = sortPlan(sort, fields);
+  if (!plan) return records;
+  const rows = sortRows(records, plan, read);
+  rows.sort(rowOrder<T>(plan));
   return rows.map((row) => row.record);
+}
+
+/**
+ * Whether the rows' values can be ordered by picking: each sort field holds values of one
+ * kind (texts, or numbers and dates), so the order compares them consistently.
+ */
+function pickable<T>(rows: Row<T>[], keys: number): boolean {
+  for (let index = 0; index < keys; index += 1) {
+    let kind: string | null = null;
+    for (const row of rows) {
+      const value = row.values[index] ?? null;
+      if (value === null) continue;
+      if (value !== value) return false;
+      const type = typeof value;
+      if (kind === null) kind = type;
+      else if (kind !== type) return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The first `count` records in the order `sortRecords` gives them, without sorting every
+ * record when only the first page or two of a long list is asked for. `complete` says
+ * that `records` came back whole, sorted.
+ */
+export function firstSorted<T extends { _id: string }>(
+  records: T[],
+  sort: string | null | undefined,
+  fields: Record<string, string>,
+  read: FieldReader<T>,
+  count: number,
+): { records: T[]; complete: boolean } {
+  const plan = sortPlan(sort, fields);
+  if (!plan) return { records, complete: true };
+  const rows = sortRows(records, plan, read);
+  const order = rowOrder<T>(plan);
+  // Equal rows keep their places in `records`, as the full sort (which is stable) keeps them.
+  const before = (a: Row<T>, b: Row<T>) => order(a, b) || a.position - b.position;
+  if (count * 4 >= rows.length || !pickable(rows, plan.keys.length)) {
+    rows.sort(order);
+    return { records: rows.map((row) => row.record), complete: true };
+  }
+  // A heap of the `count` first rows so far, the last of them at its top.
+  const heap: Row<T>[] = [];
+  const swap = (a: number, b: number) => {
+    const kept = heap[a] as Row<T>;
+    heap[a] = heap[b] as Row<T>;
+    heap[b] = kept;
+  };
+  for (const row of rows) {
+    if (heap.length < count) {
+      heap.push(row);
+      for (let at = heap.length - 1; at > 0;) {
+        const parent = (at - 1) >> 1;
+        if (before(heap[parent] as Row<T>, heap[at] as Row<T>) >= 0) break;
+        swap(parent, at);
+        at = parent;
+      }
+    } else if (count > 0 && before(row, heap[0] as Row<T>) < 0) {
+      heap[0] = row;
+      for (let at = 0; ;) {
+        const left = at * 2 + 1;
+        const right = left + 1;
+        let last = at;
+        if (left < count && before(heap[left] as Row<T>, heap[last] as Row<T>) > 0) last = left;
+        if (right < count && before(heap[right] as Row<T>, heap[last] as Row<T>) > 0) last = right;
+        if (last === at) break;
+        swap(at, last);
+        at = last;
+      }
+    }
+  }
+  heap.sort(before);
+  return { records: heap.map((row) => row.record), complete: false };
 }
 
 export type Page<T> = {
@@ -251,26 +349,36 @@ export type Page<T> = {
 
 export const MAX_PER_PAGE = 1000;
 
+/** The page of a list of `count` items; pages count from 1. Out-of-range numbers are clamped. */
+export function pageWindow(
+  count: number,
+  page: number | null | undefined,
+  perPage: number | null | undefined,
+): { start: number; end: number; pageInfo: Page<never>['pageInfo'] } {
+  const size = Math.min(Math.max(1, Math.trunc(perPage ?? 20)), MAX_PER_PAGE);
+  const current = Math.max(1, Math.trunc(page ?? 1));
+  const pageCount = Math.max(1, Math.ceil(count / size));
+  const start = (current - 1) * size;
+  return {
+    start,
+    end: start + size,
+    pageInfo: {
+      currentPage: current,
+      perPage: size,
+      pageCount,
+      itemCount: count,
+      hasNextPage: current < pageCount,
+      hasPreviousPage: current > 1,
+    },
+  };
+}
+
 /** One page of `records`; pages count from 1. Out-of-range numbers are clamped, not refused. */
 export function paginate<T>(
   records: T[],
   page: number | null | undefined,
   perPage: number | null | undefined,
 ): Page<T> {
-  const size = Math.min(Math.max(1, Math.trunc(perPage ?? 20)), MAX_PER_PAGE);
-  const current = Math.max(1, Math.trunc(page ?? 1));
-  const pageCount = Math.max(1, Math.ceil(records.length / size));
-  const start = (current - 1) * size;
-  return {
-    count: records.length,
-    pageInfo: {
-      currentPage: current,
-      perPage: size,
-      pageCount,
-      itemCount: records.length,
-      hasNextPage: current < pageCount,
-      hasPreviousPage: current > 1,
-    },
-    items: records.slice(start, start + size),
-  };
+  const { start, end, pageInfo } = pageWindow(records.length, page, perPage);
+  return { count: records.length, pageInfo, items: records.slice(start, end) };
 }

@@ -3,7 +3,7 @@ import { makeBill } from '../../store/factories';
 import type { Store } from '../../store/store';
 import type { BillRecord } from '../../store/types';
 import { failure, MESSAGES, notFound } from '../errors';
-import { filterCheck, paginate, sortRecords } from '../listQuery';
+import { filterCheck, firstSorted, pageWindow, type Page } from '../listQuery';
 import { requireCompany, type GqlContext } from '../requestContext';
 import type { ResolverMap } from '../schema';
 import { applyFields, changeStatus, type BillInput } from './billChanges';
@@ -33,37 +33,75 @@ function movingBills(store: Store): BillRecord[] {
   moving.set(store, { version: store.version, bills });
   return bills;
 }
-const listCache = new WeakMap<object, Map<string, BillRecord[]>>();
+
+/** One list: the bills that match, in the store's order, and the first of them sorted. */
+type Listing = { matches: BillRecord[]; sorted: BillRecord[]; complete: boolean };
+const listCache = new WeakMap<object, Map<string, Listing>>();
 
 /**
- * The company's bills that match a list filter, sorted. Lists are kept until the store
- * changes, so the same list asked again (every screen that shows it, each poll) is not
- * filtered and sorted anew; a new one reads only the company's bills of the wanted statuses.
+ * The list of the company's bills that match a filter, in a sort order, sorted at least
+ * as far as its first `wanted` bills. Lists are kept until the store changes, so the same
+ * list asked again (every screen that shows it, each poll) is not worked out anew; a new
+ * one reads only the company's bills of the wanted statuses, and sorts no further than
+ * the page asked for.
  */
-function companyBills(
+function billList(
   context: GqlContext,
   filter: Record<string, unknown> | null | undefined,
-  sort?: string | null,
-) {
+  sort: string | null | undefined,
+  wanted = Infinity,
+): Listing {
   const { company } = requireCompany(context);
   const { backend } = context;
   // Payments move with the clock: first bring along the bills whose payment may have moved.
   for (const bill of movingBills(backend.store)) {
     if (bill.companyId === company._id) advanceBill(backend, bill);
   }
-  const cache = listCache.get(backend.store) ?? new Map<string, BillRecord[]>();
+  const cache = listCache.get(backend.store) ?? new Map<string, Listing>();
   listCache.set(backend.store, cache);
   const key = `${company._id}|${backend.store.version}|${sort ?? ''}|${JSON.stringify(filter ?? null)}`;
-  const cached = cache.get(key);
-  if (cached) return cached;
   const read = (bill: BillRecord, field: string) => readBill(backend, bill, field);
-  const list = billIndex(backend.store)
-    .candidates(company._id, filter)
-    .filter(filterCheck(filter, read));
-  const sorted = sortRecords(list, sort, BILL_SORT_FIELDS, read);
-  if (cache.size >= LIST_CACHE_SIZE) cache.clear();
-  cache.set(key, sorted);
-  return sorted;
+  let listing = cache.get(key);
+  if (!listing) {
+    const candidates = billIndex(backend.store).candidates(company._id, filter);
+    listing = {
+      matches: candidates.filter(filterCheck(filter, read)),
+      sorted: [],
+      complete: false,
+    };
+    if (cache.size >= LIST_CACHE_SIZE) cache.clear();
+    cache.set(key, listing);
+  }
+  if (!listing.complete && listing.sorted.length < Math.min(wanted, listing.matches.length)) {
+    const first = firstSorted(listing.matches, sort, BILL_SORT_FIELDS, read, wanted);
+    listing.sorted = first.records;
+    listing.complete = first.complete;
+  }
+  return listing;
+}
+
+/** The company's bills that match a filter, all of them, sorted. */
+function companyBills(
+  context: GqlContext,
+  filter: Record<string, unknown> | null | undefined,
+  sort?: string | null,
+): BillRecord[] {
+  return billList(context, filter, sort).sorted;
+}
+
+/** One page of the company's bills that match a filter. */
+function billsPage(
+  context: GqlContext,
+  filter: Record<string, unknown> | null | undefined,
+  sort: string | null | undefined,
+  page: number | null | undefined,
+  perPage: number | null | undefined,
+): Page<BillRecord> {
+  // The window only needs the count, known before the list is sorted.
+  const { start, end } = pageWindow(0, page, perPage);
+  const listing = billList(context, filter, sort, end);
+  const { pageInfo } = pageWindow(listing.matches.length, page, perPage);
+  return { count: listing.matches.length, pageInfo, items: listing.sorted.slice(start, end) };
 }
 
 export function ownBill(context: GqlContext, id: unknown): BillRecord {
@@ -94,7 +132,7 @@ export const billResolvers: ResolverMap = {
         sort?: string | null;
       },
       context: GqlContext,
-    ) => paginate(companyBills(context, args.filter, args.sort), args.page, args.perPage),
+    ) => billsPage(context, args.filter, args.sort, args.page, args.perPage),
     getExpectedArrivalDate: (
       _: unknown,
       args: { processTime?: string | null },
