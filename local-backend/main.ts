@@ -6,6 +6,9 @@
 //   PAYMENT_SETTLE_SECONDS time from a payment's start to paid (default 60)
 //   FLAGS                JSON object of feature flags to set at start
 //   BACKEND_LOG_REQUESTS "1" logs one line per request
+//   NODE_ENV             the GraphQL library's mode (default production, see libraryMode.ts)
+import './libraryMode';
+
 import { startBackend } from './server';
 import { DEMO_ACCOUNTS, DEMO_PASSCODE, DEMO_PASSWORD, type SeedName } from './store/seed';
 
