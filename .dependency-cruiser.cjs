@@ -63,6 +63,15 @@ module.exports = {
       },
     },
     {
+      name: 'lower-layers-never-reach-up',
+      severity: 'error',
+      comment:
+        'The device layer, the locale layer, the backend protocol and the UI kit sit below the ' +
+        'shell and the features: they never import either, not even for a type.',
+      from: { path: '^src/(platform|locale|protocol|ui)/', pathNot: ['\\.test\\.tsx?$'] },
+      to: { path: '^src/(shell|accounts|bills|vendors|banking|payments|expenses|documents)/' },
+    },
+    {
       name: 'no-test-helpers-in-the-app',
       severity: 'error',
       comment: 'Test helpers are for tests only.',

@@ -19,7 +19,7 @@ const config: CodegenConfig = {
     'src/protocol/generated/graphql.ts': {
       plugins: ['typescript-operations', 'typescript-rtk-query'],
       config: {
-        importBaseApiFrom: '@/shell/api',
+        importBaseApiFrom: '../requestCache',
         importBaseApiAlternateName: 'api',
         exportHooks: true,
         useTypeImports: true,

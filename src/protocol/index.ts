@@ -44,6 +44,17 @@ export {
 export { enumKeyFromValue } from './enums/enumKeyFromValue';
 export { billsSortValue, type BillsSortChoice } from './enums/billsSortValue';
 export * from './recordTypes';
+// `api` itself comes from the generated layer above: the request cache with every operation.
+export {
+  connectRequestRoad,
+  type CustomChangePasswordArgs,
+  type GraphqlError,
+  type GraphqlMeta,
+  type GraphqlRequest,
+  type QueryErrorResponse,
+  type RequestRoad,
+  type UploadCompanyLogoArgs,
+} from './requestCache';
 // Loading the extensions puts their cache policy in force on `api` before any request.
 export * from './extensions';
 export { BankAccountTagId, expiredAccountsLast } from './extensions/enhancedBankApi';

@@ -1,6 +1,5 @@
-import { uploadCompanyLogoQuery, type UploadCompanyLogoArgs } from '@/shell/api';
-
 import { api } from '../generated/graphql';
+import { uploadCompanyLogoQuery, type UploadCompanyLogoArgs } from '../requestCache';
 
 /**
  * The company operations with their cache policy: a company is the "Company" entry of its

@@ -1,6 +1,5 @@
-import { customChangePasswordQuery, type CustomChangePasswordArgs } from '@/shell/api';
-
 import { api, ChangePasswordDocument, type ChangePasswordMutation } from '../generated/graphql';
+import { customChangePasswordQuery, type CustomChangePasswordArgs } from '../requestCache';
 
 /**
  * The user operations with their cache policy: the signed-in user's record is the one

@@ -1,3 +1,5 @@
+import type { CustomChangePasswordArgs, UploadCompanyLogoArgs } from '@/protocol';
+
 import { uploadFile } from '../files/uploadFile';
 import { client } from './client';
 import { customGetError } from './customGetError';
@@ -5,11 +7,7 @@ import { queryErrorResponseOf, type QueryErrorResponse } from './queryErrorRespo
 
 type Outcome<T> = { data: T } | { error: QueryErrorResponse };
 
-export type CustomChangePasswordArgs = {
-  token: string;
-  previousPassword: string;
-  password: string;
-};
+export type { CustomChangePasswordArgs, UploadCompanyLogoArgs } from '@/protocol';
 
 /**
  * Sends the password change with a one-off access token of its own: exactly that Bearer
@@ -31,13 +29,6 @@ export async function customChangePasswordQuery<T>(
     return { error: customGetError(failure) };
   }
 }
-
-export type UploadCompanyLogoArgs = {
-  uri?: string | null;
-  uploadUrl: string;
-  fields: Record<string, string>;
-  companyId: string;
-};
 
 export const NO_FILE_TO_UPLOAD = 'No file to upload';
 

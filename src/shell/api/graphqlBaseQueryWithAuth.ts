@@ -1,5 +1,7 @@
 import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
 
+import type { GraphqlMeta, GraphqlRequest } from '@/protocol';
+
 import { isQueryErrorResponse } from '../errors/guards';
 import { ServerError } from '../errors/serverError';
 import { setCredentials, type AuthState } from '../session/authSlice';
@@ -11,13 +13,7 @@ import { customGetError } from './customGetError';
 import type { QueryErrorResponse } from './queryErrorResponse';
 import { restBaseQuery, TOKEN_URL } from './restBaseQuery';
 
-export type GraphqlRequest = {
-  document: string;
-  // Generated endpoints whose variables are all optional pass `void`.
-  variables?: Record<string, unknown> | void;
-};
-
-export type GraphqlMeta = { endpoint: string };
+export type { GraphqlMeta, GraphqlRequest } from '@/protocol';
 
 // Operations that always carry the client credential, even in a session.
 const CLIENT_CREDENTIAL_OPERATIONS = new Set(['VerificationStatus', 'ResetPassword']);

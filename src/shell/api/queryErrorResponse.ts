@@ -1,15 +1,6 @@
-/** One GraphQL error of a reply, as the backend sent it. */
-export type GraphqlError = {
-  message: string;
-  extensions?: Record<string, unknown>;
-  path?: ReadonlyArray<string | number>;
-};
+import type { GraphqlError, QueryErrorResponse } from '@/protocol';
 
-/** The value of every failed GraphQL request: the first error, and all of them in reply order. */
-export type QueryErrorResponse = {
-  error: GraphqlError;
-  responseErrors: GraphqlError[];
-};
+export type { GraphqlError, QueryErrorResponse } from '@/protocol';
 
 /** What a transport failure reads as, on every platform (browsers say "Failed to fetch"). */
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
