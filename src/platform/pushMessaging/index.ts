@@ -1,4 +1,5 @@
 import { installDevHook } from '../devHooks';
+import { secureRandom } from '../secureRandom';
 import type { PushMessage, PushMessaging } from './types';
 
 export type { PushMessage, PushMessaging } from './types';
@@ -30,9 +31,13 @@ function open(message: PushMessage) {
 
 installDevHook('push', { deliver, open });
 
+// Sixteen hex digits from the secure source: the token names this browser to the backend.
+const randomPart = () =>
+  Array.from(secureRandom.getRandomBytes(8), (byte) => byte.toString(16).padStart(2, '0')).join('');
+
 export const pushMessaging: PushMessaging = {
   async getToken() {
-    token ??= `web-push-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+    token ??= `web-push-${Date.now().toString(36)}-${randomPart()}`;
     return token;
   },
   async requestPermission() {
