@@ -34,6 +34,7 @@ import { storedFile, uploadTarget } from './rest/uploads';
 import { loadDataFile } from './store/persistence';
 import { addBills, seedData, type SeedName } from './store/seed';
 import { Store } from './store/store';
+import type { Data } from './store/types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's own CommonJS settings module
 const { readBuildSettings } = require('../src/config/buildSettings.js') as {
@@ -87,14 +88,16 @@ function defaultSettings(overrides: BackendOptions['settings']): BackendSettings
   };
 }
 
+/** The records a backend starts from: the seeds, and the extra bills of the demo company. */
+function seededData(options: BackendOptions, now: number): Data {
+  const data = seedData(options.seed ?? ['demo', 'abroad'], now);
+  const demo = data.companies[0];
+  if (options.extraBills && demo) addBills(data, demo._id, options.extraBills, now);
+  return data;
+}
+
 function openStore(options: BackendOptions, log: (line: string) => void, now: number): Store {
-  const seed = options.seed ?? ['demo', 'abroad'];
-  const fresh = () => {
-    const data = seedData(seed, now);
-    const demo = data.companies[0];
-    if (options.extraBills && demo) addBills(data, demo._id, options.extraBills, now);
-    return data;
-  };
+  const fresh = () => seededData(options, now);
   const file = options.dataFile ?? null;
   const onSaveError = (error: unknown) => log(`[store] could not write ${file}: ${String(error)}`);
   if (!file) return new Store(fresh(), null, onSaveError);
@@ -169,7 +172,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendText(response, 200, 'text/html; charset=utf-8', indexPage(context.publicUrl())),
     );
   addDevRoutes(router, context, () => {
-    context.store.data = seedData(options.seed ?? ['demo', 'abroad'], now());
+    context.store.data = seededData(options, now());
     context.store.changed();
     context.outbox.clear();
     context.telemetry.clear();

@@ -278,3 +278,27 @@ describe('the bills lists', () => {
     await expectListsAsScanned(await signIn());
   });
 });
+
+describe('the development reset', () => {
+  it('brings back the bills the backend started with, the extra ones too', async () => {
+    const numbers = async () => {
+      const reply = await server.gql(
+        '{ billsMany(sort: _ID_ASC) { billNumber } }',
+        {},
+        await signIn(),
+      );
+      return (reply.data?.billsMany as { billNumber: string }[])
+        .map((bill) => bill.billNumber)
+        .sort();
+    };
+    const started = await numbers();
+    await gql(
+      'mutation R($id: MongoID!) { billsRemove(filter: {_id: $id}) { recordId } }',
+      { id: BILL_DUE },
+      await signIn(),
+    );
+    await fetch(`${server.url}/dev/reset`, { method: 'POST' });
+    expect(await numbers()).toEqual(started);
+    expect(started).toContain('BULK-150');
+  });
+});
