@@ -46,7 +46,7 @@ module.exports = {
         'A folder of src/ is reached from another folder only through its index.ts ' +
         '(device services: src/platform/<service>/index.ts; the request cache that the ' +
         'protocol layer extends: src/shell/api/index.ts; the shared locale library, kept out ' +
-        'of the first bundle: src/locale/library/index.ts; the form fields: src/ui/forms/index.ts; ' +
+        'of the first bundle: src/locale/library/index.ts; the form fields: src/ui/forms/index.ts; the kit of the first screen: src/ui/core/index.ts; ' +
         "the app's entry file: src/shell/entry/index.ts).",
       from: { path: '^src/([^/]+)/', pathNot: ['^src/test/'] },
       to: {
@@ -58,6 +58,7 @@ module.exports = {
           '^src/shell/api/index\\.ts$',
           '^src/locale/library/index\\.ts$',
           '^src/ui/forms/index\\.ts$',
+          '^src/ui/core/index\\.ts$',
           '^src/shell/entry/index\\.ts$',
         ],
       },

@@ -22,3 +22,6 @@ module.exports = config;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Lazily loaded screens fetch the code they share with the first of them (see the module).
+config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequireWithSharedChunk');

@@ -1,5 +1,7 @@
 const { spawn } = require('node:child_process');
 
+const { deferSharedChunk } = require('./sharedChunk.cjs');
+
 const expoCli = require.resolve('expo/bin/cli');
 
 // The Expo CLI asks its web service for version data and sends usage data unless told
@@ -24,11 +26,15 @@ function runExpo(args, { env = {}, stdio = 'inherit' } = {}) {
   });
 }
 
-/** Exports the web build into `outputDir`, with `env` as extra build settings. */
-function buildWeb(outputDir, env = {}) {
-  return runExpo(['export', '--platform', 'web', '--output-dir', outputDir], {
+/**
+ * Exports the web build into `outputDir`, with `env` as extra build settings. The code that
+ * lazily loaded screens share is fetched with the first of them, not with the first screen.
+ */
+async function buildWeb(outputDir, env = {}) {
+  await runExpo(['export', '--platform', 'web', '--output-dir', outputDir], {
     env: { CI: '1', ...env },
   });
+  await deferSharedChunk(outputDir);
 }
 
 module.exports = { buildWeb, expoEnv, runExpo };

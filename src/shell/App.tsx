@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { config } from '@/config';
 import { CurrencyProvider, i18n } from '@/locale';
-import { KitProvider, OverlayHost } from '@/ui';
+import { KitProvider, OverlayHost } from '@/ui/core';
 
 import { FlagProvider } from './flags/FlagProvider';
 import { gb } from './flags/gb';

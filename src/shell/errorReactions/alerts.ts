@@ -1,4 +1,4 @@
-import { showAlert } from '@/ui';
+import { showAlert } from '@/ui/core';
 
 /** The toast that the error reactions show; a seam that tests can watch. */
 export const alerts = {

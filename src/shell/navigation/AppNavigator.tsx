@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { splashScreen } from '@/platform/splashScreen';
-import { LoadingOverlay } from '@/ui';
+import { LoadingOverlay } from '@/ui/core';
 
 import { LOADER_ROUTE, RootStackRoutes } from '../routes';
 import {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/locale';
 import { networkState } from '@/platform/networkState';
-import { Confirm } from '@/ui';
+import { Confirm } from '@/ui/core';
 
 import { FirebaseCrashlytics } from '../telemetry/firebaseCrashlytics';
 

@@ -1,7 +1,15 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { logUnhandledError } from '../errors/logUnhandledError';
-import { ActionsheetPrompt } from './ActionsheetPrompt';
 import { requestPermission } from './notificationPermission';
 import { useRegisterPushToken } from './useNotifications';
 
@@ -12,6 +20,12 @@ export type NotificationPromptOptions = {
 };
 
 export type NotificationPromptContextValue = { open(options: NotificationPromptOptions): void };
+
+// The sheet and its picture are fetched when the prompt first opens, not with the first
+// screen; once drawn it stays mounted, so it closes with its own animation.
+const ActionsheetPrompt = lazy(() =>
+  import('./ActionsheetPrompt').then((module) => ({ default: module.ActionsheetPrompt })),
+);
 
 const NotificationPromptContext = createContext<NotificationPromptContextValue>({
   open() {
@@ -26,12 +40,14 @@ const NotificationPromptContext = createContext<NotificationPromptContextValue>(
  */
 export function NotificationPermissionPromptProvider({ children }: { children: ReactNode }) {
   const [isOpen, setIsOpen] = useState(false);
+  const [hasOpened, setHasOpened] = useState(false);
   const [options, setOptions] = useState<NotificationPromptOptions>({});
   const register = useRegisterPushToken();
 
   const open = useCallback((next: NotificationPromptOptions) => {
     setOptions(next);
     setIsOpen(true);
+    setHasOpened(true);
   }, []);
   const close = useCallback(() => setIsOpen(false), []);
 
@@ -49,14 +65,18 @@ export function NotificationPermissionPromptProvider({ children }: { children: R
   return (
     <NotificationPromptContext.Provider value={value}>
       {children}
-      <ActionsheetPrompt
-        isOpen={isOpen}
-        title={options.title ?? ''}
-        message={options.message}
-        onClose={close}
-        onConfirmPress={() => void confirm()}
-        onCancelPress={close}
-      />
+      {hasOpened ? (
+        <Suspense fallback={null}>
+          <ActionsheetPrompt
+            isOpen={isOpen}
+            title={options.title ?? ''}
+            message={options.message}
+            onClose={close}
+            onConfirmPress={() => void confirm()}
+            onCancelPress={close}
+          />
+        </Suspense>
+      ) : null}
     </NotificationPromptContext.Provider>
   );
 }

@@ -183,7 +183,8 @@ describe('the soft permission prompt', () => {
       { preloadedState: signedIn },
     );
     fireEvent.press(screen.getByText('open prompt'));
-    expect(screen.getByText('Reminders?')).toBeOnTheScreen();
+    // The sheet's code arrives when the prompt first opens.
+    expect(await screen.findByText('Reminders?')).toBeOnTheScreen();
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Allow notifications')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Sure')));

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { LoadingView } from '@/ui';
+import { LoadingView } from '@/ui/core';
 
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
 

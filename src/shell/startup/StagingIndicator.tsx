@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveSpace, Text } from '@/ui';
+import { resolveSpace, Text } from '@/ui/core';
 
 /** The dot that marks a build that is not production, at the top right of every screen. */
 export function StagingIndicator() {
