@@ -97,7 +97,7 @@ function billsPage(
   page: number | null | undefined,
   perPage: number | null | undefined,
 ): Page<BillRecord> {
-  // The window only needs the count, known before the list is sorted.
+  // Where the page starts and ends does not hang on the count: the list is sorted that far.
   const { start, end } = pageWindow(0, page, perPage);
   const listing = billList(context, filter, sort, end);
   const { pageInfo } = pageWindow(listing.matches.length, page, perPage);
