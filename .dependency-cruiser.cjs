@@ -47,6 +47,8 @@ module.exports = {
         '(device services: src/platform/<service>/index.ts; the request cache that the ' +
         'protocol layer extends: src/shell/api/index.ts; the shared locale library, kept out ' +
         'of the first bundle: src/locale/library/index.ts; the form fields: src/ui/forms/index.ts; the kit of the first screen: src/ui/core/index.ts; ' +
+        'a domain of the backend protocol: src/protocol/<domain>.ts; the request cache: ' +
+        'src/protocol/requestCache.ts; ' +
         "the app's entry file: src/shell/entry/index.ts).",
       from: { path: '^src/([^/]+)/', pathNot: ['^src/test/'] },
       to: {
@@ -59,6 +61,7 @@ module.exports = {
           '^src/locale/library/index\\.ts$',
           '^src/ui/forms/index\\.ts$',
           '^src/ui/core/index\\.ts$',
+          '^src/protocol/(requestCache|auth|bank|bills|cards|companies|expenses|user|vendors)\\.ts$',
           '^src/shell/entry/index\\.ts$',
         ],
       },

@@ -1,6 +1,17 @@
 // The backend's operations: their documents, typed hooks on the shared request cache, the
 // enums the app sends and compares, and the domain extensions that add cache policy.
-export * from './generated/graphql';
+export * from './generated/auth';
+export * from './generated/bank';
+export * from './generated/bills';
+export * from './generated/cards';
+export * from './generated/companies';
+export * from './generated/expenses';
+export * from './generated/user';
+export * from './generated/vendors';
+export type * from './generated/schemaTypes';
+// Each domain module has these of its own; the shared request cache is one and the same.
+export { api } from './requestCache';
+export { TypedDocumentString, type Incremental } from './generated/user';
 // The enums are both value sets and types; these names take precedence over the generated
 // type-only unions of the same name, which hold the same values.
 export {

@@ -1,9 +1,8 @@
 import { Kind, parse, print, validate, type OperationDefinitionNode } from 'graphql';
 
-import * as protocol from '../generated/graphql';
-import { capitalized, operationFiles, operationMap, schema } from './protocolFixtures';
+import { capitalized, generated, operationFiles, operationMap, schema } from './protocolFixtures';
 
-const documents = Object.entries(protocol)
+const documents = Object.entries(generated)
   .filter(([name]) => name.endsWith('Document'))
   .map(([name, document]) => ({ name, text: String(document) }));
 
@@ -26,8 +25,8 @@ function rootCall(text: string) {
 describe('operation documents', () => {
   it('exports one document per operation, each one named operation of the right kind', () => {
     const expected = Object.values(operationMap).flatMap(({ queries, mutations }) => [
-      ...queries.map((name) => [`${capitalized(name)}Document`, name, 'query']),
-      ...mutations.map((name) => [`${capitalized(name)}Document`, name, 'mutation']),
+      ...queries.map((name) => [`${capitalized(name)}Document`, name, 'query'] as const),
+      ...mutations.map((name) => [`${capitalized(name)}Document`, name, 'mutation'] as const),
     ]);
     expect(expected).toHaveLength(90);
     // A module's exports come back in name order; the file-order test below checks the order.
@@ -35,7 +34,7 @@ describe('operation documents', () => {
       expected.map(([exportName]) => exportName).sort(),
     );
     for (const [exportName, operationName, kind] of expected) {
-      const operation = operationOf(String(protocol[exportName as keyof typeof protocol]));
+      const operation = operationOf(String(generated[exportName]));
       expect([operation.name?.value, operation.operation]).toEqual([operationName, kind]);
     }
   });
@@ -107,27 +106,27 @@ describe('operation documents', () => {
     ['GetExpectedArrivalDateDocument', 'getExpectedArrivalDate(processTime: $date)'],
     ['RemoveBillCardDocument', 'removeBillCard(_id: $id)'],
   ])('%s calls its root field with the arguments in order', (exportName, call) => {
-    expect(rootCall(String(protocol[exportName as keyof typeof protocol]))).toBe(call);
+    expect(rootCall(String(generated[exportName]))).toBe(call);
   });
 
   it('asks a bill for both payment legs under their aliases', () => {
     for (const name of ['BillsMany', 'BillsOne', 'GmailBills', 'MonthBills']) {
-      const text = String(protocol[`${name}Document` as keyof typeof protocol]);
+      const text = String(generated[`${name}Document`]);
       expect(text).toContain('creditTransactionStatus: transactionStatus(direction: Credit)');
       expect(text).toContain('debitTransactionStatus: transactionStatus(direction: Debit)');
     }
   });
 
   it('relinks through the field argument `_id`, filled from the counterparty variable', () => {
-    expect(String(protocol.CompanyBankLinkTokenDocument)).toContain(
+    expect(String(generated.CompanyBankLinkTokenDocument)).toContain(
       'bankAccountLinkToken(_id: $counterPartyId, platform: $platform)',
     );
   });
 
   it('sends the Gmail bills the same document as the bill list, under another name', () => {
     const body = (text: string) => print(parse(text)).replace(/^query \w+/, 'query');
-    expect(body(String(protocol.GmailBillsDocument))).toBe(
-      body(String(protocol.BillsManyDocument)),
+    expect(body(String(generated.GmailBillsDocument))).toBe(
+      body(String(generated.BillsManyDocument)),
     );
   });
 });

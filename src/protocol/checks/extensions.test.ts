@@ -5,7 +5,7 @@ import { server, TEST_API_ENDPOINT } from '@/test';
 
 import * as extensionIndex from '../extensions';
 import { isCardExpired } from '../extensions/enhancedCardApi';
-import * as generated from '../generated/graphql';
+import * as generated from '../generated/vendors';
 import { api } from '../index';
 import * as vendorExtension from '../extensions/enhancedVendorApi';
 
@@ -34,11 +34,11 @@ function backend(replies: Record<string, Reply>) {
   return { sent, count: (name: string) => sent.filter((s) => s.name === name).length };
 }
 
-type Endpoints = typeof api.endpoints;
 type AnyEndpoint = { initiate: (args?: unknown) => unknown };
 
-function send(name: keyof Endpoints, args?: unknown) {
-  const endpoint = api.endpoints[name] as unknown as AnyEndpoint;
+function send(name: string, args?: unknown) {
+  const endpoint = (api.endpoints as Record<string, AnyEndpoint | undefined>)[name];
+  if (endpoint == null) throw new Error(`no operation ${name} on the request cache`);
   return store.dispatch(endpoint.initiate(args) as never) as unknown as {
     unwrap: () => Promise<unknown>;
   };
@@ -264,10 +264,10 @@ describe('cache tags', () => {
     },
   ])('$what', async ({ watch, mutation, replies, refetched }) => {
     const net = backend(replies as unknown as Record<string, Reply>);
-    const subscriptions = watch.map(([name, args]) => send(name as keyof Endpoints, args));
+    const subscriptions = watch.map(([name, args]) => send(name as string, args));
     await Promise.all(subscriptions.map((s) => s.unwrap()));
     const before = net.sent.length;
-    await send(mutation[0] as keyof Endpoints, mutation[1])
+    await send(mutation[0] as string, mutation[1])
       .unwrap()
       .catch(() => undefined);
     await settle();

@@ -1,8 +1,7 @@
-import * as protocol from '../generated/graphql';
-import { api } from '../generated/graphql';
-import { capitalized, operationMap } from './protocolFixtures';
+import { api } from '../requestCache';
+import { capitalized, generated, generatedByDomain, operationMap } from './protocolFixtures';
 
-const hookNames = Object.keys(protocol).filter((name) => /^use[A-Z]/.test(name));
+const hookNames = Object.keys(generated).filter((name) => /^use[A-Z]/.test(name));
 
 describe('generated hooks', () => {
   it('gives every query a subscribing and a lazy hook and every mutation one hook', () => {
@@ -17,11 +16,28 @@ describe('generated hooks', () => {
     expect(hookNames.sort()).toEqual(expected.sort());
   });
 
+  it.each(Object.keys(operationMap))(
+    'keeps the hooks of the %s operations in that domain module alone',
+    (domain) => {
+      const { queries, mutations } = operationMap[domain]!;
+      const own = Object.keys(generatedByDomain[domain]!).filter((name) => /^use[A-Z]/.test(name));
+      expect(own.sort()).toEqual(
+        [
+          ...queries.flatMap((name) => [
+            `use${capitalized(name)}Query`,
+            `useLazy${capitalized(name)}Query`,
+          ]),
+          ...mutations.map((name) => `use${capitalized(name)}Mutation`),
+        ].sort(),
+      );
+    },
+  );
+
   it('registers every operation on the request cache under its own name, kind included', () => {
     // The user and company extensions add operations of their own beside the backend's.
     const ownOperations = new Set(['CustomChangePassword', 'UploadCompanyLogo']);
     const kinds = Object.fromEntries(
-      Object.entries(api.endpoints)
+      Object.entries(api.endpoints as Record<string, object>)
         .filter(([key]) => !ownOperations.has(key))
         .map(([key, endpoint]) => [key, 'useMutation' in endpoint ? 'mutation' : 'query']),
     );
@@ -52,8 +68,8 @@ describe('generated hooks', () => {
       useQuery: unknown;
       useLazyQuery: unknown;
     };
-    expect(protocol[hook as keyof typeof protocol]).toBe(endpoint.useQuery);
-    expect(protocol[lazyHook as keyof typeof protocol]).toBe(endpoint.useLazyQuery);
+    expect(generated[hook]).toBe(endpoint.useQuery);
+    expect(generated[lazyHook]).toBe(endpoint.useLazyQuery);
   });
 
   it('adds the operations to the shared request cache itself, not to a copy', async () => {

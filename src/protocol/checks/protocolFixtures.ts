@@ -3,6 +3,15 @@ import { join } from 'node:path';
 
 import { buildSchema } from 'graphql';
 
+import * as authModule from '../generated/auth';
+import * as bankModule from '../generated/bank';
+import * as billsModule from '../generated/bills';
+import * as cardsModule from '../generated/cards';
+import * as companiesModule from '../generated/companies';
+import * as expensesModule from '../generated/expenses';
+import * as userModule from '../generated/user';
+import * as vendorsModule from '../generated/vendors';
+
 const protocolDir = join(__dirname, '..');
 
 /** The schema the app's documents are written against. */
@@ -134,3 +143,21 @@ export const operationMap: Record<string, { queries: string[]; mutations: string
 };
 
 export const capitalized = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** The generated module of each domain, by domain. */
+export const generatedByDomain: Record<string, Record<string, unknown>> = {
+  auth: authModule,
+  bank: bankModule,
+  bills: billsModule,
+  cards: cardsModule,
+  companies: companiesModule,
+  expenses: expensesModule,
+  user: userModule,
+  vendors: vendorsModule,
+};
+
+/** Every export of the generated modules together. */
+export const generated: Record<string, unknown> = Object.assign(
+  {},
+  ...Object.values(generatedByDomain),
+);

@@ -1,4 +1,5 @@
-import { api, type BankAccountsQuery } from '../generated/graphql';
+import { api as bankApi, type BankAccountsQuery } from '../generated/bank';
+import { api as companiesApi } from '../generated/companies';
 
 /** The ids of the "BankAccount" entries of the company's linked bank accounts. */
 export const BankAccountTagId = {
@@ -23,7 +24,7 @@ export function expiredAccountsLast<T extends { expired?: boolean | null } | nul
 }
 
 /** The linked bank accounts, the default account and the banking-service application. */
-export const enhancedBankApi = api.enhanceEndpoints({
+export const enhancedBankApi = bankApi.enhanceEndpoints({
   addTagTypes: ['BankAccount'],
   endpoints: {
     BankAccounts: {
@@ -40,10 +41,7 @@ export const enhancedBankApi = api.enhanceEndpoints({
         };
       },
     },
-    DefaultConnectedBankAccount: { providesTags: bankTags('DEFAULT') },
     OnboardingStatus: { providesTags: bankTags('STATUS') },
-    // A new application link is asked for each time; a link nobody shows is not kept.
-    CompanyBankOnboardToken: { keepUnusedDataFor: 0 },
     UpdateDefaultConnectedBankAccount: {
       invalidatesTags: (_result, error) => (error ? [] : bankTags('DEFAULT')),
     },
@@ -58,14 +56,27 @@ export const enhancedBankApi = api.enhanceEndpoints({
   },
 });
 
+// The default account and the application link are company operations of the backend.
+const enhancedCompanyBankApi = companiesApi.enhanceEndpoints({
+  addTagTypes: ['BankAccount'],
+  endpoints: {
+    DefaultConnectedBankAccount: { providesTags: bankTags('DEFAULT') },
+    // A new application link is asked for each time; a link nobody shows is not kept.
+    CompanyBankOnboardToken: { keepUnusedDataFor: 0 },
+  },
+});
+
 export const {
-  useBankAccountsQuery,
-  useLazyBankAccountsQuery,
-  useBindCompanyBankAccountMutation,
   useCompanyBankOnboardTokenQuery,
   useLazyCompanyBankOnboardTokenQuery,
   useDefaultConnectedBankAccountQuery,
   useLazyDefaultConnectedBankAccountQuery,
+} = enhancedCompanyBankApi;
+
+export const {
+  useBankAccountsQuery,
+  useLazyBankAccountsQuery,
+  useBindCompanyBankAccountMutation,
   useOnboardingStatusQuery,
   useLazyOnboardingStatusQuery,
   useRemoveConnectedBankAccountMutation,

@@ -1,12 +1,7 @@
 import type { DefinitionsFromApi, OverrideResultType } from '@reduxjs/toolkit/query';
 
-import {
-  api,
-  GmailBillsDocument,
-  type FilterFindManybillsInput,
-  type MonthBillsQuery,
-  type SortFindManybillsInput,
-} from '../generated/graphql';
+import { api, GmailBillsDocument, type MonthBillsQuery } from '../generated/bills';
+import type { FilterFindManybillsInput, SortFindManybillsInput } from '../generated/schemaTypes';
 
 type BillTag = { type: 'Bill'; id: string } | { type: 'Vendor'; id?: string };
 type ListedBill = { _id: string; vendor?: { _id?: string | null } | null } | null;

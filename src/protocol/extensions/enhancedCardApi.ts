@@ -1,4 +1,4 @@
-import { api, type CardsQuery } from '../generated/graphql';
+import { api, type CardsQuery } from '../generated/cards';
 import { expiredLast } from './enhancedBankApi';
 
 /** The ids of the "BankAccount" entries of the company's cards. */

@@ -1,17 +1,24 @@
-import { api } from '../generated/graphql';
+import { api as companiesApi } from '../generated/companies';
+import { api as vendorsApi } from '../generated/vendors';
 import { uploadCompanyLogoQuery, type UploadCompanyLogoArgs } from '../requestCache';
 
 /**
  * The company operations with their cache policy: a company is the "Company" entry of its
  * id; changing it refetches the company and the signed-in user, who lists their companies.
  */
-export const enhancedCompanyApi = api.enhanceEndpoints({
+export const enhancedCompanyApi = companiesApi.enhanceEndpoints({
   addTagTypes: ['Company', 'User'],
   endpoints: {
     Companies: {
       providesTags: (result, _error, args) =>
         result?.companies ? [{ type: 'Company', id: args._id }] : [],
     },
+  },
+});
+// The company change is sent with the vendor operations of the backend.
+const enhancedCompanyUpdateApi = vendorsApi.enhanceEndpoints({
+  addTagTypes: ['Company', 'User'],
+  endpoints: {
     CompaniesUpdateById: {
       invalidatesTags: (result, error) => {
         if (error) return [];
@@ -37,7 +44,7 @@ const companyApiWithOwnOperations = enhancedCompanyApi.injectEndpoints({
   overrideExisting: true,
 });
 
-export const { useCompaniesQuery, useLazyCompaniesQuery, useCompaniesUpdateByIdMutation } =
-  enhancedCompanyApi;
+export const { useCompaniesQuery, useLazyCompaniesQuery } = enhancedCompanyApi;
+export const { useCompaniesUpdateByIdMutation } = enhancedCompanyUpdateApi;
 
 export const { useUploadCompanyLogoMutation } = companyApiWithOwnOperations;

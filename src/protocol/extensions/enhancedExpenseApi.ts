@@ -2,10 +2,12 @@ import {
   api,
   GmailExpensesDocument,
   type ExpenseManyQuery,
-  type FilterFindManyexpensesInput,
   type GmailExpensesQuery,
-  type SortFindManyexpensesInput,
-} from '../generated/graphql';
+} from '../generated/expenses';
+import type {
+  FilterFindManyexpensesInput,
+  SortFindManyexpensesInput,
+} from '../generated/schemaTypes';
 
 type ExpenseTag =
   { type: 'Expense'; id: string } | { type: 'ExpenseBreakdownByCategory'; id: string };

@@ -1,4 +1,4 @@
-import { api, ChangePasswordDocument, type ChangePasswordMutation } from '../generated/graphql';
+import { api, ChangePasswordDocument, type ChangePasswordMutation } from '../generated/user';
 import { customChangePasswordQuery, type CustomChangePasswordArgs } from '../requestCache';
 
 /**

@@ -1,4 +1,4 @@
-import { api } from '../generated/graphql';
+import { api } from '../generated/vendors';
 
 type VendorTag = { type: 'Vendor'; id?: string };
 

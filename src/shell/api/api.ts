@@ -1,4 +1,4 @@
-import { api, connectRequestRoad } from '@/protocol';
+import { api, connectRequestRoad } from '@/protocol/requestCache';
 
 import { customChangePasswordQuery, uploadCompanyLogoQuery } from './customOperations';
 import { graphqlBaseQueryWithAuth } from './graphqlBaseQueryWithAuth';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { systemLinks } from '@/platform/systemLinks';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { useRegisterUserDeviceTokenMutation } from '@/protocol';
+import { useRegisterUserDeviceTokenMutation } from '@/protocol/user';
 
 import { logout } from '../session/logout';
 import { selectSession, useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';

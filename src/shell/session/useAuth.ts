@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
-import { enhancedUserApi, type WhoamiQuery } from '@/protocol';
+import { enhancedUserApi, type WhoamiQuery } from '@/protocol/user';
 
 import { DEFAULT_BUSINESS_NAME, isAppleRelayEmail } from '../constants/appConstants';
 import { alerts } from '../errorReactions/alerts';

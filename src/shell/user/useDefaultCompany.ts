@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { useCompaniesQuery } from '@/protocol';
+import { useCompaniesQuery } from '@/protocol/companies';
 
 import { useAppSelector } from '../store/hooks';
 
