@@ -4,10 +4,14 @@
 //   chunks                       every chunk file of the build, bytes and gzip -9
 //   floor_initial_js_gzip_bytes  the same for the floor app (bench/floor): the smallest Expo web
 //                                app, one line of text, the least any app of this SDK loads
+//   libraries_initial_js_gzip_bytes  the same for the libraries app (bench/libraries): the
+//                                libraries the app's first screen stands on, started the way the
+//                                app starts, without any code of the app's own
 //   first_screen_ms              navigation start to the sign-up home screen in the page, headless
-//                                Chromium, the app and the floor app in turns (BENCH_RUNS each,
-//                                default 9), fresh context per run: medians, spreads (max - min),
-//                                the runs, and ratio = app median / floor median
+//                                Chromium, the app, the floor app and the libraries app in turns
+//                                (BENCH_RUNS each, default 9), fresh context per run: medians,
+//                                spreads (max - min), the runs, ratio = app median / floor median,
+//                                and libraries_ratio = libraries median / floor median
 //   backend_bills_list           the local backend: bills list query, 50 concurrent clients, 10 s
 //   backend_memory               the local backend's memory after seeding 10,000 bills
 // The app is built against, and answered by, a fresh local backend on a free port.
@@ -30,6 +34,8 @@ const { benchBackend } = require('../local-backend/benchmark.cjs');
 const APP_OUTPUT_DIR = 'dist-bench';
 const FLOOR_PROJECT_DIR = path.join('bench', 'floor');
 const FLOOR_OUTPUT_DIR = 'dist-floor';
+const LIBRARIES_PROJECT_DIR = path.join('bench', 'libraries');
+const LIBRARIES_OUTPUT_DIR = 'dist-libraries';
 const DEFAULT_RUNS = 9;
 
 function readRuns() {
@@ -57,18 +63,11 @@ function summary(runs) {
   };
 }
 
-/** The floor app's production web export; the project folder is the CLI's last argument. */
-function buildFloor() {
+/** A bench app's production web export; the project folder is the CLI's last argument. */
+function buildBenchApp(projectDir, outputDir, env = {}) {
   return runExpo(
-    [
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.resolve(FLOOR_OUTPUT_DIR),
-      FLOOR_PROJECT_DIR,
-    ],
-    { env: { CI: '1' } },
+    ['export', '--platform', 'web', '--output-dir', path.resolve(outputDir), projectDir],
+    { env: { CI: '1', ...env } },
   );
 }
 
@@ -86,10 +85,14 @@ async function benchWeb() {
   const runs = readRuns();
   await withLocalBackend(async (backend) => {
     await buildWeb(APP_OUTPUT_DIR, { API_ENDPOINT: backend.url });
-    await buildFloor();
+    await buildBenchApp(FLOOR_PROJECT_DIR, FLOOR_OUTPUT_DIR);
+    await buildBenchApp(LIBRARIES_PROJECT_DIR, LIBRARIES_OUTPUT_DIR, {
+      EXPO_PUBLIC_API_ENDPOINT: backend.url,
+    });
 
     const app = await serveStatic(APP_OUTPUT_DIR);
     const floor = await serveStatic(FLOOR_OUTPUT_DIR);
+    const libraries = await serveStatic(LIBRARIES_OUTPUT_DIR);
     const browser = await launchBrowser();
     try {
       const size = await measureInitialScripts(browser, app.url);
@@ -107,13 +110,22 @@ async function benchWeb() {
         bytes: floorSize.bytes,
         files: floorSize.scripts,
       });
+      const librariesSize = await measureInitialScripts(browser, libraries.url);
+      print({
+        metric: 'libraries_initial_js_gzip_bytes',
+        value: librariesSize.gzip,
+        bytes: librariesSize.bytes,
+        files: librariesSize.scripts,
+      });
 
       // In turns, so that a slower or faster stretch of the machine falls on both apps.
       const appRuns = [];
       const floorRuns = [];
+      const librariesRuns = [];
       for (let run = 0; run < runs; run += 1) {
         appRuns.push(round(await firstScreenMs(browser, app.url)));
         floorRuns.push(round(await firstScreenMs(browser, floor.url)));
+        librariesRuns.push(round(await firstScreenMs(browser, libraries.url)));
       }
       const appSummary = summary(appRuns);
       const floorSummary = summary(floorRuns);
@@ -121,12 +133,15 @@ async function benchWeb() {
         metric: 'first_screen_ms',
         app: appSummary,
         floor: floorSummary,
+        libraries: summary(librariesRuns),
         ratio: Math.round((median(appRuns) / median(floorRuns)) * 100) / 100,
+        libraries_ratio: Math.round((median(librariesRuns) / median(floorRuns)) * 100) / 100,
       });
     } finally {
       await browser.close();
       await app.close();
       await floor.close();
+      await libraries.close();
     }
   });
 }

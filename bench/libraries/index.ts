@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { LibrariesApp } from './LibrariesApp';
+
+registerRootComponent(LibrariesApp);
