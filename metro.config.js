@@ -25,3 +25,27 @@ config.transformer.getTransformOptions = async () => ({
 
 // Lazily loaded screens fetch the code they share with the first of them (see the module).
 config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequireWithSharedChunk');
+
+// The Redux packages ship an ES module build and a CommonJS build, chosen by how a module
+// asks for them. With requires inlined, some imports reach the resolver as plain requires
+// and would bring the CommonJS build in beside the ES one: two copies of each in the bundle.
+// Both roads take the ES module build.
+const ONE_BUILD_PACKAGES = new Set([
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'redux-thunk',
+  'reselect',
+]);
+
+const packageOf = (moduleName) =>
+  moduleName
+    .split('/')
+    .slice(0, moduleName.startsWith('@') ? 2 : 1)
+    .join('/');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const asImport = ONE_BUILD_PACKAGES.has(packageOf(moduleName)) && !context.isESMImport;
+  const next = asImport ? { ...context, isESMImport: true } : context;
+  return context.resolveRequest(next, moduleName, platform);
+};
