@@ -1,11 +1,10 @@
 // The company operations with their cache policy, as an entry of their own: the start-up
-// reads the default company, and need not load every other domain's operations. The bank
-// extension comes too, since it sets the policy of two company operations.
+// reads the default company, and need not load every other domain's operations. Two of
+// them, the default bank account and the application link, keep the bank accounts' policy.
 export * from './generated/companies';
 export {
   enhancedCompanyApi,
   useCompaniesQuery,
-  useCompaniesUpdateByIdMutation,
   useLazyCompaniesQuery,
   useUploadCompanyLogoMutation,
 } from './extensions/enhancedCompanyApi';
@@ -14,4 +13,4 @@ export {
   useDefaultConnectedBankAccountQuery,
   useLazyCompanyBankOnboardTokenQuery,
   useLazyDefaultConnectedBankAccountQuery,
-} from './extensions/enhancedBankApi';
+} from './extensions/enhancedCompanyBankApi';

@@ -1,15 +1,7 @@
 import { api as bankApi, type BankAccountsQuery } from '../generated/bank';
-import { api as companiesApi } from '../generated/companies';
+import { bankTags } from './bankTags';
 
-/** The ids of the "BankAccount" entries of the company's linked bank accounts. */
-export const BankAccountTagId = {
-  DEFAULT: 'DEFAULT',
-  LIST: 'LIST',
-  STATUS: 'STATUS',
-} as const;
-
-const bankTags = (...ids: Array<keyof typeof BankAccountTagId>) =>
-  ids.map((id) => ({ type: 'BankAccount' as const, id: BankAccountTagId[id] }));
+export { BankAccountTagId } from './bankTags';
 
 /** Keeps the order of the items but puts the expired ones last. */
 export function expiredLast<T>(items: ReadonlyArray<T>, isExpired: (item: T) => boolean): T[] {
@@ -56,22 +48,14 @@ export const enhancedBankApi = bankApi.enhanceEndpoints({
   },
 });
 
-// The default account and the application link are company operations of the backend.
-const enhancedCompanyBankApi = companiesApi.enhanceEndpoints({
-  addTagTypes: ['BankAccount'],
-  endpoints: {
-    DefaultConnectedBankAccount: { providesTags: bankTags('DEFAULT') },
-    // A new application link is asked for each time; a link nobody shows is not kept.
-    CompanyBankOnboardToken: { keepUnusedDataFor: 0 },
-  },
-});
-
-export const {
+// The default account and the application link are company operations of the backend; their
+// policy is in enhancedCompanyBankApi.ts, which the company domain loads as well.
+export {
   useCompanyBankOnboardTokenQuery,
-  useLazyCompanyBankOnboardTokenQuery,
   useDefaultConnectedBankAccountQuery,
+  useLazyCompanyBankOnboardTokenQuery,
   useLazyDefaultConnectedBankAccountQuery,
-} = enhancedCompanyBankApi;
+} from './enhancedCompanyBankApi';
 
 export const {
   useBankAccountsQuery,

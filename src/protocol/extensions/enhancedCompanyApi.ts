@@ -1,5 +1,4 @@
 import { api as companiesApi } from '../generated/companies';
-import { api as vendorsApi } from '../generated/vendors';
 import { uploadCompanyLogoQuery, type UploadCompanyLogoArgs } from '../requestCache';
 
 /**
@@ -12,22 +11,6 @@ export const enhancedCompanyApi = companiesApi.enhanceEndpoints({
     Companies: {
       providesTags: (result, _error, args) =>
         result?.companies ? [{ type: 'Company', id: args._id }] : [],
-    },
-  },
-});
-// The company change is sent with the vendor operations of the backend.
-const enhancedCompanyUpdateApi = vendorsApi.enhanceEndpoints({
-  addTagTypes: ['Company', 'User'],
-  endpoints: {
-    CompaniesUpdateById: {
-      invalidatesTags: (result, error) => {
-        if (error) return [];
-        const companyId = result?.companiesUpdateById?.recordId;
-        return [
-          { type: 'User', id: 'CURRENT' },
-          ...(companyId ? [{ type: 'Company' as const, id: companyId }] : []),
-        ];
-      },
     },
   },
 });
@@ -45,6 +28,7 @@ const companyApiWithOwnOperations = enhancedCompanyApi.injectEndpoints({
 });
 
 export const { useCompaniesQuery, useLazyCompaniesQuery } = enhancedCompanyApi;
-export const { useCompaniesUpdateByIdMutation } = enhancedCompanyUpdateApi;
+// The company change is a vendor operation of the backend: its policy is in
+// enhancedCompanyUpdateApi.ts, loaded with the vendor extension.
 
 export const { useUploadCompanyLogoMutation } = companyApiWithOwnOperations;

@@ -1,4 +1,6 @@
 import { api } from '../generated/vendors';
+// The company change, a vendor operation of the backend, comes with the vendor operations.
+import './enhancedCompanyUpdateApi';
 
 type VendorTag = { type: 'Vendor'; id?: string };
 
