@@ -14,10 +14,7 @@ export {
   type CompactAmount,
 } from './compact/getCurrencyFormatter';
 export { initializeNumberFormatLocaleDate } from './numberData/initializeNumberFormatLocaleDate';
-export {
-  countryPromptCountries,
-  type CountryPromptCountry,
-} from './countryPrompt/countryPromptCountries';
+// The country prompt's table is its own entry, '@/locale/countryPrompt'.
 export { countryCurrencies } from './library/data/countryCurrencies';
 // The whole shared locale library (`data`, `languages`, `util`) is its own entry,
 // '@/locale/library': its language tables are large and no screen of the first start
