@@ -1,6 +1,5 @@
 import type { CustomChangePasswordArgs, UploadCompanyLogoArgs } from '@/protocol';
 
-import { uploadFile } from '../files/uploadFile';
 import { client } from './client';
 import { customGetError } from './customGetError';
 import { queryErrorResponseOf, type QueryErrorResponse } from './queryErrorResponse';
@@ -40,6 +39,8 @@ export async function uploadCompanyLogoQuery({
 }: UploadCompanyLogoArgs): Promise<Outcome<null>> {
   if (!uri) return { error: queryErrorResponseOf(NO_FILE_TO_UPLOAD) };
   try {
+    // The file code (picking, compressing, posting forms) arrives with the first upload.
+    const { uploadFile } = await import('../files/uploadFile');
     await uploadFile(uri, uploadUrl, fields);
     return { data: null };
   } catch (failure) {
