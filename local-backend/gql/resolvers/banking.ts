@@ -3,8 +3,9 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 import { isoNow } from '../../context';
 import { newId } from '../../store/ids';
 import type { CompanyRecord, ConnectedBankAccountRecord } from '../../store/types';
-import { failure, MESSAGES, notFound } from '../errors';
+import { failure, MESSAGES } from '../errors';
 import { requireCompany, type GqlContext } from '../requestContext';
+import { ownedBankAccount, ownedCard } from '../tenancy';
 import type { ResolverMap } from '../schema';
 import {
   activeAccounts,
@@ -28,14 +29,6 @@ export function isUsRoutingNumber(value: string): boolean {
   const digits = [...value].map(Number);
   const weights = [3, 7, 1, 3, 7, 1, 3, 7, 1];
   return digits.reduce((sum, digit, index) => sum + digit * (weights[index] ?? 0), 0) % 10 === 0;
-}
-
-function pendingAccount(company: CompanyRecord, id: string): ConnectedBankAccountRecord {
-  const account = company.connectedBankAccounts.find(
-    (item) => item._id === id && item.pendingVerification,
-  );
-  if (!account) throw notFound('Bank account waiting for verification');
-  return account;
 }
 
 function makeDefaultIfNone(
@@ -113,12 +106,7 @@ export const bankingResolvers: ResolverMap = {
       const chosen = linked?.accounts.find((account) => account.id === args.accountId);
       if (!linked || linked.companyId !== company._id || !chosen)
         throw failure('Invalid public token');
-      if (
-        args.counterPartyId &&
-        !company.connectedBankAccounts.some((item) => item._id === args.counterPartyId)
-      ) {
-        throw notFound('Bank account');
-      }
+      if (args.counterPartyId) ownedBankAccount(context, args.counterPartyId);
       const account: ConnectedBankAccountRecord = {
         _id: newId(),
         accountNumber: chosen.accountNumber,
@@ -151,7 +139,7 @@ export const bankingResolvers: ResolverMap = {
       context: GqlContext,
     ) => {
       const { company } = requireCompany(context);
-      const account = pendingAccount(company, args.boundAccountId);
+      const account = ownedBankAccount(context, args.boundAccountId, 'pending');
       const code = smsCode();
       account.pendingVerification = { ...account.pendingVerification!, code, triesLeft: SMS_TRIES };
       context.backend.outbox.send({
@@ -168,7 +156,7 @@ export const bankingResolvers: ResolverMap = {
       context: GqlContext,
     ) => {
       const { company } = requireCompany(context);
-      const account = pendingAccount(company, args.boundAccountId);
+      const account = ownedBankAccount(context, args.boundAccountId, 'pending');
       const pending = account.pendingVerification!;
       if (!pending.code || pending.code !== args.code.trim()) {
         pending.triesLeft -= 1;
@@ -239,8 +227,7 @@ export const bankingResolvers: ResolverMap = {
     },
     removeConnectedBankAccount: (_: unknown, args: { _id: string }, context: GqlContext) => {
       const { company } = requireCompany(context);
-      const account = activeAccounts(company).find((item) => item._id === args._id);
-      if (!account) throw notFound('Bank account');
+      const account = ownedBankAccount(context, args._id);
       if (usedInPendingBills(context.backend, account._id)) {
         throw failure('The bank account pays pending bills and cannot be removed');
       }
@@ -260,8 +247,7 @@ export const bankingResolvers: ResolverMap = {
       context: GqlContext,
     ) => {
       const { company } = requireCompany(context);
-      const account = activeAccounts(company).find((item) => item._id === args._id);
-      if (!account) throw notFound('Bank account');
+      const account = ownedBankAccount(context, args._id);
       company.defaultConnectedBankAccountId = account._id;
       context.backend.store.changed();
       return ok('Default bank account updated');
@@ -283,8 +269,7 @@ export const bankingResolvers: ResolverMap = {
     },
     removeBillCard: (_: unknown, args: { _id?: string | null }, context: GqlContext) => {
       const { company } = requireCompany(context);
-      const card = company.cards.find((item) => item._id === args._id);
-      if (!card) throw notFound('Card');
+      const card = ownedCard(context, args._id);
       company.cards = company.cards.filter((item) => item !== card);
       if (company.defaultCardId === card._id) company.defaultCardId = company.cards[0]?._id ?? null;
       context.backend.store.changed();
@@ -292,8 +277,7 @@ export const bankingResolvers: ResolverMap = {
     },
     updateDefaultBillCard: (_: unknown, args: { _id?: string | null }, context: GqlContext) => {
       const { company } = requireCompany(context);
-      const card = company.cards.find((item) => item._id === args._id);
-      if (!card) throw notFound('Card');
+      const card = ownedCard(context, args._id);
       company.defaultCardId = card._id;
       context.backend.store.changed();
       return ok('Default card updated');

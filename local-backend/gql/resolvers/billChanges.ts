@@ -1,8 +1,14 @@
 import { newId } from '../../store/ids';
 import type { BillRecord, CompanyRecord, VendorBankAccount } from '../../store/types';
-import { failure, MESSAGES, notFound } from '../errors';
+import { failure, MESSAGES } from '../errors';
 import type { GqlContext } from '../requestContext';
-import { ownUpload } from './billFields';
+import {
+  ownedDepositAccount,
+  ownedPaymentMethod,
+  ownedUpload,
+  ownedVendor,
+  ownedVendorAccount,
+} from '../tenancy';
 import {
   chargeTime,
   expectedArrival,
@@ -11,8 +17,8 @@ import {
   paymentInFlight,
   startOfUtcDay,
 } from './billState';
-import { activeAccounts, companyCountry } from './companies';
-import { checkBankAccount, ownVendor } from './vendors';
+import { companyCountry } from './companies';
+import { checkBankAccount } from './vendors';
 import { checkCents, checkText } from './validation';
 
 // How a bill changes: its fields, and its status with the rules of the bank.
@@ -60,13 +66,17 @@ function checkPayment(context: GqlContext, company: CompanyRecord, bill: BillRec
   }
   const methodId = bill.chargeConnectedCounterparty;
   if (!methodId) throw failure('Add a bank account or a card to pay bills', 'BAD_USER_INPUT');
-  const account = activeAccounts(company).find((item) => item._id === methodId);
-  if (account?.expired) throw failure(MESSAGES.counterpartyExpired);
-  if (!account && !company.cards.some((card) => card._id === methodId))
-    throw notFound('Payment method');
+  const method = ownedPaymentMethod(context, methodId);
+  if ('bankAccount' in method && method.bankAccount.expired)
+    throw failure(MESSAGES.counterpartyExpired);
   const start = chargeTime(bill, now) ?? now;
   [bill.expectedArrivalMin, bill.expectedArrival] = expectedArrival(Math.max(start, now));
 }
+
+const paymentMethodId = (context: GqlContext, id: string): string => {
+  const method = ownedPaymentMethod(context, id);
+  return 'card' in method ? method.card._id : method.bankAccount._id;
+};
 
 export function setVendor(
   context: GqlContext,
@@ -79,13 +89,11 @@ export function setVendor(
     bill.vendorAccountId = null;
     return;
   }
-  const vendor = ownVendor(context, vendorId);
+  const vendor = ownedVendor(context, vendorId);
   const changed = bill.vendorId !== vendor._id;
   bill.vendorId = vendor._id;
   if (accountId) {
-    if (!vendor.vendorAccounts.some((account) => account._id === accountId))
-      throw notFound('Vendor account');
-    bill.vendorAccountId = accountId;
+    bill.vendorAccountId = ownedVendorAccount(context, accountId, vendor._id).account._id;
   } else if (accountId === null || accountId === '') {
     bill.vendorAccountId = null;
   } else if (changed || !bill.vendorAccountId) {
@@ -112,20 +120,26 @@ export function applyFields(
   if (record.scheduleDate !== undefined) bill.scheduleDate = record.scheduleDate;
   if (record.chargeConnectedAccount !== undefined)
     bill.chargeConnectedAccount = record.chargeConnectedAccount;
+  // A bill is paid only from the company's own bank accounts and cards, whatever its status.
   if (record.chargeConnectedCounterparty !== undefined)
-    bill.chargeConnectedCounterparty = record.chargeConnectedCounterparty || null;
-  if (record.cardPaymentMethodId) bill.chargeConnectedCounterparty = record.cardPaymentMethodId;
+    bill.chargeConnectedCounterparty = record.chargeConnectedCounterparty
+      ? paymentMethodId(context, record.chargeConnectedCounterparty)
+      : null;
+  if (record.cardPaymentMethodId)
+    bill.chargeConnectedCounterparty = paymentMethodId(context, record.cardPaymentMethodId);
   if (record.depositAccount !== undefined && record.depositAccount !== null)
-    bill.depositAccount = record.depositAccount;
+    bill.depositAccount = record.depositAccount
+      ? ownedDepositAccount(context, record.depositAccount)._id
+      : '';
   if (record.isGmailImported !== undefined && record.isGmailImported !== null)
     bill.isGmailImported = record.isGmailImported;
   if (record.imageKey !== undefined)
-    bill.imageKey = record.imageKey ? ownUpload(context, company, record.imageKey).key : null;
+    bill.imageKey = record.imageKey ? ownedUpload(context, record.imageKey).key : null;
   if (record.vendor !== undefined && record.vendor !== null) {
     const { account } = record.vendor;
     if (account === null || account === undefined) bill.vendorAccountId = null;
     else if (bill.vendorId) {
-      const vendor = ownVendor(context, bill.vendorId);
+      const vendor = ownedVendor(context, bill.vendorId);
       const existing = vendor.vendorAccounts.find((item) => item._id === bill.vendorAccountId);
       if (existing?.provider === 'quillora')
         throw failure(MESSAGES.cantUpdateQuilloraVendor, 'FORBIDDEN');

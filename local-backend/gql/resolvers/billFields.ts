@@ -1,7 +1,6 @@
 import type { BackendContext } from '../../context';
 import { fileUrl } from '../../rest/uploadForms';
-import type { BillRecord, CompanyRecord, UploadRecord } from '../../store/types';
-import { failure } from '../errors';
+import type { BillRecord } from '../../store/types';
 import type { GqlContext } from '../requestContext';
 import type { Resolver } from '../schema';
 import { billLabels, legStatus } from './billState';
@@ -18,16 +17,6 @@ export function readBill(backend: BackendContext, bill: BillRecord, field: strin
     ).toLowerCase();
   }
   return bill[field as keyof BillRecord];
-}
-
-/** An uploaded file of this company, by its storage key; anything else is refused. */
-export function ownUpload(context: GqlContext, company: CompanyRecord, key: string): UploadRecord {
-  const full = key.includes('/') ? key : `uploads/${company._id}/${key}`;
-  const upload = context.backend.store.data.uploads.find((item) => item.key === full);
-  if (!full.startsWith(`uploads/${company._id}/`) || !upload) {
-    throw failure('No uploaded file has this key', 'BAD_USER_INPUT');
-  }
-  return upload;
 }
 
 export const billFieldResolvers: Record<string, Resolver> = {

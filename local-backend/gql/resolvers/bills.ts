@@ -2,9 +2,10 @@ import { isoNow } from '../../context';
 import { makeBill } from '../../store/factories';
 import type { Store } from '../../store/store';
 import type { BillRecord } from '../../store/types';
-import { failure, MESSAGES, notFound } from '../errors';
+import { failure, MESSAGES } from '../errors';
 import { filterCheck, firstSorted, pageWindow, type Page } from '../listQuery';
 import { requireCompany, type GqlContext } from '../requestContext';
+import { ownedBill } from '../tenancy';
 import type { ResolverMap } from '../schema';
 import { applyFields, changeStatus, type BillInput } from './billChanges';
 import { billFieldResolvers, readBill } from './billFields';
@@ -105,9 +106,7 @@ function billsPage(
 }
 
 export function ownBill(context: GqlContext, id: unknown): BillRecord {
-  const { company } = requireCompany(context);
-  const bill = context.backend.store.bill(id);
-  if (!bill || bill.companyId !== company._id || bill.deleted) throw notFound('Bill');
+  const bill = ownedBill(context, id);
   advanceBill(context.backend, bill);
   return bill;
 }

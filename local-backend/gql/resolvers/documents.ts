@@ -8,7 +8,7 @@ import { failure } from '../errors';
 import { matchesFilter, paginate, sortRecords } from '../listQuery';
 import { requireCompany, requireUser, type GqlContext } from '../requestContext';
 import type { ResolverMap } from '../schema';
-import { ownUpload } from './billFields';
+import { ownedUpload } from '../tenancy';
 import { pageSignature } from './companies';
 import { ok } from './validation';
 
@@ -37,7 +37,7 @@ export const documentResolvers: ResolverMap = {
       const { company } = requireCompany(context);
       const key = args.key?.[0];
       if (!key) throw failure('A storage key is required', 'BAD_USER_INPUT');
-      const upload = ownUpload(context, company, key);
+      const upload = ownedUpload(context, key);
       const vendors = context.backend.store.data.vendors.filter(
         (vendor) => vendor.companyId === company._id && !vendor.deleted,
       );

@@ -2,11 +2,11 @@ import { isoNow } from '../../context';
 import { fileUrl } from '../../rest/uploadForms';
 import { makeExpense } from '../../store/factories';
 import type { CompanyRecord, ExpenseRecord } from '../../store/types';
-import { failure, notFound } from '../errors';
+import { failure } from '../errors';
 import { matchesFilter, sortRecords } from '../listQuery';
 import { requireCompany, type GqlContext } from '../requestContext';
+import { ownedExpense, ownedUpload } from '../tenancy';
 import type { ResolverMap } from '../schema';
-import { ownUpload } from './billFields';
 import { checkCents, checkText } from './validation';
 
 type ExpenseInput = {
@@ -36,12 +36,7 @@ export function companyExpenses(company: CompanyRecord, all: ExpenseRecord[]): E
   return all.filter((expense) => expense.companyId === company._id && !expense.deleted);
 }
 
-function ownExpense(context: GqlContext, id: unknown): ExpenseRecord {
-  const { company } = requireCompany(context);
-  const expense = context.backend.store.expense(id);
-  if (!expense || expense.companyId !== company._id || expense.deleted) throw notFound('Expense');
-  return expense;
-}
+const ownExpense = ownedExpense;
 
 /** The expense keeps the last segment of the upload's key, as the app sends it. */
 const imageName = (key: string) => key.split('/').at(-1) ?? key;
@@ -63,7 +58,7 @@ function applyExpense(
     expense.isGmailImported = record.isGmailImported;
   if (record.imageKey !== undefined) {
     expense.imageKey = record.imageKey
-      ? imageName(ownUpload(context, company, record.imageKey).key)
+      ? imageName(ownedUpload(context, record.imageKey).key)
       : null;
     expense.thumbnailKey = expense.imageKey;
   }

@@ -2,9 +2,10 @@ import { isoNow } from '../../context';
 import { makeVendor } from '../../store/factories';
 import { newId } from '../../store/ids';
 import type { VendorAccountRecord, VendorBankAccount, VendorRecord } from '../../store/types';
-import { failure, MESSAGES, notFound } from '../errors';
+import { failure, MESSAGES } from '../errors';
 import { matchesFilter, paginate, sortRecords } from '../listQuery';
 import { requireCompany, type GqlContext } from '../requestContext';
+import { ownedBill, ownedVendor, ownedVendorAccount } from '../tenancy';
 import type { ResolverMap } from '../schema';
 import { isUsRoutingNumber } from './banking';
 import { checkEmail, checkText } from './validation';
@@ -37,12 +38,7 @@ function companyVendors(
 }
 
 /** One of the company's vendors by id; another company's vendor reads as missing. */
-export function ownVendor(context: GqlContext, id: unknown): VendorRecord {
-  const { company } = requireCompany(context);
-  const vendor = context.backend.store.vendor(id);
-  if (!vendor || vendor.companyId !== company._id || vendor.deleted) throw notFound('Vendor');
-  return vendor;
-}
+export const ownVendor = ownedVendor;
 
 function applyVendorFields(vendor: VendorRecord, record: VendorFields): void {
   if (record.companyName !== undefined)
@@ -70,19 +66,6 @@ export function checkBankAccount(
     accountType: input?.accountType ?? 'Checking',
     type: input?.type ?? 'Unknown',
   };
-}
-
-function findAccount(
-  context: GqlContext,
-  accountId: unknown,
-): { vendor: VendorRecord; account: VendorAccountRecord } {
-  const { company } = requireCompany(context);
-  for (const vendor of context.backend.store.data.vendors) {
-    if (vendor.companyId !== company._id || vendor.deleted) continue;
-    const account = vendor.vendorAccounts.find((item) => item._id === accountId);
-    if (account) return { vendor, account };
-  }
-  throw notFound('Vendor account');
 }
 
 /** Bills that waited for this vendor's bank details go on to payment once they exist. */
@@ -198,9 +181,11 @@ export const vendorResolvers: ResolverMap = {
       },
       context: GqlContext,
     ) => {
-      const { vendor, account } = findAccount(context, args.filter?._id);
-      if (args.filter?.vendorId && args.filter.vendorId !== vendor._id)
-        throw notFound('Vendor account');
+      const { vendor, account } = ownedVendorAccount(
+        context,
+        args.filter?._id,
+        args.filter?.vendorId,
+      );
       if (account.provider === 'quillora')
         throw failure(MESSAGES.cantUpdateQuilloraVendor, 'FORBIDDEN');
       account.bankAccount = checkBankAccount({
@@ -216,7 +201,7 @@ export const vendorResolvers: ResolverMap = {
       args: { filter?: { _id?: string | null } | null },
       context: GqlContext,
     ) => {
-      const { vendor, account } = findAccount(context, args.filter?._id);
+      const { vendor, account } = ownedVendorAccount(context, args.filter?._id);
       vendor.vendorAccounts = vendor.vendorAccounts.filter((item) => item !== account);
       if (vendor.defaultAccount === account._id)
         vendor.defaultAccount = vendor.vendorAccounts[0]?._id ?? null;
@@ -232,8 +217,7 @@ export const vendorResolvers: ResolverMap = {
       context: GqlContext,
     ) => {
       const vendor = ownVendor(context, args.filter._id);
-      const bill = context.backend.store.bill(args.billId);
-      if (!bill || bill.companyId !== vendor.companyId || bill.deleted) throw notFound('Bill');
+      const bill = ownedBill(context, args.billId);
       if (!vendor.email) throw failure('The vendor has no e-mail address', 'BAD_USER_INPUT');
       vendor.invitedDate = isoNow(context.backend);
       context.backend.outbox.send({
