@@ -22,6 +22,9 @@ export type BackendSettings = {
   paymentSettleSeconds: number;
   /** E-mails with codes or links one address may be sent per minute ("too many requests" after). */
   codesPerMinute: number;
+  /** Wrong e-mail codes in a row for one address before its codes are refused for a while. */
+  codeAttempts: number;
+  codeLockSeconds: number;
 };
 
 /** Everything a request handler or resolver of the backend may reach. */
@@ -36,7 +39,7 @@ export type BackendContext = {
   /** Bank-link windows: link tokens and the public tokens they hand back. */
   bankLinks: BankLinkSessions;
   /** SMS codes for the banking step-up (`requestUnitOTP`), by verification token. */
-  unitOtps: OneTimeTokens<{ userId: string; code: string }>;
+  unitOtps: OneTimeTokens<{ userId: string; code: string; wrong: number }>;
   outbox: Outbox;
   telemetry: TelemetrySink;
   flags: Flags;

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Codes } from './auth/codes';
+import { Codes, DEFAULT_CODE_LIMITS } from './auth/codes';
 import { OneTimeTokens } from './auth/oneTimeTokens';
 import { TokenEndpoint } from './auth/tokenEndpoint';
 import { Tokens } from './auth/tokens';
@@ -84,6 +84,8 @@ function defaultSettings(overrides: BackendOptions['settings']): BackendSettings
     passwordLockSeconds: 300,
     paymentSettleSeconds: 60,
     codesPerMinute: 30,
+    codeAttempts: 5,
+    codeLockSeconds: 300,
     ...overrides,
   };
 }
@@ -120,7 +122,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const context: BackendContext = {
     store,
     tokens: new Tokens(store, settings, now),
-    codes: new Codes(now),
+    codes: new Codes(now, {
+      ...DEFAULT_CODE_LIMITS,
+      attempts: settings.codeAttempts,
+      lockMs: settings.codeLockSeconds * 1000,
+    }),
     signupLinks: new OneTimeTokens(24 * 3600 * 1000, now),
     resetLinks: new OneTimeTokens(3600 * 1000, now),
     bankLinks: new BankLinkSessions(now),

@@ -1,17 +1,46 @@
-import { randomInt } from 'node:crypto';
+import { randomInt, timingSafeEqual } from 'node:crypto';
 
 const LIFETIME_MS = 15 * 60 * 1000;
+const MINUTE = 60_000;
 
 type Entry = { code: string; expiresAt: number };
+type Failures = { count: number; lockedUntil: number };
+
+export type CodeLimits = {
+  /** Wrong codes in a row for one address before its codes are refused for a while. */
+  attempts: number;
+  lockMs: number;
+  /** Wrong reset secrets, over all addresses, per minute before reset codes are refused. */
+  resetMissesPerMinute: number;
+};
+
+export const DEFAULT_CODE_LIMITS: CodeLimits = {
+  attempts: 5,
+  lockMs: 5 * 60_000,
+  resetMissesPerMinute: 20,
+};
+
+const same = (a: string, b: string) =>
+  a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
 /**
  * One-time codes sent by e-mail or SMS, one live code per address and purpose. A new
- * code replaces the old one; a code is used up once accepted.
+ * code replaces the old one; a code is used up once accepted, and dies after its
+ * lifetime. Wrong codes count per address: after `attempts` of them the live code is
+ * voided and every code of that address is refused until the lock ends, so a code
+ * cannot be found by trying.
  */
 export class Codes {
   private readonly entries = new Map<string, Entry>();
+  private readonly failures = new Map<string, Failures>();
+  /** Codes an address awaiting verification has proved, now good for one password reset. */
+  private readonly resetCodes = new Map<string, { address: string; expiresAt: number }>();
+  private resetMisses: number[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly limits: CodeLimits = DEFAULT_CODE_LIMITS,
+  ) {}
 
   private static key(purpose: string, address: string): string {
     return `${purpose}:${address.trim().toLowerCase()}`;
@@ -23,28 +52,58 @@ export class Codes {
     return code;
   }
 
-  /** The address whose live code of this purpose is `code`, if any. */
-  addressOf(purpose: string, code: unknown): string | null {
-    if (typeof code !== 'string' || !code.trim()) return null;
-    for (const [key, entry] of this.entries) {
-      if (
-        key.startsWith(`${purpose}:`) &&
-        entry.code === code.trim() &&
-        entry.expiresAt > this.now()
-      ) {
-        return key.slice(purpose.length + 1);
-      }
-    }
-    return null;
+  /** Whether the address's codes are refused for now, after too many wrong ones. */
+  locked(purpose: string, address: string): boolean {
+    return (this.failures.get(Codes.key(purpose, address))?.lockedUntil ?? 0) > this.now();
   }
 
-  /** Whether `code` is the live code; `consume` uses it up when it is. */
-  check(purpose: string, address: string, code: unknown, consume = true): boolean {
+  /** Whether `code` is the live code, which it then uses up; a wrong code counts. */
+  check(purpose: string, address: string, code: unknown): boolean {
     const key = Codes.key(purpose, address);
+    const now = this.now();
+    const failures = this.failures.get(key) ?? { count: 0, lockedUntil: 0 };
+    if (failures.lockedUntil > now) return false;
     const entry = this.entries.get(key);
-    if (!entry || typeof code !== 'string' || entry.expiresAt <= this.now()) return false;
-    if (entry.code !== code.trim()) return false;
-    if (consume) this.entries.delete(key);
-    return true;
+    if (entry && entry.expiresAt <= now) this.entries.delete(key);
+    const live = entry && entry.expiresAt > now ? entry : undefined;
+    if (live && typeof code === 'string' && same(live.code, code.trim())) {
+      this.entries.delete(key);
+      this.failures.delete(key);
+      return true;
+    }
+    failures.count += 1;
+    if (failures.count >= this.limits.attempts) {
+      this.entries.delete(key);
+      this.failures.set(key, { count: 0, lockedUntil: now + this.limits.lockMs });
+    } else {
+      this.failures.set(key, failures);
+    }
+    return false;
+  }
+
+  /**
+   * After an address proved its code: that same code may set the address's password
+   * once, within the code's lifetime (the flow of an account awaiting verification).
+   */
+  holdForReset(address: string, code: string): void {
+    this.resetCodes.set(code.trim(), {
+      address: address.trim().toLowerCase(),
+      expiresAt: this.now() + LIFETIME_MS,
+    });
+  }
+
+  /** The address a held reset code belongs to, used up once taken; null otherwise. */
+  takeResetCode(code: unknown): string | null {
+    const now = this.now();
+    this.resetMisses = this.resetMisses.filter((at) => at > now - MINUTE);
+    // Past a few wrong secrets a minute, no code is taken at all: they cannot be tried through.
+    if (this.resetMisses.length >= this.limits.resetMissesPerMinute) return null;
+    const held = typeof code === 'string' ? this.resetCodes.get(code.trim()) : undefined;
+    if (!held || held.expiresAt <= now) {
+      this.resetMisses.push(now);
+      return null;
+    }
+    this.resetCodes.delete((code as string).trim());
+    return held.address;
   }
 }

@@ -17,7 +17,18 @@ import {
 } from './accountChecks';
 import { verifyDeviceSignature } from './deviceSignature';
 import { signup } from './signup';
-import { checkEmail, checkPasscode, ok } from './validation';
+import { checkEmail, checkNewPassword, checkPasscode, ok } from './validation';
+
+/**
+ * The address whose proved code this is, for an account still awaiting verification.
+ * The password is checked first, so a refused password leaves the code usable.
+ */
+function resetCodeOwner(context: GqlContext, code: string, password: string): string | null {
+  checkNewPassword(password);
+  const address = context.backend.codes.takeResetCode(code);
+  const user = context.backend.store.userByEmail(address);
+  return user?.awaitingVerification ? address : null;
+}
 
 export const accountResolvers: ResolverMap = {
   Query: {
@@ -59,9 +70,12 @@ export const accountResolvers: ResolverMap = {
     ) => {
       const email = checkEmail(args.email);
       const user = context.backend.store.userByEmail(email);
-      if (!user || !context.backend.codes.check('email', email, args.verificationCode, false)) {
+      if (!user || !context.backend.codes.check('email', email, args.verificationCode)) {
         throw failure(MESSAGES.incorrectResetCode, 'BAD_USER_INPUT');
       }
+      // An account awaiting verification sets its first password with this same code.
+      if (user.awaitingVerification)
+        context.backend.codes.holdForReset(email, String(args.verificationCode));
       return ok('Verification code is valid');
     },
     verifyPasscode: (_: unknown, args: { passcode: string }, context: GqlContext) => {
@@ -195,16 +209,14 @@ export const accountResolvers: ResolverMap = {
       // The hash of a reset link, or the e-mailed code that an account awaiting
       // verification has just proved with verifyCodeForExistingUser.
       const found = context.backend.resetLinks.look(args.hash);
-      const codeOwner = found.ok ? null : context.backend.codes.addressOf('email', args.hash);
       const user = found.ok
         ? context.backend.store.user(found.value.userId)
-        : context.backend.store.userByEmail(codeOwner);
+        : context.backend.store.userByEmail(resetCodeOwner(context, args.hash, args.password));
       if (!user)
         // Not BAD_REQUEST: the app reads that code as a refused (reused) password.
         throw failure('The reset link is invalid or has expired', 'FORBIDDEN');
       setPassword(context, user, args.password);
       if (found.ok) context.backend.resetLinks.consume(args.hash);
-      else context.backend.codes.check('email', user.email, args.hash);
       user.awaitingVerification = false;
       // Every other session ends: their tokens now answer that the password was reset.
       user.passwordChangedAt = isoNow(context.backend);

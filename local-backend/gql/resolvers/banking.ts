@@ -201,7 +201,11 @@ export const bankingResolvers: ResolverMap = {
     requestUnitOTP: (_: unknown, __: unknown, context: GqlContext) => {
       const { user, company } = requireCompany(context);
       const code = smsCode();
-      const verificationToken = context.backend.unitOtps.issue({ userId: user._id, code });
+      const verificationToken = context.backend.unitOtps.issue({
+        userId: user._id,
+        code,
+        wrong: 0,
+      });
       context.backend.outbox.send({ channel: 'sms', to: companyPhone(company), code });
       return { verificationToken };
     },
@@ -212,11 +216,13 @@ export const bankingResolvers: ResolverMap = {
     ) => {
       const { user } = requireCompany(context);
       const found = context.backend.unitOtps.look(args.verificationToken);
-      if (
-        !found.ok ||
-        found.value.userId !== user._id ||
-        found.value.code !== args.verificationCode.trim()
-      ) {
+      if (!found.ok || found.value.userId !== user._id)
+        throw failure(MESSAGES.verificationCheckFailed, 'BAD_USER_INPUT');
+      if (found.value.code !== args.verificationCode.trim()) {
+        // A few wrong codes end the verification: the app asks for a new code.
+        found.value.wrong += 1;
+        if (found.value.wrong >= SMS_TRIES)
+          context.backend.unitOtps.consume(args.verificationToken);
         throw failure(MESSAGES.verificationCheckFailed, 'BAD_USER_INPUT');
       }
       context.backend.unitOtps.consume(args.verificationToken);
