@@ -101,4 +101,86 @@ describe('phone telemetry wrappers', () => {
       user: undefined,
     });
   });
+
+  it.each([
+    [
+      'an exception message and stack',
+      { exception: { values: [{ type: 'Error', value: 'GET /x?token=t1 failed' }] } },
+      { exception: { values: [{ type: 'Error', value: 'GET /x?token=[redacted] failed' }] } },
+    ],
+    [
+      'a request',
+      {
+        request: {
+          url: 'https://api.test/reset-password/h4sh',
+          query_string: 'sms_code=123456&tab=2',
+          data: '{"password":"p4ss"}',
+          headers: { Authorization: 'Bearer abc', Accept: 'json' },
+          cookies: { session: 's' },
+        },
+      },
+      {
+        request: {
+          url: 'https://api.test/reset-password/[redacted]',
+          query_string: 'sms_code=[redacted]&tab=2',
+          data: '{"password":"[redacted]"}',
+          headers: { Authorization: '[redacted]', Accept: 'json' },
+          cookies: '[redacted]',
+        },
+      },
+    ],
+    [
+      'the breadcrumbs it carries',
+      { breadcrumbs: [{ message: 'open quillora://x?hash=h1', data: { sig: 's' } }] },
+      {
+        breadcrumbs: [
+          { message: 'open quillora://x?hash=[redacted]', data: { sig: '[redacted]' } },
+        ],
+      },
+    ],
+  ])('redact %s of a crash report', (_case, event, expected) => {
+    crashReporter.init({
+      dsn: 'd',
+      tracesSampleRate: 1,
+      enabled: true,
+      environment: 'staging',
+      attachStacktrace: true,
+    });
+    const options = jest.mocked(Sentry.init).mock.calls.at(-1)?.[0] as {
+      beforeSend(event: object): object;
+    };
+    expect(options.beforeSend(event)).toEqual(expected);
+  });
+
+  it('redact the message of a breadcrumb and of a captured message before the SDK sees them', () => {
+    crashReporter.addBreadcrumb({ type: 'info', message: 'link reset-password/h4sh' });
+    expect(Sentry.addBreadcrumb).toHaveBeenLastCalledWith({
+      type: 'info',
+      message: 'link reset-password/[redacted]',
+    });
+    crashReporter.captureMessage('opened ?otp=1234');
+    expect(Sentry.captureMessage).toHaveBeenLastCalledWith('opened ?otp=[redacted]', {
+      extra: undefined,
+      user: undefined,
+    });
+  });
+
+  it('redact the link path, signed referring link and fragment of a link-attribution event', async () => {
+    segment.sent.length = 0;
+    const client = createClient(settings);
+    await client.track('BranchOpened', {
+      $deeplink_path: 'reset-password/h4sh',
+      '~referring_link': 'https://quillora.app.link/i?sig=s1g&n=1#fr4g',
+      '~channel': 'mail',
+    });
+    expect(segment.sent.at(-1)).toEqual({
+      type: 'track',
+      event: 'BranchOpened',
+      properties: {
+        $deeplink_path: 'reset-password/[redacted]',
+        '~referring_link': 'https://quillora.app.link/i?sig=[redacted]&n=1#[redacted]',
+        '~channel': 'mail',
+      },
+    });
+  });
 });

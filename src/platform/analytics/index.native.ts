@@ -40,10 +40,8 @@ function toAppEvent(event: SegmentEvent): AnalyticsEvent {
 class RedactionPlugin extends Plugin {
   override type = PluginType.before;
   override execute(event: SegmentEvent): SegmentEvent {
-    const copy = { ...event } as SegmentEvent & { properties?: JsonMap; traits?: JsonMap };
-    if (copy.properties) copy.properties = redactSecrets(copy.properties);
-    if (copy.traits) copy.traits = redactSecrets(copy.traits);
-    return copy;
+    // The whole event: its context carries the opened link and device tokens too.
+    return redactSecrets(event);
   }
 }
 

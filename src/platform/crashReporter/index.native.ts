@@ -13,26 +13,19 @@ export const crashReporter: CrashReporter = {
       enabled: settings.enabled,
       environment: settings.environment,
       attachStacktrace: settings.attachStacktrace,
-      // Whatever a report carries passes the app's redaction before it leaves the phone.
-      beforeSend: (event) => ({
-        ...event,
-        message: event.message === undefined ? undefined : redactSecrets(event.message),
-        extra: event.extra === undefined ? undefined : redactSecrets(event.extra),
-      }),
-      beforeBreadcrumb: (crumb) => ({
-        ...crumb,
-        data: crumb.data === undefined ? undefined : redactSecrets(crumb.data),
-      }),
+      // Whatever a report carries (its message, exception texts and stacks, request,
+      // breadcrumbs, extra data) passes the app's redaction before it leaves the phone.
+      beforeSend: (event) => redactSecrets(event),
+      beforeBreadcrumb: (crumb) => redactSecrets(crumb),
     });
   },
   wrap: (component) => Sentry.wrap(component),
   captureMessage: (message, context) =>
-    Sentry.captureMessage(message, {
+    Sentry.captureMessage(redactSecrets(message), {
       extra: context?.extra === undefined ? undefined : redactSecrets(context.extra),
       user: context?.user,
     }),
   captureException: (error) => Sentry.captureException(error),
   setUser: (user) => Sentry.setUser(user),
-  addBreadcrumb: (crumb) =>
-    Sentry.addBreadcrumb({ ...crumb, data: crumb.data && redactSecrets(crumb.data) }),
+  addBreadcrumb: (crumb) => Sentry.addBreadcrumb(redactSecrets(crumb)),
 };

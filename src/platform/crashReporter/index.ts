@@ -1,4 +1,4 @@
-import { newEventId, redactSecrets, sendTelemetry } from '../telemetry';
+import { newEventId, sendTelemetry } from '../telemetry';
 import type { CrashReporter, CrashReportUser } from './types';
 
 export type * from './types';
@@ -7,10 +7,10 @@ export type * from './types';
 let user: CrashReportUser | null = null;
 let environment = 'staging';
 
-function describe(error: unknown): Record<string, unknown> {
-  if (error instanceof Error)
-    return { name: error.name, message: error.message, stack: error.stack };
-  return { value: error };
+// The error itself goes to the sink's redaction, which reads an error's name, message and
+// stack without ever throwing.
+function describe(error: unknown): unknown {
+  return error instanceof Error ? error : { value: error };
 }
 
 export const crashReporter: CrashReporter = {
@@ -30,7 +30,7 @@ export const crashReporter: CrashReporter = {
     sendTelemetry('crashReporter', 'captureMessage', {
       eventId,
       environment,
-      message: redactSecrets(message),
+      message,
       extra: context?.extra ?? {},
       user: context?.user ?? user,
     });

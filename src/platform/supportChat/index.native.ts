@@ -18,13 +18,13 @@ export const supportChat: SupportChat = {
     await Intercom.loginUnidentifiedUser();
   },
   loginUserWithUserAttributes: async (attributes) => {
-    await Intercom.loginUserWithUserAttributes(attributes);
+    await Intercom.loginUserWithUserAttributes(redactSecrets(attributes));
   },
   logout: async () => {
     await Intercom.logout();
   },
   updateUser: async (update) => {
-    await Intercom.updateUser(update);
+    await Intercom.updateUser(redactSecrets(update));
   },
   logEvent: async (name, data) => {
     await Intercom.logEvent(name, data && redactSecrets(data));

@@ -57,3 +57,203 @@ describe('redactSecrets', () => {
     });
   });
 });
+
+describe('redactSecrets on hostile input', () => {
+  it.each([
+    'google_code',
+    'apple_token',
+    'serverAuthCode',
+    'authorizationCode',
+    'identityToken',
+    'idToken',
+    'signature',
+    'sig',
+    'jwt',
+    'resetCode',
+    'reset_code',
+    'oneTimeCode',
+    'one-time-code',
+    'sms_code',
+    'sms-code',
+    'SMS Code',
+    'smsCode',
+    'email_code',
+    'mfaCode',
+    'cookie',
+    'Set-Cookie',
+    'cookies',
+    'apiKey',
+    'api_key',
+    'x-api-key',
+    'nonce',
+    'cvv',
+    'pin',
+  ])('blanks the secret member %s', (key) => {
+    expect(redactSecrets({ [key]: 'v4lue', screen: 'S' })).toEqual({
+      [key]: REDACTED,
+      screen: 'S',
+    });
+  });
+
+  it.each(['statusCode', 'currencyCode', 'postalCode', 'zipCode', 'signedAt', 'design', 'pinned'])(
+    'keeps the ordinary member %s',
+    (key) => {
+      expect(redactSecrets({ [key]: 'value' })).toEqual({ [key]: 'value' });
+    },
+  );
+
+  it.each([
+    ['a link path', 'reset-password/0a1b2c3d', `reset-password/${REDACTED}`],
+    [
+      'a link path with its scheme',
+      'quillora://reset-password/0a1b2c3d?x=1',
+      `quillora://reset-password/${REDACTED}?x=1`,
+    ],
+    ['a token segment', 'https://x.test/token/abc/more', `https://x.test/token/${REDACTED}/more`],
+    [
+      'a signed referring link',
+      'https://quillora.app.link/invite?sig=s1g&expires=9',
+      `https://quillora.app.link/invite?sig=${REDACTED}&expires=9`,
+    ],
+    ['a bare fragment', 'https://x.test/reset#h4sh', `https://x.test/reset#${REDACTED}`],
+    ['a form body', 'password=p4ss&email=a%40b.co', `password=${REDACTED}&email=a%40b.co`],
+    [
+      'a spaced pair',
+      'failed with sms_code=123456 for user',
+      `failed with sms_code=${REDACTED} for user`,
+    ],
+    [
+      'JSON text',
+      '{"email":"a@b.co","password":"p4ss","code": 123456,"n":1}',
+      `{"email":"a@b.co","password":"${REDACTED}","code": "${REDACTED}","n":1}`,
+    ],
+    [
+      'JSON inside a message',
+      'Request body: {"refreshToken":"r3fresh"} failed',
+      `Request body: {"refreshToken":"${REDACTED}"} failed`,
+    ],
+    [
+      'an encoded nested address',
+      'quillora://open?redirect=https%3A%2F%2Fx.test%2Fr%3Ftoken%3Dt0k%26a%3D1',
+      `quillora://open?redirect=${encodeURIComponent(`https://x.test/r?token=${REDACTED}&a=1`)}`,
+    ],
+    [
+      'an encoded secret key',
+      'https://x.test/?pass%77ord=p4ss',
+      `https://x.test/?pass%77ord=${REDACTED}`,
+    ],
+    [
+      'header lines',
+      'GET /x\nCookie: s=abc\nAccept: */*',
+      `GET /x\nCookie: ${REDACTED}\nAccept: */*`,
+    ],
+    [
+      'a bearer credential',
+      'sent Authorization Bearer abc.def-ghi',
+      `sent Authorization Bearer ${REDACTED}`,
+    ],
+    [
+      'a signed web token',
+      'token was eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl!',
+      `token was ${REDACTED}!`,
+    ],
+  ])('blanks the secret in %s', (_case, text, expected) => {
+    expect(redactSecrets({ text })).toEqual({ text: expected });
+    expect(redactSecrets(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a plain message', 'Network request failed'],
+    ['a screen link', 'quillora://bill/5eed00010000000000000001?initialTab=2'],
+    ['an address without secrets', 'https://x.test/a/b?email=a%40b.co#top=1'],
+    ['an unbalanced percent', 'https://x.test/?next=%E0%A4%A'],
+  ])('keeps %s', (_case, text) => {
+    expect(redactSecrets(text)).toBe(text);
+  });
+
+  it.each([
+    [
+      '[key, value] pairs',
+      [
+        ['Authorization', 'Bearer x'],
+        ['accept', 'json'],
+      ],
+      [
+        ['Authorization', REDACTED],
+        ['accept', 'json'],
+      ],
+    ],
+    [
+      'query entries',
+      [
+        ['sms_code', '1'],
+        ['tab', '2'],
+      ],
+      [
+        ['sms_code', REDACTED],
+        ['tab', '2'],
+      ],
+    ],
+  ])('blanks %s', (_case, input, expected) => {
+    expect(redactSecrets(input)).toEqual(expected);
+  });
+
+  it('blanks secrets in the message and the stack of an error', () => {
+    const error = new Error('open quillora://reset-password?hash=h1 failed');
+    const redacted = redactSecrets({ error }) as { error: { message: string; stack: string } };
+    expect(redacted.error.message).toBe(`open quillora://reset-password?hash=${REDACTED} failed`);
+    expect(redacted.error.stack).toContain(`hash=${REDACTED}`);
+    expect(redacted.error.stack).not.toContain('h1 failed');
+  });
+
+  it('never throws: deep nesting, throwing getters, revoked proxies, Dates', () => {
+    let deep: Record<string, unknown> = { leaf: 'x' };
+    for (let level = 0; level < 100_000; level += 1) deep = { next: deep };
+    expect(() => redactSecrets(deep)).not.toThrow();
+    expect(JSON.stringify(redactSecrets(deep))).toContain('[too deep]');
+
+    const getter = Object.defineProperty({ ok: 1 }, 'bad', {
+      enumerable: true,
+      get() {
+        throw new Error('no');
+      },
+    });
+    expect(redactSecrets(getter)).toEqual({ ok: 1, bad: '[unreadable]' });
+
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    expect(() => redactSecrets({ proxy })).not.toThrow();
+
+    const at = new Date('2026-01-01T00:00:00Z');
+    expect(redactSecrets({ at })).toEqual({ at });
+  });
+
+  it('keeps a record shared by two members in both, and stays fast on many of them', () => {
+    const shared = { name: 'n', token: 't' };
+    expect(redactSecrets({ a: shared, b: [shared] })).toEqual({
+      a: { name: 'n', token: REDACTED },
+      b: [{ name: 'n', token: REDACTED }],
+    });
+    // Each level holds the next twice: copied member by member this would be 2^30 records.
+    let layered: Record<string, unknown> = { leaf: 1 };
+    for (let level = 0; level < 30; level += 1) layered = { left: layered, right: layered };
+    const started = Date.now();
+    const copy = redactSecrets(layered) as { left: unknown; right: unknown };
+    expect(copy.left).toEqual(copy.right);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('reads a long hostile text in linear time', () => {
+    const texts = [
+      'a'.repeat(200_000) + '!',
+      '?'.repeat(100_000),
+      ' a'.repeat(100_000),
+      'eyJ-'.repeat(50_000),
+      '"k":'.repeat(50_000),
+      'x/'.repeat(100_000),
+    ];
+    const started = Date.now();
+    for (const text of texts) expect(typeof redactSecrets(text)).toBe('string');
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});

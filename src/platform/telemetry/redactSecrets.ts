@@ -1,10 +1,21 @@
 // Everything the app hands to an outside service (analytics, support chat, crash reports,
-// the session recorder) passes this one function first, so that no password, reset hash,
-// token or one-time code leaves the device, whatever screen or event it sits in.
+// the crash log, the session recorder) passes this one function first, so that no
+// password, reset hash, token, signature or one-time code leaves the device, whatever
+// screen, event, link or error it sits in. It never throws: a report about a failure must
+// not become a failure of its own.
 
 export const REDACTED = '[redacted]';
+const CIRCULAR = '[circular]';
+const TOO_DEEP = '[too deep]';
+const UNREADABLE = '[unreadable]';
 
-// Key names, compared in lower case with "_" and "-" removed.
+// Data nested deeper than this is cut; no event of the app comes near it.
+const MAX_DEPTH = 32;
+// How many times an address inside an address (an encoded "redirect=...") is opened.
+const MAX_TEXT_DEPTH = 4;
+
+// Key names are compared in lower case with everything but letters and digits removed,
+// so "sms_code", "sms-code", "SMS Code" and "smsCode" are one name.
 const SECRET_KEY_PARTS = [
   'password',
   'passcode',
@@ -13,77 +24,241 @@ const SECRET_KEY_PARTS = [
   'secret',
   'hash',
   'credential',
+  'signature',
+  'cookie',
+  'apikey',
+  'privatekey',
+  'accesskey',
+  'jwt',
 ];
 const SECRET_KEYS = new Set([
   'authorization',
-  'cookie',
+  'proxyauthorization',
   'code',
   'otp',
   'pin',
   'cvv',
   'cvc',
-  'smscode',
-  'emailcode',
-  'authcode',
-  'mfacode',
-  'verificationcode',
-  'onetimecode',
-  'confirmationcode',
+  'sig',
+  'nonce',
+]);
+// "...code" names that hold a code someone was sent or signed in with. Other codes
+// ("countryCode", "error_code", "statusCode", "currencyCode") are ordinary data.
+const SECRET_CODE_OWNERS = new Set([
+  'sms',
+  'email',
+  'auth',
+  'mfa',
+  'twofactor',
+  '2fa',
+  'verification',
+  'verify',
+  'onetime',
+  'onetimepass',
+  'otp',
+  'confirmation',
+  'confirm',
+  'reset',
+  'recovery',
+  'backup',
+  'security',
+  'login',
+  'signin',
+  'signup',
+  'serverauth',
+  'authorization',
+  'access',
+  'google',
+  'apple',
+  'invite',
+  'pin',
+  'pass',
 ]);
 
+const normalized = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+
 export function isSecretKey(key: string): boolean {
-  const name = key.toLowerCase().replace(/[_-]/g, '');
-  return SECRET_KEYS.has(name) || SECRET_KEY_PARTS.some((part) => name.includes(part));
-}
-
-// Links carry secrets in their query ("?token=...", "&hash=..."); the value is dropped,
-// the rest of the address is kept because it tells which screen was opened.
-const QUERY_PARAMETER = /([?&#;])([^=&#\s]+)=([^&#\s]*)/g;
-
-function redactText(text: string): string {
-  if (!text.includes('=')) return text;
-  return text.replace(QUERY_PARAMETER, (whole, lead: string, key: string) =>
-    isSecretKey(decodeSafely(key)) ? `${lead}${key}=${REDACTED}` : whole,
-  );
+  const name = normalized(key);
+  if (name === '') return false;
+  if (SECRET_KEYS.has(name)) return true;
+  if (SECRET_KEY_PARTS.some((part) => name.includes(part))) return true;
+  return name.endsWith('code') && SECRET_CODE_OWNERS.has(name.slice(0, -'code'.length));
 }
 
 function decodeSafely(text: string): string {
   try {
-    return decodeURIComponent(text);
+    return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {
     return text;
   }
 }
 
-function redactValue(value: unknown, seen: WeakSet<object>): unknown {
+// "key=value" pairs of a link's query or fragment, or of a form body. The key's class
+// leaves out every character that may lead a pair, so each attempt ends at the next lead.
+const PARAMETER = /(^|[?&#;\s])([^=&#?;\s]+)=([^&#;\s]*)/g;
+
+function redactParameters(text: string, depth: number): string {
+  if (!text.includes('=')) return text;
+  return text.replace(PARAMETER, (whole, lead: string, key: string, value: string) => {
+    if (isSecretKey(decodeSafely(key))) return `${lead}${key}=${REDACTED}`;
+    // An address handed on inside a parameter ("redirect=https%3A%2F%2F...%3Ftoken%3D...")
+    // is opened, redacted and encoded again.
+    if (!value.includes('%')) return whole;
+    const decoded = decodeSafely(value);
+    const redacted = redactText(decoded, depth + 1);
+    return redacted === decoded ? whole : `${lead}${key}=${encodeURIComponent(redacted)}`;
+  });
+}
+
+const isWordChar = (code: number) =>
+  (code >= 48 && code <= 57) || // 0-9
+  (code >= 65 && code <= 90) || // A-Z
+  (code >= 97 && code <= 122) || // a-z
+  code === 45 || // -
+  code === 95; // _
+
+function trailingWord(text: string): string {
+  let start = text.length;
+  while (start > 0 && isWordChar(text.charCodeAt(start - 1))) start -= 1;
+  return text.slice(start);
+}
+
+const LEADING_SEGMENT = /^[^?#&\s"'<>]+/;
+
+// A path segment named like a secret hides the segment after it:
+// "reset-password/<hash>", "/token/<token>", "verify/code/<code>".
+function redactPathSegments(text: string): string {
+  if (!text.includes('/')) return text;
+  const parts = text.split('/');
+  let changed = false;
+  for (let index = 0; index < parts.length - 1; index += 1) {
+    const name = trailingWord(parts[index]!);
+    const next = parts[index + 1]!;
+    if (name === '' || next === '' || next === REDACTED || !isSecretKey(name)) continue;
+    if (!LEADING_SEGMENT.test(next)) continue;
+    parts[index + 1] = next.replace(LEADING_SEGMENT, REDACTED);
+    changed = true;
+  }
+  return changed ? parts.join('/') : text;
+}
+
+// A member of JSON text, as in a logged request body: "password": "..." or "code": 123456.
+const JSON_MEMBER = /"([^"\\\n]{1,64})"(\s*:\s*)("(?:[^"\\\n]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
+
+function redactJsonMembers(text: string): string {
+  if (!text.includes('"')) return text;
+  return text.replace(JSON_MEMBER, (whole, key: string, colon: string) =>
+    isSecretKey(key) ? `"${key}"${colon}"${REDACTED}"` : whole,
+  );
+}
+
+// A header line, as in a logged request: "Cookie: ...", "X-Api-Key: ...".
+const HEADER_LINE = /(^|\n)([A-Za-z][A-Za-z0-9_-]{0,63})([ \t]*:[ \t]*)([^\r\n]*)/g;
+
+function redactHeaderLines(text: string): string {
+  if (!text.includes(':')) return text;
+  return text.replace(HEADER_LINE, (whole, lead: string, name: string, colon: string) =>
+    isSecretKey(name) ? `${lead}${name}${colon}${REDACTED}` : whole,
+  );
+}
+
+const BEARER_CREDENTIAL = /\b(Bearer)\s+[A-Za-z0-9._~+/-]+=*/gi;
+// A signed web token: three parts of base64 text, the first the encoded '{"'. The character
+// before it is matched too, so that only the start of a run of such characters is tried.
+const WEB_TOKEN = /(^|[^A-Za-z0-9_-])eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// The fragment of an address that holds no "key=value" pairs (those are read above), such
+// as a reset link's "#<hash>": it often is the secret itself and never names a screen.
+const BARE_FRAGMENT = /(:\/\/[^\s#"'<>]*)#([^\s"'<>]+)/g;
+
+function redactText(text: string, depth = 0): string {
+  if (depth > MAX_TEXT_DEPTH) return text;
+  let result = redactParameters(text, depth);
+  result = redactPathSegments(result);
+  result = redactJsonMembers(result);
+  result = redactHeaderLines(result);
+  result = result.replace(BEARER_CREDENTIAL, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
+  result = result.replace(WEB_TOKEN, (_whole, lead: string) => `${lead}${REDACTED}`);
+  if (result.includes('#')) {
+    result = result.replace(BARE_FRAGMENT, (whole, address: string, fragment: string) =>
+      fragment.includes('=') || fragment === REDACTED ? whole : `${address}#${REDACTED}`,
+    );
+  }
+  return result;
+}
+
+type Walk = {
+  /** The objects on the path from the top to the current value. */
+  path: WeakSet<object>;
+  /** Copies of the records already done, reused when another member holds the same one. */
+  done: WeakMap<object, unknown>;
+};
+
+function read(target: object, key: string): unknown {
+  try {
+    return (target as Record<string, unknown>)[key];
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+function redactError(error: Error): Record<string, unknown> {
+  const text = (key: 'name' | 'message' | 'stack') => {
+    const value = read(error, key);
+    return typeof value === 'string' ? redactText(value) : value;
+  };
+  return { name: text('name'), message: text('message'), stack: text('stack') };
+}
+
+function redactObject(value: object, walk: Walk, depth: number): unknown {
+  if (value instanceof Date) return value;
+  if (value instanceof Error) return redactError(value);
+  if (typeof URL !== 'undefined' && value instanceof URL) return redactText(value.href);
+  if (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams)
+    return redactText(value.toString());
+  if (Array.isArray(value)) {
+    const items = value.map((item) => redactValue(item, walk, depth + 1));
+    // A [name, value] pair, as headers and query parameters are listed.
+    if (items.length === 2 && typeof items[0] === 'string' && isSecretKey(items[0]))
+      items[1] = REDACTED;
+    return items;
+  }
+  const members: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    members[key] = isSecretKey(key) ? REDACTED : redactValue(read(value, key), walk, depth + 1);
+  }
+  return members;
+}
+
+function redactValue(value: unknown, walk: Walk, depth: number): unknown {
   if (typeof value === 'string') return redactText(value);
   if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return '[circular]';
-  if (value instanceof Date) return value;
-  if (value instanceof Error) {
-    return { name: value.name, message: redactText(value.message), stack: value.stack };
-  }
+  if (walk.path.has(value)) return CIRCULAR;
+  if (walk.done.has(value)) return walk.done.get(value);
+  if (depth > MAX_DEPTH) return TOO_DEEP;
   // Only the objects on the current path count as seen: a record shared by two members
-  // is copied twice, a record that contains itself is cut.
-  seen.add(value);
+  // is kept in both, a record that contains itself is cut.
+  walk.path.add(value);
   let copy: unknown;
-  if (Array.isArray(value)) {
-    copy = value.map((item) => redactValue(item, seen));
-  } else {
-    const members: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      members[key] = isSecretKey(key) ? REDACTED : redactValue(item, seen);
-    }
-    copy = members;
+  try {
+    copy = redactObject(value, walk, depth);
+  } catch {
+    copy = UNREADABLE;
   }
-  seen.delete(value);
+  walk.path.delete(value);
+  walk.done.set(value, copy);
   return copy;
 }
 
 /**
- * A copy of `value` in which every member named like a secret holds "[redacted]" and
- * secret query parameters of links are blanked, at any depth. Never changes its input.
+ * A copy of `value` in which every member named like a secret holds "[redacted]", and
+ * secrets inside texts (link parameters and paths, JSON members, header lines, signed
+ * tokens, error messages and stacks) are blanked, at any depth. Never changes its input
+ * and never throws.
  */
 export function redactSecrets<T>(value: T): T {
-  return redactValue(value, new WeakSet()) as T;
+  try {
+    return redactValue(value, { path: new WeakSet(), done: new WeakMap() }, 0) as T;
+  } catch {
+    return UNREADABLE as T;
+  }
 }
