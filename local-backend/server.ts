@@ -69,6 +69,8 @@ export type Backend = {
   url: string;
   port: number;
   context: BackendContext;
+  /** How many parsed documents the GraphQL handler keeps, and their total length. */
+  documentCache: () => { entries: number; characters: number };
   close: () => Promise<void>;
 };
 
@@ -239,6 +241,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     url,
     port,
     context,
+    documentCache: () => graphql.cacheSize(),
     close: async () => {
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -13,9 +13,11 @@ import {
 import type { BackendContext } from '../context';
 import { readJsonObject } from '../http/body';
 import { header, HttpError, sendJson } from '../http/respond';
+import { costErrors, REQUEST_LIMITS, variablesErrors } from './limits';
 import { identifyCaller, type GqlContext } from './requestContext';
 
-const DOCUMENT_CACHE_SIZE = 500;
+/** Parsed documents kept, by count and by the total length of their texts. */
+export const DOCUMENT_CACHE = { entries: 500, characters: 2_000_000 };
 
 type Prepared = { document: DocumentNode } | { errors: readonly GraphQLError[] };
 
@@ -29,7 +31,9 @@ const errorBody = (message: string, code: string) => ({
  * the operation itself come with status 200 beside `data`, as GraphQL servers answer.
  */
 export class GraphqlHandler {
-  private readonly documents = new Map<string, Prepared>();
+  /** Only documents that passed every check are kept: a broken one is checked anew. */
+  private readonly documents = new Map<string, DocumentNode>();
+  private cachedCharacters = 0;
 
   constructor(
     private readonly schema: GraphQLSchema,
@@ -38,23 +42,50 @@ export class GraphqlHandler {
 
   private prepare(query: string): Prepared {
     const cached = this.documents.get(query);
-    if (cached) return cached;
-    let prepared: Prepared;
-    try {
-      const document = parse(query);
-      const errors = validate(this.schema, document);
-      prepared = errors.length > 0 ? { errors } : { document };
-    } catch (error) {
-      prepared = {
-        errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))],
+    if (cached) return { document: cached };
+    if (query.length > REQUEST_LIMITS.queryLength) {
+      return {
+        errors: [
+          new GraphQLError(
+            `The query text is longer than ${REQUEST_LIMITS.queryLength} characters`,
+            { extensions: { code: 'QUERY_TOO_COMPLEX' } },
+          ),
+        ],
       };
     }
-    if (this.documents.size >= DOCUMENT_CACHE_SIZE) {
-      const oldest = this.documents.keys().next().value;
-      if (oldest !== undefined) this.documents.delete(oldest);
+    let document: DocumentNode;
+    try {
+      document = parse(query, { maxTokens: REQUEST_LIMITS.tokens, noLocation: false });
+    } catch (error) {
+      return { errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))] };
     }
-    this.documents.set(query, prepared);
-    return prepared;
+    // The cost is measured before validation, whose work grows with the document.
+    const tooCostly = costErrors(document);
+    if (tooCostly.length > 0) return { errors: tooCostly };
+    const errors = validate(this.schema, document);
+    if (errors.length > 0) return { errors };
+    this.remember(query, document);
+    return { document };
+  }
+
+  private remember(query: string, document: DocumentNode): void {
+    if (query.length > DOCUMENT_CACHE.characters) return;
+    while (
+      this.documents.size >= DOCUMENT_CACHE.entries ||
+      this.cachedCharacters + query.length > DOCUMENT_CACHE.characters
+    ) {
+      const oldest = this.documents.keys().next().value;
+      if (oldest === undefined) break;
+      this.documents.delete(oldest);
+      this.cachedCharacters -= oldest.length;
+    }
+    this.documents.set(query, document);
+    this.cachedCharacters += query.length;
+  }
+
+  /** How many documents are kept, and their total length (for the tests and `/dev/stats`). */
+  cacheSize(): { entries: number; characters: number } {
+    return { entries: this.documents.size, characters: this.cachedCharacters };
   }
 
   async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -96,6 +127,11 @@ export class GraphqlHandler {
       typeof operationName !== 'string'
     ) {
       sendJson(response, 400, errorBody('operationName must be a text', 'BAD_REQUEST'));
+      return;
+    }
+    const tooLarge = variablesErrors(variables);
+    if (tooLarge.length > 0) {
+      sendJson(response, 400, { errors: tooLarge.map((error) => withCode(error, 'BAD_REQUEST')) });
       return;
     }
     const prepared = this.prepare(query);

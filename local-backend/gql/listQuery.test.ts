@@ -132,7 +132,7 @@ describe('paginate', () => {
   });
   it.each([
     [0, 0, 1, 1],
-    [-4, 5000, 1, 1000],
+    [-4, 5000, 1, 100],
   ])('clamps page %p and page size %p', (page, perPage, currentPage, size) => {
     const result = paginate(items, page, perPage);
     expect([result.pageInfo.currentPage, result.pageInfo.perPage]).toEqual([currentPage, size]);

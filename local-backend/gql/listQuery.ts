@@ -347,7 +347,8 @@ export type Page<T> = {
   items: T[];
 };
 
-export const MAX_PER_PAGE = 1000;
+/** The largest page a list answers; the app asks for 20 at a time. */
+export const MAX_PER_PAGE = 100;
 
 /** The page of a list of `count` items; pages count from 1. Out-of-range numbers are clamped. */
 export function pageWindow(

@@ -18,7 +18,8 @@ const PAGES: Record<string, { title: string; text: string }> = {
 
 /** `GET /site/<page>`: the product's web pages the app links to. */
 export const legalPage: RouteHandler = ({ response, params }) => {
-  const found = PAGES[params.page ?? ''];
+  const name = params.page ?? '';
+  const found = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
   if (!found) {
     sendText(
       response,

@@ -11,7 +11,8 @@ const FILES: Record<string, string> = { 'quilloraBusinessTypes.json': 'applicati
 /** `GET /static/<file>`: the public bucket of the industries list. */
 export const staticBucket: RouteHandler = ({ response, params }) => {
   const name = params.file ?? '';
-  const type = FILES[name];
+  // Only the table's own entries: `constructor` or `__proto__` name nothing here.
+  const type = Object.hasOwn(FILES, name) ? FILES[name] : undefined;
   if (!type) throw new HttpError(404, { error: 'not_found', message: 'No such object' });
   sendText(response, 200, type, readFileSync(path.join(DATA_DIR, name)), {
     'cache-control': 'public, max-age=60',
