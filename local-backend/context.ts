@@ -25,6 +25,9 @@ export type BackendSettings = {
   /** Wrong e-mail codes in a row for one address before its codes are refused for a while. */
   codeAttempts: number;
   codeLockSeconds: number;
+  /** Largest file one upload takes, and the bytes of files one company may keep. */
+  uploadFileBytes: number;
+  uploadQuotaBytes: number;
 };
 
 /** Everything a request handler or resolver of the backend may reach. */

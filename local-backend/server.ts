@@ -88,6 +88,8 @@ function defaultSettings(overrides: BackendOptions['settings']): BackendSettings
     codesPerMinute: 30,
     codeAttempts: 5,
     codeLockSeconds: 300,
+    uploadFileBytes: 10 * 1024 * 1024,
+    uploadQuotaBytes: 50 * 1024 * 1024,
     ...overrides,
   };
 }

@@ -4,8 +4,6 @@ import { HttpError } from './respond';
 
 /** Largest JSON body the backend reads (GraphQL documents, token requests, telemetry). */
 export const JSON_BODY_LIMIT = 1024 * 1024;
-/** Largest file the upload target takes. */
-export const UPLOAD_BODY_LIMIT = 15 * 1024 * 1024;
 
 /**
  * Reads the whole body, refusing one larger than `limit` with 413 as soon as it is known

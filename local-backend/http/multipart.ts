@@ -22,12 +22,40 @@ function parseHeaders(block: string): Record<string, string> {
   return headers;
 }
 
-const param = (header: string, name: string) => {
-  const match =
-    new RegExp(`${name}="([^"]*)"`, 'i').exec(header) ??
-    new RegExp(`${name}=([^;\\s]+)`, 'i').exec(header);
-  return match?.[1] ?? null;
-};
+/**
+ * The parameters of a Content-Disposition header, by their exact (case-blind) names:
+ * `form-data; name="key"; filename="a.pdf"`. Quoted values may hold `;` and `\"`.
+ */
+export function dispositionParams(header: string): Map<string, string> {
+  const params = new Map<string, string>();
+  let at = header.indexOf(';');
+  while (at >= 0 && at < header.length) {
+    at += 1;
+    const equals = header.indexOf('=', at);
+    if (equals < 0) break;
+    const name = header.slice(at, equals).trim().toLowerCase();
+    let value = '';
+    let next = equals + 1;
+    while (header[next] === ' ') next += 1;
+    if (header[next] === '"') {
+      next += 1;
+      while (next < header.length && header[next] !== '"') {
+        if (header[next] === '\\' && next + 1 < header.length) next += 1;
+        value += header[next];
+        next += 1;
+      }
+      next = header.indexOf(';', next);
+    } else {
+      const end = header.indexOf(';', next);
+      value = header.slice(next, end < 0 ? undefined : end).trim();
+      next = end;
+    }
+    // The first of a repeated parameter counts.
+    if (name && !params.has(name)) params.set(name, value);
+    at = next;
+  }
+  return params;
+}
 
 /** Splits a multipart body into its parts, in order; returns null for a malformed body. */
 export function parseMultipart(body: Buffer, boundary: string): MultipartPart[] | null {
@@ -46,11 +74,13 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartPart[] 
     const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headerEnd + 4);
     if (next < 0) return null;
     const disposition = headers['content-disposition'] ?? '';
-    const name = param(disposition, 'name');
+    if (!/^form-data\s*(;|$)/i.test(disposition)) return null;
+    const params = dispositionParams(disposition);
+    const name = params.get('name');
     if (!name) return null;
     parts.push({
       name,
-      fileName: param(disposition, 'filename'),
+      fileName: params.get('filename') ?? null,
       contentType: headers['content-type'] ?? null,
       data: body.subarray(headerEnd + 4, next),
     });

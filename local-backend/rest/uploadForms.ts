@@ -55,6 +55,9 @@ export function checkUploadForm(
     return { ok: false, message: 'The key is not the one the form was made for' };
   if (parsed.expiresAt <= context.now())
     return { ok: false, message: 'The upload form has expired' };
+  // The type the form was made for is the only one it takes, as a storage bucket's would.
+  if ((fields['Content-Type'] ?? null) !== (parsed.contentType ?? null))
+    return { ok: false, message: 'The Content-Type is not the one the form was made for' };
   return { ok: true, key, contentType: parsed.contentType };
 }
 

@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
 import { isoNow } from '../context';
-import { readBody, UPLOAD_BODY_LIMIT } from '../http/body';
+import { readBody } from '../http/body';
 import { multipartBoundary, parseMultipart } from '../http/multipart';
 import { header, HttpError, sendEmpty, sendText, type RouteHandler } from '../http/router-types';
 import { checkUploadForm } from './uploadForms';
@@ -20,6 +20,12 @@ function fileType(bytes: Buffer, key: string): string {
   return FILE_TYPES[key.split('.').at(-1)?.toLowerCase() ?? ''] ?? 'application/octet-stream';
 }
 
+/** Room for the form's fields and the multipart framing, beside the file itself. */
+const FORM_OVERHEAD_BYTES = 64 * 1024;
+
+/** The company whose storage a key is in: `uploads/<company>/...` or `logos/<company>/...`. */
+const keyCompany = (key: string) => /^(?:uploads|logos)\/([^/]+)\//.exec(key)?.[1] ?? null;
+
 /**
  * `POST /uploads`: the target of the presigned forms. The fields must be the ones the
  * form was signed with; the file comes last, in the part "file". Answers 204 once stored.
@@ -32,7 +38,11 @@ export function uploadTarget(context: BackendContext): RouteHandler {
         error: 'invalid_request',
         message: 'Expected multipart/form-data',
       });
-    const parts = parseMultipart(await readBody(request, UPLOAD_BODY_LIMIT), boundary);
+    const { uploadFileBytes, uploadQuotaBytes } = context.settings;
+    const parts = parseMultipart(
+      await readBody(request, uploadFileBytes + FORM_OVERHEAD_BYTES),
+      boundary,
+    );
     if (!parts)
       throw new HttpError(400, {
         error: 'invalid_request',
@@ -45,17 +55,38 @@ export function uploadTarget(context: BackendContext): RouteHandler {
         message: 'The last part must be the file, named "file"',
       });
     }
+    const fieldParts = parts.slice(0, -1);
+    if (new Set(fieldParts.map((part) => part.name)).size !== fieldParts.length) {
+      throw new HttpError(400, {
+        error: 'invalid_request',
+        message: 'A form field is given more than once',
+      });
+    }
     const fields = Object.fromEntries(
-      parts.slice(0, -1).map((part) => [part.name, part.data.toString('utf8')]),
+      fieldParts.map((part) => [part.name, part.data.toString('utf8')]),
     );
     const check = checkUploadForm(context, fields);
     if (!check.ok) throw new HttpError(403, { error: 'access_denied', message: check.message });
     if (file.data.length === 0)
       throw new HttpError(400, { error: 'invalid_request', message: 'The file is empty' });
+    if (file.data.length > uploadFileBytes)
+      throw new HttpError(413, {
+        error: 'payload_too_large',
+        message: `The file is larger than ${uploadFileBytes} bytes`,
+      });
     const uploads = context.store.data.uploads.filter((item) => item.key !== check.key);
+    const owner = keyCompany(check.key);
+    const used = uploads
+      .filter((item) => owner !== null && keyCompany(item.key) === owner)
+      .reduce((sum, item) => sum + item.size, 0);
+    if (used + file.data.length > uploadQuotaBytes)
+      throw new HttpError(413, {
+        error: 'quota_exceeded',
+        message: `The company's files would take more than ${uploadQuotaBytes} bytes`,
+      });
     uploads.push({
       key: check.key,
-      contentType: fileType(file.data, check.key),
+      contentType: check.contentType ?? fileType(file.data, check.key),
       fileName: file.fileName,
       size: file.data.length,
       data: file.data.toString('base64'),
@@ -80,6 +111,10 @@ export function storedFile(context: BackendContext, prefix: string): RouteHandle
     const upload = context.store.data.uploads.find((item) => item.key === key);
     if (!upload) throw new HttpError(404, { error: 'not_found', message: 'No such file' });
     const bytes = Buffer.from(upload.data, 'base64');
-    sendText(response, 200, fileType(bytes, key), bytes, { 'content-disposition': 'inline' });
+    // Served as the type it was stored as, never as what a browser would guess from the bytes.
+    sendText(response, 200, upload.contentType || fileType(bytes, key), bytes, {
+      'content-disposition': 'inline',
+      'x-content-type-options': 'nosniff',
+    });
   };
 }
