@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { RootStackRoutes, ScreenRoutes } from '../routes';
-import { parseLinkFlag, parseLinkingData } from './parseLinkingData';
+import { parseLinkFlag, parseLinkingData, stringifyLinkingData } from './parseLinkingData';
 
 export const LINK_SCHEME = 'quillora';
 export const LINK_PREFIX = `${LINK_SCHEME}://`;
@@ -23,6 +23,7 @@ const signedInPaths = {
     [RootStackRoutes.main]: {
       path: NAVIGATE_PATH,
       parse: { data: parseLinkingData },
+      stringify: { data: stringifyLinkingData },
       screens: {
         [ScreenRoutes.BILLS_DETAIL_SCREEN]: exact('bill/:billId'),
         [ScreenRoutes.PAYMENT_METHODS_SCREEN]: exact('expired_counterparty'),
@@ -40,6 +41,7 @@ const signedOutPaths = {
     [RootStackRoutes.auth]: {
       path: NAVIGATE_PATH,
       parse: { data: parseLinkingData },
+      stringify: { data: stringifyLinkingData },
       screens: {
         // The lock prompt keeps the bill for after the unlock.
         [ScreenRoutes.AUTHENTICATION_SCREEN]: exact('bill/:billId'),

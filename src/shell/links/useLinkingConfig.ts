@@ -16,6 +16,7 @@ import { FirebaseCrashlytics } from '../telemetry/firebaseCrashlytics';
 import { segmentClient } from '../telemetry/segmentClient';
 import { LINK_PREFIX, linkTableFor } from './deepLinkPaths';
 import { handleBranchReport } from './handleBranchReport';
+import { linkStateFromPath } from './linkState';
 
 const launchUrlOf = (message: PushMessage | null) => {
   const launchUrl = message?.data?.launchUrl;
@@ -85,6 +86,7 @@ export function useLinkingConfig(): LinkingOptions<ParamListBase> {
       prefixes: [LINK_PREFIX],
       config: linkTableFor(signedOutOrLocked),
       getInitialURL,
+      getStateFromPath: linkStateFromPath,
       getPathFromState: pathFromState,
       subscribe: (listener) => subscribeToLinks(store, listener),
     }),

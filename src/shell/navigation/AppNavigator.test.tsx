@@ -6,7 +6,7 @@ import { systemLinksForTests } from '@/platform/systemLinks';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
 import { setCredentials, setIsSessionExpired } from '../session/authSlice';
-import { setUserState } from '../user/userSlice';
+import { deepLinkReceivedInAuth, setUserState } from '../user/userSlice';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AppNavigator } from './AppNavigator';
 
@@ -93,6 +93,38 @@ describe('root navigator', () => {
     expect(screen.getByTestId('param-billId')).toHaveTextContent('billId: b1');
     expect(store.getState().user.deepLink).toBeUndefined();
   });
+
+  it.each([
+    'quillora://bill/x%2Fy',
+    'quillora://bill/x%3FinitialTab%3D2',
+    'quillora://bill/%E0%A4%A',
+  ])(
+    'drops the bill link %s opened behind the lock and opens the tabs after the unlock',
+    async (link) => {
+      const { store } = renderApp({ auth: auth(true), user: onboardedUser });
+      await heading('PASSCODE_LANDING');
+      await act(async () => systemLinksForTests.emit(link));
+      expect(store.getState().user.deepLink).toBeUndefined();
+      await act(async () => store.dispatch(setIsSessionExpired(false)));
+      expect(await heading('Bills')).toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: 'BILLS_DETAIL_SCREEN' })).toBeNull();
+    },
+  );
+
+  it.each(['/bill/x/y', '/no_such_screen', '/bill/%2E%2E/x'])(
+    'keeps the app up when the kept link %s resolves to no screen after the unlock',
+    async (kept) => {
+      const { store } = renderApp({ auth: auth(true), user: onboardedUser });
+      await heading('PASSCODE_LANDING');
+      await act(async () => {
+        store.dispatch(deepLinkReceivedInAuth(kept));
+        store.dispatch(setIsSessionExpired(false));
+      });
+      expect(await heading('Bills')).toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: 'BILLS_DETAIL_SCREEN' })).toBeNull();
+      expect(store.getState().user.deepLink).toBeUndefined();
+    },
+  );
 
   it('follows a "navigate" link that arrived while locked once the session opens', async () => {
     const { store } = renderApp({ auth: auth(true), user: onboardedUser });

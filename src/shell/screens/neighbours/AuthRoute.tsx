@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 
+import { isLinkId, reportDroppedLink } from '../../links/linkState';
 import { ScreenRoutes, SIGNUP_HOME_TEST_ID } from '../../routes';
 import { setIsSessionExpired } from '../../session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -68,7 +69,11 @@ function AuthenticationScreen() {
   useEffect(() => {
     if (!isFocused || typeof billId !== 'string' || billId === '') return;
     navigation.setParams({ billId: undefined } as never);
-    dispatch(deepLinkReceivedInAuth(`/bill/${billId}`));
+    if (!isLinkId(billId)) {
+      reportDroppedLink('malformed_id');
+      return;
+    }
+    dispatch(deepLinkReceivedInAuth(`/bill/${encodeURIComponent(billId)}`));
   }, [billId, dispatch, isFocused, navigation]);
   return (
     <View style={styles.fill}>

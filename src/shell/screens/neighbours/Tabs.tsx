@@ -9,7 +9,9 @@ import { useEffect } from 'react';
 
 import { initRelativeTime, useTranslation } from '@/locale';
 
+import { linkTableFor } from '../../links/deepLinkPaths';
 import { handleLinkingRoute } from '../../links/handleLinkingRoute';
+import { reportDroppedLink, stateFromLinkPath } from '../../links/linkState';
 import { useAndroidBackHandler } from '../../lock/useAndroidBackHandler';
 import { BottomTabRoutes } from '../../routes';
 import { setIsSessionExpired } from '../../session/authSlice';
@@ -46,7 +48,14 @@ function HomeScreen() {
   useEffect(() => {
     if (!deepLink) return;
     dispatch(deepLinkConsumed());
-    linkTo(deepLink);
+    // Only a link the signed-in table opens is followed; a kept link that no longer
+    // resolves is dropped instead of taking the whole app down.
+    if (!stateFromLinkPath(deepLink, linkTableFor(false))) return;
+    try {
+      linkTo(deepLink);
+    } catch {
+      reportDroppedLink('not_followed');
+    }
   }, [deepLink, dispatch, linkTo]);
 
   useAndroidBackHandler(() => dispatch(setIsSessionExpired(true)), true);

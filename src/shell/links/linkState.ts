@@ -1,0 +1,80 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { crashReporter } from '../telemetry/crashReporter';
+import type { LinkConfig } from './deepLinkPaths';
+
+/**
+ * The form of a record id in a link. The backend's ids are 24 hexadecimal digits; a link
+ * id is held to letters, digits, "-" and "_", so that no decoded "/", "?", "#" or "%" of a
+ * hand-made link can reach a screen's parameters or a path built from them.
+ */
+const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function isLinkId(value: unknown): value is string {
+  return typeof value === 'string' && LINK_ID.test(value);
+}
+
+// Parameters that name a record: "billId", "id", "invoiceId".
+const namesARecord = (key: string) => key === 'id' || /Id$/.test(key);
+
+type LinkState = PartialState<NavigationState>;
+type LinkRoute = { name: string; params?: object; state?: LinkState };
+
+// Link states are a few levels deep; anything deeper is no state of the app's tables.
+const MAX_DEPTH = 16;
+
+function idsAreSound(state: LinkState | undefined, depth = 0): boolean {
+  if (depth > MAX_DEPTH) return false;
+  if (!state) return true;
+  return (state.routes as LinkRoute[]).every((route) => {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const idsOk = Object.keys(params).every(
+      (key) => !namesARecord(key) || params[key] === undefined || isLinkId(params[key]),
+    );
+    return idsOk && idsAreSound(route.state, depth + 1);
+  });
+}
+
+/** Notes a link the app did not follow; the link itself stays out of the report. */
+export function reportDroppedLink(reason: string): void {
+  crashReporter.addBreadcrumb({
+    type: 'navigation',
+    category: 'link',
+    message: 'Link dropped',
+    data: { reason },
+  });
+}
+
+/**
+ * The navigation state a link path opens with the given table, or nothing when the path
+ * names no screen of the table or names a record with an id of another form. Never
+ * throws: a bad link is dropped, with a crash-report breadcrumb.
+ */
+export function stateFromLinkPath(path: string, options?: LinkConfig): LinkState | undefined {
+  let state: LinkState | undefined;
+  try {
+    state = getStateFromPath(path, options as never) as LinkState | undefined;
+  } catch {
+    state = undefined;
+  }
+  if (!state) {
+    reportDroppedLink('unknown_path');
+    return undefined;
+  }
+  if (!idsAreSound(state)) {
+    reportDroppedLink('malformed_id');
+    return undefined;
+  }
+  return state;
+}
+
+export const linkStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (
+  path,
+  options,
+) => stateFromLinkPath(path, options as LinkConfig | undefined) as never;
