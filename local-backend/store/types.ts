@@ -57,6 +57,8 @@ export type ConnectedBankAccountRecord = {
     triesLeft: number;
     isDefault: boolean;
     relinks?: string;
+    /** The phone on record when the link was made: its SMS codes go there only. */
+    phone?: string;
   } | null;
 };
 

@@ -117,7 +117,12 @@ export const bankingResolvers: ResolverMap = {
         nickname: chosen.name,
         routingNumber: chosen.routingNumber,
         expired: false,
-        pendingVerification: { code: '', triesLeft: SMS_TRIES, isDefault: args.isDefault },
+        pendingVerification: {
+          code: '',
+          triesLeft: SMS_TRIES,
+          isDefault: args.isDefault,
+          phone: companyPhone(company),
+        },
       };
       if (args.counterPartyId) {
         // A relink waits for its SMS code beside the expired account, under an id of its own.
@@ -142,9 +147,10 @@ export const bankingResolvers: ResolverMap = {
       const account = ownedBankAccount(context, args.boundAccountId, 'pending');
       const code = smsCode();
       account.pendingVerification = { ...account.pendingVerification!, code, triesLeft: SMS_TRIES };
+      // Only to the number on record for this link: a number the caller names is not used.
       context.backend.outbox.send({
         channel: 'sms',
-        to: args.phone || companyPhone(company),
+        to: account.pendingVerification.phone ?? companyPhone(company),
         code,
       });
       context.backend.store.changed();

@@ -1,0 +1,59 @@
+import { seedId } from '../store/ids';
+import { startTestBackend, type TestBackend } from './testBackend';
+
+// A bank account linked through the bank-link window is verified by an SMS code, sent to
+// the phone on record for the link, whatever number the request names.
+
+const COMPANY = seedId(2, 1);
+const ON_RECORD = '+14155550123';
+let server: TestBackend;
+let demo: string;
+beforeAll(async () => {
+  server = await startTestBackend({ seed: ['demo'] });
+  demo = (await server.signIn()).bearer;
+});
+afterAll(() => server.close());
+
+async function pendingAccount(): Promise<string> {
+  const link = await server.gql(
+    `query($id: MongoID!) { companies(_id: $id) { bankAccountLinkToken } }`,
+    { id: COMPANY },
+    demo,
+  );
+  const token = (link.data?.companies as { bankAccountLinkToken: string }).bankAccountLinkToken;
+  const exchanged = (await (
+    await fetch(`${server.url}/site/bank-link/exchange`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token, institutionId: 'ins_first_platypus' }),
+    })
+  ).json()) as { publicToken: string; accounts: { id: string }[] };
+  const checked = await server.gql(
+    `mutation($token: String!, $account: String!) { checkPlaidDetails(publicToken: $token,
+      accountId: $account, direction: payAndReceive, isDefault: false) { boundAccountId } }`,
+    { token: exchanged.publicToken, account: exchanged.accounts[0]!.id },
+    demo,
+  );
+  return (checked.data?.checkPlaidDetails as { boundAccountId: string }).boundAccountId;
+}
+
+it.each([
+  ["the caller's own number", '+15550000666'],
+  ['a number of another format', '5550000666'],
+  ['an e-mail address', 'someone@else.test'],
+  ['an empty text', ''],
+  ['no number', null],
+])('sends the code to the number on record when the request names %s', async (_name, phone) => {
+  const boundAccountId = await pendingAccount();
+  const sent = server.backend.context.outbox.list().length;
+  const reply = await server.gql(
+    `mutation($id: String!, $phone: String) {
+      sendBindBankAccountVerification(boundAccountId: $id, phone: $phone) { message } }`,
+    { id: boundAccountId, phone },
+    demo,
+  );
+  expect(reply.errors).toBeUndefined();
+  const messages = server.backend.context.outbox.list().slice(sent) as { to: string }[];
+  expect(messages.map((message) => message.to)).toEqual([ON_RECORD]);
+  expect((await fetch(`${server.url}/health`)).status).toBe(200);
+});
