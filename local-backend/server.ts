@@ -13,7 +13,7 @@ import { GraphqlHandler } from './gql/handler';
 import { allResolvers } from './gql/resolvers';
 import { makeSchema, unresolvedRootFields } from './gql/schema';
 import { readJsonObject } from './http/body';
-import { applyCors } from './http/cors';
+import { applyCors, isLoopbackAddress } from './http/cors';
 import { HttpError, sendJson, sendText } from './http/respond';
 import { Router } from './http/router';
 import {
@@ -205,6 +205,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       } catch {
         throw new HttpError(400, { error: 'invalid_request', message: 'Bad request address' });
       }
+      // The development helpers (reset, outbox, flags) answer only on this machine.
+      if (url.pathname.startsWith('/dev/') && !isLoopbackAddress(request.socket.remoteAddress))
+        throw new HttpError(403, {
+          error: 'forbidden',
+          message: 'The development helpers answer only callers on this machine',
+        });
       const found = router.match(request.method ?? 'GET', url.pathname);
       if (found === null)
         throw new HttpError(404, { error: 'not_found', message: `Nothing at ${url.pathname}` });
