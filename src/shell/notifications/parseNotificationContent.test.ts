@@ -53,3 +53,46 @@ describe('notification content', () => {
     expect(isOpenableLink(target)).toBe(expected);
   });
 });
+
+describe('notification content from outside', () => {
+  it.each([
+    ['unclosed anchors', '<a href="x">'.repeat(20_000), 1],
+    ['anchor openings without ">"', '<a '.repeat(50_000), 1],
+    ['anchors without a closing tag', '<a>'.repeat(50_000), 1],
+    ['closing tags without a ">"', `<a>${'</a '.repeat(50_000)}`, 1],
+    ['an unclosed target', `<a ${'href="'.repeat(30_000)}>x</a>`, 1],
+    ['markup without its ">"', `<a>${'<b'.repeat(50_000)}</a>`, 1],
+  ])('reads %s in one pass', (_case, content, count) => {
+    const started = Date.now();
+    const parts = parseNotificationContent(content);
+    expect(parts).toHaveLength(count);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('reads a long text of complete anchors into as many links', () => {
+    const parts = parseNotificationContent('<a href="https://a.example">A</a> '.repeat(20_000));
+    expect(parts.filter((part) => part.kind === 'link')).toHaveLength(20_000);
+    expect(parts[0]).toEqual({ kind: 'link', label: 'A', target: 'https://a.example' });
+  });
+
+  it.each([
+    [
+      'a later target after a bare one',
+      '<a href=x href="https://b.example">B</a>',
+      'https://b.example',
+    ],
+    ['single quotes', "<a href='https://c.example'>C</a>", 'https://c.example'],
+    ['a closing tag with spaces', '<A HREF="https://d.example">D</a  >', 'https://d.example'],
+  ])('finds the target in %s', (_case, content, target) => {
+    expect(parseNotificationContent(content)).toEqual([
+      expect.objectContaining({ kind: 'link', target }),
+    ]);
+  });
+
+  it.each([
+    ['"<abbr>" is no anchor', '<abbr>x</abbr>'],
+    ['an anchor without its ">"', '<a href="x"</a>'],
+  ])('keeps %s as text', (_case, content) => {
+    expect(parseNotificationContent(content)).toEqual([{ kind: 'text', text: content }]);
+  });
+});
