@@ -10,6 +10,12 @@ describe('expense CSV', () => {
     ['+1 555', "'+1 555"],
     ['@SUM(A1)', "'@SUM(A1)"],
     ['line\nbreak', '"line\nbreak"'],
+    ['a;b', '"a;b"'],
+    ['a\tb', '"a\tb"'],
+    ['=1;2', `"'=1;2"`],
+    ['\t=cmd', `"'\t=cmd"`],
+    ['-2,5;x', `"'-2,5;x"`],
+    ['semi;colon "quoted"', '"semi;colon ""quoted"""'],
   ])('writes the cell %p as %p', (value, cell) => {
     expect(csvCell(value)).toBe(cell);
   });

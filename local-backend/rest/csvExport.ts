@@ -10,11 +10,12 @@ export const categoryLabel = (name: string | null) =>
 /**
  * One CSV cell. Cells that a spreadsheet would run as a formula (starting with =, +, -,
  * @, a tab or a carriage return) get a leading apostrophe, since merchants and notes
- * are typed by people or read from mail.
+ * are typed by people or read from mail. A cell with a separator a spreadsheet may split
+ * on (comma, semicolon, tab), a quote or a line break is quoted.
  */
 export function csvCell(value: string): string {
   const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
-  return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
+  return /[",;\t\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
 export function expensesCsv(expenses: ExpenseRecord[], currency: string): string {
