@@ -11,6 +11,11 @@ const LEADING_DECIMAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 export function readLeadingDecimal(text: string): Big | undefined {
   const match = LEADING_DECIMAL.exec(text);
   if (!match?.[1]) return undefined;
-  // big.js refuses a trailing "." ("12."), which parseFloat reads as 12.
-  return new Big(match[1].replace(/\.(?=$|[eE])/, ''));
+  // big.js refuses a leading "+" ("+5") and a trailing "." ("12."), which parseFloat reads
+  // as 5 and 12.
+  try {
+    return new Big(match[1].replace(/^\+/, '').replace(/\.(?=$|[eE])/, ''));
+  } catch {
+    return undefined;
+  }
 }

@@ -19,10 +19,12 @@ export function formatPrice(
 ): string {
   // A key the caller gives wins, also when its value is empty.
   const merged: PriceFormatOptions = { ...DEFAULT_OPTIONS, ...options };
+  // NaN and the infinities are no amount; they are shown as zero, never as "$NaN" or "$∞".
+  const amount = Number.isFinite(value) ? value : 0;
   const style = merged.style ? merged.style : merged.currency ? 'currency' : 'decimal';
 
   let { minimumFractionDigits, maximumFractionDigits } = merged;
-  const whole = value % 1 === 0;
+  const whole = amount % 1 === 0;
   if (
     whole &&
     !givenNonZero(options?.minimumFractionDigits) &&
@@ -41,10 +43,13 @@ export function formatPrice(
     minimumFractionDigits = maximumFractionDigits;
   }
 
-  return new Intl.NumberFormat(locale, {
+  const formatter = new Intl.NumberFormat(locale, {
     ...merged,
     style,
     minimumFractionDigits,
     maximumFractionDigits,
-  }).format(value);
+  });
+  // An amount that shows as zero (-0, -0.001 with two digits) is shown without a sign.
+  const shownDigits = formatter.resolvedOptions().maximumFractionDigits ?? 2;
+  return formatter.format(Math.abs(amount) < 0.5 * 10 ** -shownDigits ? 0 : amount);
 }

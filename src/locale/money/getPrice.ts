@@ -8,7 +8,10 @@ import Big from 'big.js';
 export function getPrice(cents?: number | string | null): number {
   if (!cents) return 0;
   try {
-    return new Big(cents).div(100).toNumber();
+    const units = new Big(cents).div(100).toNumber();
+    // Too large for a number: nothing sensible to show either.
+    if (!Number.isFinite(units)) return Number.NaN;
+    return units === 0 ? 0 : units;
   } catch {
     // Not a decimal number: nothing sensible to show.
     return Number.NaN;

@@ -102,3 +102,77 @@ describe('formatPrice', () => {
     expect(formatPrice(12.5, { maximumFractionDigits: 0 })).toBe('$13');
   });
 });
+
+describe('amounts from outside', () => {
+  it.each<[string | number, number]>([
+    ['+5', 500],
+    ['+.5', 50],
+    ['-0', 0],
+    ['-0.00', 0],
+    ['1e3', 100000],
+    ['5.e1', 5000],
+    ['  12.5', 1250],
+    ['12.5abc', 1250],
+  ])('reads %p as %p cents', (value, cents) => {
+    expect(Object.is(parsePrice(value, true), cents)).toBe(true);
+  });
+
+  it.each<[string | number]>([
+    ['1e400'],
+    ['9'.repeat(400)],
+    ['-1e400'],
+    ['Infinity'],
+    [Number.POSITIVE_INFINITY],
+    ['1e999999999'],
+    ['$12'],
+    ['abc12'],
+    ['e5'],
+    ['+'],
+    ['-'],
+  ])('refuses %p with NaN, in cents and in units', (value) => {
+    expect(parsePrice(value, true)).toBeNaN();
+    expect(parsePrice(value)).toBeNaN();
+  });
+
+  it.each([
+    ['+5', 5],
+    ['-0', 0],
+    ['1e3', 1000],
+  ])('reads %p as %p units', (value, units) => {
+    expect(Object.is(parsePrice(value), units)).toBe(true);
+  });
+
+  it('reads a long run of dots at once', () => {
+    const started = Date.now();
+    expect(parsePrice(`${'.'.repeat(100_000)}x`, true)).toBeNaN();
+    expect(parsePrice(`5${'.'.repeat(100_000)}`, true)).toBe(500);
+    expect(parsePrice(`5${'.'.repeat(100_000)}x`)).toBe(5);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it.each([
+    ['1e400', Number.NaN],
+    [`1${'0'.repeat(400)}`, Number.NaN],
+    ['-0', 0],
+    ['x', Number.NaN],
+  ])('getPrice turns %p cents into %p', (cents, units) => {
+    expect(Object.is(getPrice(cents), units)).toBe(true);
+  });
+
+  it.each<[number, Intl.NumberFormatOptions | undefined, string]>([
+    [-0, undefined, '$0'],
+    [-0.001, undefined, '$0.00'],
+    [-0.004, { minimumFractionDigits: 0, maximumFractionDigits: 2 }, '$0'],
+    [-0.4, { minimumFractionDigits: 0, maximumFractionDigits: 0 }, '$0'],
+    [-0.005, undefined, '-$0.01'],
+    [Number.NaN, undefined, '$0'],
+    [Number.POSITIVE_INFINITY, undefined, '$0'],
+    [Number.NEGATIVE_INFINITY, undefined, '$0'],
+    [12.5, { minimumFractionDigits: 0, maximumFractionDigits: 2 }, '$12.5'],
+    [12, { minimumFractionDigits: 0, maximumFractionDigits: 2 }, '$12'],
+    [12.345, { minimumFractionDigits: 0, maximumFractionDigits: 2 }, '$12.35'],
+    [-0, { style: 'decimal' }, '0'],
+  ])('shows %p with %p as the real amount %p', (value, options, text) => {
+    expect(formatPrice(value, options)).toBe(text);
+  });
+});

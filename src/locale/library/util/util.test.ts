@@ -66,6 +66,31 @@ describe('parseCurrencyString', () => {
   });
 });
 
+describe('parseCurrencyString on text from outside', () => {
+  it.each([
+    // Junk before the number is dropped like the group marks.
+    ['$12.50', '.', 12.5],
+    ['USD 1,234.5', '.', 1234.5],
+    ['abc7', '.', 7],
+    // Exponent forms never scale the amount, on either side of the mark.
+    ['1e3', '.', 13],
+    ['1.5e3', '.', 1.53],
+    ['1,5e3', ',', 1.53],
+    ['1.5e-3', '.', 1.53],
+    ['2E2', '.', 22],
+    // A mark and nothing else.
+    ['.', '.', 0],
+    [',', ',', 0],
+    ['..', '.', 0],
+    ['-', '.', 0],
+    // Too large for a number.
+    ['9'.repeat(400), '.', 0],
+    [`1.${'9'.repeat(400)}`, '.', 2],
+  ])('reads %p with %p as %p', (text, mark, value) => {
+    expect(parseCurrencyString(text, mark)).toBe(value);
+  });
+});
+
 describe('getDecimalSymbol', () => {
   it.each([
     ['US', '.'],
