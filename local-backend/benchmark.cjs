@@ -3,6 +3,11 @@
 //   backend_bills_list   requests per second and latency of the bills list query (the
 //                        Paid list's page of 20) under 50 concurrent clients for 10 s
 //   backend_memory       memory of the backend process after seeding 10,000 extra bills
+//   backend_hostile_mix  the same bills list mixed with hostile requests (huge, deep or
+//                        aliased documents, other companies' ids, guessed codes, foreign
+//                        origins, oversized bodies) under 50 clients for 10 s: every valid
+//                        request must succeed, no hostile one may fail the server (5xx),
+//                        its memory stays below RSS_BOUND_MB and it answers at the end
 const http = require('node:http');
 const { performance } = require('node:perf_hooks');
 
@@ -11,6 +16,8 @@ const { startBackendProcess } = require('./launch.cjs');
 const CLIENTS = 50;
 const DURATION_MS = 10_000;
 const EXTRA_BILLS = 10_000;
+/** The most memory the backend may take during the hostile mix, 10,000 extra bills included. */
+const RSS_BOUND_MB = 512;
 const BILLS_LIST = `query BillsPagination($filter: FilterFindManybillsInput, $page: Int, $perPage: Int, $sort: SortFindManybillsInput) {
   billsPagination(filter: $filter, page: $page, perPage: $perPage, sort: $sort) {
     count pageInfo { currentPage perPage pageCount itemCount hasNextPage hasPreviousPage }
@@ -52,7 +59,7 @@ const percentile = (sorted, share) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 const round = (/** @type {number} */ value) => Math.round(value * 10) / 10;
 
-async function benchBackend() {
+async function benchBillsList() {
   const backend = await startBackendProcess({
     env: {
       BACKEND_EXTRA_BILLS: String(EXTRA_BILLS),
@@ -138,4 +145,213 @@ async function benchBackend() {
   }
 }
 
-module.exports = { benchBackend };
+/** The bills list figures, then the hostile mix on a fresh backend of its own. */
+async function benchBackend() {
+  const figures = await benchBillsList();
+  return [...figures, await benchHostileMix()];
+}
+
+/** Requests a hostile client sends, each expected to be refused with a 4xx answer. */
+function hostileRequests() {
+  const repeat = (/** @type {number} */ count, /** @type {(i: number) => string} */ make) =>
+    Array.from({ length: count }, (_, index) => make(index)).join(' ');
+  const deepFilter = (/** @type {number} */ depth) =>
+    `${'{"AND":['.repeat(depth)}{"status":"paid"}${']}'.repeat(depth)}`;
+  /** @typedef {{ path: string, body: string | null, origin?: string, harmless?: boolean }} Hostile */
+  const gql = (/** @type {unknown} */ payload) =>
+    /** @type {Hostile} */ ({
+      path: '/gql',
+      body: typeof payload === 'string' ? payload : JSON.stringify(payload),
+    });
+  let large = 0;
+  return [
+    () =>
+      gql({
+        query: `query($e: String!) { ${repeat(5000, (i) => `a${i}:verifyCodeForExistingUser(email:$e,verificationCode:"${String(i).padStart(6, '0')}"){statusCode}`)} }`,
+        variables: { e: 'demo@quillora.test' },
+      }),
+    () => gql({ query: `{ ${repeat(40, (i) => `w${i}: whoami { email }`)} }` }),
+    () => gql({ query: `{ whoami { ${repeat(2000, () => 'email')} } }` }),
+    () =>
+      gql({
+        query: `{ ${'whoami { companies { users { '.repeat(20)}email${' } } }'.repeat(20)} }`,
+      }),
+    () =>
+      gql({
+        query: `query { ...f0 } fragment f0 on Query { whoami { email } } ${repeat(40, (i) => `fragment f${i + 1} on Query { ...f${i} ...f${i} }`)}`,
+      }),
+    () =>
+      gql(
+        `{"query": "query($f: FilterFindManybillsInput) { billsMany(filter: $f) { _id } }", "variables": {"f": ${deepFilter(5000)}}}`,
+      ),
+    () =>
+      gql(
+        `{"query": "{ whoami { email } }", "variables": {"f": ${'['.repeat(200_000)}${']'.repeat(200_000)}}}`,
+      ),
+    () =>
+      gql({ query: `{ billsMany(filter: {OR: [${repeat(4000, () => '{_id: "x"}')}]}) { _id } }` }),
+    () => {
+      // Large valid documents, each new: the parsed-document cache must stay within its size.
+      large += 1;
+      return {
+        ...gql({ query: `query Large${large} { whoami { email } } # ${'x'.repeat(45_000)}` }),
+        harmless: true,
+      };
+    },
+    () =>
+      gql({
+        query:
+          'mutation($r: UpdateOnebillsInput!) { billsUpdateOne(record: $r, filter: {_id: "5eed00040000000000000065"}) { recordId } }',
+        variables: { r: { amount: 1 } },
+      }),
+    () =>
+      gql({
+        query:
+          'query { a: verifyPassword(password: "x") { statusCode } b: verifyPassword(password: "y") { statusCode } }',
+      }),
+    () => gql('x'.repeat(2 * 1024 * 1024)),
+    () => /** @type {Hostile} */ ({ path: '/static/constructor', body: null }),
+    () =>
+      /** @type {Hostile} */ ({
+        path: '/gql',
+        body: JSON.stringify({ query: '{ whoami { email } }' }),
+        origin: 'https://evil.example',
+      }),
+  ];
+}
+
+/** @param {http.Agent} agent @param {string} url @param {string | null} body @param {Record<string, string>} headers */
+function send(agent, url, body, headers) {
+  if (body !== null) return post(agent, url, body, headers);
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { agent, headers }, (response) => {
+        response.resume();
+        response.on('end', () => resolve({ status: response.statusCode, body: '' }));
+      })
+      .on('error', reject);
+  });
+}
+
+async function benchHostileMix() {
+  const backend = await startBackendProcess({
+    env: { BACKEND_EXTRA_BILLS: String(EXTRA_BILLS), BACKEND_SEED: 'demo,abroad' },
+    onLine: () => undefined,
+  });
+  const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
+  try {
+    const buildSettings = require('../src/config/buildSettings.js').readBuildSettings({});
+    const credential = `Basic ${Buffer.from(`${buildSettings.AUTH_CLIENT_ID}:${buildSettings.AUTH_CLIENT_SECRET}`).toString('base64')}`;
+    const signIn = /** @type {{ status: number, body: string }} */ (
+      await post(
+        agent,
+        `${backend.url}/auth/token`,
+        JSON.stringify({
+          grant_type: 'password',
+          username: 'demo@quillora.test',
+          password: 'Quillora-Demo-2027',
+        }),
+        {
+          authorization: credential,
+          username: buildSettings.AUTH_CLIENT_ID,
+          password: buildSettings.AUTH_CLIENT_SECRET,
+        },
+      )
+    );
+    const bearer = `Bearer ${JSON.parse(signIn.body).access_token}`;
+    const valid = JSON.stringify({
+      query: BILLS_LIST,
+      variables: {
+        page: 1,
+        perPage: 20,
+        sort: 'DUEDATE_DESC',
+        filter: { _operators: { status: { in: ['paid', 'scheduled'] } } },
+      },
+    });
+    const hostile = hostileRequests();
+    /** @type {number[]} */
+    const latencies = [];
+    let validFailures = 0;
+    let hostileRequestsSent = 0;
+    let hostileServerErrors = 0;
+    let hostileAccepted = 0;
+    let maxRss = 0;
+    let turn = 0;
+    const end = performance.now() + DURATION_MS;
+    const sampler = setInterval(() => {
+      fetch(`${backend.url}/dev/stats`)
+        .then((response) => response.json())
+        .then((stats) => {
+          maxRss = Math.max(maxRss, stats.memory.rss);
+        })
+        .catch(() => undefined);
+    }, 250);
+    const client = async (/** @type {number} */ index) => {
+      while (performance.now() < end) {
+        // Every other client sends valid requests only; the rest mix in the hostile ones.
+        if (index % 2 === 0 || turn % 2 === 0) {
+          turn += 1;
+          const started = performance.now();
+          const reply = /** @type {{ status: number, body: string }} */ (
+            await post(agent, `${backend.url}/gql`, valid, { authorization: bearer }).catch(() => ({
+              status: 0,
+              body: '',
+            }))
+          );
+          latencies.push(performance.now() - started);
+          if (reply.status !== 200 || reply.body.includes('"errors"')) validFailures += 1;
+        } else {
+          turn += 1;
+          const request = hostile[hostileRequestsSent % hostile.length]();
+          hostileRequestsSent += 1;
+          /** @type {Record<string, string>} */
+          const headers = { authorization: bearer };
+          if (request.origin) headers.origin = request.origin;
+          const reply = /** @type {{ status: number, body: string }} */ (
+            await send(agent, `${backend.url}${request.path}`, request.body, headers).catch(() => ({
+              status: 0,
+              body: '',
+            }))
+          );
+          if (reply.status === 0 || reply.status >= 500) hostileServerErrors += 1;
+          else if (!request.harmless && reply.status < 400 && !reply.body.includes('"errors"'))
+            hostileAccepted += 1;
+        }
+      }
+    };
+    const began = performance.now();
+    await Promise.all(Array.from({ length: CLIENTS }, (_, index) => client(index)));
+    const seconds = (performance.now() - began) / 1000;
+    clearInterval(sampler);
+    const health = await fetch(`${backend.url}/health`)
+      .then((response) => response.status)
+      .catch(() => 0);
+    latencies.sort((a, b) => a - b);
+    const maxRssMb = round(maxRss / 1048576);
+    return {
+      metric: 'backend_hostile_mix',
+      clients: CLIENTS,
+      seconds: round(seconds),
+      valid_requests: latencies.length,
+      valid_failures: validFailures,
+      valid_p99_ms: round(percentile(latencies, 0.99)),
+      hostile_requests: hostileRequestsSent,
+      hostile_server_errors: hostileServerErrors,
+      hostile_accepted: hostileAccepted,
+      max_rss_mb: maxRssMb,
+      rss_bound_mb: RSS_BOUND_MB,
+      up_at_end: health === 200,
+      ok:
+        validFailures === 0 &&
+        hostileServerErrors === 0 &&
+        hostileAccepted === 0 &&
+        maxRssMb < RSS_BOUND_MB &&
+        health === 200,
+    };
+  } finally {
+    agent.destroy();
+    await backend.stop();
+  }
+}
+
+module.exports = { benchBackend, benchHostileMix };
