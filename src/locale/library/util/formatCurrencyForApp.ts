@@ -8,5 +8,10 @@ export function formatCurrencyForApp(
   options?: FractionDigitOptions | null,
 ): string {
   const { locale, currency } = getDefaultCurrency(countryCode);
-  return formatterBuilder(amount, locale, currency, options).format(amount);
+  // NaN and the infinities are no amount: they are shown as zero.
+  const finite = Number.isFinite(amount) ? amount : 0;
+  const formatter = formatterBuilder(finite, locale, currency, options);
+  // An amount that shows as zero (-0, -0.001 with two digits) is shown without a sign.
+  const digits = formatter.resolvedOptions().maximumFractionDigits ?? 2;
+  return formatter.format(Math.abs(finite) < 0.5 * 10 ** -digits ? 0 : finite);
 }

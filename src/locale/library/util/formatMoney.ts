@@ -11,9 +11,12 @@ export function formatMoney(
 ): string {
   const places =
     decimals === undefined || Number.isNaN(Math.abs(decimals)) ? 2 : Math.abs(decimals);
-  const value = signless ? Math.abs(amount) : amount;
-  const sign = value < 0 ? '-' : '';
+  // NaN and the infinities are no amount: they are shown as zero.
+  const finite = Number.isFinite(amount) ? amount : 0;
+  const value = signless ? Math.abs(finite) : finite;
   const fixed = Math.abs(Number(value) || 0).toFixed(places);
+  // An amount that shows as zero (-0.001 with two places) is shown without a sign.
+  const sign = value < 0 && /[1-9]/.test(fixed) ? '-' : '';
   const whole = String(Number.parseInt(fixed, 10));
   const head = whole.length > 3 ? whole.length % 3 : 0;
   const grouped =

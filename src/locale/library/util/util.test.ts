@@ -165,6 +165,33 @@ describe('formatMoney', () => {
   });
 });
 
+describe('amounts shown from outside values', () => {
+  it.each([
+    [-0, 2, '0.00'],
+    [-0.001, 2, '0.00'],
+    [-0.4, 0, '0'],
+    [Number.POSITIVE_INFINITY, 2, '0.00'],
+    [Number.NEGATIVE_INFINITY, 2, '0.00'],
+    [-0.005, 2, '-0.01'],
+  ])('formatMoney shows %p with %p places as %p', (amount, decimals, text) => {
+    expect(formatMoney(amount, decimals)).toBe(text);
+  });
+
+  it.each<
+    [number, { minimumFractionDigits?: number; maximumFractionDigits?: number } | undefined, string]
+  >([
+    [-0, undefined, '$0'],
+    [-0.001, undefined, '$0'],
+    [Number.NaN, undefined, '$0'],
+    [Number.POSITIVE_INFINITY, undefined, '$0'],
+    [-0.001, { minimumFractionDigits: 0, maximumFractionDigits: 2 }, '$0'],
+    [12.5, { minimumFractionDigits: 0, maximumFractionDigits: 2 }, '$12.5'],
+    [-2.25, { minimumFractionDigits: 0, maximumFractionDigits: 2 }, '-$2.25'],
+  ])('formatCurrencyForApp shows %p with %p as %p', (amount, options, text) => {
+    expect(formatCurrencyForApp(amount, 'US', options)).toBe(text);
+  });
+});
+
 describe('FormatCurrencyDetails', () => {
   it('lays out a German euro amount with the number first', () => {
     const details = FormatCurrencyDetails(-1234.5, 'EUR', 'de');
