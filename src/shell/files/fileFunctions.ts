@@ -28,8 +28,31 @@ export async function copyFileWithSafeName(uri: string): Promise<string> {
   const extension = name.includes('.') ? safeNamePart(extractFileExtension(name)) : '';
   if (extension === '' || name === '') throw new Error('invalid_file_uri');
   const path = `${fileSystem.dirs.cache}/${Date.now()}.${extension}`;
-  await fileSystem.copyFile(decodeURIComponent(uri), path);
+  await fileSystem.copyFile(sourcePathOf(uri), path);
   return path;
+}
+
+/**
+ * The path of a picked file's address as the file system reads it: each segment decoded
+ * on its own ("My%20Bill.pdf" is "My Bill.pdf"). A segment that does not decode ("50%
+ * off.pdf") or that would decode into a path of its own ("a%2F..%2Fb", "%2E%2E") is kept
+ * as written, so that an address never reaches a file outside the folder it names.
+ */
+function sourcePathOf(uri: string): string {
+  return uri
+    .split('/')
+    .map((segment) => {
+      let decoded: string;
+      try {
+        decoded = decodeURIComponent(segment);
+      } catch {
+        return segment;
+      }
+      const namesAPath =
+        /[/\\\0]/.test(decoded) || ((decoded === '.' || decoded === '..') && decoded !== segment);
+      return namesAPath ? segment : decoded;
+    })
+    .join('/');
 }
 
 export type UploadFile = { uri: string; name: string; type?: string };

@@ -68,9 +68,38 @@ describe('copies and PDFs', () => {
   );
 
   it('never lets an extension climb out of the cache folder', async () => {
-    keepFile('memory://picked/evil.j/../../pg', 'x');
+    keepFile('memory://picked/evil.j%2F..%2F..%2Fpg', 'x');
     const copy = await copyFileWithSafeName('memory://picked/evil.j%2F..%2F..%2Fpg');
     expect(copy).toMatch(new RegExp(`^${fileSystem.dirs.cache}/\\d+\\.[A-Za-z0-9_-]+$`));
+  });
+
+  it.each([
+    ['a "%" in the name', 'memory://picked/50%off.pdf', 'memory://picked/50%off.pdf'],
+    ['a broken escape', 'memory://picked/a%E0%A4%A.pdf', 'memory://picked/a%E0%A4%A.pdf'],
+    ['encoded spaces', 'memory://picked/My%20Bill.pdf', 'memory://picked/My Bill.pdf'],
+    [
+      'an encoded climb',
+      'memory://picked/a%2F..%2F..%2Fsecret.pdf',
+      'memory://picked/a%2F..%2F..%2Fsecret.pdf',
+    ],
+    [
+      'an encoded parent folder',
+      'memory://picked/%2E%2E/secret.pdf',
+      'memory://picked/%2E%2E/secret.pdf',
+    ],
+    [
+      'an encoded back slash',
+      'memory://picked/a%5C..%5Csecret.pdf',
+      'memory://picked/a%5C..%5Csecret.pdf',
+    ],
+    ['an encoded null', 'memory://picked/a%00.pdf', 'memory://picked/a%00.pdf'],
+  ])('copies a file with %s from its own folder, never throwing', async (_case, uri, source) => {
+    const copied = jest.spyOn(fileSystem, 'copyFile').mockResolvedValue(undefined);
+    await expect(copyFileWithSafeName(uri)).resolves.toMatch(
+      new RegExp(`^${fileSystem.dirs.cache}/\\d+\\.pdf$`),
+    );
+    expect(copied).toHaveBeenCalledWith(source, expect.any(String));
+    jest.restoreAllMocks();
   });
 
   it('makes a statement PDF with a safe name, and answers "" when the conversion fails', async () => {
