@@ -3,6 +3,7 @@ import { isoNow } from '../context';
 import { MESSAGES } from '../gql/errors';
 import { companyCountry, pageSignature } from '../gql/resolvers/companies';
 import { readJsonObject } from '../http/body';
+import { ownEntry } from '../http/ownEntry';
 import { HttpError, sendJson, sendText, type RouteHandler } from '../http/router-types';
 import { newId } from '../store/ids';
 import type { CompanyRecord } from '../store/types';
@@ -129,7 +130,7 @@ export function businessAccountApi(context: BackendContext): RouteHandler {
       });
       return;
     }
-    const outcome = OUTCOMES[String(body.outcome ?? 'approved')] ?? OUTCOMES.approved!;
+    const outcome = ownEntry(OUTCOMES, String(body.outcome ?? 'approved')) ?? OUTCOMES.approved!;
     company.bankServiceStatus = outcome.bankServiceStatus;
     company.bankServicePersonalInfo = {
       companyName: company.name,

@@ -1,3 +1,4 @@
+import { ownEntry } from '../http/ownEntry';
 import { sendText, type RouteHandler } from '../http/router-types';
 import { page } from './html';
 
@@ -18,8 +19,7 @@ const PAGES: Record<string, { title: string; text: string }> = {
 
 /** `GET /site/<page>`: the product's web pages the app links to. */
 export const legalPage: RouteHandler = ({ response, params }) => {
-  const name = params.page ?? '';
-  const found = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
+  const found = ownEntry(PAGES, params.page);
   if (!found) {
     sendText(
       response,

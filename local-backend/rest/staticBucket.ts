@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ownEntry } from '../http/ownEntry';
 import { HttpError, sendText, type RouteHandler } from '../http/router-types';
 
 const DATA_DIR = path.join(__dirname, '..', 'data');
@@ -11,8 +12,7 @@ const FILES: Record<string, string> = { 'quilloraBusinessTypes.json': 'applicati
 /** `GET /static/<file>`: the public bucket of the industries list. */
 export const staticBucket: RouteHandler = ({ response, params }) => {
   const name = params.file ?? '';
-  // Only the table's own entries: `constructor` or `__proto__` name nothing here.
-  const type = Object.hasOwn(FILES, name) ? FILES[name] : undefined;
+  const type = ownEntry(FILES, name);
   if (!type) throw new HttpError(404, { error: 'not_found', message: 'No such object' });
   sendText(response, 200, type, readFileSync(path.join(DATA_DIR, name)), {
     'cache-control': 'public, max-age=60',

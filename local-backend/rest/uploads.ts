@@ -2,6 +2,7 @@ import type { BackendContext } from '../context';
 import { isoNow } from '../context';
 import { readBody } from '../http/body';
 import { multipartBoundary, parseMultipart } from '../http/multipart';
+import { ownEntry } from '../http/ownEntry';
 import { header, HttpError, sendEmpty, sendText, type RouteHandler } from '../http/router-types';
 import { checkUploadForm } from './uploadForms';
 
@@ -17,7 +18,7 @@ function fileType(bytes: Buffer, key: string): string {
   if (bytes.subarray(0, 4).toString('latin1') === '%PDF') return 'application/pdf';
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
   if (bytes.subarray(1, 4).toString('latin1') === 'PNG') return 'image/png';
-  return FILE_TYPES[key.split('.').at(-1)?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+  return ownEntry(FILE_TYPES, key.split('.').at(-1)?.toLowerCase()) ?? 'application/octet-stream';
 }
 
 /** Room for the form's fields and the multipart framing, beside the file itself. */

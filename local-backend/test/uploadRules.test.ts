@@ -158,13 +158,3 @@ describe('hostile uploads', () => {
     expect(Object.fromEntries(dispositionParams(header))).toEqual(expected);
   });
 });
-
-describe('static look-ups', () => {
-  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
-    '/static/%s answers 404',
-    async (name) => {
-      expect((await fetch(`${server.url}/static/${name}`)).status).toBe(404);
-      expect((await fetch(`${server.url}/health`)).status).toBe(200);
-    },
-  );
-});

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BackendContext } from '../../context';
+import { ownEntry } from '../../http/ownEntry';
 import { makeNotification } from '../../store/factories';
 import { newId } from '../../store/ids';
 import type { BillRecord, BillTransactionRecord } from '../../store/types';
@@ -210,7 +211,7 @@ const SIMPLIFIED: Record<string, string> = {
 /** The simple state of one payment leg (`Debit` or `Credit`). */
 export function legStatus(bill: BillRecord, direction: string): string | null {
   const found = [...bill.transactions].reverse().find((item) => item.direction === direction);
-  if (found) return SIMPLIFIED[found.status] ?? null;
+  if (found) return ownEntry(SIMPLIFIED, found.status) ?? null;
   if (bill.status === 'scheduled' || bill.status === 'wait_for_vendor_account') return 'scheduled';
   return null;
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { isoNow } from '../../context';
+import { ownEntry } from '../../http/ownEntry';
 import { createUploadForm } from '../../rest/uploadForms';
 import { scanDocument } from '../../rest/scanDocument';
 import type { NotificationRecord, TreasuryTransactionRecord } from '../../store/types';
@@ -27,7 +28,7 @@ export const documentResolvers: ResolverMap = {
     getImageOCRUploadUrl: (_: unknown, args: { ext: string }, context: GqlContext) => {
       const { company } = requireCompany(context);
       const key = `uploads/${company._id}/${Date.now()}-${randomBytes(6).toString('hex')}.${args.ext}`;
-      return createUploadForm(context.backend, key, CONTENT_TYPES[args.ext] ?? null);
+      return createUploadForm(context.backend, key, ownEntry(CONTENT_TYPES, args.ext) ?? null);
     },
     scanInvoiceImage: (
       _: unknown,
