@@ -73,6 +73,28 @@ describe('foreground messages', () => {
     expect(openURL.mock.calls.map(([link]) => link)).toEqual(opened);
   });
 
+  it.each([
+    ['a user part before the host', 'https://bank@evil.example/login'],
+    ['a user and a password', 'https://bank:pw@evil.example'],
+    ['an encoded "@"', 'https://bank%40evil.example'],
+    ['a back slash before the "@"', 'https://evil.example\\@bank.example'],
+    ['an upper-case scheme with a user', 'HTTPS://bank.example@evil.example'],
+    ['no host', 'https://'],
+    ['an address that does not parse', 'https://exa mple.com'],
+  ])('never opens a web link with %s', (_case, url) => {
+    const { actions, openURL } = run({ url, route: 'Bills' });
+    expect(actions).toEqual([unread]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a query with an "@"', 'https://q.example/share?to=a@b.co'],
+    ['a path with an "@"', 'https://q.example/@quillora'],
+    ['a port', 'https://q.example:8443/news'],
+  ])('still opens a web link with %s', (_case, url) => {
+    expect(run({ url }).openURL).toHaveBeenCalledWith(url);
+  });
+
   it('stores a navigation intent with every other key as its data', () => {
     const { actions } = run({
       route: 'Bills',
