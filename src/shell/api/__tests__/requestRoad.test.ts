@@ -309,3 +309,105 @@ describe('restBaseQuery', () => {
     });
   });
 });
+
+describe('the request road on odd replies', () => {
+  afterEach(() => secureStore.deleteItem(CREDENTIALS_KEY));
+
+  it('never refreshes the token after a successful request', async () => {
+    const refresh = jest.fn(() => HttpResponse.json({ access_token: 'access-2' }));
+    server.use(
+      gql.query('Whoami', () => reply({ data: { whoami: { _id: 'u1' } } })),
+      http.post(TOKEN_URL, refresh),
+    );
+    const store = storeWith(signedIn);
+    const result = await whoami(store);
+    expect(result.data).toEqual({ whoami: { _id: 'u1' } });
+    expect(refresh).not.toHaveBeenCalled();
+    expect(store.getState().auth).toEqual(signedIn);
+  });
+
+  it.each([
+    ['an HTTP error', () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })],
+    ['no reply', () => HttpResponse.error()],
+  ])('never sends the request again after a refresh that failed with %s', async (_case, answer) => {
+    let sends = 0;
+    server.use(
+      gql.query('Whoami', () => {
+        sends += 1;
+        return tokenExpired();
+      }),
+      http.post(TOKEN_URL, answer),
+    );
+    const failure = await failureOf(storeWith(signedIn));
+    expect(failure).toMatchObject({ error: { message: 'token expired' } });
+    expect(sends).toBe(1);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an empty token', { access_token: '' }],
+    ['a number', { access_token: 42 }],
+    ['null', { access_token: null }],
+    ['a list', [{ access_token: 'access-2' }]],
+  ])('takes no token from a refresh reply with %s', async (_case, body) => {
+    let sends = 0;
+    server.use(
+      gql.query('Whoami', () => {
+        sends += 1;
+        return tokenExpired();
+      }),
+      http.post(TOKEN_URL, () => HttpResponse.json(body as never)),
+    );
+    const store = storeWith(signedIn);
+    const failure = await failureOf(store);
+    expect(failure).toMatchObject({ error: { message: 'token expired' } });
+    expect(sends).toBe(1);
+    expect(store.getState().auth.credentials).toEqual(signedIn.credentials);
+    expect(await secureStore.getItem(CREDENTIALS_KEY)).not.toMatchObject({
+      ok: true,
+      value: expect.stringContaining('access-2'),
+    });
+    const events = recordedTelemetry('analytics').filter((entry) => entry.kind === 'track');
+    expect(events.map((entry) => entry.payload.event)).toEqual(['Token refresh failed']);
+  });
+
+  it('passes the abort of a request on, without a refresh or an error record', async () => {
+    const refresh = jest.fn(() => HttpResponse.json({ access_token: 'access-2' }));
+    server.use(gql.query('Whoami', tokenExpired), http.post(TOKEN_URL, refresh));
+    const controller = new AbortController();
+    controller.abort();
+    const store = storeWith(signedIn);
+    await expect(
+      graphqlBaseQueryWithAuth(
+        { document: 'query Whoami { whoami { _id } }' },
+        {
+          getState: store.getState,
+          dispatch: store.dispatch,
+          endpoint: 'Whoami',
+          signal: controller.signal,
+        } as never,
+        {},
+      ),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty body', (): never => new HttpResponse(null, { status: 200 }) as never],
+    ['a text body', (): never => new HttpResponse('OK', { status: 200 }) as never],
+    [
+      'an HTML page',
+      (): never =>
+        new HttpResponse('<html></html>', {
+          status: 200,
+          headers: { 'content-type': 'text/html' },
+        }) as never,
+    ],
+    ['truncated JSON', (): never => new HttpResponse('{"data":', { status: 200 }) as never],
+  ])('fails a 200 reply with %s as a reply without data', async (_case, answer) => {
+    server.use(gql.query('Whoami', answer));
+    const result = await whoami(storeWith());
+    expect(result.isError).toBe(true);
+    expect(result.error).toEqual(expect.objectContaining({ message: RESPONSE_WITHOUT_ERRORS }));
+  });
+});
