@@ -168,6 +168,22 @@ const CASES: Case[] = [
     },
   ],
   [
+    'wrong passwords given by a session lock its password checks',
+    async () => {
+      const { bearer } = await server.signIn();
+      const check = (password: string) =>
+        server.gql(
+          'query($password: String!) { verifyPassword(password: $password) { statusCode } }',
+          { password },
+          bearer,
+        );
+      for (let i = 0; i < 5; i += 1) expect((await check(`wrong-${i}`)).errors).toBeDefined();
+      expect((await check(DEMO_PASSWORD)).errors?.[0]?.extensions?.code).toBe('TOO_MANY_REQUESTS');
+      clock += 301_000;
+      expect((await check(DEMO_PASSWORD)).errors).toBeUndefined();
+    },
+  ],
+  [
     'wrong SMS codes of the banking step-up end its verification',
     async () => {
       const { bearer } = await server.signIn();

@@ -83,7 +83,7 @@ export const accountResolvers: ResolverMap = {
       return ok('Passcode is valid');
     },
     verifyPassword: (_: unknown, args: { password: string }, context: GqlContext) => {
-      checkPasswordOf(requireUser(context), args.password);
+      checkPasswordOf(context, requireUser(context), args.password);
       return ok('Password is valid');
     },
   },
@@ -149,7 +149,7 @@ export const accountResolvers: ResolverMap = {
       context: GqlContext,
     ) => {
       const user = requireUser(context);
-      checkPasswordOf(user, args.previousPassword);
+      checkPasswordOf(context, user, args.previousPassword);
       setPassword(context, user, args.password);
       return ok('Password changed');
     },
@@ -199,7 +199,7 @@ export const accountResolvers: ResolverMap = {
       context: GqlContext,
     ) => {
       const user = requireUser(context);
-      checkPasswordOf(user, args.password);
+      checkPasswordOf(context, user, args.password);
       user.passcodeHash = hashSecret(checkPasscode(args.passcode));
       clearPasscodeFailures(user);
       touch(context, user);

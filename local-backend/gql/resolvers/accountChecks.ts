@@ -11,6 +11,8 @@ import { checkNewPassword } from './validation';
 const PASSCODE_TRIES = 5;
 
 const passcodeFailures = new WeakMap<UserRecord, { count: number; lockedUntil: number }>();
+/** Wrong passwords given by a signed-in session (re-checks before a change), per user. */
+const passwordFailures = new WeakMap<UserRecord, { count: number; lockedUntil: number }>();
 const codeSends = new WeakMap<object, Map<string, number[]>>();
 
 export function limitCodeSends(context: GqlContext, email: string): void {
@@ -74,9 +76,35 @@ export function checkPasscodeOf(context: GqlContext, user: UserRecord, passcode:
   throw failure(MESSAGES.badPasscode, 'BAD_USER_INPUT');
 }
 
-export function checkPasswordOf(user: UserRecord, password: string): void {
-  if (!verifySecret(password, user.passwordHash))
-    throw failure(MESSAGES.badPassword, 'BAD_USER_INPUT');
+/**
+ * Checks the signed-in user's password. Wrong ones count as at sign-in: after
+ * `passwordAttempts` of them every check is refused for `passwordLockSeconds`.
+ */
+export function checkPasswordOf(context: GqlContext, user: UserRecord, password: string): void {
+  const now = context.backend.now();
+  const { passwordAttempts, passwordLockSeconds } = context.backend.settings;
+  const state = passwordFailures.get(user) ?? { count: 0, lockedUntil: 0 };
+  const locked = () => {
+    const seconds = Math.max(1, Math.ceil((state.lockedUntil - now) / 1000));
+    return failure(
+      `Too many failed password attempts. Try again in ${seconds} seconds.`,
+      'TOO_MANY_REQUESTS',
+    );
+  };
+  if (state.lockedUntil > now) throw locked();
+  if (verifySecret(password, user.passwordHash)) {
+    passwordFailures.delete(user);
+    return;
+  }
+  state.count += 1;
+  if (state.count >= passwordAttempts) {
+    state.count = 0;
+    state.lockedUntil = now + passwordLockSeconds * 1000;
+    passwordFailures.set(user, state);
+    throw locked();
+  }
+  passwordFailures.set(user, state);
+  throw failure(MESSAGES.badPassword, 'BAD_USER_INPUT');
 }
 
 /** Sets a new password, refusing one of the last three. */
