@@ -21,6 +21,8 @@ const other = {
   userId: '',
   fileKey: '',
   fileName: 'invoice.pdf',
+  publicToken: '',
+  linkedAccount: '',
 };
 const mine = { bill: '', vendor: '', vendorAccount: '', expense: '', bankAccount: '' };
 
@@ -110,6 +112,17 @@ beforeAll(async () => {
   mine.expense = data.expenses.find((item) => item.companyId === own._id && !item.deleted)!._id;
   mine.bankAccount = own.connectedBankAccounts.find((item) => !item.pendingVerification)!._id;
   server.backend.context.store.changed();
+  // A bank link the other company made in its bank-link window.
+  const linkToken = server.backend.context.bankLinks.createLinkToken(abroad._id, null);
+  const exchanged = (await (
+    await fetch(`${server.url}/site/bank-link/exchange`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: linkToken, institutionId: 'ins_first_platypus' }),
+    })
+  ).json()) as { publicToken: string; accounts: { id: string }[] };
+  other.publicToken = exchanged.publicToken;
+  other.linkedAccount = exchanged.accounts[0]!.id;
 });
 afterAll(() => server.close());
 
@@ -150,6 +163,16 @@ const CASES: Case[] = [
     'checkPlaidDetails relinking',
     `mutation($id: String) { checkPlaidDetails(publicToken: "none", accountId: "a", direction: debit, isDefault: false, counterPartyId: $id) { status } }`,
     () => ({ id: other.bankAccount }),
+  ],
+  [
+    'bindCompanyBankAccount with a public token',
+    `mutation($token: String, $account: String) { bindCompanyBankAccount(publicToken: $token, accountId: $account, direction: payAndReceive) { message } }`,
+    () => ({ token: other.publicToken, account: other.linkedAccount }),
+  ],
+  [
+    'checkPlaidDetails with a public token',
+    `mutation($token: String!, $account: String!) { checkPlaidDetails(publicToken: $token, accountId: $account, direction: payAndReceive, isDefault: true) { status } }`,
+    () => ({ token: other.publicToken, account: other.linkedAccount }),
   ],
   [
     'removeBillCard',
