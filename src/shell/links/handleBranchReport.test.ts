@@ -65,6 +65,34 @@ describe('attribution reports', () => {
     expect(deps.identify).toHaveBeenCalledWith('u1', { install_referral: 'mail' });
   });
 
+  it.each([
+    ['false', false],
+    ['null', null],
+    ['absent', undefined],
+  ])('sends no attribution event while both flags are %s', (_case, flag) => {
+    const deps = setup({ hasCredentials: true, userId: 'u1' });
+    const params: Record<string, unknown> = { '~channel': 'mail' };
+    if (flag !== undefined) {
+      params['+clicked_branch_link'] = flag;
+      params['+is_first_session'] = flag;
+    }
+    handleBranchReport({ params }, deps);
+    expect(deps.sendEvent).not.toHaveBeenCalled();
+    expect(deps.identify).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['+clicked_branch_link', ['BranchOpened']],
+    ['+is_first_session', ['ApplicationInstalledReferral']],
+  ])('sends only the event of the one flag %s that is set', (flag, events) => {
+    const deps = setup();
+    handleBranchReport(
+      { params: { '+clicked_branch_link': false, '+is_first_session': null, [flag]: true } },
+      deps,
+    );
+    expect(deps.sendEvent.mock.calls.map(([name]) => name)).toEqual(events);
+  });
+
   it('identifies nobody on a first session while no one is signed in', () => {
     const deps = setup();
     handleBranchReport({ params: { '+is_first_session': true } }, deps);

@@ -1,9 +1,11 @@
-import { linkAttribution } from '@/platform/linkAttribution';
+import { linkAttribution, type AttributionReport } from '@/platform/linkAttribution';
 import { pushMessagingForTests } from '@/platform/pushMessaging';
-import { systemLinks } from '@/platform/systemLinks';
+import { systemLinks, systemLinksForTests } from '@/platform/systemLinks';
+import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import { makeTestStore } from '@/test';
 
 import { linkTableFor } from './deepLinkPaths';
-import { getInitialURL, pathFromState } from './useLinkingConfig';
+import { getInitialURL, pathFromState, subscribeToLinks } from './useLinkingConfig';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -47,5 +49,69 @@ describe('the browser address of a screen', () => {
     [{ routes: [{ name: 'Auth', params: { route: 'More' } }] }, '/navigate/More'],
   ])('%j is at %s', (state, path) => {
     expect(pathFromState(state as never, linkTableFor(true) as never)).toBe(path);
+  });
+});
+
+describe('the link subscription', () => {
+  function subscribed() {
+    let report: ((report: AttributionReport) => void) | undefined;
+    const endAttribution = jest.fn();
+    jest.spyOn(linkAttribution, 'subscribe').mockImplementation((listener) => {
+      report = listener;
+      return endAttribution;
+    });
+    const store = makeTestStore();
+    const listener = jest.fn();
+    const systemListeners = systemLinksForTests.listenerCount();
+    const end = subscribeToLinks(store, listener);
+    return {
+      report: (value: AttributionReport) => report?.(value),
+      listener,
+      end,
+      endAttribution,
+      systemListeners,
+    };
+  }
+
+  beforeEach(() => clearRecordedTelemetry());
+
+  it('hands the plain link of an attribution report to the navigation', () => {
+    const { report, listener, end } = subscribed();
+    report({ params: { '+non_branch_link': 'quillora://bill/5eed00010000000000000001' } });
+    expect(listener).toHaveBeenCalledWith('quillora://bill/5eed00010000000000000001');
+    end();
+  });
+
+  it('reports an attribution error to the crash reporter and opens nothing', () => {
+    const { report, listener, end } = subscribed();
+    report({ error: 'timeout' });
+    expect(listener).not.toHaveBeenCalled();
+    expect(
+      recordedTelemetry('crashReporter').map((record) => [record.kind, record.payload.message]),
+    ).toContainEqual(['captureMessage', 'Error from Branch: timeout']);
+    end();
+  });
+
+  it.each([
+    ['a link', { launchUrl: 'quillora://navigate/More' }, ['quillora://navigate/More']],
+    ['a link that is no text', { launchUrl: 5 }, []],
+    ['no link', { route: 'Bills' }, []],
+  ])('follows a tapped push message with %s', (_case, data, opened) => {
+    const { listener, end } = subscribed();
+    pushMessagingForTests.open({ data } as never);
+    expect(listener.mock.calls.map(([url]) => url)).toEqual(opened);
+    end();
+  });
+
+  it('follows system links until it ends, then ends every source', () => {
+    const { listener, end, endAttribution, systemListeners } = subscribed();
+    systemLinksForTests.emit('quillora://gmail_sync_success');
+    expect(listener).toHaveBeenCalledTimes(1);
+    end();
+    expect(endAttribution).toHaveBeenCalledTimes(1);
+    expect(systemLinksForTests.listenerCount()).toBe(systemListeners);
+    systemLinksForTests.emit('quillora://gmail_sync_error');
+    pushMessagingForTests.open({ data: { launchUrl: 'quillora://x' } });
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });
