@@ -17,5 +17,21 @@ export function handleLinkingRoute(
   if (!intent?.route || !navigator) return;
   const routeNames = navigator.getState()?.routeNames ?? [];
   if (!routeNames.includes(intent.route)) return;
-  navigator.navigate(intent.route, intent.data ?? {});
+  navigator.navigate(intent.route, plainParams(intent.data));
+}
+
+/**
+ * The data of an intent as screen parameters: texts, numbers and yes/no values only, and
+ * no key that every object already has ("toString", "__proto__"), which would break the
+ * screen's browser address.
+ */
+function plainParams(data: unknown): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  if (typeof data !== 'object' || data === null) return params;
+  for (const [key, value] of Object.entries(data)) {
+    if (key in Object.prototype) continue;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      params[key] = value;
+  }
+  return params;
 }

@@ -120,6 +120,17 @@ describe('handleLinkingRoute', () => {
     expect(navigator.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a key every object has', { toString: 'x', initialTab: '2' }, { initialTab: '2' }],
+    ['a prototype key', JSON.parse('{"__proto__":{"a":1},"month":"3"}'), { month: '3' }],
+    ['a nested record', { filter: { a: 1 }, page: 2 }, { page: 2 }],
+    ['data that is no record', 'initialTab=2', {}],
+  ])('opens a tab with %s left out of its params', (_case, data, params) => {
+    const navigator = tabs();
+    handleLinkingRoute({ route: 'Bills', data } as never, navigator);
+    expect(navigator.navigate).toHaveBeenCalledWith('Bills', params);
+  });
+
   it('does nothing without a navigator', () => {
     expect(() => handleLinkingRoute({ route: 'Bills' }, null)).not.toThrow();
   });
