@@ -23,6 +23,8 @@ export const REQUEST_LIMITS = {
   depth: 15,
   /** Fields that check a password, passcode or code: one per request, never a batch. */
   secretChecks: 1,
+  /** Lists answered whole, without pages (`billsMany`, ...); each may hold every record. */
+  wholeLists: 2,
   /** Nesting of input values (filters in `AND` and `OR`), in the text or the variables. */
   inputDepth: 20,
   /** Values in the variables, all levels together. */
@@ -45,7 +47,11 @@ export const SECRET_CHECK_FIELDS = new Set([
   'verifyBindBankAccount',
 ]);
 
+/** Root fields that answer every matching record at once. */
+export const WHOLE_LIST_FIELDS = new Set(['billsMany', 'vendorsMany', 'quilloraExpensesMany']);
+
 type Cost = {
+  wholeLists: number;
   fields: number;
   aliases: number;
   depth: number;
@@ -53,7 +59,14 @@ type Cost = {
   inputDepth: number;
 };
 
-const none = (): Cost => ({ fields: 0, aliases: 0, depth: 0, secretChecks: 0, inputDepth: 0 });
+const none = (): Cost => ({
+  wholeLists: 0,
+  fields: 0,
+  aliases: 0,
+  depth: 0,
+  secretChecks: 0,
+  inputDepth: 0,
+});
 
 /** How deep an input value written in the query text nests, measured without recursion. */
 function literalDepth(root: ValueNode): number {
@@ -128,6 +141,7 @@ export function documentCost(document: DocumentNode): Cost {
       total.fields += cost.fields;
       total.aliases += cost.aliases;
       total.secretChecks += cost.secretChecks;
+      total.wholeLists += cost.wholeLists;
       total.depth = Math.max(total.depth, cost.depth + extraDepth);
       total.inputDepth = Math.max(total.inputDepth, cost.inputDepth);
     };
@@ -140,6 +154,7 @@ export function documentCost(document: DocumentNode): Cost {
             aliases: inner.aliases + (selection.alias ? 1 : 0),
             secretChecks:
               inner.secretChecks + (SECRET_CHECK_FIELDS.has(selection.name.value) ? 1 : 0),
+            wholeLists: inner.wholeLists + (WHOLE_LIST_FIELDS.has(selection.name.value) ? 1 : 0),
             depth: inner.depth,
             inputDepth: Math.max(
               inner.inputDepth,
@@ -164,6 +179,7 @@ export function documentCost(document: DocumentNode): Cost {
     total.fields += cost.fields;
     total.aliases += cost.aliases;
     total.secretChecks += cost.secretChecks;
+    total.wholeLists += cost.wholeLists;
     total.depth = Math.max(total.depth, cost.depth);
     total.inputDepth = Math.max(total.inputDepth, cost.inputDepth);
   }
@@ -175,6 +191,7 @@ const MESSAGES: Record<keyof Cost, string> = {
   aliases: 'aliases',
   depth: 'levels of nesting',
   secretChecks: 'password or code checks',
+  wholeLists: 'lists answered whole (billsMany, vendorsMany, quilloraExpensesMany)',
   inputDepth: 'levels of nesting in its input values',
 };
 

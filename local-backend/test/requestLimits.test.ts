@@ -66,6 +66,12 @@ const CASES: Case[] = [
     400,
     'password or code checks',
   ],
+  [
+    'three whole lists of bills',
+    () => send(`{ ${repeat(3, (i) => `b${i}: billsMany { _id amount }`)} }`),
+    400,
+    'lists answered whole',
+  ],
   ['30 aliases', () => send(`{ ${repeat(30, (i) => `w${i}: whoami { email }`)} }`), 400, 'aliases'],
   ['1,000 fields', () => send(`{ whoami { ${repeat(1000, () => 'email')} } }`), 400, 'fields'],
   [
