@@ -82,6 +82,30 @@ describe('the link subscription', () => {
     end();
   });
 
+  it('sends the attribution events with their link path, signed link and fragment blanked', async () => {
+    const { report, end } = subscribed();
+    report({
+      params: {
+        '+clicked_branch_link': true,
+        $deeplink_path: 'reset-password/0a1b2c',
+        '~referring_link': 'https://quillora.app.link/i?sig=s1g#fr4g',
+        '~channel': 'mail',
+      },
+    });
+    await Promise.resolve();
+    const sent = recordedTelemetry('analytics').filter((record) => record.kind === 'track');
+    expect(sent.map((record) => record.payload.properties)).toEqual([
+      {
+        '+clicked_branch_link': true,
+        $deeplink_path: 'reset-password/[redacted]',
+        '~referring_link': 'https://quillora.app.link/i?sig=[redacted]#[redacted]',
+        '~channel': 'mail',
+      },
+    ]);
+    expect(JSON.stringify(recordedTelemetry())).not.toMatch(/0a1b2c|s1g|fr4g/);
+    end();
+  });
+
   it('reports an attribution error to the crash reporter and opens nothing', () => {
     const { report, listener, end } = subscribed();
     report({ error: 'timeout' });
