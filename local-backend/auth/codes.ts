@@ -2,6 +2,8 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 const LIFETIME_MS = 15 * 60 * 1000;
 const MINUTE = 60_000;
+/** Past this many addresses, codes and locks that have run out are swept away. */
+const SWEEP_AT = 10_000;
 
 type Entry = { code: string; expiresAt: number };
 type Failures = { count: number; lockedUntil: number };
@@ -47,9 +49,21 @@ export class Codes {
   }
 
   issue(purpose: string, address: string): string {
+    if (this.entries.size + this.failures.size + this.resetCodes.size > SWEEP_AT) this.sweep();
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.entries.set(Codes.key(purpose, address), { code, expiresAt: this.now() + LIFETIME_MS });
     return code;
+  }
+
+  /** Forgets codes that expired and locks that ended: addresses do not pile up in memory. */
+  private sweep(): void {
+    const now = this.now();
+    for (const [key, entry] of this.entries) if (entry.expiresAt <= now) this.entries.delete(key);
+    for (const [key, held] of this.resetCodes)
+      if (held.expiresAt <= now) this.resetCodes.delete(key);
+    for (const [key, failures] of this.failures) {
+      if (failures.lockedUntil <= now && !this.entries.has(key)) this.failures.delete(key);
+    }
   }
 
   /** Whether the address's codes are refused for now, after too many wrong ones. */

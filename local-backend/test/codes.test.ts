@@ -1,3 +1,4 @@
+import { Codes } from '../auth/codes';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, startTestBackend, type TestBackend } from './testBackend';
 
 // E-mail, sign-in, reset and SMS codes are guarded like passwords: wrong tries count and
@@ -211,4 +212,17 @@ const CASES: Case[] = [
 
 it.each(CASES)('%s', async (_name, run) => {
   await run();
+});
+
+it('forgets the codes of many addresses once they expired', () => {
+  let now = 0;
+  const codes = new Codes(() => now);
+  for (let i = 0; i < 10_001; i += 1) codes.issue('email', `someone${i}@example.test`);
+  const kept = codes.issue('email', 'kept@example.test');
+  now += 16 * 60_000;
+  codes.issue('email', 'fresh@example.test');
+  const live = codes.issue('email', 'last@example.test');
+  expect(codes.check('email', 'kept@example.test', kept)).toBe(false);
+  expect(codes.check('email', 'last@example.test', live)).toBe(true);
+  expect((codes as unknown as { entries: Map<string, unknown> }).entries.size).toBeLessThan(10);
 });

@@ -19,6 +19,11 @@ export function limitCodeSends(context: GqlContext, email: string): void {
   const now = context.backend.now();
   const perBackend = codeSends.get(context.backend) ?? new Map<string, number[]>();
   codeSends.set(context.backend, perBackend);
+  if (perBackend.size > 10_000) {
+    // Addresses with no send in the last minute are forgotten, so they do not pile up.
+    for (const [address, times] of perBackend)
+      if (!times.some((at) => at > now - 60_000)) perBackend.delete(address);
+  }
   const recent = (perBackend.get(email) ?? []).filter((at) => at > now - 60_000);
   if (recent.length >= context.backend.settings.codesPerMinute)
     throw failure(MESSAGES.tooManyRequests, 'TOO_MANY_REQUESTS');
