@@ -52,9 +52,12 @@ export function FormatCurrencyDetails(
   const value = Number.parseFloat(String(amount));
   const numberText = formatMoney(value, decimals, format.decimal, format.group, true);
   const text = format.format.replace('###', numberText).replace('$$', symbol);
-  const str = value < 0 ? `-${text}` : text;
+  // Only an amount that shows a digit other than zero is negative: -0.001 is "$0.00", and
+  // NaN and the infinities, shown as zero, carry no sign either.
+  const isNegative = value < 0 && Number.isFinite(value) && /[1-9]/.test(numberText);
+  const str = isNegative ? `-${text}` : text;
 
-  const negative: CurrencyToken = { type: 'negative', val: value < 0 ? '-' : '' };
+  const negative: CurrencyToken = { type: 'negative', val: isNegative ? '-' : '' };
   const signFirst = format.format.startsWith('$$');
   const [whole = '', fraction = ''] = numberText.split(format.decimal);
   const tokens: CurrencyToken[] = [];

@@ -2,6 +2,7 @@ import { countryCurrencies } from '../data/countryCurrencies';
 import { util } from './index';
 
 const {
+  currencyFormat,
   FormatCurrencyDetails,
   FormatCurrency,
   FormatCurrencyNumber,
@@ -166,6 +167,22 @@ describe('formatMoney', () => {
 });
 
 describe('amounts shown from outside values', () => {
+  it.each<[number | string, string]>([
+    [-0.001, '$0.00'],
+    [-0, '$0.00'],
+    [Number.NaN, '$0.00'],
+    ['abc', '$0.00'],
+    [Number.NEGATIVE_INFINITY, '$0.00'],
+    [Number.POSITIVE_INFINITY, '$0.00'],
+    [-0.005, '-$0.01'],
+  ])('currencyFormat shows %p as %p', (amount, text) => {
+    expect(currencyFormat(amount, 'USD', 'en')).toBe(text);
+    expect(FormatCurrencyDetails(amount, 'USD', 'en').currencySplitFormatedArr[0]).toEqual({
+      type: 'negative',
+      val: text.startsWith('-') ? '-' : '',
+    });
+  });
+
   it.each([
     [-0, 2, '0.00'],
     [-0.001, 2, '0.00'],
