@@ -185,6 +185,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     context.store.data = seededData(options, now());
     context.store.changed();
     context.outbox.clear();
+    context.codes.clear();
     context.telemetry.clear();
     context.flags.reset();
   });

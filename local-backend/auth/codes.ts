@@ -55,6 +55,14 @@ export class Codes {
     return code;
   }
 
+  /** Forgets every code and lock (a reset of the backend). */
+  clear(): void {
+    this.entries.clear();
+    this.failures.clear();
+    this.resetCodes.clear();
+    this.resetMisses = [];
+  }
+
   /** Forgets codes that expired and locks that ended: addresses do not pile up in memory. */
   private sweep(): void {
     const now = this.now();

@@ -86,6 +86,16 @@ const CASES: Case[] = [
     },
   ],
   [
+    'a reset of the backend ends the locks and the codes',
+    async () => {
+      const code = await sendCode(demo);
+      for (let i = 0; i < 5; i += 1) await verify(demo, wrong(code));
+      expect((await fetch(`${server.url}/dev/reset`, { method: 'POST' })).status).toBe(204);
+      expect((await emailGrant(demo, code)).status).toBe(400);
+      expect((await emailGrant(demo, await sendCode(demo))).status).toBe(200);
+    },
+  ],
+  [
     'a code is taken once',
     async () => {
       const code = await sendCode(demo);
