@@ -194,7 +194,26 @@ describe('redactSecrets on hostile input', () => {
         ['tab', '2'],
       ],
     ],
-  ])('blanks %s', (_case, input, expected) => {
+    [
+      'a map',
+      new Map([
+        ['otp', '1'],
+        ['tab', '2'],
+      ]),
+      [
+        ['otp', REDACTED],
+        ['tab', '2'],
+      ],
+    ],
+    [
+      'request headers',
+      new Headers({ Cookie: 's=1', Accept: 'json' }),
+      [
+        ['accept', 'json'],
+        ['cookie', REDACTED],
+      ],
+    ],
+  ])('blanks %s', (_case, input: unknown, expected) => {
     expect(redactSecrets(input)).toEqual(expected);
   });
 

@@ -215,6 +215,9 @@ function redactObject(value: object, walk: Walk, depth: number): unknown {
   if (typeof URL !== 'undefined' && value instanceof URL) return redactText(value.href);
   if (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams)
     return redactText(value.toString());
+  // Maps and headers list their entries as [name, value] pairs, read below.
+  if (value instanceof Map || (typeof Headers !== 'undefined' && value instanceof Headers))
+    return redactObject([...value.entries()], walk, depth);
   if (Array.isArray(value)) {
     const items = value.map((item) => redactValue(item, walk, depth + 1));
     // A [name, value] pair, as headers and query parameters are listed.

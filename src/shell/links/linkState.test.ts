@@ -56,6 +56,13 @@ describe('links from outside', () => {
   });
 });
 
+describe('the bare address', () => {
+  it.each(['', '/', '//'])('%j opens no link and is no dropped link', (path) => {
+    expect(stateFromLinkPath(path, linkTableFor(false))).toBeUndefined();
+    expect(breadcrumbs()).toEqual([]);
+  });
+});
+
 describe('the data of a "navigate" link', () => {
   it.each([
     ['toString=1', {}],

@@ -64,7 +64,8 @@ export function stateFromLinkPath(path: string, options?: LinkConfig): LinkState
     state = undefined;
   }
   if (!state) {
-    reportDroppedLink('unknown_path');
+    // The bare address (the web app's "/") opens the first screen; it is no dropped link.
+    if (path.replace(/^[/\s]+/, '') !== '') reportDroppedLink('unknown_path');
     return undefined;
   }
   if (!idsAreSound(state)) {
