@@ -28,7 +28,7 @@ export const REQUEST_LIMITS = {
   /** Nesting of input values (filters in `AND` and `OR`), in the text or the variables. */
   inputDepth: 20,
   /** Values in the variables, all levels together. */
-  inputValues: 10_000,
+  inputValues: 2_000,
 };
 
 /** Root fields that check a secret; a request runs at most one of them. */
