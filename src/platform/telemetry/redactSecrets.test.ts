@@ -133,6 +133,11 @@ describe('redactSecrets on hostile input', () => {
       `Request body: {"refreshToken":"${REDACTED}"} failed`,
     ],
     [
+      'JSON inside a JSON text',
+      '{"body":"{\\"password\\":\\"p4ss\\",\\"n\\":1}","ok":true}',
+      `{"body":"{\\"password\\":\\"${REDACTED}\\",\\"n\\":1}","ok":true}`,
+    ],
+    [
       'an encoded nested address',
       'quillora://open?redirect=https%3A%2F%2Fx.test%2Fr%3Ftoken%3Dt0k%26a%3D1',
       `quillora://open?redirect=${encodeURIComponent(`https://x.test/r?token=${REDACTED}&a=1`)}`,

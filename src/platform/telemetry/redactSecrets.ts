@@ -145,11 +145,22 @@ function redactPathSegments(text: string): string {
 // A member of JSON text, as in a logged request body: "password": "..." or "code": 123456.
 const JSON_MEMBER = /"([^"\\\n]{1,64})"(\s*:\s*)("(?:[^"\\\n]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
 
-function redactJsonMembers(text: string): string {
+function redactJsonMembers(text: string, depth: number): string {
   if (!text.includes('"')) return text;
-  return text.replace(JSON_MEMBER, (whole, key: string, colon: string) =>
-    isSecretKey(key) ? `"${key}"${colon}"${REDACTED}"` : whole,
-  );
+  return text.replace(JSON_MEMBER, (whole, key: string, colon: string, value: string) => {
+    if (isSecretKey(key)) return `"${key}"${colon}"${REDACTED}"`;
+    // A text member that holds JSON of its own (a logged request body) is opened too.
+    if (!value.startsWith('"') || !value.includes('\\')) return whole;
+    let inner: unknown;
+    try {
+      inner = JSON.parse(value);
+    } catch {
+      return whole;
+    }
+    if (typeof inner !== 'string') return whole;
+    const redacted = redactText(inner, depth + 1);
+    return redacted === inner ? whole : `"${key}"${colon}${JSON.stringify(redacted)}`;
+  });
 }
 
 // A header line, as in a logged request: "Cookie: ...", "X-Api-Key: ...".
@@ -174,7 +185,7 @@ function redactText(text: string, depth = 0): string {
   if (depth > MAX_TEXT_DEPTH) return text;
   let result = redactParameters(text, depth);
   result = redactPathSegments(result);
-  result = redactJsonMembers(result);
+  result = redactJsonMembers(result, depth);
   result = redactHeaderLines(result);
   result = result.replace(BEARER_CREDENTIAL, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
   result = result.replace(WEB_TOKEN, (_whole, lead: string) => `${lead}${REDACTED}`);
