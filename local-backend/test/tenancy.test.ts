@@ -23,6 +23,9 @@ const other = {
   fileName: 'invoice.pdf',
   publicToken: '',
   linkedAccount: '',
+  invoiceId: 'INV-OTHER-1',
+  unitToken: '',
+  unitCode: '',
 };
 const mine = { bill: '', vendor: '', vendorAccount: '', expense: '', bankAccount: '' };
 
@@ -53,6 +56,26 @@ beforeAll(async () => {
       pendingVerification: { code: '123456', triesLeft: 3, isDefault: true },
     },
   );
+  abroad.invoices.push({
+    invoiceId: other.invoiceId,
+    token: 'other-invoice-token',
+    amount: 5000,
+    dueDate: at,
+    invoiceNumber: 'OTHER-1',
+    note: '',
+    vendorEmail: 'vendor@other.test',
+    vendorName: 'Vendor',
+    vendorCompanyName: 'Vendor Co',
+    paidStatus: 0,
+    importedBillId: null,
+  });
+  // A banking step-up the other company's owner has started, and its SMS code.
+  other.unitCode = '246810';
+  other.unitToken = server.backend.context.unitOtps.issue({
+    userId: abroad.owner,
+    code: other.unitCode,
+    wrong: 0,
+  });
   abroad.cards.push({
     _id: other.card,
     cardNo: '**** 0001',
@@ -203,6 +226,16 @@ const CASES: Case[] = [
     'billsCreateOne into a deposit account',
     BILL_CREATE,
     () => ({ record: { amount: 100, depositAccount: other.deposit } }),
+  ],
+  [
+    'billsCreateOne from an imported invoice',
+    BILL_CREATE,
+    () => ({ record: { amount: 100, importedInvoiceId: other.invoiceId } }),
+  ],
+  [
+    'issueUnitCustomerToken with the right code',
+    `mutation($token: String!, $code: String!) { issueUnitCustomerToken(verificationToken: $token, verificationCode: $code) { token } }`,
+    () => ({ token: other.unitToken, code: other.unitCode }),
   ],
   ['billsUpdateOne of a bill', BILL_UPDATE, () => ({ id: other.bill, record: { amount: 1 } })],
   [
