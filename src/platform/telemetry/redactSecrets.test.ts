@@ -281,3 +281,79 @@ describe('redactSecrets on hostile input', () => {
     expect(Date.now() - started).toBeLessThan(1000);
   });
 });
+
+describe('secret names in every spelling', () => {
+  const names = [
+    'password',
+    'passcode',
+    'passwd',
+    'token',
+    'secret',
+    'hash',
+    'credential',
+    'signature',
+    'cookie',
+    'apiKey',
+    'privateKey',
+    'accessKey',
+    'jwt',
+    'authorization',
+    'proxyAuthorization',
+    'code',
+    'otp',
+    'pin',
+    'cvv',
+    'cvc',
+    'sig',
+    'nonce',
+    'smsCode',
+    'emailCode',
+    'authCode',
+    'mfaCode',
+    'twoFactorCode',
+    '2faCode',
+    'verificationCode',
+    'verifyCode',
+    'oneTimeCode',
+    'oneTimePassCode',
+    'otpCode',
+    'confirmationCode',
+    'confirmCode',
+    'resetCode',
+    'recoveryCode',
+    'backupCode',
+    'securityCode',
+    'loginCode',
+    'signinCode',
+    'signupCode',
+    'serverAuthCode',
+    'authorizationCode',
+    'accessCode',
+    'googleCode',
+    'appleCode',
+    'inviteCode',
+    'pinCode',
+    'passCode',
+  ];
+  const words = (name: string) =>
+    name
+      .replace(/([A-Z])/g, ' $1')
+      .toLowerCase()
+      .split(' ');
+  const spellings = names.flatMap((name) => [
+    name,
+    words(name).join('_'),
+    words(name).join('-'),
+    words(name).join(' '),
+    words(name).join('_').toUpperCase(),
+  ]);
+
+  it.each([...new Set(spellings)])('blanks %j as a member, a link parameter and a pair', (key) => {
+    expect(redactSecrets({ [key]: 'v4lue' })).toEqual({ [key]: REDACTED });
+    const query = `https://x.test/?${encodeURIComponent(key)}=v4lue&tab=2`;
+    expect(redactSecrets(query)).toBe(
+      `https://x.test/?${encodeURIComponent(key)}=${REDACTED}&tab=2`,
+    );
+    expect(redactSecrets([key, 'v4lue'])).toEqual([key, REDACTED]);
+  });
+});
