@@ -45,6 +45,13 @@ export function readBody(request: IncomingMessage, limit: number): Promise<Buffe
         reject(error);
       }
     });
+    // A client that goes away before the end of its body (or is timed out) ends the read.
+    request.on('close', () => {
+      if (!done) {
+        done = true;
+        reject(new HttpError(400, { error: 'invalid_request', message: 'The body ended early' }));
+      }
+    });
   });
 }
 

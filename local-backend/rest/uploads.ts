@@ -27,11 +27,30 @@ const FORM_OVERHEAD_BYTES = 64 * 1024;
 /** The company whose storage a key is in: `uploads/<company>/...` or `logos/<company>/...`. */
 const keyCompany = (key: string) => /^(?:uploads|logos)\/([^/]+)\//.exec(key)?.[1] ?? null;
 
+/** Uploads read at the same time; more wait their turn (429), so memory stays bounded. */
+export const UPLOADS_AT_ONCE = 8;
+
 /**
  * `POST /uploads`: the target of the presigned forms. The fields must be the ones the
  * form was signed with; the file comes last, in the part "file". Answers 204 once stored.
  */
 export function uploadTarget(context: BackendContext): RouteHandler {
+  let reading = 0;
+  const read = async (request: Parameters<RouteHandler>[0]['request'], limit: number) => {
+    if (reading >= UPLOADS_AT_ONCE) {
+      request.resume();
+      throw new HttpError(429, {
+        error: 'too_many_requests',
+        message: 'Too many uploads at once; try again in a moment',
+      });
+    }
+    reading += 1;
+    try {
+      return await readBody(request, limit);
+    } finally {
+      reading -= 1;
+    }
+  };
   return async ({ request, response }) => {
     const boundary = multipartBoundary(header(request, 'content-type'));
     if (!boundary)
@@ -41,7 +60,7 @@ export function uploadTarget(context: BackendContext): RouteHandler {
       });
     const { uploadFileBytes, uploadQuotaBytes } = context.settings;
     const parts = parseMultipart(
-      await readBody(request, uploadFileBytes + FORM_OVERHEAD_BYTES),
+      await read(request, uploadFileBytes + FORM_OVERHEAD_BYTES),
       boundary,
     );
     if (!parts)

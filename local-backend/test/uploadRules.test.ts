@@ -1,4 +1,7 @@
+import { request as httpRequest, type ClientRequest } from 'node:http';
+
 import { dispositionParams } from '../http/multipart';
+import { UPLOADS_AT_ONCE } from '../rest/uploads';
 import { postUploadForm, startTestBackend, type TestBackend } from './testBackend';
 
 // Uploads to the presigned forms, posted the way a hostile client would: each is refused
@@ -157,4 +160,38 @@ describe('hostile uploads', () => {
   ])('reads %s', (header, expected) => {
     expect(Object.fromEntries(dispositionParams(header))).toEqual(expected);
   });
+});
+
+it('reads a bounded number of uploads at once, and takes more once they end', async () => {
+  const form = await pdfForm();
+  const stalled: ClientRequest[] = [];
+  for (let i = 0; i < UPLOADS_AT_ONCE; i += 1) {
+    const request = httpRequest(form.url, {
+      method: 'POST',
+      headers: {
+        'content-type': 'multipart/form-data; boundary=stall',
+        'content-length': String(FILE_BYTES),
+      },
+    });
+    request.on('error', () => undefined);
+    request.write('--stall\r\n');
+    stalled.push(request);
+  }
+  // Until the backend has started reading all of them, a new upload may still get in.
+  let status = 0;
+  for (let tries = 0; tries < 50 && status !== 429; tries += 1) {
+    status = (await postUploadForm(await pdfForm(), pdf(10), 'a.pdf', 'application/pdf')).status;
+    if (status !== 429) await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  expect(status).toBe(429);
+  for (const request of stalled) request.destroy();
+  const { data } = server.backend.context.store;
+  data.uploads = data.uploads.filter((item) => !item.key.startsWith('uploads/'));
+  let after = 0;
+  for (let tries = 0; tries < 50 && after !== 204; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    after = (await postUploadForm(await pdfForm(), pdf(10), 'a.pdf', 'application/pdf')).status;
+  }
+  expect(after).toBe(204);
+  expect((await fetch(`${server.url}/health`)).status).toBe(200);
 });
