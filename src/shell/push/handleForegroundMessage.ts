@@ -17,25 +17,19 @@ const WEB_LINK = /^https?:\/\//i;
  * Whether a message's link may open in the browser without a tap: a web address with a
  * host and without a user part before it. "https://bank@evil.example" shows the bank's
  * name but opens evil.example, so it is never opened.
+ *
+ * The address is read here as written, not with `URL`: the phone's `URL` is a loose
+ * reader that takes an "@" in the query for a user part and keeps the scheme's case.
  */
 function isPlainWebLink(url: unknown): url is string {
   if (typeof url !== 'string' || !WEB_LINK.test(url)) return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  // The address's authority as written, up to its path, query or fragment: an "@" in it
-  // (also "%40" or a back slash, which some browsers read as "/") marks a user part.
+  // The authority: from after "//" up to the path, the query or the fragment. An "@" in
+  // it (also "%40", or a back slash, which browsers read as "/") marks a user part.
   const authority = url.slice(url.indexOf('//') + 2).split(/[/?#]/, 1)[0] ?? '';
-  return (
-    (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
-    parsed.hostname !== '' &&
-    parsed.username === '' &&
-    parsed.password === '' &&
-    !/[@\\]|%40/i.test(authority)
-  );
+  const host = authority.replace(/:\d*$/, '');
+  if (host === '' || /[\s@\\]|%40/i.test(authority)) return false;
+  for (const char of authority) if (char.charCodeAt(0) < 32) return false;
+  return true;
 }
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -80,6 +80,8 @@ describe('foreground messages', () => {
     ['a back slash before the "@"', 'https://evil.example\\@bank.example'],
     ['an upper-case scheme with a user', 'HTTPS://bank.example@evil.example'],
     ['no host', 'https://'],
+    ['only a port', 'https://:443/x'],
+    ['a control character in the host', 'https://q.example\u0000@evil.example'],
     ['an address that does not parse', 'https://exa mple.com'],
   ])('never opens a web link with %s', (_case, url) => {
     const { actions, openURL } = run({ url, route: 'Bills' });
@@ -91,6 +93,8 @@ describe('foreground messages', () => {
     ['a query with an "@"', 'https://q.example/share?to=a@b.co'],
     ['a path with an "@"', 'https://q.example/@quillora'],
     ['a port', 'https://q.example:8443/news'],
+    ['a port and an "@" in the query', 'https://q.example:8443/x?to=a@b.co'],
+    ['an upper-case scheme', 'HTTPS://q.example/news'],
   ])('still opens a web link with %s', (_case, url) => {
     expect(run({ url }).openURL).toHaveBeenCalledWith(url);
   });
