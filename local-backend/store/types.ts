@@ -59,6 +59,8 @@ export type ConnectedBankAccountRecord = {
     relinks?: string;
     /** The phone on record when the link was made: its SMS codes go there only. */
     phone?: string;
+    /** When the code sent last stops being accepted (ms since the epoch). */
+    codeExpiresAt?: number;
   } | null;
 };
 

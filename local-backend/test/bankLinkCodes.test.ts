@@ -8,8 +8,9 @@ const COMPANY = seedId(2, 1);
 const ON_RECORD = '+14155550123';
 let server: TestBackend;
 let demo: string;
+let clock = Date.parse('2027-01-04T15:00:00.000Z');
 beforeAll(async () => {
-  server = await startTestBackend({ seed: ['demo'] });
+  server = await startTestBackend({ seed: ['demo'], now: () => clock });
   demo = (await server.signIn()).bearer;
 });
 afterAll(() => server.close());
@@ -55,5 +56,24 @@ it.each([
   expect(reply.errors).toBeUndefined();
   const messages = server.backend.context.outbox.list().slice(sent) as { to: string }[];
   expect(messages.map((message) => message.to)).toEqual([ON_RECORD]);
+  expect((await fetch(`${server.url}/health`)).status).toBe(200);
+});
+
+const SEND = `mutation($id: String!) { sendBindBankAccountVerification(boundAccountId: $id) { message } }`;
+const VERIFY = `mutation($id: String!, $code: String!) {
+  verifyBindBankAccount(boundAccountId: $id, code: $code) { counterpartyId } }`;
+const lastCode = () =>
+  String((server.backend.context.outbox.list() as { code?: string }[]).at(-1)?.code);
+
+it('takes an SMS code only within its lifetime, and once', async () => {
+  const id = await pendingAccount();
+  await server.gql(SEND, { id }, demo);
+  const late = lastCode();
+  clock += 11 * 60_000;
+  expect((await server.gql(VERIFY, { id, code: late }, demo)).errors).toBeDefined();
+  await server.gql(SEND, { id }, demo);
+  const fresh = lastCode();
+  expect((await server.gql(VERIFY, { id, code: fresh }, demo)).errors).toBeUndefined();
+  expect((await server.gql(VERIFY, { id, code: fresh }, demo)).errors).toBeDefined();
   expect((await fetch(`${server.url}/health`)).status).toBe(200);
 });

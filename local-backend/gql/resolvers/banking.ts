@@ -16,6 +16,8 @@ import {
 import { ok } from './validation';
 
 const SMS_TRIES = 3;
+/** How long an SMS code of a bank account's verification is accepted. */
+const SMS_CODE_MS = 10 * 60 * 1000;
 
 const smsCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
@@ -146,7 +148,12 @@ export const bankingResolvers: ResolverMap = {
       const { company } = requireCompany(context);
       const account = ownedBankAccount(context, args.boundAccountId, 'pending');
       const code = smsCode();
-      account.pendingVerification = { ...account.pendingVerification!, code, triesLeft: SMS_TRIES };
+      account.pendingVerification = {
+        ...account.pendingVerification!,
+        code,
+        triesLeft: SMS_TRIES,
+        codeExpiresAt: context.backend.now() + SMS_CODE_MS,
+      };
       // Only to the number on record for this link: a number the caller names is not used.
       context.backend.outbox.send({
         channel: 'sms',
@@ -164,6 +171,11 @@ export const bankingResolvers: ResolverMap = {
       const { company } = requireCompany(context);
       const account = ownedBankAccount(context, args.boundAccountId, 'pending');
       const pending = account.pendingVerification!;
+      if ((pending.codeExpiresAt ?? Infinity) <= context.backend.now()) {
+        // An expired code is used up: the app sends a new one.
+        pending.code = '';
+        context.backend.store.changed();
+      }
       if (!pending.code || pending.code !== args.code.trim()) {
         pending.triesLeft -= 1;
         if (pending.triesLeft <= 0) {
