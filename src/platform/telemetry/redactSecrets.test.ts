@@ -275,6 +275,8 @@ describe('redactSecrets on hostile input', () => {
       'eyJ-'.repeat(50_000),
       '"k":'.repeat(50_000),
       'x/'.repeat(100_000),
+      `${'://'.repeat(50_000)}#`,
+      `${'https://a#'.repeat(30_000)}`,
     ];
     const started = Date.now();
     for (const text of texts) expect(typeof redactSecrets(text)).toBe('string');

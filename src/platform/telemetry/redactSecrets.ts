@@ -179,7 +179,24 @@ const BEARER_CREDENTIAL = /\b(Bearer)\s+[A-Za-z0-9._~+/-]+=*/gi;
 const WEB_TOKEN = /(^|[^A-Za-z0-9_-])eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 // The fragment of an address that holds no "key=value" pairs (those are read above), such
 // as a reset link's "#<hash>": it often is the secret itself and never names a screen.
-const BARE_FRAGMENT = /(:\/\/[^\s#"'<>]*)#([^\s"'<>]+)/g;
+// Read word by word, so that each "#" is looked at once.
+const WORD_BREAK = /([\s"'<>]+)/;
+
+function redactBareFragments(text: string): string {
+  if (!text.includes('#')) return text;
+  const words = text.split(WORD_BREAK);
+  let changed = false;
+  for (let index = 0; index < words.length; index += 1) {
+    const word = words[index]!;
+    const hashAt = word.indexOf('#');
+    if (hashAt <= 0 || word.lastIndexOf('://', hashAt) === -1) continue;
+    const fragment = word.slice(hashAt + 1);
+    if (fragment === '' || fragment === REDACTED || fragment.includes('=')) continue;
+    words[index] = `${word.slice(0, hashAt + 1)}${REDACTED}`;
+    changed = true;
+  }
+  return changed ? words.join('') : text;
+}
 
 function redactText(text: string, depth = 0): string {
   if (depth > MAX_TEXT_DEPTH) return text;
@@ -189,12 +206,7 @@ function redactText(text: string, depth = 0): string {
   result = redactHeaderLines(result);
   result = result.replace(BEARER_CREDENTIAL, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
   result = result.replace(WEB_TOKEN, (_whole, lead: string) => `${lead}${REDACTED}`);
-  if (result.includes('#')) {
-    result = result.replace(BARE_FRAGMENT, (whole, address: string, fragment: string) =>
-      fragment.includes('=') || fragment === REDACTED ? whole : `${address}#${REDACTED}`,
-    );
-  }
-  return result;
+  return redactBareFragments(result);
 }
 
 type Walk = {
