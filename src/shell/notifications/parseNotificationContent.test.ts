@@ -47,6 +47,12 @@ describe('notification content', () => {
     ['file:///etc/passwd', false],
     ['intent://x#Intent;end', false],
     ['tel:123', false],
+    // A user part before the host shows one name and opens another host.
+    ['https://bank@evil.example', false],
+    ['https://bank%40evil.example/x', false],
+    ['https://bank.example\\@evil.example', false],
+    ['https://bank.example/?next=a@b', true],
+    ['https://', false],
     ['', false],
     [undefined, false],
   ])('%j may be opened: %s', (target, expected) => {

@@ -1,3 +1,5 @@
+import { isPlainWebLink } from '../links/plainWebLink';
+
 // Notification texts from the backend may hold links written as HTML anchors, at most one
 // per line in practice. Each anchor is read on its own, so two anchors on one line give two
 // links, each with its own target; an anchor broken over two lines stays plain text.
@@ -135,16 +137,12 @@ export function parseNotificationContent(content: string): ContentPart[] {
 }
 
 /**
- * Whether a link from outside may be opened: a web address (http or https) or a link of
- * the app's own scheme. Anything else (javascript:, file:, tel:, other apps) is refused.
+ * Whether a link from outside may be opened: a web address (http or https) with a host and
+ * no user part before it, or a link of the app's own scheme. Anything else (javascript:,
+ * file:, tel:, other apps) is refused.
  */
 export function isOpenableLink(target: string | undefined): target is string {
   if (!target) return false;
   if (/^quillora:\/\/[^\s]*$/i.test(target)) return true;
-  try {
-    const url = new URL(target);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
+  return isPlainWebLink(target);
 }
