@@ -59,6 +59,32 @@ const percentile = (sorted, share) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 const round = (/** @type {number} */ value) => Math.round(value * 10) / 10;
 
+/**
+ * Signs the demo user in with the app's development client, as the app would.
+ * @param {http.Agent} agent @param {string} url @returns {Promise<string>} the Authorization header
+ */
+async function signInDemo(agent, url) {
+  const buildSettings = require('../src/config/buildSettings.js').readBuildSettings({});
+  const credential = `Basic ${Buffer.from(`${buildSettings.AUTH_CLIENT_ID}:${buildSettings.AUTH_CLIENT_SECRET}`).toString('base64')}`;
+  const signIn = /** @type {{ status: number, body: string }} */ (
+    await post(
+      agent,
+      `${url}/auth/token`,
+      JSON.stringify({
+        grant_type: 'password',
+        username: 'demo@quillora.test',
+        password: 'Quillora-Demo-2027',
+      }),
+      {
+        authorization: credential,
+        username: buildSettings.AUTH_CLIENT_ID,
+        password: buildSettings.AUTH_CLIENT_SECRET,
+      },
+    )
+  );
+  return `Bearer ${JSON.parse(signIn.body).access_token}`;
+}
+
 async function benchBillsList() {
   const backend = await startBackendProcess({
     env: {
@@ -78,25 +104,7 @@ async function benchBillsList() {
       heap_used_mb: round(stats.memory.heapUsed / 1048576),
     };
 
-    const buildSettings = require('../src/config/buildSettings.js').readBuildSettings({});
-    const credential = `Basic ${Buffer.from(`${buildSettings.AUTH_CLIENT_ID}:${buildSettings.AUTH_CLIENT_SECRET}`).toString('base64')}`;
-    const signIn = /** @type {{ status: number, body: string }} */ (
-      await post(
-        agent,
-        `${backend.url}/auth/token`,
-        JSON.stringify({
-          grant_type: 'password',
-          username: 'demo@quillora.test',
-          password: 'Quillora-Demo-2027',
-        }),
-        {
-          authorization: credential,
-          username: buildSettings.AUTH_CLIENT_ID,
-          password: buildSettings.AUTH_CLIENT_SECRET,
-        },
-      )
-    );
-    const bearer = `Bearer ${JSON.parse(signIn.body).access_token}`;
+    const bearer = await signInDemo(agent, backend.url);
     const body = JSON.stringify({
       query: BILLS_LIST,
       variables: {
@@ -240,25 +248,7 @@ async function benchHostileMix() {
   });
   const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
   try {
-    const buildSettings = require('../src/config/buildSettings.js').readBuildSettings({});
-    const credential = `Basic ${Buffer.from(`${buildSettings.AUTH_CLIENT_ID}:${buildSettings.AUTH_CLIENT_SECRET}`).toString('base64')}`;
-    const signIn = /** @type {{ status: number, body: string }} */ (
-      await post(
-        agent,
-        `${backend.url}/auth/token`,
-        JSON.stringify({
-          grant_type: 'password',
-          username: 'demo@quillora.test',
-          password: 'Quillora-Demo-2027',
-        }),
-        {
-          authorization: credential,
-          username: buildSettings.AUTH_CLIENT_ID,
-          password: buildSettings.AUTH_CLIENT_SECRET,
-        },
-      )
-    );
-    const bearer = `Bearer ${JSON.parse(signIn.body).access_token}`;
+    const bearer = await signInDemo(agent, backend.url);
     const valid = JSON.stringify({
       query: BILLS_LIST,
       variables: {
