@@ -67,6 +67,7 @@ export {
   type UploadCompanyLogoArgs,
 } from './requestCache';
 // Loading the extensions puts their cache policy in force on `api` before any request.
+import './extensions/inForce';
 export * from './extensions';
 export { BankAccountTagId, expiredAccountsLast } from './extensions/enhancedBankApi';
 export {
