@@ -49,7 +49,10 @@ module.exports = {
         'of the first bundle: src/locale/library/index.ts and src/locale/countryPrompt/index.ts; the form fields: src/ui/forms/index.ts; the kit of the first screen: src/ui/core/index.ts; ' +
         'a domain of the backend protocol: src/protocol/<domain>.ts; the request cache: ' +
         'src/protocol/requestCache.ts; ' +
-        "the app's entry file: src/shell/entry/index.ts).",
+        "the app's entry file: src/shell/entry/index.ts; what the first screens of the " +
+        'features take from the shell: src/shell/core/index.ts; the accounts routes that the ' +
+        'entry file provides and the records the store holds: src/accounts/entry/index.ts, ' +
+        'src/accounts/records/index.ts).',
       from: { path: '^src/([^/]+)/', pathNot: ['^src/test/'] },
       to: {
         path: '^src/([^/]+)/',
@@ -64,6 +67,8 @@ module.exports = {
           '^src/ui/core/index\\.ts$',
           '^src/protocol/(requestCache|auth|bank|bills|cards|companies|expenses|user|vendors)\\.ts$',
           '^src/shell/entry/index\\.ts$',
+          '^src/shell/core/index\\.ts$',
+          '^src/accounts/(entry|records)/index\\.ts$',
         ],
       },
     },

@@ -3,7 +3,14 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { config } from '@/config';
-import { App, appIdentity, crashReporter, runLoadTimeSteps } from '@/shell/entry';
+import { accountsRoutes } from '@/accounts/entry';
+import {
+  App,
+  appIdentity,
+  crashReporter,
+  provideFeatureRoutes,
+  runLoadTimeSteps,
+} from '@/shell/entry';
 import { shouldOpenGallery } from '@/ui/gallery/shouldOpenGallery';
 
 // Development web builds show the UI kit's gallery at /gallery in place of the app. Its code
@@ -19,6 +26,9 @@ const opensGallery = shouldOpenGallery({
   isProduction: config.IS_PRODUCTION,
   pathname: typeof window === 'undefined' ? undefined : window.location?.pathname,
 });
+
+// The root routes of the features, before the root navigator first draws.
+provideFeatureRoutes(accountsRoutes);
 
 // Once, before the root component is registered: session recorder, crash reporter, date
 // extensions and analytics destinations.

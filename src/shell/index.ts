@@ -57,7 +57,6 @@ export {
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,
   PhotoLibraryProvider,
-  useOnboardingStatus,
 } from './screens/neighbours';
 export * from './constants';
 export * from './errors';

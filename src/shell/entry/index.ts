@@ -5,3 +5,4 @@ export { App } from '../App';
 export { appIdentity } from '../appIdentity';
 export { runLoadTimeSteps } from '../startup/loadTime';
 export { crashReporter } from '../telemetry/crashReporter';
+export { provideFeatureRoutes } from '../navigation/featureRoutes';

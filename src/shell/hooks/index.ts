@@ -6,7 +6,7 @@ export { useAuthorization } from '../stepUp/useAuthorization';
 export { useDefaultCompany } from '../user/useDefaultCompany';
 export { useLinkingConfig } from '../links/useLinkingConfig';
 export { useNotifications } from '../push/useNotifications';
-export { useOnboardingStatus } from '../screens/neighbours/useOnboardingStatus';
+export { useOnboardingStatus } from '../navigation/featureRoutes';
 export { useDebounce, useKeyboardBottomInset, usePrevious } from './utilityHooks';
 export {
   useAppleSignin,

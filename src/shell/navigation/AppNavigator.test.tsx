@@ -2,15 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { accountsRoutes } from '@/accounts/entry';
 import { splashScreenForTests } from '@/platform/splashScreen';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { systemLinksForTests } from '@/platform/systemLinks';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
-import { setCredentials, setIsSessionExpired } from '../session/authSlice';
+import { setCredentials, setIsLoggedIn, setIsSessionExpired } from '../session/authSlice';
 import { deepLinkReceivedInAuth, setUserState } from '../user/userSlice';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AppNavigator } from './AppNavigator';
+import { provideFeatureRoutes } from './featureRoutes';
+
+beforeAll(() => provideFeatureRoutes(accountsRoutes));
 
 const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 
@@ -71,6 +75,7 @@ describe('root navigator', () => {
     const { store } = renderApp({ auth: auth(true, false) });
     await act(async () => {
       store.dispatch(setCredentials(credentials));
+      store.dispatch(setIsLoggedIn(true));
       store.dispatch(setIsSessionExpired(false));
     });
     await act(async () => jest.advanceTimersByTime(2999));

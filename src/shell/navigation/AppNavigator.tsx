@@ -5,18 +5,10 @@ import { splashScreen } from '@/platform/splashScreen';
 import { LoadingOverlay } from '@/ui/core';
 
 import { LOADER_ROUTE, RootStackRoutes } from '../routes';
-import {
-  AuthRoute,
-  BankLinkingVerificationScreen,
-  ForgotPasswordRoute,
-  OnboardingRoute,
-  PasscodeScreen,
-  SmsVerification,
-  useOnboardingStatus,
-} from '../screens/neighbours';
 import { useAppSelector } from '../store/hooks';
 import { useDefaultCompany } from '../user/useDefaultCompany';
 import { lazyScreen } from '../screens/lazyScreen';
+import { featureRoutes, useOnboardingStatus } from './featureRoutes';
 import { rootScreenSet } from './rootScreens';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -37,17 +29,32 @@ function Loader() {
 export function AppNavigator() {
   const hasCredentials = useAppSelector((state) => !!state.auth.credentials);
   const isSessionExpired = useAppSelector((state) => state.auth.isSessionExpired);
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const hasUserInfo = useAppSelector((state) => !!state.user.info);
   // Keeps the default company fetched and subscribed for the whole run.
   useDefaultCompany();
   const { shouldOnboard } = useOnboardingStatus();
-  const set = rootScreenSet({ hasCredentials, isSessionExpired, hasUserInfo, shouldOnboard });
+  const set = rootScreenSet({
+    hasCredentials,
+    isLoggedIn,
+    isSessionExpired,
+    hasUserInfo,
+    shouldOnboard,
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
+  const {
+    AuthRoute,
+    ForgotPasswordRoute,
+    OnboardingRoute,
+    PasscodeScreen,
+    SmsVerification,
+    BankLinkingVerificationScreen,
+  } = featureRoutes;
   return (
     // "Main" is the initial route; the signed-out set has none, so its first route shows.
     <Stack.Navigator

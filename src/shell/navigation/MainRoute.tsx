@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 import { useLazyWhoamiQuery } from '@/protocol';
 
 import { RootStackRoutes, ScreenRoutes } from '../routes';
-import { useOnboardingStatus } from '../screens/neighbours';
 import { useParamsIntent } from '../screens/neighbours/useParamsIntent';
 import { calendarSlice } from '../store/neighbours/workingSlices';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setUserDefaultCompany, type UserNavIntent } from '../user/userSlice';
+import { useOnboardingStatus } from './featureRoutes';
 import { mainStackScreens } from './mainStackScreens';
 
 const Stack = createNativeStackNavigator();

@@ -8,16 +8,21 @@ import { rootScreenSet } from './rootScreens';
 
 describe('root screens', () => {
   it.each([
-    ['signed out', false, true, false, false, 'signedOut'],
-    ['a stored session at a cold start (locked)', true, true, true, false, 'signedOut'],
-    ['onboarding due while locked', true, true, true, true, 'signedIn'],
-    ['unlocked with the profile', true, false, true, false, 'signedIn'],
-    ['unlocked before the profile arrived', true, false, false, false, 'loader'],
-  ] as const)('%s', (_case, hasCredentials, isSessionExpired, hasUserInfo, shouldOnboard, set) => {
-    expect(rootScreenSet({ hasCredentials, isSessionExpired, hasUserInfo, shouldOnboard })).toBe(
-      set,
-    );
-  });
+    ['signed out', false, false, true, false, false, 'signedOut'],
+    ['a stored session at a cold start (locked)', true, true, true, true, false, 'signedOut'],
+    ['onboarding due while locked', true, true, true, true, true, 'signedIn'],
+    ['second factor due, onboarding due too', true, false, false, true, true, 'signedOut'],
+    ['second factor due', true, false, false, true, false, 'signedOut'],
+    ['unlocked with the profile', true, true, false, true, false, 'signedIn'],
+    ['unlocked before the profile arrived', true, true, false, false, false, 'loader'],
+  ] as const)(
+    '%s',
+    (_case, hasCredentials, isLoggedIn, isSessionExpired, hasUserInfo, shouldOnboard, set) => {
+      expect(
+        rootScreenSet({ hasCredentials, isLoggedIn, isSessionExpired, hasUserInfo, shouldOnboard }),
+      ).toBe(set);
+    },
+  );
 });
 
 describe('getActiveRouteParams', () => {

@@ -7,7 +7,7 @@ import { authSlice } from '../session/authSlice';
 import { userSlice } from '../user/userSlice';
 import { filterSlice } from './neighbours/filterSlice';
 import { invoiceRecipientSignupSlice } from './neighbours/invoiceRecipientSignupSlice';
-import { onlineVerificationSlice } from './neighbours/onlineVerificationSlice';
+import { onlineVerificationSlice } from '@/accounts/records';
 import { resourceApi } from './neighbours/resourceApi';
 import { resourceSlice } from './neighbours/resourceSlice';
 import { calendarSlice, expenseSlice, newBillSlice } from './neighbours/workingSlices';

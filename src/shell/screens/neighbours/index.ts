@@ -1,11 +1,4 @@
-export { AuthRoute } from './AuthRoute';
-export {
-  BankLinkingVerificationScreen,
-  ForgotPasswordRoute,
-  OnboardingRoute,
-  PasscodeScreen,
-  SmsVerification,
-} from './stackRoutes';
+export { BankLinkingVerificationScreen, OnboardingRoute } from './stackRoutes';
 export {
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,
@@ -14,4 +7,3 @@ export {
   useExpenseCreateMenuContext,
   usePhotoLibrary,
 } from './providers';
-export { useOnboardingStatus } from './useOnboardingStatus';

@@ -1,5 +1,11 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
+import {
+  setEmail,
+  setPasswordCreateToken,
+  setRefreshToken as setSignupRefreshToken,
+  setVerificationToken,
+} from '@/accounts/records';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';
 
@@ -15,7 +21,6 @@ import {
 import { logout } from '../../session/logout';
 import { setUserId } from '../../user/userSlice';
 import { setContacts, setInvoiceImportToken } from '../neighbours/resourceSlice';
-import { setOnlineVerification } from '../neighbours/onlineVerificationSlice';
 import {
   createAppStorage,
   createPersistedReducer,
@@ -82,14 +87,10 @@ async function signIn(started: Started) {
   store.dispatch(setIsSessionExpired(false));
   store.dispatch(setUserId('u1'));
   store.dispatch(incrementCreatedBills());
-  store.dispatch(
-    setOnlineVerification({
-      email: 'new@example.com',
-      verificationToken: 'verify-1',
-      passwordCreateToken: 'create-1',
-      refreshToken: 'signup-refresh-1',
-    }),
-  );
+  store.dispatch(setEmail('new@example.com'));
+  store.dispatch(setVerificationToken('verify-1'));
+  store.dispatch(setPasswordCreateToken('create-1'));
+  store.dispatch(setSignupRefreshToken('signup-refresh-1'));
   store.dispatch(setInvoiceImportToken('import-1'));
   store.dispatch(setContacts({ data: [{ name: 'Ann' }], loading: false, loaded: true }));
   await settle(started);

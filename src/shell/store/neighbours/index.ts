@@ -1,6 +1,5 @@
 export * from './filterSlice';
 export * from './invoiceRecipientSignupSlice';
-export * from './onlineVerificationSlice';
 export * from './resourceSlice';
 export { resourceApi } from './resourceApi';
 export { calendarSlice, expenseSlice, newBillSlice } from './workingSlices';

@@ -1,0 +1,17 @@
+// What the first screens of the features (the auth stack, the sign-up home, the lock
+// landing) take from the shell. It is apart from the shell's index, which carries much
+// more, so that the first bundle holds only what those screens draw with; screens that
+// load later import the shell's index.
+export { useAppDispatch, useAppSelector } from '../store/hooks';
+export type { AppDispatch, RootState } from '../store/setupStore';
+export * from '../routes';
+export { lazyScreen, placeholderScreen } from '../screens/lazyScreen';
+export { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+export { useParamsIntent } from '../screens/neighbours/useParamsIntent';
+export { setUserNavIntent, type UserNavIntent } from '../user/userSlice';
+export { setIsSessionExpired } from '../session/authSlice';
+export { isLinkId, reportDroppedLink } from '../links/linkState';
+export { deepLinkReceivedInAuth } from '../user/userSlice';
+export { DEFAULT_BUSINESS_NAME, DEFAULT_INDUSTRY } from '../constants/appConstants';
+export { OnboardingStatus } from '../constants/statuses';
+export type { OnboardingStatusResult } from '../navigation/featureRoutes';
