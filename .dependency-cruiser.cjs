@@ -19,6 +19,7 @@ const DEVICE_AND_SERVICE_MODULES = [
   'redux-persist/lib/storage',
   'react-native-webview',
   'react-native-device-info',
+  'react-native-biometrics',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
