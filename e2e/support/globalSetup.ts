@@ -2,7 +2,8 @@ import { buildWeb } from '../../scripts/lib/expo.cjs';
 import { serveStatic } from '../../scripts/lib/serveStatic.cjs';
 import { startBackendProcess } from '../../local-backend/launch.cjs';
 
-const OUTPUT_DIR = 'dist-e2e';
+// E2E_OUTPUT_DIR lets runs side by side build into folders of their own.
+const OUTPUT_DIR = process.env.E2E_OUTPUT_DIR || 'dist-e2e';
 
 /**
  * Starts a fresh local backend on a free port of 127.0.0.1, builds the web app against
