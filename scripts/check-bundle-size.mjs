@@ -16,7 +16,8 @@ const { withLocalBackend } = require('./lib/localBackend.cjs');
 // alone come to (its libraries app).
 const INITIAL_JS_BUDGET_BYTES = 401_792;
 
-const OUTPUT_DIR = 'dist-size';
+// SIZE_OUTPUT_DIR lets runs side by side build into folders of their own.
+const OUTPUT_DIR = process.env.SIZE_OUTPUT_DIR || 'dist-size';
 
 const number = (value) => value.toLocaleString('en-US');
 
