@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { PURGE } from 'redux-persist';
 
 /**
  * The device's one pending e-mail link sign-up. `email` and `expiry` are kept with the
@@ -36,6 +37,15 @@ export const onlineVerificationSlice = createSlice({
     setVerificationToken: setter('verificationToken'),
     setPasswordCreateToken: setter('passwordCreateToken'),
     setRefreshToken: setter('refreshToken'),
+  },
+  extraReducers: (builder) => {
+    // A log-out removes the stored records. A link sign-up that is still awaited stays in
+    // memory so it can go on, but the tokens of an account made by it do not outlive the
+    // session: they would be written back with the next stored change.
+    builder.addCase(PURGE, (state) => {
+      delete state.passwordCreateToken;
+      delete state.refreshToken;
+    });
   },
 });
 

@@ -21,8 +21,8 @@ const ignore = () => undefined;
 
 /**
  * Ends the session: signs out of the support chat, removes the stored records with their
- * secrets, resets the analytics identity, signs out of Google, clears the crash-log user
- * and empties the request cache. The local clearing always runs, even offline or when the
+ * secrets, resets the analytics identity, signs out of Google, clears the crash reporter's
+ * and the crash log's user and empties the request cache. The local clearing always runs, even offline or when the
  * support chat refuses: a chat failure is reported to the crash reporter. The operation
  * fails only when the stored session could not be removed from the device.
  */
@@ -42,6 +42,8 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
   });
 
   void segmentClient.reset();
+  // Later crash reports of this device belong to no one until the next sign-in.
+  crashReporter.setUser(null);
   try {
     if (googleSignIn.hasPreviousSignIn()) googleSignIn.signOut().catch(ignore);
   } catch {

@@ -31,7 +31,12 @@ const preloaded = () => ({
   auth: signedIn,
   user: { needsNewEmail: false, isPasscodeSet: true, info: { id: 'u1', defaultCompanyId: 'c1' } },
   appReview: { ...initialAppReviewState, createdBills: 2 },
-  onlineVerification: { email: 'new@example.com' },
+  onlineVerification: {
+    email: 'new@example.com',
+    verificationToken: 'link-1',
+    passwordCreateToken: 'signup-access-1',
+    refreshToken: 'signup-refresh-1',
+  },
 });
 
 const testApi = api.injectEndpoints({
@@ -88,7 +93,14 @@ describe('logout', () => {
     expect(state.auth).toEqual(initialAuthState);
     expect(state.user).toEqual({ needsNewEmail: false, isPasscodeSet: false });
     expect(state.appReview.createdBills).toBe(2);
-    expect(state.onlineVerification).toEqual({ email: 'new@example.com' });
+    // An awaited link sign-up goes on; the tokens of an account it made do not stay.
+    expect(state.onlineVerification).toEqual({
+      email: 'new@example.com',
+      verificationToken: 'link-1',
+    });
+    expect(recordedTelemetry('crashReporter')).toContainEqual(
+      expect.objectContaining({ kind: 'setUser', payload: { user: null } }),
+    );
   });
 
   it('only asks Google when no Google user is signed in', async () => {
@@ -104,9 +116,9 @@ describe('logout', () => {
     const outcome = await store.dispatch(logout());
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(store.getState().auth).toEqual(initialAuthState);
-    expect(recordedTelemetry('crashReporter')).toEqual([
-      expect.objectContaining({ kind: 'captureException' }),
-    ]);
+    expect(
+      recordedTelemetry('crashReporter').filter((record) => record.kind === 'captureException'),
+    ).toHaveLength(1);
   });
 
   it('empties the request cache and changes nothing more when run twice', async () => {

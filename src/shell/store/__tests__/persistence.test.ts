@@ -160,8 +160,9 @@ describe('persistence', () => {
     await settle(started);
     const [credentials, refresh, unit, ...rest] = await secureValues();
     expect([credentials, refresh, unit]).toEqual([null, null, null]);
-    // The sign-up in progress keeps its tokens: its record is written anew after the purge.
-    expect(rest.filter(Boolean)).toHaveLength(3);
+    // An awaited link sign-up keeps its link, written anew after the purge; the tokens of
+    // an account it made are gone with the session.
+    expect(rest.filter(Boolean)).toEqual([JSON.stringify('verify-1')]);
     const { store } = await start();
     expect(store.getState().auth.credentials).toBeUndefined();
     expect(store.getState().appReview.createdBills).toBe(1);
