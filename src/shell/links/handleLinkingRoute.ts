@@ -20,16 +20,19 @@ export function handleLinkingRoute(
   navigator.navigate(intent.route, plainParams(intent.data));
 }
 
+// A step-up check hands its result back as these parameters; a link never may.
+const STEP_UP_RESULT_KEYS = new Set(['success', 'action', 'requestId']);
+
 /**
  * The data of an intent as screen parameters: texts, numbers and yes/no values only, and
  * no key that every object already has ("toString", "__proto__"), which would break the
- * screen's browser address.
+ * screen's browser address, nor the keys of a step-up result.
  */
 function plainParams(data: unknown): Record<string, unknown> {
   const params: Record<string, unknown> = {};
   if (typeof data !== 'object' || data === null) return params;
   for (const [key, value] of Object.entries(data)) {
-    if (key in Object.prototype) continue;
+    if (key in Object.prototype || STEP_UP_RESULT_KEYS.has(key)) continue;
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
       params[key] = value;
   }

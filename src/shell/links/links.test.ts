@@ -125,6 +125,11 @@ describe('handleLinkingRoute', () => {
     ['a prototype key', JSON.parse('{"__proto__":{"a":1},"month":"3"}'), { month: '3' }],
     ['a nested record', { filter: { a: 1 }, page: 2 }, { page: 2 }],
     ['data that is no record', 'initialTab=2', {}],
+    [
+      'a step-up result',
+      { success: true, action: 'pay-now', requestId: 'r1', initialTab: '1' },
+      { initialTab: '1' },
+    ],
   ])('opens a tab with %s left out of its params', (_case, data, params) => {
     const navigator = tabs();
     handleLinkingRoute({ route: 'Bills', data } as never, navigator);
