@@ -241,28 +241,43 @@ describe('token refresh', () => {
   });
 
   it('answers 20 requests that all met "token expired" after one shared refresh', async () => {
-    let refreshed = false;
     let refreshes = 0;
+    const sentWith: string[] = [];
     server.use(
-      gql.query('Whoami', ({ request }) =>
-        request.headers.get('authorization') === 'Bearer access-2'
+      gql.query('Whoami', ({ request }) => {
+        const authorization = request.headers.get('authorization') ?? '';
+        sentWith.push(authorization);
+        return authorization === 'Bearer access-2'
           ? reply({ data: { whoami: { _id: 'u1' } } })
-          : tokenExpired(),
-      ),
+          : tokenExpired();
+      }),
       http.post(TOKEN_URL, async () => {
         refreshes += 1;
         await new Promise((resolve) => setTimeout(resolve, 20));
-        refreshed = true;
         return HttpResponse.json({ access_token: 'access-2' });
       }),
     );
     const store = storeWith(signedIn);
-    const started = Date.now();
-    const results = await Promise.all(Array.from({ length: 20 }, () => whoami(store)));
-    expect(refreshed).toBe(true);
-    expect(results.every((result) => result.isSuccess)).toBe(true);
+    // The request road itself, 20 times at once: the request cache would merge 20
+    // identical queries into one before they reach it.
+    const results = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        graphqlBaseQueryWithAuth(
+          { document: 'query Whoami { whoami { _id } }' },
+          {
+            getState: store.getState,
+            dispatch: store.dispatch,
+            endpoint: 'Whoami',
+            signal: new AbortController().signal,
+          } as never,
+          {},
+        ),
+      ),
+    );
+    expect(results.map((result) => result.error)).toEqual(Array(20).fill(undefined));
     expect(refreshes).toBe(1);
-    expect(Date.now() - started).toBeLessThan(2000);
+    expect(sentWith.filter((header) => header === 'Bearer access-1')).toHaveLength(20);
+    expect(sentWith.filter((header) => header === 'Bearer access-2')).toHaveLength(20);
   });
 });
 
