@@ -23,6 +23,14 @@ describe('phone secure store', () => {
     });
   });
 
+  it('writes and removes with the same device-only option', async () => {
+    await secureStore.setItem('auth.password', 'token');
+    await secureStore.deleteItem('auth.password');
+    const deviceOnly = { keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY' };
+    expect(mocked.setItemAsync).toHaveBeenCalledWith('auth.password', 'token', deviceOnly);
+    expect(mocked.deleteItemAsync).toHaveBeenCalledWith('auth.password', deviceOnly);
+  });
+
   it('answers a failing keychain read with a failure instead of throwing', async () => {
     mocked.getItemAsync.mockRejectedValueOnce(new Error('User interaction is not allowed'));
     await expect(secureStore.getItem('auth.password')).resolves.toEqual({
