@@ -12,6 +12,7 @@ function webStoreOfBuild(isProduction: boolean): SecureStore {
   };
   jest.isolateModules(() => {
     jest.doMock('@/config', () => ({ config: { IS_PRODUCTION: isProduction } }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build
     store = (require('../secureStore/index.ts') as { secureStore: SecureStore }).secureStore;
   });
   delete (window as { __quilloraSecureSeed?: unknown }).__quilloraSecureSeed;
