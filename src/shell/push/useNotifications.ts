@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { systemLinks } from '@/platform/systemLinks';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { useRegisterUserDeviceTokenMutation } from '@/protocol/user';
 
 import { logout } from '../session/logout';
 import { selectSession, useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
@@ -13,11 +12,17 @@ import { registerPushToken } from './registerPushToken';
 export function useRegisterPushToken() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [registerDeviceToken] = useRegisterUserDeviceTokenMutation();
   return () =>
     registerPushToken({
       getSession: () => selectSession(store.getState()),
-      register: (registration) => registerDeviceToken(registration).unwrap(),
+      // The user operations arrive with the first signed-in screen; a registration, which
+      // only a signed-in user makes, loads them when it is the first to need them.
+      register: async (registration) => {
+        const { enhancedUserApi } = await import('@/protocol/user');
+        return dispatch(
+          enhancedUserApi.endpoints.RegisterUserDeviceToken.initiate(registration),
+        ).unwrap();
+      },
       logout: () => void dispatch(logout()),
     });
 }
