@@ -1,13 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { accountsRoutes } from '@/accounts/entry';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { threeDSecureForTests } from '@/platform/threeDSecure';
 import { server, TEST_API_ENDPOINT } from '@/test';
 
 import { App } from './App';
 import { gb } from './flags/gb';
+import { provideFeatureRoutes } from './navigation/featureRoutes';
+import { SIGNUP_HOME_TEST_ID } from './routes';
 import { runMountSteps } from './startup/mountSteps';
+
+beforeAll(() => provideFeatureRoutes(accountsRoutes));
 
 beforeEach(() => {
   server.use(
@@ -29,7 +34,7 @@ describe('the root component', () => {
     // The stack is drawn after the 2,000 ms flag time-out, and the steps do not run again.
     await act(async () => jest.advanceTimersByTime(2000));
     jest.useRealTimers();
-    expect(await screen.findByRole('header', { name: 'SIGNUP_HOME_SCREEN' })).toBeOnTheScreen();
+    expect(await screen.findByTestId(SIGNUP_HOME_TEST_ID)).toBeOnTheScreen();
     expect(screen.getByTestId('staging-indicator')).toHaveTextContent('•');
     expect(configure).toHaveBeenCalledTimes(1);
   });

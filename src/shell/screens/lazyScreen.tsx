@@ -2,8 +2,6 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingView } from '@/ui/core';
 
-import PlaceholderScreen from './placeholders/PlaceholderScreen';
-
 /**
  * A screen whose code loads when it is first shown, so the app's first screen does not
  * wait for it. The loading view shows meanwhile.
@@ -22,9 +20,12 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
+// One lazily loaded component shared by every route that shows a placeholder.
+let placeholder: ComponentType<object> | undefined;
+
 /**
- * The screen of a feature that is not built yet: its route name and parameters. It is
- * one small component shared by every such route, so it comes with the app's first
- * screen; each feature puts its own screen, loaded with `lazyScreen`, in its place.
+ * The screen of a feature that is not built yet: its route name and parameters. Each
+ * feature puts its own screen, loaded with `lazyScreen`, in its place.
  */
-export const placeholderScreen = (): ComponentType<object> => PlaceholderScreen;
+export const placeholderScreen = (): ComponentType<object> =>
+  (placeholder ??= lazyScreen(() => import('./placeholders/PlaceholderScreen')));
