@@ -1,6 +1,7 @@
 import { buildWeb } from '../../scripts/lib/expo.cjs';
 import { serveStatic } from '../../scripts/lib/serveStatic.cjs';
 import { startBackendProcess } from '../../local-backend/launch.cjs';
+import { forgetRememberedSecrets, secretsInTelemetry } from './secrets';
 
 // E2E_OUTPUT_DIR lets runs side by side build into folders of their own.
 const OUTPUT_DIR = process.env.E2E_OUTPUT_DIR || 'dist-e2e';
@@ -35,8 +36,21 @@ export default async function globalSetup() {
   }
   const web = await serveStatic(OUTPUT_DIR);
   process.env.E2E_BASE_URL = web.url;
+  forgetRememberedSecrets();
   return async () => {
-    await web.close();
-    await backend.stop();
+    // After every journey: nothing the journeys typed or were sent left the app.
+    let leaked: string[];
+    try {
+      leaked = await secretsInTelemetry();
+    } finally {
+      forgetRememberedSecrets();
+      await web.close();
+      await backend.stop();
+    }
+    if (leaked.length > 0)
+      throw new Error(
+        `The telemetry sink holds ${leaked.length} secret(s) of this run, starting with ` +
+          `${leaked[0]!.slice(0, 4)}…: look for them in what the app reports.`,
+      );
   };
 }

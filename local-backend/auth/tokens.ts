@@ -24,6 +24,9 @@ const base64url = (value: Buffer | string) => Buffer.from(value).toString('base6
  * texts kept in the store; a refresh hands out a new access token and keeps the refresh
  * token as it is (the app keeps its refresh token after a refresh).
  */
+// Enough for every token a run of the browser journeys hands out, and a bounded memory.
+const RECENTLY_ISSUED_LIMIT = 2_000;
+
 export class Tokens {
   /** Access tokens of an earlier generation count as expired (a development helper). */
   private generation = 0;
@@ -32,6 +35,8 @@ export class Tokens {
   /** Claims of the access tokens whose signature was checked, under the secret of the time. */
   private readonly verified = new Map<string, AccessClaims>();
   private verifiedSecret = '';
+  /** The latest tokens handed out, so a development check can look for them in telemetry. */
+  private readonly recentlyIssued: string[] = [];
 
   constructor(
     private readonly store: Store,
@@ -55,7 +60,9 @@ export class Tokens {
       jti: randomBytes(6).toString('hex'),
     };
     const payload = base64url(JSON.stringify(claims));
-    return { token: `${payload}.${this.sign(payload)}`, expiresIn: lifetime };
+    const token = `${payload}.${this.sign(payload)}`;
+    this.remember(token);
+    return { token, expiresIn: lifetime };
   }
 
   /** The claims of a token whose signature holds under the store's secret. */
@@ -109,8 +116,19 @@ export class Tokens {
     this.nextLifetime = seconds;
   }
 
+  private remember(token: string): void {
+    this.recentlyIssued.push(token);
+    if (this.recentlyIssued.length > RECENTLY_ISSUED_LIMIT) this.recentlyIssued.shift();
+  }
+
+  /** Development helper: the latest access and refresh tokens handed out, oldest first. */
+  issuedTokens(): readonly string[] {
+    return this.recentlyIssued;
+  }
+
   issueRefreshToken(user: UserRecord): string {
     const token = randomBytes(24).toString('base64url');
+    this.remember(token);
     this.store.data.refreshTokens.push({
       token,
       userId: user._id,

@@ -30,6 +30,9 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
       /^\/dev\/telemetry$/,
       json((body) => void context.telemetry.receive(body, context.now())),
     )
+    .add('GET', /^\/dev\/issued-tokens$/, ({ response }) =>
+      sendJson(response, 200, { tokens: context.tokens.issuedTokens() }),
+    )
     .add('GET', /^\/dev\/telemetry$/, ({ response }) =>
       sendJson(response, 200, { events: context.telemetry.list() }),
     )
