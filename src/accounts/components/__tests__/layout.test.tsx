@@ -41,7 +41,7 @@ describe('CenteredContentWithFooterLayout', () => {
 });
 
 describe('SignupFormInput', () => {
-  function Field(props: Partial<SignupFormInputProps>) {
+  function Field(props: Partial<SignupFormInputProps<{ email: string }>>) {
     const { control } = useForm({ defaultValues: { email: '' } });
     return <SignupFormInput control={control} name="email" placeholder="Your email" {...props} />;
   }
