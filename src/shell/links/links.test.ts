@@ -24,8 +24,10 @@ describe('parseLinkFlag', () => {
     ['FALSE', false],
     [undefined, false],
     ['true', true],
-    ['1', true],
-    ['yes', true],
+    ['TRUE', false],
+    [' true', false],
+    ['1', false],
+    ['yes', false],
   ])('%j reads as %s', (value, expected) => {
     expect(parseLinkFlag(value)).toBe(expected);
   });
@@ -72,7 +74,7 @@ describe('link tables', () => {
     expect(getStateFromPath(path, linkTableFor(signedOut))).toBeUndefined();
   });
 
-  it('turns the e-mail verification flags into yes/no and keeps the other query texts', () => {
+  it('reads the e-mail verification flags strictly and keeps the other query texts', () => {
     const { params } = resolve(
       'online-email-verify?email=a%40b.co&token=t1&hasNonQuilloraUserLoginedQuillora=&verified=false&originalPlatform=quillora&status=ok',
       true,
@@ -85,7 +87,8 @@ describe('link tables', () => {
       originalPlatform: 'quillora',
       status: 'ok',
     });
-    expect(resolve('online-email-verify?verified=yes', true).params).toEqual({ verified: true });
+    expect(resolve('online-email-verify?verified=yes', true).params).toEqual({ verified: false });
+    expect(resolve('online-email-verify?verified=true', true).params).toEqual({ verified: true });
   });
 
   it('names its root route as the initial route of each table', () => {

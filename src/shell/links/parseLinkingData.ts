@@ -28,11 +28,10 @@ export function stringifyLinkingData(data: unknown): string {
 }
 
 /**
- * A yes/no flag of a link. A link is typed by hand or built by a mail client, so the text
- * "false" (in any case) must read as false, like the empty text; any other text is true.
+ * A yes/no flag of a link, read strictly: only the text "true" is yes. Links are typed by
+ * hand or rewritten by mail clients, so "false", "yes", "1" or an empty value never count
+ * as a confirmation.
  */
 export function parseLinkFlag(value?: string | null): boolean {
-  if (typeof value !== 'string') return false;
-  const text = value.trim();
-  return text !== '' && text.toLowerCase() !== 'false';
+  return value === 'true';
 }
