@@ -1,4 +1,34 @@
-import { placeholderScreen } from '@/shell/core';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-// Shows its route name and parameters until this screen is built.
-export default placeholderScreen();
+import { SmsVerificationStep } from './SmsVerificationStep';
+import { DEFAULT_REDIRECT, resultParams, type SmsVerificationParams } from './stepUpParams';
+
+type Route = RouteProp<{ SmsVerification: SmsVerificationParams | undefined }, 'SmsVerification'>;
+
+/**
+ * The root route "SmsVerification": the SMS code step of a step-up check, which ends on the
+ * asking screen's route with the result and the request's id.
+ */
+export default function SmsVerificationScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<Route>();
+  // Back to the asking screen, keeping its own params; the stack above it closes.
+  const finish = (passed: boolean) =>
+    navigation.popTo(params?.redirect ?? DEFAULT_REDIRECT, resultParams(params, passed), {
+      merge: true,
+    });
+  return (
+    <SmsVerificationStep
+      action={params?.action}
+      message={params?.verificationMessage}
+      onSuccess={() => finish(true)}
+      onCancel={() => finish(false)}
+    />
+  );
+}
