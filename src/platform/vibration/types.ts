@@ -1,0 +1,4 @@
+export type Vibration = {
+  /** One short buzz in the platform's default pattern. */
+  vibrate(): void;
+};
