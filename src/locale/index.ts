@@ -27,7 +27,6 @@ export type {
   NumberFormatEntry,
   QuilloraMessage,
 } from './library';
-export { getDefaultCurrency } from './library/util/getDefaultCurrency';
 export {
   getFormattedCurrencyParts,
   type FormattedCurrencyParts,

@@ -1,7 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { initializeNumberFormatLocaleDate } from '../numberData/initializeNumberFormatLocaleDate';
-import { companyCountryCode, companyCurrencyRecord, type CurrencyCompany } from './companyCountry';
+import {
+  companyCountryCode,
+  companyCurrencyRecord,
+  countryTablesLoaded,
+  loadCountryTables,
+  type CurrencyCompany,
+} from './companyCountry';
 import { currencyContextValue, type CurrencyContextValue } from './currencyContextValue';
 
 /** The request state of the default company, as the session's `useDefaultCompany` gives it. */
@@ -30,6 +36,20 @@ export default function CurrencyProvider({
 }: CurrencyProviderProps) {
   const fetched = useDefaultCompany();
   const countryCode = companyCountryCode(company !== undefined ? company : fetched.data);
+  // The country tables load when a company of another country than the United States
+  // first needs them; meanwhile its amounts read as dollars.
+  const [tablesLoaded, setTablesLoaded] = useState(countryTablesLoaded);
+  const needsTables = countryCode !== 'US' && !tablesLoaded;
+  useEffect(() => {
+    if (!needsTables) return;
+    let active = true;
+    void loadCountryTables().then(() => {
+      if (active) setTablesLoaded(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [needsTables]);
   const { locale } = companyCurrencyRecord(countryCode);
 
   useEffect(() => {
@@ -37,7 +57,12 @@ export default function CurrencyProvider({
   }, [locale]);
 
   // The value depends on the country alone: screens re-render only when it changes.
-  const value = useMemo(() => currencyContextValue(countryCode), [countryCode]);
+  const value = useMemo(
+    () => currencyContextValue(countryCode),
+    // A change of the loaded tables gives the same country its own record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [countryCode, tablesLoaded],
+  );
   return <CurrencyContext.Provider value={value}>{children}</CurrencyContext.Provider>;
 }
 

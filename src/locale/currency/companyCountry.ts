@@ -1,7 +1,5 @@
-import { promptOnlyCurrencies } from '../countryPrompt/promptOnlyCurrencies';
-import { countryCurrencyMap } from '../library/data/countryCurrencies';
 import type { CountryCurrency } from '../library/data/types';
-import { getDefaultCurrency } from '../library/util/getDefaultCurrency';
+import { usCurrency } from '../library/data/usCurrency';
 
 /** The fields of the company record that choose the currency of its amounts. */
 export type CurrencyCompany = {
@@ -14,15 +12,48 @@ export function companyCountryCode(company?: CurrencyCompany | null): string {
   return company?.address?.country || company?.country || 'US';
 }
 
+export type CountryTables = {
+  countryCurrencyMap: ReadonlyMap<string, CountryCurrency>;
+  promptOnlyCurrencies: Readonly<Record<string, Readonly<CountryCurrency>>>;
+};
+
+// The tables of every other country arrive when a company of another country first needs
+// them, not with the app's first screen (a signed-out device has no company).
+let tables: CountryTables | undefined;
+let loading: Promise<void> | undefined;
+
+export const countryTablesLoaded = () => tables !== undefined;
+
+/** For code that already holds the tables (the component tests): no load is needed then. */
+export function primeCountryTables(given: CountryTables): void {
+  tables = given;
+  loading = Promise.resolve();
+}
+
+export function loadCountryTables(): Promise<void> {
+  loading ??= Promise.all([
+    import('../library/data/countryCurrencies'),
+    import('../countryPrompt/promptOnlyCurrencies'),
+  ]).then(([table, prompt]) => {
+    tables = {
+      countryCurrencyMap: table.countryCurrencyMap,
+      promptOnlyCurrencies: prompt.promptOnlyCurrencies,
+    };
+  });
+  return loading;
+}
+
 /**
  * The currency record of a company's country: the table's record; for a country that only
  * the country prompt offers, that country's own currency; the United States otherwise
- * ("XX", an unknown code).
+ * ("XX", an unknown code). Until the tables have arrived, every country reads as the
+ * United States.
  */
 export function companyCurrencyRecord(countryCode: string): CountryCurrency {
+  if (!tables) return usCurrency;
   return (
-    countryCurrencyMap.get(countryCode) ??
-    promptOnlyCurrencies[countryCode] ??
-    getDefaultCurrency(countryCode)
+    tables.countryCurrencyMap.get(countryCode) ??
+    tables.promptOnlyCurrencies[countryCode] ??
+    usCurrency
   );
 }

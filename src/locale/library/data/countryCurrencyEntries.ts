@@ -1,4 +1,5 @@
 import type { CountryCurrency } from './types';
+import { usCurrency } from './usCurrency';
 
 // The currency in which a company's amounts are shown, by the company's country, in the
 // order the currency settings list them. Look-alike characters are deliberate: KG's "с" is
@@ -1385,16 +1386,7 @@ export const countryCurrencyEntries: readonly (readonly [string, CountryCurrency
       locale: 'en-GB',
     },
   ],
-  [
-    'US',
-    {
-      currency: 'USD',
-      currencyName: 'United States of America - Dollar',
-      orientation: 'ltr',
-      symbol: '$',
-      locale: 'en-US',
-    },
-  ],
+  ['US', usCurrency],
   [
     'UY',
     {
