@@ -1,4 +1,85 @@
-import { placeholderScreen } from '@/shell/core';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
 
-// Shows its route name and parameters until this screen is built.
-export default placeholderScreen();
+import { useTranslation } from '@/locale';
+import { useResetPasscodeMutation } from '@/protocol';
+import { logUnhandledError, ScreenRoutes } from '@/shell';
+import { showAlert } from '@/ui';
+
+import { PasscodeInput } from '../credentials/PasscodeInput';
+import { usePasscodeWithConfirm } from '../credentials/usePasscodeWithConfirm';
+import { OUTCOME_DELAY_MS } from './lockTimings';
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+/** The password the backend has just accepted; it lives only in this route's memory. */
+export type ForgotPasscodeModalParams = { password?: string };
+type ModalRoute = RouteProp<{ [ScreenRoutes.FORGOT_PASSCODE_MODAL]: ForgotPasscodeModalParams }>;
+
+/** The new passcode, typed twice over the password screen, then set with the password. */
+export default function ForgotPasscodeModal() {
+  const { t } = useTranslation(['passcode', 'common']);
+  const navigation = useNavigation<Navigation>();
+  const password = useRoute<ModalRoute>().params?.password;
+  const [resetPasscode, { isLoading }] = useResetPasscodeMutation();
+  const isClosed = useRef(false);
+
+  // Without the checked password no passcode can be set: back to the password step.
+  useEffect(() => {
+    if (!password) navigation.replace(ScreenRoutes.ENTER_PASSWORD_SCREEN);
+  }, [navigation, password]);
+
+  const closeOnce = useCallback(() => {
+    if (isClosed.current) return false;
+    isClosed.current = true;
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  const onConfirm = useCallback(
+    async (passcode: string) => {
+      if (!password || isClosed.current) return;
+      try {
+        await resetPasscode({ password, passcode }).unwrap();
+      } catch (failure) {
+        logUnhandledError(failure);
+        showAlert(t('common:generalError'));
+        // Back to the password screen, which keeps what the user typed.
+        closeOnce();
+        return;
+      }
+      // The password screen under the modal gives way to the success screen, so there is
+      // no way back into the flow once the passcode has changed.
+      const stack = navigation.getState();
+      const passwordEntry = stack.routes[stack.index - 1];
+      if (!closeOnce()) return;
+      setTimeout(() => {
+        navigation.dispatch({
+          ...StackActions.replace(ScreenRoutes.FORGOT_PASSCODE_SUCCESS_SCREEN),
+          source: passwordEntry?.key,
+          target: stack.key,
+        });
+      }, OUTCOME_DELAY_MS);
+    },
+    [closeOnce, navigation, password, resetPasscode, t],
+  );
+
+  const { passcode, error, handlePasscodeInput } = usePasscodeWithConfirm({ onConfirm });
+
+  return (
+    <PasscodeInput
+      title={passcode ? t('passcode:confirmNewPasscode') : t('passcode:newPasscode')}
+      onInput={handlePasscodeInput}
+      isError={error}
+      isLoading={isLoading}
+      showCloseButton
+      onClose={closeOnce}
+    />
+  );
+}

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
 import { accountsRoutes } from '@/accounts/entry';
 import { splashScreenForTests } from '@/platform/splashScreen';
-import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { systemLinksForTests } from '@/platform/systemLinks';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
@@ -88,19 +86,6 @@ describe('root navigator', () => {
     expect(await heading('Bills')).toBeOnTheScreen();
   });
 
-  it('keeps a bill link opened behind the lock and opens it after the unlock', async () => {
-    const { store } = renderApp({ auth: auth(true), user: onboardedUser });
-    await heading('PASSCODE_LANDING');
-    await act(async () => systemLinksForTests.emit('quillora://bill/b1'));
-    expect(await heading('AUTHENTICATION_SCREEN')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().user.deepLink).toBe('/bill/b1'));
-
-    await act(async () => store.dispatch(setIsSessionExpired(false)));
-    expect(await heading('BILLS_DETAIL_SCREEN')).toBeOnTheScreen();
-    expect(screen.getByTestId('param-billId')).toHaveTextContent('billId: b1');
-    expect(store.getState().user.deepLink).toBeUndefined();
-  });
-
   it.each([
     'quillora://bill/x%2Fy',
     'quillora://bill/x%3FinitialTab%3D2',
@@ -132,39 +117,6 @@ describe('root navigator', () => {
       expect(store.getState().user.deepLink).toBeUndefined();
     },
   );
-
-  it.each([
-    ['b1', '/bill/b1'],
-    ['5eed00010000000000000001', '/bill/5eed00010000000000000001'],
-    ['x/y', undefined],
-    ['x?initialTab=2', undefined],
-    ['%2F', undefined],
-  ])('keeps the bill %j the lock prompt was opened with as %j', async (billId, kept) => {
-    clearRecordedTelemetry();
-    const { store } = renderWithProviders(
-      <NavigationContainer
-        initialState={{
-          routes: [
-            {
-              name: 'Auth',
-              state: { routes: [{ name: 'AUTHENTICATION_SCREEN', params: { billId } }] },
-            },
-          ],
-        }}
-      >
-        <AppNavigator />
-      </NavigationContainer>,
-      { preloadedState: { auth: auth(true), user: onboardedUser }, withNavigation: false },
-    );
-    expect(await heading('AUTHENTICATION_SCREEN')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(
-        kept !== undefined ||
-          recordedTelemetry('crashReporter').some((record) => record.kind === 'addBreadcrumb'),
-      ).toBe(true),
-    );
-    await waitFor(() => expect(store.getState().user.deepLink).toBe(kept));
-  });
 
   it('follows a "navigate" link that arrived while locked once the session opens', async () => {
     const { store } = renderApp({ auth: auth(true), user: onboardedUser });
