@@ -12,7 +12,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '0.1.0',
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'app.quillora', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'app.quillora',
+    supportsTablet: false,
+    infoPlist: {
+      NSFaceIDUsageDescription:
+        'Quillora uses Face ID to unlock the app and to confirm payments and bank changes, so only you can approve them.',
+    },
+  },
   android: { package: 'app.quillora' },
   web: { bundler: 'metro', output: 'single', name: 'Quillora', shortName: 'Quillora' },
   plugins: ['expo-status-bar', 'expo-secure-store'],
