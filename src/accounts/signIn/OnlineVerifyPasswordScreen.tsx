@@ -1,4 +1,6 @@
-import { placeholderScreen } from '@/shell/core';
+import { PasswordSignIn } from './PasswordSignIn';
 
-// Shows its route name and parameters until this screen is built.
-export default placeholderScreen();
+/** The password sign-in reached from the e-mail sign-up, drawn as the sign-up screens are. */
+export default function OnlineVerifyPasswordScreen() {
+  return <PasswordSignIn variant="signup" />;
+}

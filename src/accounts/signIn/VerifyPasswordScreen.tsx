@@ -1,4 +1,6 @@
-import { placeholderScreen } from '@/shell/core';
+import { PasswordSignIn } from './PasswordSignIn';
 
-// Shows its route name and parameters until this screen is built.
-export default placeholderScreen();
+/** The password sign-in of a user with an account. */
+export default function VerifyPasswordScreen() {
+  return <PasswordSignIn variant="standard" />;
+}
