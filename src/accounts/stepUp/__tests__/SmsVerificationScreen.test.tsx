@@ -12,7 +12,7 @@ import {
   StepUpStack,
   trackedEvents,
   WRONG_CODE,
-} from './stepUpHarness';
+} from '../testing/stepUpHarness';
 
 const REQUEST = {
   redirect: 'Bill',

@@ -6,7 +6,7 @@ import { toastService } from '@/ui/toast/toastService';
 
 import SmsVerificationScreen from '../SmsVerificationScreen';
 import { TIMESTAMP_KEY } from '../useTimer';
-import { answerSmsRoad, billParams, captureAppState, StepUpStack } from './stepUpHarness';
+import { answerSmsRoad, billParams, captureAppState, StepUpStack } from '../testing/stepUpHarness';
 
 const REQUEST = { redirect: 'Bill', action: 'bankSetup', requestId: 'r7' };
 const EXPIRED = 'Code is expired. Please try again';

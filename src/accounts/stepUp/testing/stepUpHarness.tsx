@@ -1,5 +1,6 @@
 import {
   useNavigation,
+  useNavigationState,
   useRoute,
   type ParamListBase,
   type NavigationProp,
@@ -137,5 +138,11 @@ export const billParams = (text: string) => JSON.parse(text) as Record<string, u
 // Replaced by the real screen where a test registers it under this name.
 function SmsStandIn() {
   const { params } = useRoute();
-  return <Text testID="sms-params">{showParams(params)}</Text>;
+  const stack = useNavigationState((state) => state.routes.map((route) => route.name));
+  return (
+    <>
+      <Text testID="sms-params">{showParams(params)}</Text>
+      <Text testID="stack-routes">{stack.join(',')}</Text>
+    </>
+  );
 }
