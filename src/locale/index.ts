@@ -15,10 +15,10 @@ export {
 } from './compact/getCurrencyFormatter';
 export { initializeNumberFormatLocaleDate } from './numberData/initializeNumberFormatLocaleDate';
 // The country prompt's table is its own entry, '@/locale/countryPrompt'.
-export { countryCurrencies } from './library/data/countryCurrencies';
-// The whole shared locale library (`data`, `languages`, `util`) is its own entry,
-// '@/locale/library': its language tables are large and no screen of the first start
-// needs them, so they stay out of the first bundle unless a screen imports them.
+// The whole shared locale library (`data`, `languages`, `util`, and with its data the
+// country-currency table) is its own entry, '@/locale/library': its tables are large and
+// no screen of the first start needs them, so they stay out of the first bundle unless a
+// screen imports them.
 export type {
   CountryCurrency,
   CurrencyRow,
@@ -27,10 +27,7 @@ export type {
   NumberFormatEntry,
   QuilloraMessage,
 } from './library';
-export {
-  getFormattedCurrencyParts,
-  type FormattedCurrencyParts,
-} from './library/util/getFormattedCurrencyParts';
+export type { FormattedCurrencyParts } from './library/util/formattedPartsOf';
 export {
   convertTZ,
   DateFormat,

@@ -2,11 +2,8 @@ import { getPrice } from '../money/getPrice';
 import { getCurrencyFormatter } from '../compact/getCurrencyFormatter';
 import type { CountryCurrency } from '../library/data/types';
 import type { FractionDigitOptions } from '../library/util/formatterBuilder';
-import { decimalSymbolOf } from '../library/util/getDecimalSymbol';
-import {
-  formattedPartsOf,
-  type FormattedCurrencyParts,
-} from '../library/util/getFormattedCurrencyParts';
+import { decimalSymbolOf } from '../library/util/decimalSymbolOf';
+import { formattedPartsOf, type FormattedCurrencyParts } from '../library/util/formattedPartsOf';
 import { parseCurrencyString } from '../library/util/parseCurrencyString';
 import { companyCurrencyRecord } from './companyCountry';
 

@@ -1,12 +1,7 @@
-import type { CountryCurrency } from '../data/types';
-import { formatterBuilder } from './formatterBuilder';
+import { decimalSymbolOf } from './decimalSymbolOf';
 import { getDefaultCurrency } from './getDefaultCurrency';
 
-/** The decimal mark of a currency record's locale; "." when the formatter writes none. */
-export function decimalSymbolOf(record: CountryCurrency, formatter?: Intl.NumberFormat): string {
-  const format = formatter ?? formatterBuilder(1.1, record.locale, record.currency);
-  return format.formatToParts(1.1).find((part) => part.type === 'decimal')?.value ?? '.';
-}
+export { decimalSymbolOf } from './decimalSymbolOf';
 
 /** The decimal mark of a country's locale: "." for "US", "," for "NL". */
 export function getDecimalSymbol(countryCode?: string | null, formatter?: Intl.NumberFormat) {
