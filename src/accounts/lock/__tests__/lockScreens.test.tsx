@@ -7,6 +7,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { biometricsForTests } from '@/platform/biometrics';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { systemLinksForTests } from '@/platform/systemLinks';
 import { AppNavigationContainer, AppNavigator, setIsSessionExpired } from '@/shell';
@@ -22,10 +23,13 @@ const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 type PasscodeReply = { errors?: Array<{ message: string; extensions?: Record<string, unknown> }> };
 let passcodeReply: PasscodeReply = {};
 let passcodeRequests: Array<Record<string, unknown>> = [];
+let signatures: Array<Record<string, unknown>> = [];
 
 beforeEach(() => {
   passcodeReply = {};
   passcodeRequests = [];
+  signatures = [];
+  biometricsForTests.reset();
   clearRecordedTelemetry();
   server.use(
     gql.query('VerifyPasscode', ({ variables }) => {
@@ -35,6 +39,10 @@ beforeEach(() => {
       return HttpResponse.json({
         data: { verifyPasscode: { statusCode: 200, message: 'Passcode is valid' } },
       });
+    }),
+    gql.mutation('LoginWithSignature', ({ variables }) => {
+      signatures.push(variables);
+      return HttpResponse.json({ data: { loginWithSignature: { message: 'ok' } } });
     }),
     gql.operation(({ operationName }) => {
       if (operationName === 'Whoami')
@@ -47,6 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+afterAll(() => biometricsForTests.reset());
 
 const credentials = { username: 'a@b.co', password: 'access' };
 const lockedUser = {
@@ -126,6 +135,16 @@ describe('lock landing and prompt', () => {
       isLoggedIn: true,
       credentials,
     });
+  });
+
+  it('unlocks by the signed biometric check that starts when the prompt opens', async () => {
+    biometricsForTests.enable('FaceID');
+    await biometricsForTests.createKeys();
+    const { store } = renderLockedApp({ user: { ...lockedUser, isBiometricAuthEnabled: true } });
+    await waitFor(() => expect(signatures).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(store.getState().auth.isSessionExpired).toBe(false));
+    expect(biometricsForTests.state().prompts).toHaveLength(1);
+    expect(passcodeRequests).toEqual([]);
   });
 
   it('opens the password screen of a forgotten passcode 500 ms after the prompt closed', async () => {
