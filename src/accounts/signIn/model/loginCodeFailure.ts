@@ -8,7 +8,10 @@ export type LoginCodeFailure =
 
 /** What a failed check of the e-mailed sign-in code was. */
 export function classifyLoginCodeFailure(failure: unknown): LoginCodeFailure {
-  if (!isFetchBaseQueryError(failure)) return { kind: 'other', errorType: ErrorType.application };
+  // No answer at all (no network, a reply that is no JSON) is the app's side of the road.
+  if (!isFetchBaseQueryError(failure) || typeof failure.status !== 'number') {
+    return { kind: 'other', errorType: ErrorType.application };
+  }
   const body = failure.data;
   if (isAuthError(body) && String(body.error_description).includes(WRONG_CODE)) {
     return { kind: 'wrongCode' };
