@@ -1,0 +1,51 @@
+import { graphql, HttpResponse } from 'msw';
+
+import { recordedTelemetry } from '@/platform/telemetry';
+import { server, TEST_API_ENDPOINT } from '@/test';
+import { toastService } from '@/ui/toast/toastService';
+
+const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
+
+export type GqlAnswer = { data?: unknown; errors?: Array<{ message: string }> };
+
+/** Answers one operation with each reply in turn (the last one again after that). */
+export function answer(operation: string, ...replies: GqlAnswer[]) {
+  const variables: Array<Record<string, unknown>> = [];
+  const handler = ({ variables: sent }: { variables: Record<string, unknown> }) => {
+    variables.push(sent);
+    const reply = replies[Math.min(variables.length - 1, replies.length - 1)] ?? {};
+    return HttpResponse.json(reply as never);
+  };
+  server.use(
+    operation === 'LoginWithSignature'
+      ? gql.mutation(operation, handler)
+      : gql.query(operation, handler),
+  );
+  return variables;
+}
+
+export const failed = (...messages: string[]): GqlAnswer => ({
+  data: null,
+  errors: messages.map((message) => ({ message })),
+});
+
+export const PASSCODE_OK: GqlAnswer = {
+  data: { verifyPasscode: { statusCode: 200, message: 'Passcode is valid' } },
+};
+export const SIGNATURE_OK: GqlAnswer = {
+  data: { loginWithSignature: { message: 'Signature accepted' } },
+};
+
+/** The analytics events sent so far, as [name, properties]. */
+export const trackedEvents = () =>
+  recordedTelemetry()
+    .filter((entry) => entry.service === 'analytics' && entry.kind === 'track')
+    .map((entry) => [entry.payload.event, entry.payload.properties] as const);
+
+export const crashReports = () =>
+  recordedTelemetry().filter(
+    (entry) => entry.service === 'crashReporter' && entry.kind.startsWith('capture'),
+  );
+
+/** The texts of the app's toasts on screen. */
+export const toastTexts = () => toastService.current().map((toast) => toast.id);
