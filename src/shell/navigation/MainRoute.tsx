@@ -9,7 +9,7 @@ import { useParamsIntent } from '../screens/neighbours/useParamsIntent';
 import { calendarSlice } from '../store/neighbours/workingSlices';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setUserDefaultCompany, type UserNavIntent } from '../user/userSlice';
-import { useOnboardingStatus } from './featureRoutes';
+import { featureRoutes, useOnboardingStatus } from './featureRoutes';
 import { mainStackScreens } from './mainStackScreens';
 
 const Stack = createNativeStackNavigator();
@@ -74,7 +74,12 @@ export function MainRoute() {
   return (
     <Stack.Navigator initialRouteName={ScreenRoutes.TABS} screenOptions={{ headerShown: false }}>
       {mainStackScreens.map(([name, component, options]) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={featureRoutes.mainScreens[name] ?? component}
+          options={options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -19,6 +19,10 @@ export type FeatureRoutes = {
   SmsVerification: ComponentType<object>;
   BankLinkingVerificationScreen: ComponentType<object>;
   useOnboardingStatus: () => OnboardingStatusResult;
+  /** Screens of the signed-in stack that a feature has built, by route name. */
+  mainScreens: Readonly<Record<string, ComponentType<object>>>;
+  /** The bottom tab "More". */
+  MoreTab: ComponentType<object>;
 };
 
 const noOnboarding: OnboardingStatusResult = { status: undefined, shouldOnboard: false };
@@ -33,11 +37,16 @@ const routes: FeatureRoutes = {
   SmsVerification: Placeholder,
   BankLinkingVerificationScreen,
   useOnboardingStatus: () => noOnboarding,
+  mainScreens: {},
+  MoreTab: Placeholder,
 };
 
 /** Called by the app's entry file, once, before the root component first draws. */
 export function provideFeatureRoutes(given: Partial<FeatureRoutes>) {
-  Object.assign(routes, given);
+  const { mainScreens, ...rest } = given;
+  Object.assign(routes, rest);
+  // Each feature brings its own signed-in screens; together they fill the table.
+  if (mainScreens) routes.mainScreens = { ...routes.mainScreens, ...mainScreens };
 }
 
 export const featureRoutes: Readonly<FeatureRoutes> = routes;

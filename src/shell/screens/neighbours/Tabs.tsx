@@ -13,6 +13,7 @@ import { linkTableFor } from '../../links/deepLinkPaths';
 import { handleLinkingRoute } from '../../links/handleLinkingRoute';
 import { reportDroppedLink, stateFromLinkPath } from '../../links/linkState';
 import { useAndroidBackHandler } from '../../lock/useAndroidBackHandler';
+import { featureRoutes } from '../../navigation/featureRoutes';
 import { BottomTabRoutes } from '../../routes';
 import { setIsSessionExpired } from '../../session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -72,7 +73,7 @@ export function Tabs() {
       <Tab.Screen name={BottomTabRoutes.expenses} component={Placeholder} />
       <Tab.Screen
         name={BottomTabRoutes.more}
-        component={Placeholder}
+        component={featureRoutes.MoreTab}
         options={{ tabBarBadge: hasUnread ? '' : undefined }}
       />
     </Tab.Navigator>
