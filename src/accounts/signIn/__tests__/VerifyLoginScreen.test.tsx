@@ -99,9 +99,10 @@ describe('a good code', () => {
     typeCode();
 
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
-    expect(Object.keys(requests[0].body)).toEqual(['code', 'grant_type', 'username']);
-    expect(requests[0].body).toEqual({ code: CODE, grant_type: 'email', username: EMAIL });
-    expect(requests[0].headers.get('username')).toBeNull();
+    const [request] = requests;
+    expect(Object.keys(request?.body ?? {})).toEqual(['code', 'grant_type', 'username']);
+    expect(request?.body).toEqual({ code: CODE, grant_type: 'email', username: EMAIL });
+    expect(request?.headers.get('username')).toBeNull();
     expect(store.getState().auth).toMatchObject({
       isSessionExpired: false,
       credentials: { username: EMAIL, password: 'access-2' },

@@ -78,8 +78,9 @@ describe('an accepted password', () => {
 
       expect((await stub()).props.children).toBe(`${next} {"email":"${EMAIL}"}`);
       expect(requests).toHaveLength(1);
-      expect(Object.keys(requests[0].body)).toEqual(['username', 'password', 'grant_type']);
-      expect(requests[0].body).toEqual({
+      const [request] = requests;
+      expect(Object.keys(request?.body ?? {})).toEqual(['username', 'password', 'grant_type']);
+      expect(request?.body).toEqual({
         username: EMAIL,
         password: PASSWORD,
         grant_type: 'password',
@@ -160,7 +161,7 @@ describe('other failures', () => {
       expect(reports).toHaveLength(1);
       const sent = sentEvents();
       expect(sent.map(([name, { sentry_id: _id, ...rest }]) => [name, rest])).toEqual(events);
-      if (events.length) expect(sent[0][1].sentry_id).toEqual(expect.any(String));
+      if (events.length) expect(sent[0]?.[1].sentry_id).toEqual(expect.any(String));
       // The form is usable again at once.
       expect(screen.getByPlaceholderText('Enter your password').props.editable).toBe(true);
     },

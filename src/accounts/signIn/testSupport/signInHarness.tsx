@@ -86,7 +86,9 @@ export function answerToken(reply: (request: TokenRequest) => Response | Promise
   return requests;
 }
 
-export const json = (body: unknown, status = 200) => HttpResponse.json(body as never, { status });
+// One reply helper for REST and GraphQL handlers alike.
+export const json = (body: unknown, status = 200): never =>
+  HttpResponse.json(body as never, { status }) as never;
 
 export const whoami = (overrides: Record<string, unknown> = {}) =>
   server.use(
