@@ -2,3 +2,10 @@
 // step-up checks.
 export { useOnboardingStatus } from './onboarding/useOnboardingStatus';
 export { onboardingStatusOf } from './onboarding/onboardingStatus';
+export { withMfa, type MfaRequest, type WithMfaProps } from './stepUp/withMfa';
+export { useMfa, type UseMfaOptions } from './stepUp/useMfa';
+export {
+  SmsVerificationModal,
+  type SmsVerificationModalProps,
+} from './stepUp/SmsVerificationModal';
+export type { MfaAuthResult } from './stepUp/stepUpParams';

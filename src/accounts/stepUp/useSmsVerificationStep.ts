@@ -80,20 +80,13 @@ export function useSmsVerificationStep({
     // A code typed before any send has answered has nothing to be checked against.
     if (!token || isChecking.current || hasEnded.current) return;
     isChecking.current = true;
+    let customerToken: string | null | undefined;
     try {
       const answer = await issueUnitCustomerToken({
         verificationToken: token,
         verificationCode: code,
       }).unwrap();
-      const customerToken = answer.issueUnitCustomerToken?.token;
-      if (!customerToken) {
-        logUnhandledError(NO_CUSTOMER_TOKEN);
-        showAlert(t('error:failedToVerifyOTP'));
-        return;
-      }
-      dispatch(setUnitToken(customerToken));
-      end(true);
-      track('2FARequestVerified', smsEventProperties(action));
+      customerToken = answer.issueUnitCustomerToken?.token;
     } catch (failure) {
       if (isQueryErrorResponse(failure, ServerError.verificationCheckFailed)) {
         setError(t('error:incorrectOTP'));
@@ -102,9 +95,19 @@ export function useSmsVerificationStep({
       }
       logUnhandledError(failure);
       showAlert(t('error:failedToVerifyOTP'));
+      return;
     } finally {
       isChecking.current = false;
     }
+    if (!customerToken) {
+      logUnhandledError(NO_CUSTOMER_TOKEN);
+      showAlert(t('error:failedToVerifyOTP'));
+      return;
+    }
+    // Stored before anyone hears of the pass, so the request that follows carries it.
+    dispatch(setUnitToken(customerToken));
+    end(true);
+    track('2FARequestVerified', smsEventProperties(action));
   };
 
   return {
