@@ -1,4 +1,3 @@
-import { placeholderScreen } from '@/shell/core';
-
-// Shows its route name and parameters until the change-password flow is built.
-export default placeholderScreen();
+// The change-password flow of the signed-in app owns this screen; the auth stack registers
+// the same one.
+export { default } from '../settings/EnterNewPasswordScreen';
