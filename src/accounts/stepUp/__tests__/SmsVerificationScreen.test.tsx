@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
-import { renderWithProviders } from '@/test';
+import { api } from '@/protocol';
+import type { AppStore } from '@/shell';
+import { renderWithProviders, server } from '@/test';
 import { toastService } from '@/ui/toast/toastService';
 
 import SmsVerificationScreen from '../SmsVerificationScreen';
@@ -9,6 +12,7 @@ import {
   answerSmsRoad,
   billParams,
   crashReports,
+  gql,
   StepUpStack,
   trackedEvents,
   WRONG_CODE,
@@ -20,6 +24,10 @@ const REQUEST = {
   verificationMessage:
     'Enter the 6-digit code sent to your mobile to continue with payment processing',
   requestId: 'r1',
+};
+
+type QueryEndpoint = {
+  initiate(arg: undefined, options: { subscribe: boolean }): Parameters<AppStore['dispatch']>[0];
 };
 
 const texts = {
@@ -83,6 +91,18 @@ describe('the SMS step of a step-up check', () => {
     // Neither the code, the verification token nor the customer token leaves the app.
     const sent = JSON.stringify(recordedTelemetry());
     for (const secret of ['123456', 'vt-1', 'unit-token-1']) expect(sent).not.toContain(secret);
+
+    // From now on every request carries the customer token.
+    let header: string | null = null;
+    server.use(
+      gql.query('RefreshMfa', ({ request }) => {
+        header = request.headers.get('Unit-Customer-Token');
+        return HttpResponse.json({ data: { whoami: { _id: 'u1' } } });
+      }),
+    );
+    const { RefreshMfa } = api.endpoints as unknown as Record<string, QueryEndpoint>;
+    await store.dispatch(RefreshMfa!.initiate(undefined, { subscribe: false }));
+    expect(header).toBe('unit-token-1');
   });
 
   it('checks the code against the token of the latest send', async () => {
