@@ -1,4 +1,6 @@
+import { hashSecret } from '../auth/passwords';
 import type { BackendContext } from '../context';
+import { makeCompany, makeUser } from '../store/factories';
 import { readJsonObject } from '../http/body';
 import { HttpError, sendEmpty, sendJson, type RouteHandler } from '../http/router-types';
 import type { Router } from '../http/router';
@@ -74,6 +76,56 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
           context.tokens.expireIssuedAccessTokens();
         }
         return undefined;
+      }),
+    )
+    .add(
+      'POST',
+      /^\/dev\/accounts$/,
+      json((body) => {
+        // An onboarded account of a journey's own, so that journeys which change a
+        // password, a passcode or a company leave the shared demo user alone.
+        const text = (key: string, fallback: string) =>
+          typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : fallback;
+        const email = text('email', '');
+        if (!/^[^@\s]+@[^@\s]+$/.test(email) || context.store.userByEmail(email))
+          throw new HttpError(400, {
+            error: 'invalid_request',
+            message: 'email must be a new address',
+          });
+        const createdAt = new Date(context.now()).toISOString();
+        const user = makeUser({
+          email,
+          createdAt,
+          firstName: text('firstName', 'Sam'),
+          lastName: text('lastName', 'Carter'),
+          passwordHash: hashSecret(text('password', 'Quillora-Demo-2027')),
+          passcodeHash: hashSecret(text('passcode', '1234')),
+          hasBiometricsEnabled: false,
+        });
+        const country = text('country', 'US');
+        const company = makeCompany({
+          owner: user._id,
+          createdAt,
+          name: text('companyName', 'Carter Carpentry'),
+          businessType: 'QL01',
+          country,
+          email,
+          address: {
+            address1: '',
+            address2: '',
+            address3: '',
+            city: '',
+            state: '',
+            zip: '',
+            country,
+          },
+        });
+        user.defaultCompany = company._id;
+        user.companyIds = [company._id];
+        context.store.data.users.push(user);
+        context.store.data.companies.push(company);
+        context.store.changed();
+        return { userId: user._id, companyId: company._id };
       }),
     )
     .add('POST', /^\/dev\/reset$/, ({ response }) => {
