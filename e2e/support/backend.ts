@@ -65,3 +65,16 @@ export const expireAccessTokens = () =>
   call<void>('/dev/tokens/expire', { method: 'POST', body: '{}' });
 /** Back to the seeded demo data, an empty outbox and telemetry, and the default flags. */
 export const resetBackend = () => call<void>('/dev/reset', { method: 'POST' });
+
+/** A new onboarded account of the journey's own (demo password and passcode unless given). */
+export const makeAccount = (account: {
+  email: string;
+  password?: string;
+  passcode?: string;
+  companyName?: string;
+  country?: string;
+}) =>
+  call<{ userId: string; companyId: string }>('/dev/accounts', {
+    method: 'POST',
+    body: JSON.stringify(account),
+  });
