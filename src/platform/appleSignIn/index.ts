@@ -1,13 +1,69 @@
-import type { AppleSignIn } from './types';
+import { config } from '@/config';
+
+import { installDevHook } from '../devHooks';
+import type { AppleSignIn, AppleSignInResult } from './types';
 
 export type * from './types';
 
-// Sign in with Apple exists on iPhones only.
-export const appleSignIn: AppleSignIn = {
-  isAvailable: async () => false,
-  signIn: async () => {
-    throw Object.assign(new Error('Sign in with Apple is not available here'), {
-      code: 'ERR_REQUEST_NOT_HANDLED',
-    });
+/** The Apple ID a development build of the web app signs in as. */
+export type DevAppleIdentity = {
+  /** The address in the identity token; Apple's relay address stands in for a hidden one. */
+  email: string;
+  /** False: the dialog gives no e-mail, as Apple does after the first sign-in. */
+  sharesEmail?: boolean;
+  givenName?: string;
+  familyName?: string;
+  /** The credential state Apple would report for this user; "AUTHORIZED" unless given. */
+  credentialState?: string;
+};
+
+type WebAppleCredential = AppleSignInResult & {
+  user: string;
+  nonce?: string;
+  fullName: { givenName: string | null; familyName: string | null };
+};
+
+// The code of a cancelled dialog, as the phone's Apple module reports it.
+const CANCELLED = 'ERR_REQUEST_CANCELED';
+
+// Sign in with Apple exists on iPhones only. A development build of the web app answers for
+// the Apple ID a browser test names through `window.__quillora.setAppleIdentity`, with an
+// identity token "dev:<e-mail>" that the local backend's Apple grant takes; without one the
+// dialog reads as cancelled. A production web build offers no Apple sign-in.
+let identity: DevAppleIdentity | null = null;
+
+const offered = () => !config.IS_PRODUCTION;
+const userOf = (email: string) => `dev-apple.${email}`;
+
+export const appleSignIn: AppleSignIn & {
+  signIn(nonce?: string): Promise<WebAppleCredential>;
+  getCredentialState(user: string): Promise<string>;
+} = {
+  isAvailable: async () => offered(),
+  async signIn(nonce) {
+    if (!offered() || !identity) {
+      throw Object.assign(new Error('The Apple sign-in was cancelled'), { code: CANCELLED });
+    }
+    const { email, sharesEmail = true, givenName = null, familyName = null } = identity;
+    return {
+      user: userOf(email),
+      email: sharesEmail ? email : null,
+      fullName: { givenName, familyName },
+      nonce,
+      identityToken: `dev:${email}`,
+      authorizationCode: `dev-code.${Date.now()}`,
+    };
+  },
+  async getCredentialState(user) {
+    if (identity && user === userOf(identity.email))
+      return identity.credentialState ?? 'AUTHORIZED';
+    return 'NOT_FOUND';
   },
 };
+
+/** Development builds and tests: the Apple ID the dialog answers with; null cancels it. */
+export function setAppleDevIdentity(next: DevAppleIdentity | null): void {
+  identity = next;
+}
+
+installDevHook('setAppleIdentity', setAppleDevIdentity);

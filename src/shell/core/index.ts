@@ -15,3 +15,8 @@ export { deepLinkReceivedInAuth } from '../user/userSlice';
 export { DEFAULT_BUSINESS_NAME, DEFAULT_INDUSTRY } from '../constants/appConstants';
 export { OnboardingStatus } from '../constants/statuses';
 export type { OnboardingStatusResult } from '../navigation/featureRoutes';
+// The sign-up home's own needs: its analytics events, the recorder's break allowance and
+// the invoice recipient it acts on once.
+export { track } from '../telemetry/track';
+export { useAllowSessionBreakMinutes } from '../telemetry/uxcam';
+export { unsetRecipientEmail } from '../store/neighbours/invoiceRecipientSignupSlice';
