@@ -11,14 +11,14 @@ export type GqlAnswer = { data?: unknown; errors?: Array<{ message: string }> };
 /** Answers one operation with each reply in turn (the last one again after that). */
 export function answer(operation: string, ...replies: GqlAnswer[]) {
   const variables: Array<Record<string, unknown>> = [];
-  const handler = ({ variables: sent }: { variables: Record<string, unknown> }) => {
+  const handler: Parameters<typeof gql.query>[1] = ({ variables: sent }) => {
     variables.push(sent);
     const reply = replies[Math.min(variables.length - 1, replies.length - 1)] ?? {};
-    return HttpResponse.json(reply as never);
+    return HttpResponse.json(reply as never) as never;
   };
   server.use(
     operation === 'LoginWithSignature'
-      ? gql.mutation(operation, handler)
+      ? gql.mutation(operation, handler as Parameters<typeof gql.mutation>[1])
       : gql.query(operation, handler),
   );
   return variables;
