@@ -175,6 +175,7 @@ export function PasswordSignIn({ variant }: { variant: PasswordSignInVariant }) 
       variant="ghost"
       isUnderlined
       alignSelf="flex-start"
+      px={0}
       mt={4}
       isDisabled={isDisabled}
       onPress={() => navigation.navigate(RootStackRoutes.forgotPassword)}
