@@ -58,23 +58,31 @@ const settings = {
 };
 
 describe('phone telemetry wrappers', () => {
-  it('redact event properties before the analytics SDK and its destinations see them', async () => {
-    const client = createClient(settings);
-    const seen: unknown[] = [];
-    client.add({ plugin: { type: 'destination', execute: (event) => (seen.push(event), event) } });
-    await client.track('Deep Link Opened', {
-      url: 'quillora://reset-password?hash=h1',
-      passcode: '1234',
-    });
-    expect(segment.sent).toEqual([
-      {
-        type: 'track',
-        event: 'Deep Link Opened',
-        properties: { url: 'quillora://reset-password?hash=[redacted]', passcode: '[redacted]' },
-      },
-    ]);
-    expect(JSON.stringify(seen)).not.toContain('1234');
-  });
+  it.each([
+    ['quillora://reset-password?hash=h1-secret', 'quillora://reset-password?hash=[redacted]'],
+    // The reset link as the app's scheme opens it: the secret is a segment of the path.
+    ['quillora://reset-password/h1-secret', 'quillora://reset-password/[redacted]'],
+  ])(
+    'redact event properties before the analytics SDK and its destinations see them: %s',
+    async (url, redacted) => {
+      segment.sent.length = 0;
+      const client = createClient(settings);
+      const seen: unknown[] = [];
+      client.add({
+        plugin: { type: 'destination', execute: (event) => (seen.push(event), event) },
+      });
+      await client.track('Deep Link Opened', { url, passcode: '1234' });
+      expect(segment.sent).toEqual([
+        {
+          type: 'track',
+          event: 'Deep Link Opened',
+          properties: { url: redacted, passcode: '[redacted]' },
+        },
+      ]);
+      expect(JSON.stringify(seen)).not.toContain('1234');
+      expect(JSON.stringify(seen)).not.toContain('h1-secret');
+    },
+  );
 
   it('redact crash-report data, messages and breadcrumbs', () => {
     crashReporter.init({
