@@ -1,5 +1,6 @@
 import { constants, createPublicKey, generateKeyPairSync, verify } from 'node:crypto';
 
+import type * as BiometricsModule from '@/platform/biometrics';
 import { biometrics, biometricsForTests } from '@/platform/biometrics';
 
 /** Checks a signature as the backend does: RSA PKCS#1 v1.5 with SHA-256 over the payload. */
@@ -122,11 +123,11 @@ describe('web biometrics', () => {
     if (!hadWindow) page.window = globalThis;
     page.__quilloraBiometricsSeed = seed;
     try {
-      let fresh: typeof import('@/platform/biometrics') | undefined;
+      let fresh: typeof BiometricsModule | undefined;
       jest.isolateModules(() => {
-        fresh = jest.requireActual<typeof import('@/platform/biometrics')>('@/platform/biometrics');
+        fresh = jest.requireActual<typeof BiometricsModule>('@/platform/biometrics');
       });
-      const loaded = fresh as typeof import('@/platform/biometrics');
+      const loaded = fresh as typeof BiometricsModule;
       expect(await loaded.biometrics.isSensorAvailable()).toEqual({
         available: true,
         biometryType: 'FaceID',
