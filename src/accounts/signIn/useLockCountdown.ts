@@ -2,24 +2,34 @@ import { useEffect, useState } from 'react';
 
 const TICK_MS = 1000;
 
+type Countdown = { from: number; startedAt: number; secondsLeft: number };
+
+const start = (seconds: number): Countdown => {
+  const whole = Math.max(0, Math.trunc(seconds));
+  return { from: whole, startedAt: Date.now(), secondsLeft: whole };
+};
+
 /**
- * The seconds left of a sign-in lock, counting down once a second until 0. `restart`
- * starts the count again from a new number, as after a fresh lock answer.
+ * The seconds left of a sign-in lock, dropping by one each second until 0. Each tick reads
+ * the clock, so a phone that paused the app's timers in the background shows the true time
+ * when it comes back. `restart` counts again from a new number, as after a fresh lock answer.
  */
 export function useLockCountdown(initialSeconds: () => number) {
-  const [secondsLeft, setSecondsLeft] = useState(initialSeconds);
-  const [run, setRun] = useState(0);
+  const [countdown, setCountdown] = useState(() => start(initialSeconds()));
+  const { secondsLeft, startedAt } = countdown;
   const isCounting = secondsLeft > 0;
 
   useEffect(() => {
     if (!isCounting) return undefined;
-    const timer = setInterval(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), TICK_MS);
+    const tick = () =>
+      setCountdown((current) => {
+        const elapsed = Math.floor((Date.now() - current.startedAt) / TICK_MS);
+        return { ...current, secondsLeft: Math.max(0, current.from - elapsed) };
+      });
+    const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
-  }, [isCounting, run]);
+  }, [isCounting, startedAt]);
 
-  const restart = (seconds: number) => {
-    setSecondsLeft(Math.max(0, Math.trunc(seconds)));
-    setRun((count) => count + 1);
-  };
+  const restart = (seconds: number) => setCountdown(start(seconds));
   return { secondsLeft, restart };
 }

@@ -226,6 +226,16 @@ describe('the sign-in lock', () => {
     expect(screen.queryByText('Account locked')).toBeNull();
   });
 
+  it('shows the true time after a spell in which the app ran no timers', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00.000Z') });
+    const until = new Date(Date.now() + 90_000).toISOString();
+    renderPassword('standard', { locked: { until, totalBlockTime: '300', email: EMAIL } });
+    // A phone pauses the app's timers in the background; the clock goes on.
+    jest.setSystemTime(Date.now() + 30_000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Retry in 59s')).toBeOnTheScreen();
+  });
+
   it('shows no dialog for a lock that has run out', () => {
     jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00.000Z') });
     const until = new Date(Date.now() - 1500).toISOString();
