@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen, ScreenRoutes } from '@/shell/core';
+import { lazyScreen, ScreenRoutes, useAllowSessionBreakMinutes } from '@/shell/core';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,8 +10,10 @@ const PasswordChanged = lazyScreen(() => import('./PasswordChangedScreen'));
 
 /** The root route "ForgotPassword": the reset of a forgotten password by an e-mailed link. */
 export default function ForgotPasswordRoute() {
+  // The user leaves for the mail app and comes back by the link: one recording throughout.
+  useAllowSessionBreakMinutes();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen
         name={ScreenRoutes.CONTINUE_VERIFICATION_CODE}
         component={ContinueVerificationCode}
