@@ -36,6 +36,8 @@ export default function EnterPasswordScreen() {
 
   const onSubmit = handleSubmit(async ({ password }) => {
     Keyboard.dismiss();
+    // One check at a time: a second submit would open the next step twice.
+    if (isFetching) return;
     const { error } = await verifyPassword({ password });
     if (!error) {
       // The accepted password goes on in memory only; the screen report leaves it out.

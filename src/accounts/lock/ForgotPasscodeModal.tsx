@@ -29,6 +29,12 @@ export default function ForgotPasscodeModal() {
   const password = useRoute<ModalRoute>().params?.password;
   const [resetPasscode, { isLoading }] = useResetPasscodeMutation();
   const isClosed = useRef(false);
+  // The password screen this modal was opened over: it gives way to the success screen.
+  const passwordEntryKey = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const stack = navigation.getState();
+    passwordEntryKey.current = stack.routes[stack.index - 1]?.key;
+  }, [navigation]);
 
   // Without the checked password no passcode can be set: back to the password step.
   useEffect(() => {
@@ -36,15 +42,14 @@ export default function ForgotPasscodeModal() {
   }, [navigation, password]);
 
   const closeOnce = useCallback(() => {
-    if (isClosed.current) return false;
+    if (isClosed.current) return;
     isClosed.current = true;
     navigation.goBack();
-    return true;
   }, [navigation]);
 
   const onConfirm = useCallback(
     async (passcode: string) => {
-      if (!password || isClosed.current) return;
+      if (!password || isLoading) return;
       try {
         await resetPasscode({ password, passcode }).unwrap();
       } catch (failure) {
@@ -54,20 +59,21 @@ export default function ForgotPasscodeModal() {
         closeOnce();
         return;
       }
-      // The password screen under the modal gives way to the success screen, so there is
-      // no way back into the flow once the passcode has changed.
-      const stack = navigation.getState();
-      const passwordEntry = stack.routes[stack.index - 1];
-      if (!closeOnce()) return;
+      closeOnce();
+      // The password screen gives way to the success screen, so there is no way back into
+      // the flow once the passcode has changed.
       setTimeout(() => {
+        const stack = navigation.getState();
+        const key = passwordEntryKey.current;
+        if (!key || !stack.routes.some((entry) => entry.key === key)) return;
         navigation.dispatch({
           ...StackActions.replace(ScreenRoutes.FORGOT_PASSCODE_SUCCESS_SCREEN),
-          source: passwordEntry?.key,
+          source: key,
           target: stack.key,
         });
       }, OUTCOME_DELAY_MS);
     },
-    [closeOnce, navigation, password, resetPasscode, t],
+    [closeOnce, isLoading, navigation, password, resetPasscode, t],
   );
 
   const { passcode, error, handlePasscodeInput } = usePasscodeWithConfirm({ onConfirm });
