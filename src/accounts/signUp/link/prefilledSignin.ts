@@ -114,7 +114,7 @@ export async function continueWithApple(apple: AppleSignin, token: string, logou
   }
   try {
     await apple.signin({
-      authorizationCode: credential.authorizationCode,
+      authorizationCode: credential.authorizationCode ?? '',
       nonce: credential.nonce,
       token: credential.identityToken,
     });
@@ -144,8 +144,8 @@ export async function continueWithApple(apple: AppleSignin, token: string, logou
           firstName: credential.fullName?.givenName ?? null,
           lastName: credential.fullName?.familyName ?? null,
         },
-        appleToken: credential.identityToken,
-        appleCode: credential.authorizationCode,
+        appleToken: credential.identityToken ?? '',
+        appleCode: credential.authorizationCode ?? '',
         token,
       });
     } catch (signupFailure) {
