@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/locale';
 import { useSendVerificationCodeForLoginMutation } from '@/protocol';
@@ -53,6 +53,8 @@ export default function VerifyLoginScreen() {
   const [checkCode] = useTokenMutation();
   const [error, setError] = useState<string>();
   const [isChecking, setIsChecking] = useState(false);
+  // The keyboard still reaches the code field under the overlay: one check at a time.
+  const isCheckRunning = useRef(false);
   const [isLeaving, setIsLeaving] = useState(false);
 
   // A failed send is told once; the request's state is then reset so it is not told again.
@@ -77,6 +79,8 @@ export default function VerifyLoginScreen() {
   useHardwareBack(() => void leave());
 
   const check = async (code: string) => {
+    if (isCheckRunning.current) return;
+    isCheckRunning.current = true;
     setIsChecking(true);
     try {
       const reply = await checkCode({ email, code, grant_type: 'email' }).unwrap();
@@ -110,6 +114,7 @@ export default function VerifyLoginScreen() {
       showAlert(t('error:failedToVerifyOTP'));
       await leave();
     } finally {
+      isCheckRunning.current = false;
       setIsChecking(false);
     }
   };

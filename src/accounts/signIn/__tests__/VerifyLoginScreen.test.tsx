@@ -115,6 +115,20 @@ describe('a good code', () => {
     expect(allTelemetryText()).not.toContain(CODE);
   });
 
+  it('checks one code at a time', async () => {
+    answerSend();
+    let answer: (value: Response) => void = () => undefined;
+    const requests = answerToken(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { store } = renderVerify();
+    await opened();
+    typeCode();
+    typeCode('111111');
+    await waitFor(() => expect(requests).toHaveLength(1));
+    answer(json({ validated: true, access_token: 'access-2', refreshToken: 'refresh-2' }));
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    expect(requests).toHaveLength(1);
+  });
+
   it('not validated keeps the user here with a message, and the next edit clears it', async () => {
     answerSend();
     answerToken(() => json({ validated: false, access_token: 'access-2' }));
