@@ -18,6 +18,8 @@ const LOCAL_API_ENDPOINT = 'http://127.0.0.1:4000';
 const LOCAL_CLIENT_ID = 'quillora-local-client';
 const LOCAL_CLIENT_SECRET = 'local-backend-only-secret';
 const LOCAL_INITIAL_PASSWORD = 'Local-Dev-Pass#1';
+// The local bucket keeps one version of the industries list and serves it for any id.
+const LOCAL_INDUSTRIES_LIST_VERSION_ID = 'LocalBackendIndustriesVersion001';
 
 /** @param {string} value */
 const withoutTrailingSlash = (value) => value.replace(/\/+$/, '');
@@ -41,6 +43,11 @@ const settingsShape = {
     .regex(/^[\x21-\x7e]{16}$/, 'must be 16 printable characters (letters, digits, punctuation)'),
   SENTRY_DSN: z.string(),
   AMAZON_S3_BUCKET: httpUrl.refine((value) => value.endsWith('/'), 'must end with "/"'),
+  // The stored version of the industries list in that bucket that this build reads, so a
+  // later upload of the list never changes what a shipped app shows.
+  INDUSTRIES_LIST_VERSION_ID: z
+    .string()
+    .regex(/^[A-Za-z0-9]{32}$/, 'must be 32 letters and digits (the object version id)'),
   COMPANY_LOGO_BUCKET_URL: httpUrl.transform(withoutTrailingSlash),
   QUILLORA_TERMS_OF_SERVICE: httpUrl,
   QUILLORA_PIVACY_POLICY: httpUrl,
@@ -73,6 +80,7 @@ const REQUIRED_IN_PRODUCTION = [
   'UXCAM_API_KEY',
   'SENTRY_DSN',
   'AMAZON_S3_BUCKET',
+  'INDUSTRIES_LIST_VERSION_ID',
   'COMPANY_LOGO_BUCKET_URL',
   'QUILLORA_TERMS_OF_SERVICE',
   'QUILLORA_PIVACY_POLICY',
@@ -121,6 +129,7 @@ function developmentDefaults(api) {
     INITIAL_PASSWORD: LOCAL_INITIAL_PASSWORD,
     SENTRY_DSN: '',
     AMAZON_S3_BUCKET: `${api}/static/`,
+    INDUSTRIES_LIST_VERSION_ID: LOCAL_INDUSTRIES_LIST_VERSION_ID,
     COMPANY_LOGO_BUCKET_URL: `${api}/logos`,
     QUILLORA_TERMS_OF_SERVICE: `${api}/site/terms-of-service/`,
     QUILLORA_PIVACY_POLICY: `${api}/site/privacy-policy/`,

@@ -13,6 +13,7 @@ const productionEnv: Record<string, string> = {
   UXCAM_API_KEY: 'uxcam',
   SENTRY_DSN: 'https://key@crash.example.com/1',
   AMAZON_S3_BUCKET: 'https://bucket.example.com/',
+  INDUSTRIES_LIST_VERSION_ID: 'Xk3pQ9vLmN2rT8wYb5cZ1dF7gH4jK6sA',
   COMPANY_LOGO_BUCKET_URL: 'https://logos.example.com/bucket',
   QUILLORA_TERMS_OF_SERVICE: 'https://example.com/terms-of-service/',
   QUILLORA_PIVACY_POLICY: 'https://example.com/privacy-policy/',
@@ -28,6 +29,7 @@ describe('readBuildSettings', () => {
     expect(config.IS_PRODUCTION).toBe(false);
     expect(config.API_ENDPOINT).toBe('http://127.0.0.1:4000');
     expect(config.AMAZON_S3_BUCKET).toBe('http://127.0.0.1:4000/static/');
+    expect(config.INDUSTRIES_LIST_VERSION_ID).toMatch(/^[A-Za-z0-9]{32}$/);
     expect(config.SEGMENT_WRITE_KEY).toBe('');
     expect(config.CHECKOUT_COM_PUBLIC_KEY).toBe('');
   });
@@ -56,7 +58,7 @@ describe('readBuildSettings', () => {
 
   it('names every missing setting of a production build instead of using local defaults', () => {
     expect(() => readBuildSettings({ IS_API_PRODUCTION: 'true' })).toThrow(
-      /API_ENDPOINT is required[\s\S]*AUTH_CLIENT_SECRET is required[\s\S]*APPLE_HIDDEN_EMAIL_DOMAIN is required/,
+      /API_ENDPOINT is required[\s\S]*AUTH_CLIENT_SECRET is required[\s\S]*INDUSTRIES_LIST_VERSION_ID is required[\s\S]*APPLE_HIDDEN_EMAIL_DOMAIN is required/,
     );
   });
 
@@ -64,6 +66,8 @@ describe('readBuildSettings', () => {
     ['API_ENDPOINT', 'http://api.example.com', /API_ENDPOINT must use https/],
     ['AMAZON_S3_BUCKET', 'https://bucket.example.com', /AMAZON_S3_BUCKET must end with "\/"/],
     ['INITIAL_PASSWORD', 'short', /INITIAL_PASSWORD must be 16 printable/],
+    ['INDUSTRIES_LIST_VERSION_ID', 'Xk3pQ9vLmN2rT8wYb5cZ1dF7gH4jK6s', /must be 32 letters/],
+    ['INDUSTRIES_LIST_VERSION_ID', 'Xk3pQ9vLmN2rT8wYb5cZ1dF7gH4jK6s&', /must be 32 letters/],
     ['APPLE_HIDDEN_EMAIL_DOMAIN', '@relay.example.com', /must be a domain without "@"/],
     ['QUILLORA_TERMS_OF_SERVICE', 'javascript:alert(1)', /must be an http/],
   ])('rejects a bad %s in a production build', (name, value, message) => {
