@@ -5,6 +5,8 @@ import { backendUrl, DEMO_USER, lastCode, outbox, telemetry } from '../support/b
 import { seedSession } from '../shell/session';
 
 // A user with an account signs in: the password, then the code the backend e-mails.
+// Both journeys count the codes mailed to the demo address, so they run one after the other.
+test.describe.configure({ mode: 'serial' });
 
 const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
 const CLIENT = Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64');
@@ -38,7 +40,7 @@ test('the demo user signs in from the sign-up home with the password and the e-m
   await page.goto('/');
 
   await page.getByText('Continue with Email', { exact: true }).click();
-  const emailField = page.getByRole('textbox').first();
+  const emailField = page.getByPlaceholder('Enter your email address');
   await emailField.fill(DEMO_USER.email);
   await emailField.press('Enter');
 
