@@ -11,6 +11,7 @@ import { Platform } from 'react-native';
 import { RootStackRoutes } from '@/shell';
 
 import { AuthPrompt } from '../credentials/AuthPrompt';
+import { returnToAskingScreen } from './returnToAskingScreen';
 import {
   DEFAULT_REDIRECT,
   resultParams,
@@ -37,9 +38,11 @@ export default function PasscodeScreen() {
   };
 
   const pass = once(() =>
-    navigation.popTo(params?.redirect ?? DEFAULT_REDIRECT, resultParams(params, true), {
-      merge: true,
-    }),
+    returnToAskingScreen(
+      navigation,
+      params?.redirect ?? DEFAULT_REDIRECT,
+      resultParams(params, true),
+    ),
   );
   const goToSms = once(() => {
     const smsParams = smsStepParams(params);

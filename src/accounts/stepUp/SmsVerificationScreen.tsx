@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { returnToAskingScreen } from './returnToAskingScreen';
 import { SmsVerificationStep } from './SmsVerificationStep';
 import { DEFAULT_REDIRECT, resultParams, type SmsVerificationParams } from './stepUpParams';
 
@@ -20,9 +21,11 @@ export default function SmsVerificationScreen() {
   const { params } = useRoute<Route>();
   // Back to the asking screen, keeping its own params; the stack above it closes.
   const finish = (passed: boolean) =>
-    navigation.popTo(params?.redirect ?? DEFAULT_REDIRECT, resultParams(params, passed), {
-      merge: true,
-    });
+    returnToAskingScreen(
+      navigation,
+      params?.redirect ?? DEFAULT_REDIRECT,
+      resultParams(params, passed),
+    );
   return (
     <SmsVerificationStep
       action={params?.action}
