@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { secureStore } from '@/platform/secureStore';
 import { initialAuthState } from '@/shell';
+import { server } from '@/test';
 
 import OnlineVerifyPasswordScreen from '../OnlineVerifyPasswordScreen';
 import VerifyPasswordScreen from '../VerifyPasswordScreen';
@@ -10,6 +11,7 @@ import {
   allTelemetryText,
   answerToken,
   EMAIL,
+  gql,
   json,
   renderInStack,
   sentEvents,
@@ -166,6 +168,18 @@ describe('other failures', () => {
       expect(screen.getByPlaceholderText('Enter your password').props.editable).toBe(true);
     },
   );
+
+  it('a user that cannot be loaded after the password was taken gives the general toast', async () => {
+    answerToken(() => json({ access_token: 'access-1', refresh_token: 'refresh-1' }));
+    server.use(gql.query('Whoami', () => json({ errors: [{ message: 'Database down' }] })));
+    renderPassword('standard');
+    typePassword();
+    pressLogin();
+
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(sentEvents()).toEqual([['Password Entered', {}]]);
+    expect(screen.queryByTestId('stub')).toBeNull();
+  });
 
   it('never lets the typed password reach telemetry', async () => {
     answerToken(() => json({ error: 'server_error', error_description: 'Database down' }, 500));
