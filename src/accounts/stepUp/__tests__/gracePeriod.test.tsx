@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { renderWithProviders } from '@/test';
+import { renderWithProviders, server } from '@/test';
 import { toastService } from '@/ui/toast/toastService';
 
 import SmsVerificationScreen from '../SmsVerificationScreen';
 import { TIMESTAMP_KEY } from '../useTimer';
-import { answerSmsRoad, billParams, captureAppState, StepUpStack } from '../testing/stepUpHarness';
+import {
+  answerSmsRoad,
+  billParams,
+  captureAppState,
+  gql,
+  StepUpStack,
+} from '../testing/stepUpHarness';
 
 const REQUEST = { redirect: 'Bill', action: 'bankSetup', requestId: 'r7' };
 const EXPIRED = 'Code is expired. Please try again';
@@ -77,6 +84,38 @@ describe('the grace period of the SMS step', () => {
     expect(await storedMoment()).toBeNull();
     // The step's listener went with it.
     expect(appState.count()).toBe(0);
+  });
+
+  it('records nothing when the backend cannot end the step-up on the way out', async () => {
+    const { appState, road } = await openSmsStep();
+    server.use(
+      gql.mutation('ExpireMfa', () => HttpResponse.json({ errors: [{ message: 'down' }] })),
+    );
+    act(() => appState.emit('inactive'));
+    await act(async () => undefined);
+    jest.setSystemTime(START.getTime() + 120_000);
+    act(() => appState.emit('active'));
+    await act(async () => undefined);
+
+    expect(await storedMoment()).toBeNull();
+    expect(road.calls).toEqual([]);
+    expect(screen.getByText("Verify that it's you")).toBeOnTheScreen();
+    expect(toastService.current()).toEqual([]);
+  });
+
+  it('keeps the moment when the renewal fails, so a later return still counts from it', async () => {
+    const { appState } = await openSmsStep();
+    server.use(gql.query('RefreshMfa', () => HttpResponse.json({ errors: [{ message: 'down' }] })));
+    await leaveFor(30, appState);
+    await act(async () => undefined);
+    expect(await storedMoment()).toMatch(/^2027-01-01T15:00:00/);
+    expect(screen.getByText("Verify that it's you")).toBeOnTheScreen();
+
+    jest.setSystemTime(Date.now() + 31_000);
+    act(() => appState.emit('active'));
+
+    expect(await screen.findByTestId('bill-params')).toBeOnTheScreen();
+    expect(toastService.isActive(EXPIRED)).toBe(true);
   });
 
   it('does nothing for a trip to the background without an inactive state', async () => {
