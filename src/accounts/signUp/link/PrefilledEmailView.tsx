@@ -1,4 +1,4 @@
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/locale';
@@ -29,10 +29,11 @@ export function PrefilledEmailView({
   const google = useGoogleSignin();
   const apple = useAppleSignin();
   const { logout } = useAuthentication();
-  const { control, handleSubmit, formState } = useForm<{ email: string }>({
+  const { control, handleSubmit } = useForm<{ email: string }>({
     mode: 'onChange',
     defaultValues: { email },
   });
+  const isValid = emailAddressRegex.test(useWatch({ control, name: 'email' }) ?? '');
   const isBusy =
     google.isLoadingSigninGoogle ||
     google.isLoadingSignupGoogle ||
@@ -55,7 +56,7 @@ export function PrefilledEmailView({
           _controller={{ rules: { required: true, pattern: emailAddressRegex } }}
         />
         <NextButton
-          isDisabled={!formState.isValid}
+          isDisabled={!isValid}
           isLoading={isSubmitLoading}
           onPress={handleSubmit(onSubmit)}
         >
