@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveColor, resolveShadow, resolveSize } from '@/ui';
+import { resolveColor, resolveShadow, resolveSize } from '@/ui/core';
 
 export type CenteredContentWithFooterLayoutProps = {
   content: ReactNode;

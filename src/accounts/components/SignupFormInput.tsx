@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { resolveColor } from '@/ui';
+import { resolveColor } from '@/ui/core';
 import { FormInput, type FormInputProps } from '@/ui/forms';
 
 export type SignupFormInputProps<T extends FieldValues = FieldValues> = FormInputProps<T>;
