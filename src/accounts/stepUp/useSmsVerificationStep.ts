@@ -88,6 +88,7 @@ export function useSmsVerificationStep({
       }).unwrap();
       customerToken = answer.issueUnitCustomerToken?.token;
     } catch (failure) {
+      if (hasEnded.current) return;
       if (isQueryErrorResponse(failure, ServerError.verificationCheckFailed)) {
         setError(t('error:incorrectOTP'));
         track('2FARequestUnverified', smsEventProperties(action));
@@ -99,6 +100,8 @@ export function useSmsVerificationStep({
     } finally {
       isChecking.current = false;
     }
+    // The step ended meanwhile (the grace period ran out): its answer no longer counts.
+    if (hasEnded.current) return;
     if (!customerToken) {
       logUnhandledError(NO_CUSTOMER_TOKEN);
       showAlert(t('error:failedToVerifyOTP'));
