@@ -35,7 +35,7 @@ let identity: DevAppleIdentity | null = null;
 const offered = () => !config.IS_PRODUCTION;
 const userOf = (email: string) => `dev-apple.${email}`;
 
-export const appleSignIn: AppleSignIn & {
+export const appleSignIn: Omit<AppleSignIn, 'signIn'> & {
   signIn(nonce?: string): Promise<WebAppleCredential>;
   getCredentialState(user: string): Promise<string>;
 } = {

@@ -23,7 +23,7 @@ let servicesAvailable = true;
 
 const offered = () => !config.IS_PRODUCTION;
 
-export const googleSignIn: GoogleSignIn & {
+export const googleSignIn: Omit<GoogleSignIn, 'signIn'> & {
   isAvailable(): boolean;
   hasPlayServices(): Promise<boolean>;
   signIn(options?: { loginHint?: string }): Promise<WebGoogleAccount | { type: 'cancelled' }>;

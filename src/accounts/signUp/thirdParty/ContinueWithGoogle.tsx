@@ -45,7 +45,12 @@ export function ContinueWithGoogle({
         </HStack>
       </Center>
       <Box pb={4}>
-        <Button isFullWidth bg={GOOGLE_BLUE} onPress={onContinuePress}>
+        <Button
+          isFullWidth
+          bg={GOOGLE_BLUE}
+          onPress={onContinuePress}
+          testID="continue-with-google-offer"
+        >
           {t('signup:continueWithGoogle')}
         </Button>
         <Button mt={2} variant="ghost" onPress={onSignupWithAnotherPress}>
