@@ -44,8 +44,9 @@ const signupAnswer = {
   email: EMAIL,
   token: { token: 'access-9', refreshToken: 'refresh-9' },
 };
-const answerSignup = (reply: () => never = () => json({ data: { signup: signupAnswer } })) =>
-  answer('mutation', 'Signup', reply);
+const answerSignup = (
+  reply: () => never | Promise<never> = () => json({ data: { signup: signupAnswer } }),
+) => answer('mutation', 'Signup', reply);
 
 function renderLinkSignup(pending: OnlineVerificationState = {}, params?: object) {
   return renderSignUpScreen(OnlineContinueSignupWithEmail, {
