@@ -5,7 +5,6 @@ import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry'
 import { api } from '@/protocol';
 import type { AppStore } from '@/shell';
 import { renderWithProviders, server } from '@/test';
-import { toastService } from '@/ui/toast/toastService';
 
 import SmsVerificationScreen from '../SmsVerificationScreen';
 import {
@@ -56,12 +55,11 @@ async function resend() {
 
 beforeEach(() => {
   clearRecordedTelemetry();
-  toastService.closeAll();
 });
 
 describe('the SMS step of a step-up check', () => {
   it('stores the customer token of a right code and hands the pass back to the asking screen', async () => {
-    const road = answerSmsRoad();
+    const road = answerSmsRoad(server);
     const { store } = await openSmsStep();
     expect(screen.getByText(REQUEST.verificationMessage)).toBeOnTheScreen();
     await waitFor(() => expect(road.sends).toHaveLength(1));
@@ -106,7 +104,7 @@ describe('the SMS step of a step-up check', () => {
   });
 
   it('checks the code against the token of the latest send', async () => {
-    const road = answerSmsRoad();
+    const road = answerSmsRoad(server);
     await openSmsStep();
     await screen.findByText("Didn't receive it?");
     await resend();
@@ -124,7 +122,7 @@ describe('the SMS step of a step-up check', () => {
   });
 
   it('ignores a code typed before the first send has answered', async () => {
-    const road = answerSmsRoad({ holdFirstSend: true });
+    const road = answerSmsRoad(server, { holdFirstSend: true });
     await openSmsStep();
     await waitFor(() => expect(road.sends).toHaveLength(1));
 
@@ -140,7 +138,7 @@ describe('the SMS step of a step-up check', () => {
   });
 
   it('shows a wrong code inline until the entry changes, and stays open', async () => {
-    const road = answerSmsRoad({ checkError: WRONG_CODE });
+    const road = answerSmsRoad(server, { checkError: WRONG_CODE });
     const { store } = await openSmsStep();
     await screen.findByText("Didn't receive it?");
 
@@ -171,13 +169,13 @@ describe('the SMS step of a step-up check', () => {
     ['a failure of the check', { checkError: 'Internal server error' }],
     ['an answer without a customer token', { customerToken: null }],
   ])('reports %s, shows the toast and stays open', async (_case, answer) => {
-    answerSmsRoad(answer);
+    answerSmsRoad(server, answer);
     const { store } = await openSmsStep();
     await screen.findByText("Didn't receive it?");
 
     typeCode('123456');
 
-    await waitFor(() => expect(toastService.isActive(texts.failedToVerify)).toBe(true));
+    await waitFor(() => expect(screen.queryByText(texts.failedToVerify)).not.toBeNull());
     expect(crashReports()).toHaveLength(1);
     expect(JSON.stringify(crashReports())).not.toContain('123456');
     expect(store.getState().auth.unitToken).toBeUndefined();
@@ -189,7 +187,7 @@ describe('the SMS step of a step-up check', () => {
     ['the code cannot be sent', { sendFails: true }, texts.failedToSend],
     ['the user goes back', {}, undefined],
   ])('when %s, returns with success unset', async (_case, answer, toast) => {
-    answerSmsRoad(answer);
+    answerSmsRoad(server, answer);
     await openSmsStep();
     if (!toast) fireEvent.press(await screen.findByLabelText('Go back'));
 
@@ -199,6 +197,6 @@ describe('the SMS step of a step-up check', () => {
       action: 'billPayment',
       requestId: 'r1',
     });
-    if (toast) expect(toastService.isActive(toast)).toBe(true);
+    if (toast) expect(screen.queryByText(toast)).not.toBeNull();
   });
 });

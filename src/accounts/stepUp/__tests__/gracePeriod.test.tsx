@@ -3,7 +3,6 @@ import { HttpResponse } from 'msw';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { renderWithProviders, server } from '@/test';
-import { toastService } from '@/ui/toast/toastService';
 
 import SmsVerificationScreen from '../SmsVerificationScreen';
 import { TIMESTAMP_KEY } from '../useTimer';
@@ -26,7 +25,7 @@ const storedMoment = async () => {
 
 async function openSmsStep() {
   const appState = captureAppState();
-  const road = answerSmsRoad();
+  const road = answerSmsRoad(server);
   renderWithProviders(
     <StepUpStack name="SmsVerification" component={SmsVerificationScreen} request={REQUEST} />,
   );
@@ -48,7 +47,6 @@ async function leaveFor(seconds: number, appState: ReturnType<typeof captureAppS
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: START });
-  toastService.closeAll();
   await keyValueStorage.removeItem(TIMESTAMP_KEY);
 });
 
@@ -65,7 +63,7 @@ describe('the grace period of the SMS step', () => {
     await waitFor(() => expect(road.calls).toEqual(['ExpireMfa', 'RefreshMfa']));
     await waitFor(async () => expect(await storedMoment()).toBeNull());
     expect(screen.getByText("Verify that it's you")).toBeOnTheScreen();
-    expect(toastService.isActive(EXPIRED)).toBe(false);
+    expect(screen.queryByText(EXPIRED)).toBeNull();
   });
 
   it('ends the step without success when the user is back after 60 s', async () => {
@@ -79,7 +77,7 @@ describe('the grace period of the SMS step', () => {
       action: 'bankSetup',
       requestId: 'r7',
     });
-    expect(toastService.isActive(EXPIRED)).toBe(true);
+    expect(screen.queryByText(EXPIRED)).not.toBeNull();
     expect(road.calls).toEqual(['ExpireMfa']);
     expect(await storedMoment()).toBeNull();
     // The step's listener went with it.
@@ -100,7 +98,7 @@ describe('the grace period of the SMS step', () => {
     expect(await storedMoment()).toBeNull();
     expect(road.calls).toEqual([]);
     expect(screen.getByText("Verify that it's you")).toBeOnTheScreen();
-    expect(toastService.current()).toEqual([]);
+    expect(screen.queryByTestId('alert-close')).toBeNull();
   });
 
   it('keeps the moment when the renewal fails, so a later return still counts from it', async () => {
@@ -115,7 +113,7 @@ describe('the grace period of the SMS step', () => {
     act(() => appState.emit('active'));
 
     expect(await screen.findByTestId('bill-params')).toBeOnTheScreen();
-    expect(toastService.isActive(EXPIRED)).toBe(true);
+    expect(screen.queryByText(EXPIRED)).not.toBeNull();
   });
 
   it('does nothing for a trip to the background without an inactive state', async () => {

@@ -8,7 +8,6 @@ import { biometricsForTests } from '@/platform/biometrics';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import type { AppStore } from '@/shell';
 import { renderWithProviders, server } from '@/test';
-import { toastService } from '@/ui/toast/toastService';
 
 import { unsetMfaHandlers } from '../mfaHandlers';
 import type * as ModalModule from '../SmsVerificationModal';
@@ -128,7 +127,6 @@ beforeEach(async () => {
   mockStandInModal = false;
   onSuccess = () => void calls.push('success');
   clearRecordedTelemetry();
-  toastService.closeAll();
   biometricsForTests.reset();
   biometricsForTests.enable('FaceID');
   await biometricsForTests.createKeys();
@@ -137,7 +135,7 @@ beforeEach(async () => {
 describe('withMfa', () => {
   it('passes a signed biometric check without opening the SMS step', async () => {
     answerSignatures();
-    const road = answerSmsRoad();
+    const road = answerSmsRoad(server);
     await renderPay();
 
     fireEvent.press(screen.getByText('Pay'));
@@ -161,7 +159,7 @@ describe('withMfa', () => {
 
   it('opens the SMS step without a word when the backend refuses the signature', async () => {
     answerSignatures(true);
-    const road = answerSmsRoad();
+    const road = answerSmsRoad(server);
     await renderPay();
 
     fireEvent.press(screen.getByText('Pay'));
@@ -169,20 +167,20 @@ describe('withMfa', () => {
     expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
     await waitFor(() => expect(road.sends).toHaveLength(1));
     expect(trackedEvents()).toEqual([]);
-    expect(toastService.current()).toEqual([]);
+    expect(screen.queryByTestId('alert-close')).toBeNull();
     expect(calls).toEqual([]);
   });
 
   it('names the sensor when the prompt reports an error, then opens the SMS step', async () => {
     biometricsForTests.setOutcome('fail');
     answerSignatures();
-    answerSmsRoad();
+    answerSmsRoad(server);
     await renderPay();
 
     fireEvent.press(screen.getByText('Pay'));
 
     expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
-    expect(toastService.isActive("Can't recognize Face ID")).toBe(true);
+    expect(screen.queryByText("Can't recognize Face ID")).not.toBeNull();
     expect(signatures).toEqual([]);
     expect(trackedEvents()).toEqual([
       {
@@ -203,7 +201,7 @@ describe('withMfa', () => {
     ['the user has not enabled biometrics', { biometricsEnabled: false }],
   ])('goes straight to the SMS step when %s', async (_case, options) => {
     answerSignatures();
-    answerSmsRoad();
+    answerSmsRoad(server);
     await renderPay(options);
 
     fireEvent.press(screen.getByText('Pay'));
@@ -228,7 +226,7 @@ describe('withMfa', () => {
   });
 
   it('stores the customer token before the caller hears of an SMS pass, then closes', async () => {
-    answerSmsRoad();
+    answerSmsRoad(server);
     const { store } = await renderPay({ doBiometrics: false });
     let tokenWhenCalled: unknown;
     onSuccess = () => {
@@ -246,7 +244,7 @@ describe('withMfa', () => {
   });
 
   it('calls the cancel handler once when the system closes the modal', async () => {
-    answerSmsRoad();
+    answerSmsRoad(server);
     await renderPay({ doBiometrics: false });
     fireEvent.press(screen.getByText('Pay'));
     await screen.findByText("Didn't receive it?");
@@ -258,7 +256,7 @@ describe('withMfa', () => {
   });
 
   it('starts afresh at each opening: a new code, no old error', async () => {
-    const road = answerSmsRoad({ checkError: WRONG_CODE });
+    const road = answerSmsRoad(server, { checkError: WRONG_CODE });
     await renderPay({ doBiometrics: false });
     fireEvent.press(screen.getByText('Pay'));
     await screen.findByText("Didn't receive it?");
@@ -276,7 +274,7 @@ describe('withMfa', () => {
   });
 
   it('closes without calling the caller on onCloseMfa', async () => {
-    answerSmsRoad();
+    answerSmsRoad(server);
     await renderPay({ doBiometrics: false });
     fireEvent.press(screen.getByText('Pay'));
     await screen.findByText("Didn't receive it?");
@@ -329,7 +327,7 @@ describe('the order of the in-place handlers', () => {
 
 describe('useMfa', () => {
   it('opens the SMS step at once and reports a pass, or a cancel', async () => {
-    const road = answerSmsRoad();
+    const road = answerSmsRoad(server);
     renderWithProviders(<ImportScreen />);
 
     fireEvent.press(screen.getByText('Schedule'));

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAuthorization } from '@/shell';
-import { renderWithProviders } from '@/test';
+import { renderWithProviders, server } from '@/test';
 
 import PasscodeScreen from '../PasscodeScreen';
 import SmsVerificationScreen from '../SmsVerificationScreen';
@@ -67,7 +67,7 @@ beforeEach(() => {
 
 describe('a step-up check asked for by a screen of the main stack', () => {
   it('hands the pass back to that screen, which acts on it once', async () => {
-    answerSmsRoad();
+    answerSmsRoad(server);
     renderApp();
     fireEvent.press(await screen.findByText('Open bill'));
     fireEvent.press(await screen.findByText('Pay again'));
@@ -81,7 +81,7 @@ describe('a step-up check asked for by a screen of the main stack', () => {
   });
 
   it('hands back a check left on the SMS step as no pass', async () => {
-    answerSmsRoad();
+    answerSmsRoad(server);
     renderApp();
     fireEvent.press(await screen.findByText('Open bill'));
     fireEvent.press(await screen.findByText('Pay again'));

@@ -6,24 +6,30 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { graphql, HttpResponse } from 'msw';
+import { graphql, HttpResponse, type RequestHandler } from 'msw';
 import type { ComponentType } from 'react';
 import { AppState, Pressable, Text } from 'react-native';
 
+import { config } from '@/config';
 import { recordedTelemetry } from '@/platform/telemetry';
-import { server, TEST_API_ENDPOINT } from '@/test';
 
-export const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
+export const gql = graphql.link(`${config.API_ENDPOINT}/gql`);
+
+/** The test network, which the test hands in. */
+type TestServer = { use(...handlers: RequestHandler[]): void };
 
 export const WRONG_CODE = '400 - Verification check failed';
 
 /** The banking provider's code road: each send answers with a new verification token. */
-export function answerSmsRoad({
-  sendFails = false,
-  customerToken = 'unit-token-1' as string | null,
-  checkError = undefined as string | undefined,
-  holdFirstSend = false,
-} = {}) {
+export function answerSmsRoad(
+  server: TestServer,
+  {
+    sendFails = false,
+    customerToken = 'unit-token-1' as string | null,
+    checkError = undefined as string | undefined,
+    holdFirstSend = false,
+  } = {},
+) {
   const sends: number[] = [];
   const checks: Array<Record<string, unknown>> = [];
   const calls: string[] = [];
