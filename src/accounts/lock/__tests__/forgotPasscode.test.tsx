@@ -65,24 +65,31 @@ const lockedState = {
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-/** The password screen as the lock prompt's "Forgot passcode" leaves it: over the landing. */
-function renderForgotPasscode() {
+/**
+ * The password screen as the lock prompt's "Forgot passcode" leaves it, over the landing;
+ * or the whole lock, from its prompt.
+ */
+function renderForgotPasscode({ fromLockPrompt = false } = {}) {
   return renderWithProviders(
     <NavigationContainer
       ref={navigation}
-      initialState={{
-        routes: [
-          {
-            name: 'Auth',
-            state: {
+      initialState={
+        fromLockPrompt
+          ? undefined
+          : {
               routes: [
-                { name: 'PASSCODE_LANDING', params: { promptPasscode: false } },
-                { name: 'ENTER_PASSWORD_SCREEN' },
+                {
+                  name: 'Auth',
+                  state: {
+                    routes: [
+                      { name: 'PASSCODE_LANDING', params: { promptPasscode: false } },
+                      { name: 'ENTER_PASSWORD_SCREEN' },
+                    ],
+                  },
+                },
               ],
-            },
-          },
-        ],
-      }}
+            }
+      }
     >
       <AppNavigator />
     </NavigationContainer>,
@@ -219,6 +226,22 @@ describe('new passcode of a forgotten passcode', () => {
     expect(store.getState().auth.isSessionExpired).toBe(true);
     fireEvent.press(screen.getByText('Done'));
     expect(store.getState().auth).toMatchObject({ isSessionExpired: false, isLoggedIn: true });
+  });
+
+  it('prompts again, still locked, when the user backs out of the success screen', async () => {
+    const { store } = renderForgotPasscode({ fromLockPrompt: true });
+    fireEvent.press(await screen.findByText('Forgot passcode', {}, { timeout: 3000 }));
+    await openNewPasscode();
+    jest.useFakeTimers();
+    await typePasscode('4321');
+    await typePasscode('4321');
+    await advance(500);
+    expect(await screen.findByText('Passcode changed successfully!')).toBeOnTheScreen();
+    // The hardware back key: the success screen has no back control of its own.
+    await act(async () => navigation.goBack());
+    await advance(1000);
+    expect(await screen.findByText('Enter your passcode')).toBeOnTheScreen();
+    expect(store.getState().auth.isSessionExpired).toBe(true);
   });
 
   it('returns to the password screen, password kept, when the reset fails', async () => {
