@@ -4,19 +4,18 @@ import { Platform } from 'react-native';
 import { biometricsForTests, type BiometryType } from '@/platform/biometrics';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import { vibrationForTests } from '@/platform/vibration';
-import { renderWithProviders } from '@/test';
-import { toastService } from '@/ui/toast/toastService';
+import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { showAlert } from '@/ui';
 
 import { AuthPrompt, type AuthPromptProps } from '../AuthPrompt';
 import {
-  answer,
+  answersOn,
   crashReports,
   failed,
   PASSCODE_OK,
   SIGNATURE_OK,
-  toastTexts,
   trackedEvents,
-} from './testKit';
+} from '../testing/credentialTestKit';
 
 type Setup = Partial<AuthPromptProps> & {
   enrolled?: boolean;
@@ -57,15 +56,20 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 const dotStates = () =>
   [0, 1, 2, 3].map((i) => screen.getByTestId(`passcode-dot-${i}`).props.accessibilityValue.text);
 
+// The app's toast, as its callers hand it the text.
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
+const toastTexts = () => jest.mocked(showAlert).mock.calls.map(([message]) => message);
+const answer = answersOn(server, TEST_API_ENDPOINT);
+
 const originalOS = Platform.OS;
 beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
   biometricsForTests.reset();
   vibrationForTests.reset();
   clearRecordedTelemetry();
 });
 afterEach(() => {
   jest.useRealTimers();
-  toastService.closeAll();
   Platform.OS = originalOS;
 });
 

@@ -9,13 +9,19 @@ import { i18n } from '@/locale';
 import { biometricsForTests } from '@/platform/biometrics';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import { vibrationForTests } from '@/platform/vibration';
-import { makeTestStore } from '@/test';
-import { toastService } from '@/ui/toast/toastService';
+import { makeTestStore, server, TEST_API_ENDPOINT } from '@/test';
+import { showAlert } from '@/ui';
 
 import { useBiometrics } from '../useBiometrics';
 import { usePasscodeWithConfirm } from '../usePasscodeWithConfirm';
 import { useValidPassword } from '../useValidPassword';
-import { answer, crashReports, failed, PASSCODE_OK, toastTexts, trackedEvents } from './testKit';
+import {
+  answersOn,
+  crashReports,
+  failed,
+  PASSCODE_OK,
+  trackedEvents,
+} from '../testing/credentialTestKit';
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
@@ -25,15 +31,20 @@ function wrapper({ children }: { children: ReactNode }) {
   );
 }
 
+// The app's toast, as its callers hand it the text.
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
+const toastTexts = () => jest.mocked(showAlert).mock.calls.map(([message]) => message);
+const answer = answersOn(server, TEST_API_ENDPOINT);
+
 const originalOS = Platform.OS;
 beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
   biometricsForTests.reset();
   vibrationForTests.reset();
   clearRecordedTelemetry();
 });
 afterEach(() => {
   jest.useRealTimers();
-  toastService.closeAll();
   Platform.OS = originalOS;
 });
 
