@@ -31,5 +31,3 @@ export function isPasscodeRefusal(failure: unknown): boolean {
       typeof error?.message === 'string' && error.message.toLowerCase().includes(PASSCODE_REFUSAL),
   );
 }
-
-export type BiometricErrorCode = keyof typeof ErrorCode;
