@@ -9,10 +9,19 @@ import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 import { setCredentials, setIsLoggedIn, setIsSessionExpired } from '../session/authSlice';
 import { deepLinkReceivedInAuth, setUserState } from '../user/userSlice';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { SIGNUP_HOME_TEST_ID } from '../routes';
 import { AppNavigator } from './AppNavigator';
 import { provideFeatureRoutes } from './featureRoutes';
 
-beforeAll(() => provideFeatureRoutes(accountsRoutes));
+// The accounts feature's stacks and onboarding rule; the onboarding and the More tab stay
+// placeholders here, which show their route names.
+beforeAll(() =>
+  provideFeatureRoutes({
+    AuthRoute: accountsRoutes.AuthRoute,
+    ForgotPasswordRoute: accountsRoutes.ForgotPasswordRoute,
+    useOnboardingStatus: accountsRoutes.useOnboardingStatus,
+  }),
+);
 
 const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 
@@ -58,12 +67,12 @@ const heading = (name: string) => screen.findByRole('header', { name });
 describe('root navigator', () => {
   it('shows the sign-up screens when no one is signed in', async () => {
     renderApp({ auth: auth(true, false) });
-    expect(await heading('SIGNUP_HOME_SCREEN')).toBeOnTheScreen();
+    expect(await screen.findByTestId(SIGNUP_HOME_TEST_ID)).toBeOnTheScreen();
   });
 
   it('shows the lock at a cold start with a stored session', async () => {
     renderApp({ auth: auth(true), user: onboardedUser });
-    expect(await heading('PASSCODE_LANDING')).toBeOnTheScreen();
+    expect(await screen.findByTestId('passcode-landing')).toBeOnTheScreen();
   });
 
   it('shows the loader until the profile arrives, then the tabs, and hides the splash at 3 s', async () => {
@@ -94,7 +103,7 @@ describe('root navigator', () => {
     'drops the bill link %s opened behind the lock and opens the tabs after the unlock',
     async (link) => {
       const { store } = renderApp({ auth: auth(true), user: onboardedUser });
-      await heading('PASSCODE_LANDING');
+      await screen.findByTestId('passcode-landing');
       await act(async () => systemLinksForTests.emit(link));
       expect(store.getState().user.deepLink).toBeUndefined();
       await act(async () => store.dispatch(setIsSessionExpired(false)));
@@ -107,7 +116,7 @@ describe('root navigator', () => {
     'keeps the app up when the kept link %s resolves to no screen after the unlock',
     async (kept) => {
       const { store } = renderApp({ auth: auth(true), user: onboardedUser });
-      await heading('PASSCODE_LANDING');
+      await screen.findByTestId('passcode-landing');
       await act(async () => {
         store.dispatch(deepLinkReceivedInAuth(kept));
         store.dispatch(setIsSessionExpired(false));
@@ -120,7 +129,7 @@ describe('root navigator', () => {
 
   it('follows a "navigate" link that arrived while locked once the session opens', async () => {
     const { store } = renderApp({ auth: auth(true), user: onboardedUser });
-    await heading('PASSCODE_LANDING');
+    await screen.findByTestId('passcode-landing');
     await act(async () => systemLinksForTests.emit('quillora://navigate/More'));
     await waitFor(() => expect(store.getState().user.userNavIntent?.route).toBe('More'));
     await act(async () => store.dispatch(setIsSessionExpired(false)));
@@ -148,7 +157,7 @@ describe('root navigator', () => {
     await act(async () => systemLinksForTests.emit('quillora://bill/b2'));
     await heading('BILLS_DETAIL_SCREEN');
     await act(async () => store.dispatch(setIsSessionExpired(true)));
-    await heading('PASSCODE_LANDING');
+    await screen.findByTestId('passcode-landing');
     await act(async () => store.dispatch(setIsSessionExpired(false)));
     expect(await heading('Bills')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'BILLS_DETAIL_SCREEN' })).toBeNull();
