@@ -1,4 +1,4 @@
-import { type ErrorCode, isQueryErrorResponse, ServerError } from '@/shell';
+import { isQueryErrorResponse, ServerError } from '@/shell';
 
 /** What iPhones say when the key store would not let the biometric key sign. */
 const KEY_ITEM_FAILURE = 'error item authentication failed';
