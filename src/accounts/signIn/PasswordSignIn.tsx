@@ -17,6 +17,7 @@ import {
   setLocked,
   track,
   useAppDispatch,
+  useAppSelector,
   useAuth,
   useSigninAuthMutation,
   type ScreenRouteName,
@@ -64,8 +65,13 @@ type Form = { password: string };
 export function PasswordSignIn({ variant }: { variant: PasswordSignInVariant }) {
   const { t } = useTranslation(['forgotpassword', 'auth', 'common', 'serverError', 'screens']);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ signIn: PasswordSignInParams }, 'signIn'>>();
-  const { email, locked, onBackRedirect } = params;
+  const route = useRoute<RouteProp<{ signIn: PasswordSignInParams | undefined }, 'signIn'>>();
+  const { locked, onBackRedirect } = route.params ?? {};
+  // Openers name the account; a screen opened without it signs in the session's own.
+  const sessionEmail = useAppSelector(
+    (state) => state.auth.credentials?.username ?? state.user.info?.email,
+  );
+  const email = route.params?.email ?? locked?.email ?? sessionEmail ?? '';
   const dispatch = useAppDispatch();
   const { authenticate, logout } = useAuth();
   const [signinAuth] = useSigninAuthMutation();

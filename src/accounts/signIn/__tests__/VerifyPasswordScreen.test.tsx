@@ -111,10 +111,12 @@ describe('a refused password', () => {
       expect(sentEvents()).toEqual([event]);
       expect(screen.getByPlaceholderText('Enter your password').props.value).toBe(PASSWORD);
 
-      typePassword(`${PASSWORD}x`);
+      // Editing re-validates the field, which clears the message.
       await waitFor(() =>
-        expect(screen.queryByText('Password incorrect. Please try again.')).toBeNull(),
+        expect(screen.getByPlaceholderText('Enter your password').props.editable).toBe(true),
       );
+      await act(async () => typePassword(`${PASSWORD}x`));
+      expect(screen.queryByText('Password incorrect. Please try again.')).toBeNull();
     },
   );
 
