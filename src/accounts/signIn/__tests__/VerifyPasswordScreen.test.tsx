@@ -95,6 +95,20 @@ describe('an accepted password', () => {
   );
 });
 
+it("opened without params signs in the session's own account", async () => {
+  const requests = answerToken(wrongPassword);
+  renderInStack(VerifyPasswordScreen, {
+    name: 'VERIFY_PASSWORD_SCREEN',
+    preloadedState: {
+      auth: { ...initialAuthState, credentials: { username: EMAIL, password: 'access-0' } },
+    },
+  });
+  typePassword();
+  pressLogin();
+  await screen.findByText('Password incorrect. Please try again.');
+  expect(requests[0]?.body.username).toBe(EMAIL);
+});
+
 describe('a refused password', () => {
   it.each([
     ['standard', ['Password Error', {}]],
