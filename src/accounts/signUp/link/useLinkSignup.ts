@@ -5,13 +5,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/locale';
 import {
-  useLazyCheckVerificationQuery,
   useLazyVerificationStatusQuery,
   useSendOnlineEmailVerificationMutation,
   useSignupMutation,
@@ -37,7 +36,8 @@ import {
   storeChannel,
   type VerificationReport,
 } from './linkSignupModel';
-import { linkReportOf, type LinkReport } from './linkReport';
+import { useIncomingLink } from './useIncomingLink';
+import { useInvoiceRecipientSignup } from './useInvoiceRecipientSignup';
 import { usePendingSignup } from './usePendingSignup';
 import { useSignupTimers } from './useSignupTimers';
 
@@ -87,7 +87,6 @@ export function useLinkSignup() {
   const [sendVerification, sendState] = useSendOnlineEmailVerificationMutation();
   const [signup, signupState] = useSignupMutation();
   const [checkStatus, statusState] = useLazyVerificationStatusQuery();
-  const [checkVerification] = useLazyCheckVerificationQuery();
 
   const address = () => form.getValues('email') ?? '';
   const endWait = () => {
@@ -209,23 +208,13 @@ export function useLinkSignup() {
     }
   };
 
-  // A link that comes back into the app only names its token: what it says about the
-  // address is asked of the backend before any account is made.
-  const handleLink = async (link: LinkReport) => {
-    if (!link.verified) return;
-    if (link.email && !address()) form.setValue('email', link.email, { shouldValidate: true });
-    const { data, error } = await checkVerification({ token: link.token });
-    if (error) handleEmailVerificationError(error);
-    else if (data?.checkVerification) handleEmailVerificationSuccess(data.checkVerification);
-  };
-
-  const onLink = useEffectEvent((link: LinkReport) => void handleLink(link));
-  useEffect(() => {
-    const link = linkReportOf(params);
-    // A link is an event from outside the app: it may arrive at any time.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (link) onLink(link);
-  }, [params]);
+  useIncomingLink(params, {
+    onLinkEmail: (linkEmail) => {
+      if (!address()) form.setValue('email', linkEmail, { shouldValidate: true });
+    },
+    onReport: handleEmailVerificationSuccess,
+    onError: handleEmailVerificationError,
+  });
 
   const handleDomainPress = (chip: string) => {
     const next = applyDomainChip(address(), chip);
@@ -236,73 +225,21 @@ export function useLinkSignup() {
 
   const handleClearEmail = () => form.setValue('email', '', { shouldValidate: true });
 
-  const doPrefilledEmailSignup = async (to: string) => {
-    if (!invoice) return;
-    if (to !== invoice.email) {
+  const { handlePrefilledEmailSubmit } = useInvoiceRecipientSignup({
+    invoice,
+    navigation,
+    signup,
+    checkStatus,
+    openVerifyPassword,
+    closePrefilled: () => setIsPrefilledOpen(false),
+    openAccountExists: () => setIsAccountExistsOpen(true),
+    // The recipient chose another address: it is confirmed by a mailed link after all.
+    signUpAnotherAddress: async (to) => {
       form.setValue('email', to, { shouldValidate: true });
       channel.current = INVOICE_RECIPIENT_CHANNEL;
       await handleContinuePress(to);
-      setIsPrefilledOpen(false);
-      return;
-    }
-    try {
-      const answer = await signup({
-        user: { email: to },
-        emailVerifiedToken: text(invoice.verificationToken),
-      }).unwrap();
-      track('UserSignedUpTest', { type: 'new', channel: INVOICE_RECIPIENT_CHANNEL });
-      const token = answer.signup?.token?.token;
-      if (!token) throw new Error('The new account came without a token');
-      const refreshToken = answer.signup?.token?.refreshToken ?? undefined;
-      navigation.navigate(ScreenRoutes.CREATE_PASSWORD_SCREEN, { email: to, token, refreshToken });
-    } catch (failure) {
-      const message = failureMessage(failure);
-      if (message === ServerError.invalidEmailVerificationToken) {
-        showAlert(message);
-        setIsPrefilledOpen(false);
-      } else if (message === ServerError.userWithEmailAlreadyExists) {
-        showAlert(t('serverError:userExistsPleaseLogin'), { variant: 'info' });
-        setIsPrefilledOpen(false);
-      } else {
-        reportAndShow(failure);
-      }
-    }
-  };
-
-  const handlePrefilledEmailSubmit = async ({ email: to }: { email: string }) => {
-    track('ContinueWithEmailSelected');
-    if (!invoice) {
-      navigation.reset({ index: 0, routes: [{ name: ScreenRoutes.SIGNUP_HOME_SCREEN }] });
-      return;
-    }
-    const { data, error } = await checkStatus({ email: to });
-    const status = data?.verificationStatus;
-    if (error || !status) {
-      reportAndShow(error ?? new Error('No verification status'));
-    } else if (status.status === 'disabled') {
-      setIsPrefilledOpen(false);
-      showAlert(t('serverError:userDisabled'));
-    } else if (status.status === 'awaiting_verification') {
-      showAlert('User exists but is not verified. Please verify your email.', { variant: 'info' });
-      setIsPrefilledOpen(false);
-      navigation.reset({
-        index: 1,
-        routes: [
-          { name: ScreenRoutes.SIGNUP_HOME_SCREEN },
-          { name: ScreenRoutes.CONTINUE_SIGNUP_WITH_EMAIL, params: { email: to } },
-        ],
-      });
-    } else if (status.status === 'not_registered') {
-      await doPrefilledEmailSignup(to);
-    } else if (isSiblingAppAccount(status)) {
-      setIsPrefilledOpen(false);
-      setIsAccountExistsOpen(true);
-    } else if (status.status === 'verified') {
-      openVerifyPassword(to);
-    } else {
-      reportAndShow(new Error(`Unexpected verification status ${String(status.status)}`));
-    }
-  };
+    },
+  });
 
   const handleResendViaCheckYourEmail = async () => {
     setIsResending(true);
