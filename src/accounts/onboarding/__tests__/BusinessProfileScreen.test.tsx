@@ -49,9 +49,6 @@ function renderPicker() {
   return rendered;
 }
 
-const rowTitles = () =>
-  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel ?? '');
-
 describe('the industry list', () => {
   it('fetches the fixed version of the file and lists Others last', async () => {
     const asked = serveIndustries(() => json(FILE));
