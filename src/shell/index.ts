@@ -40,7 +40,12 @@ export {
 } from './links';
 export { InactivityProvider, useAndroidBackHandler, useInactivity } from './lock';
 export { NetworkErrorModal } from './offline';
-export { useAuthorization, type AuthorizedActionOptions, type PasscodeRouteParams } from './stepUp';
+export {
+  REQUEST_ID_PARAM,
+  useAuthorization,
+  type AuthorizedActionOptions,
+  type PasscodeRouteParams,
+} from './stepUp';
 export {
   getToken,
   hasNotificationPermission,

@@ -14,6 +14,7 @@ describe('redactSecrets', () => {
     ['passcode', '1234'],
     ['client_secret', 'abc'],
     ['Authorization', 'Bearer abc'],
+    ['requestId', 'a1b2c3d4'],
   ])('blanks the member %s', (key, value) => {
     expect(redactSecrets({ [key]: value, screen: 'S' })).toEqual({ [key]: REDACTED, screen: 'S' });
   });

@@ -41,6 +41,8 @@ const SECRET_KEYS = new Set([
   'cvc',
   'sig',
   'nonce',
+  // The one-use id of a step-up request: whoever holds it could answer the request.
+  'requestid',
 ]);
 // "...code" names that hold a code someone was sent or signed in with. Other codes
 // ("countryCode", "error_code", "statusCode", "currencyCode") are ordinary data.

@@ -1,4 +1,6 @@
+import { RootStackRoutes } from '../routes';
 import type { UserNavIntent } from '../user';
+import { STEP_UP_RESULT_KEYS } from './linkState';
 
 /** The part of a navigator that following an intent needs. */
 export type IntentNavigator = {
@@ -14,14 +16,18 @@ export function handleLinkingRoute(
   intent: UserNavIntent | null | undefined,
   navigator: IntentNavigator | null | undefined,
 ): void {
-  if (!intent?.route || !navigator) return;
+  if (!intent?.route || !navigator || NEVER_FOLLOWED.has(intent.route)) return;
   const routeNames = navigator.getState()?.routeNames ?? [];
   if (!routeNames.includes(intent.route)) return;
   navigator.navigate(intent.route, plainParams(intent.data));
 }
 
-// A step-up check hands its result back as these parameters; a link never may.
-const STEP_UP_RESULT_KEYS = new Set(['success', 'action', 'requestId']);
+// The step-up checks open only for a screen that asks for one, never from a link.
+const NEVER_FOLLOWED: ReadonlySet<string> = new Set([
+  RootStackRoutes.passcode,
+  RootStackRoutes.smsVerification,
+  RootStackRoutes.bankLinkVerification,
+]);
 
 /**
  * The data of an intent as screen parameters: texts, numbers and yes/no values only, and

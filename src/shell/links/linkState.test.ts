@@ -56,6 +56,19 @@ describe('links from outside', () => {
   });
 });
 
+describe('a link that carries a step-up result', () => {
+  it.each([
+    ['bill/b1?success=true&action=pay-now&requestId=r1&initialTab=2', false],
+    ['bill/b1?success=true&action=billPayment', true],
+  ])('%s opens its screen without the result (signed out or locked: %s)', (path, signedOut) => {
+    const state = stateFromLinkPath(path, linkTableFor(signedOut)) as {
+      routes: { state: { routes: { params: object }[] } }[];
+    };
+    const params = state.routes[0]!.state.routes[0]!.params;
+    expect(params).toEqual(signedOut ? { billId: 'b1' } : { billId: 'b1', initialTab: '2' });
+  });
+});
+
 describe('the bare address', () => {
   it.each(['', '/', '//'])('%j opens no link and is no dropped link', (path) => {
     expect(stateFromLinkPath(path, linkTableFor(false))).toBeUndefined();

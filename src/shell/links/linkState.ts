@@ -41,6 +41,25 @@ function idsAreSound(state: LinkState | undefined, depth = 0): boolean {
   });
 }
 
+// A step-up check hands its result back in these parameters; a link may never set them.
+export const STEP_UP_RESULT_KEYS: ReadonlySet<string> = new Set(['success', 'action', 'requestId']);
+
+function withoutStepUpResults(state: LinkState, depth = 0): LinkState {
+  if (depth > MAX_DEPTH) return state;
+  const routes = (state.routes as LinkRoute[]).map((route) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const kept = params
+      ? Object.fromEntries(Object.entries(params).filter(([key]) => !STEP_UP_RESULT_KEYS.has(key)))
+      : undefined;
+    return {
+      ...route,
+      ...(kept ? { params: kept } : {}),
+      ...(route.state ? { state: withoutStepUpResults(route.state, depth + 1) } : {}),
+    };
+  });
+  return { ...state, routes } as LinkState;
+}
+
 /** Notes a link the app did not follow; the link itself stays out of the report. */
 export function reportDroppedLink(reason: string): void {
   crashReporter.addBreadcrumb({
@@ -53,8 +72,9 @@ export function reportDroppedLink(reason: string): void {
 
 /**
  * The navigation state a link path opens with the given table, or nothing when the path
- * names no screen of the table or names a record with an id of another form. Never
- * throws: a bad link is dropped, with a crash-report breadcrumb.
+ * names no screen of the table or names a record with an id of another form. The params of
+ * a step-up result are left out. Never throws: a bad link is dropped, with a crash-report
+ * breadcrumb.
  */
 export function stateFromLinkPath(path: string, options?: LinkConfig): LinkState | undefined {
   let state: LinkState | undefined;
@@ -72,7 +92,7 @@ export function stateFromLinkPath(path: string, options?: LinkConfig): LinkState
     reportDroppedLink('malformed_id');
     return undefined;
   }
-  return state;
+  return withoutStepUpResults(state);
 }
 
 export const linkStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (

@@ -123,6 +123,15 @@ describe('handleLinkingRoute', () => {
     expect(navigator.navigate).not.toHaveBeenCalled();
   });
 
+  it.each(['Passcode', 'SmsVerification', 'BankLinkVerification'])(
+    'never opens the step-up route %s from a link',
+    (route) => {
+      const navigator = { getState: () => ({ routeNames: [route] }), navigate: jest.fn() };
+      handleLinkingRoute({ route }, navigator);
+      expect(navigator.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['a key every object has', { toString: 'x', initialTab: '2' }, { initialTab: '2' }],
     ['a prototype key', JSON.parse('{"__proto__":{"a":1},"month":"3"}'), { month: '3' }],
