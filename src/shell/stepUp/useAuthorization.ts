@@ -22,7 +22,8 @@ export type PasscodeRouteParams = {
   /** Names the operation that asks; handed back unchanged with the result. */
   action: string;
   verificationMessage?: string;
-  biometricOptions?: { prompt?: string; secured?: boolean };
+  // `prompt`: offer biometrics at all; `secured`: the signed check rather than a plain prompt.
+  biometricOptions?: { prompt?: boolean; secured?: boolean };
   promptPasscode?: boolean;
 };
 
