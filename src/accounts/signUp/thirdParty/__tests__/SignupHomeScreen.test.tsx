@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { Platform, Text } from 'react-native';
 
@@ -397,6 +397,18 @@ describe('the sign-in lock', () => {
       locked: { until, totalBlockTime: '300', email: 'ada@example.com' },
       onBackRedirect: 'SIGNUP_HOME_SCREEN',
     });
+  });
+
+  it('sends the user on again after going back from the password screen', async () => {
+    const until = new Date(Date.now() + 60_000).toISOString();
+    const { navigation } = renderHome(lockUntil(until) as Partial<RootState>);
+    await screen.findByTestId('neighbour');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VERIFY_PASSWORD_SCREEN'));
+    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([
+      'SIGNUP_HOME_SCREEN',
+      'VERIFY_PASSWORD_SCREEN',
+    ]);
   });
 
   it('stays once the lock has passed', async () => {
