@@ -61,7 +61,7 @@ const Root = createNativeStackNavigator();
 
 /** The stack as the root navigator holds it. */
 function renderStack(auth: object) {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const rendered = renderWithProviders(
     <NavigationContainer ref={ref}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -69,7 +69,7 @@ function renderStack(auth: object) {
         <Root.Screen name="Other" component={AuthRoute} />
       </Root.Navigator>
     </NavigationContainer>,
-    { preloadedState: { auth }, withNavigation: false },
+    { preloadedState: { auth: auth as never }, withNavigation: false },
   );
   const stack = () => {
     const auth = ref.getRootState()?.routes.find((route) => route.name === 'Auth');
@@ -84,19 +84,17 @@ describe('the auth stack', () => {
     const { store, ref, names } = renderStack(locked);
     await waitFor(() => expect(names()).toEqual([ScreenRoutes.PASSCODE_LANDING]));
     // The link table hands a link's route and data to the stack as its params.
-    await act(async () =>
-      ref.navigate('Auth' as never, { route: 'More', data: { tab: '2' } } as never),
-    );
+    await act(async () => ref.navigate('Auth', { route: 'More', data: { tab: '2' } }));
     await waitFor(() =>
       expect(store.getState().user.userNavIntent).toEqual({ route: 'More', data: { tab: '2' } }),
     );
-    const authRoute = ref.getRootState().routes[0]!;
-    expect((authRoute.params as { route?: unknown }).route).toBeNull();
+    const authRoute = ref.getRootState()?.routes[0];
+    expect((authRoute?.params as { route?: unknown } | undefined)?.route).toBeNull();
 
     // Followed elsewhere meanwhile; a second focus of the stack keeps nothing again.
     await act(async () => store.dispatch(setUserNavIntent(undefined)));
-    await act(async () => ref.navigate('Other' as never));
-    await act(async () => ref.navigate('Auth' as never));
+    await act(async () => ref.navigate('Other'));
+    await act(async () => ref.navigate('Auth'));
     expect(store.getState().user.userNavIntent).toBeUndefined();
   });
 
@@ -112,11 +110,11 @@ describe('the auth stack', () => {
   it('keeps the password screen alone when the passcode attempts run out', async () => {
     const { store, ref, names, stack } = renderStack(locked);
     await waitFor(() => expect(names()).toEqual([ScreenRoutes.PASSCODE_LANDING]));
-    await act(async () => ref.navigate(ScreenRoutes.VERIFY_PASSWORD_SCREEN as never));
+    await act(async () => ref.navigate(ScreenRoutes.VERIFY_PASSWORD_SCREEN));
     await act(async () => store.dispatch(setIsLoggedIn(false)));
     expect(names()).toEqual([ScreenRoutes.VERIFY_PASSWORD_SCREEN]);
     // The second factor's screens are there now, the sign-in e-mail given to the code screen.
-    await act(async () => ref.navigate(ScreenRoutes.VERIFY_LOGIN as never));
+    await act(async () => ref.navigate(ScreenRoutes.VERIFY_LOGIN));
     expect(stack()?.routes.at(-1)).toMatchObject({
       name: ScreenRoutes.VERIFY_LOGIN,
       params: { email: 'demo@quillora.test' },
@@ -126,11 +124,12 @@ describe('the auth stack', () => {
   it('takes the sign-up screens away once a password is accepted', async () => {
     const { store, ref, names } = renderStack(signedOut);
     await waitFor(() => expect(names()).toEqual([ScreenRoutes.SIGNUP_HOME_SCREEN]));
-    await act(async () => ref.navigate(ScreenRoutes.ONLINE_VERIFY_PASSWORD_SCREEN as never));
+    await act(async () => ref.navigate(ScreenRoutes.ONLINE_VERIFY_PASSWORD_SCREEN));
     await act(async () => store.dispatch(setCredentials(credentials)));
     expect(names()).toEqual([ScreenRoutes.ONLINE_VERIFY_PASSWORD_SCREEN]);
-    await act(async () => ref.navigate(ScreenRoutes.AUTHENTICATION_HARD_SCREEN as never));
-    expect(names()).toEqual([
+    // The second factor's screen is there now (without biometrics it goes on to the code).
+    await act(async () => ref.navigate(ScreenRoutes.AUTHENTICATION_HARD_SCREEN));
+    expect(names()?.slice(0, 2)).toEqual([
       ScreenRoutes.ONLINE_VERIFY_PASSWORD_SCREEN,
       ScreenRoutes.AUTHENTICATION_HARD_SCREEN,
     ]);
