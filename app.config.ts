@@ -18,6 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       NSFaceIDUsageDescription:
         'Quillora uses Face ID to unlock the app and to confirm payments and bank changes, so only you can approve them.',
+      NSPhotoLibraryUsageDescription:
+        'Quillora opens your photo library so you can choose a picture for your company logo.',
     },
   },
   android: { package: 'app.quillora' },

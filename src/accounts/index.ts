@@ -9,3 +9,7 @@ export {
   type SmsVerificationModalProps,
 } from './stepUp/SmsVerificationModal';
 export type { MfaAuthResult } from './stepUp/stepUpParams';
+export {
+  CountrySelectionModal,
+  type CountrySelectionModalProps,
+} from './settings/CountrySelectionModal';

@@ -1,4 +1,109 @@
-import { placeholderScreen } from '@/shell/core';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
 
-// Shows its route name and parameters until this screen is built.
-export default placeholderScreen();
+import { useTranslation } from '@/locale';
+import { useChangePasswordMutation } from '@/protocol';
+import { logUnhandledError, ScreenRoutes } from '@/shell';
+import { Box, Dot, Footer, Header, HStack, MainLayout, NextButton, showAlert, Text } from '@/ui';
+import { FormInput } from '@/ui/forms';
+
+import {
+  PASSWORD_CRITERIA_KEYS,
+  useValidPassword,
+  type PasswordCriteria,
+} from '../credentials/useValidPassword';
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+/** The current password the backend has just accepted; it lives only in this route's memory. */
+export type EnterNewPasswordParams = { previousPassword?: string };
+type NewPasswordRoute = RouteProp<{
+  [ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN]: EnterNewPasswordParams;
+}>;
+
+function CriteriaRows({ criteria }: { criteria: PasswordCriteria }) {
+  const { t } = useTranslation('signup');
+  return (
+    <HStack flexWrap="wrap" mt={4} testID="password-criteria">
+      {PASSWORD_CRITERIA_KEYS.map((key) => (
+        <Box key={key} width="50%" py={1}>
+          <HStack alignItems="center" space={2} testID={`criterion-${key}`}>
+            <Dot
+              bg={criteria[key] ? 'green.700' : 'gray.400'}
+              testID={criteria[key] ? 'criterion-met' : 'criterion-unmet'}
+            />
+            <Text>{t(`signup:${key}`)}</Text>
+          </HStack>
+        </Box>
+      ))}
+    </HStack>
+  );
+}
+
+/** The new password, with live feedback on the password rule, saved over the current one. */
+export default function EnterNewPasswordScreen() {
+  const { t } = useTranslation(['changepassword', 'auth', 'signup', 'common']);
+  const navigation = useNavigation<Navigation>();
+  const previousPassword = useRoute<NewPasswordRoute>().params?.previousPassword;
+  const [password, setPassword] = useState('');
+  const [triedSave, setTriedSave] = useState(false);
+  const { isValid, criteria } = useValidPassword(password);
+  const [changePassword, { isLoading }] = useChangePasswordMutation();
+  const errorMessage = triedSave && !isValid ? t('auth:passwordInvalid') : undefined;
+
+  const send = async () => {
+    if (isLoading) return;
+    Keyboard.dismiss();
+    try {
+      await changePassword({ previousPassword: previousPassword ?? '', password }).unwrap();
+    } catch (failure) {
+      logUnhandledError(failure);
+      showAlert(t('common:generalError'));
+      return;
+    }
+    navigation.navigate(ScreenRoutes.CHANGE_PASSWORD_SUCCESS_SCREEN);
+  };
+
+  const save = () => {
+    setTriedSave(true);
+    if (isValid) void send();
+  };
+
+  return (
+    <MainLayout>
+      <Header title={t('changepassword:enterNewPassword')} />
+      <Box flex={1} px={4} pt={4}>
+        <FormInput
+          value={password}
+          onChangeText={setPassword}
+          label={t('changepassword:newPassword')}
+          placeholder={t('changepassword:enterNewPassword')}
+          type="password"
+          autoCapitalize="none"
+          autoFocus
+          isinvalid={!!errorMessage}
+          errorMessage={errorMessage}
+          onSubmitEditing={() => {
+            // The keyboard's key saves a valid password only, and never shows the error.
+            if (isValid) void send();
+          }}
+          testID="new-password"
+        />
+        <CriteriaRows criteria={criteria} />
+      </Box>
+      <Footer>
+        <Box p={4}>
+          <NextButton isLoading={isLoading} onPress={save} testID="new-password-save">
+            {t('changepassword:save')}
+          </NextButton>
+        </Box>
+      </Footer>
+    </MainLayout>
+  );
+}

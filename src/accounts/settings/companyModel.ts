@@ -1,0 +1,41 @@
+import { BankServiceStatusEnum, type CompaniesQuery } from '@/protocol';
+import { data } from '@/locale/library';
+
+export type DefaultCompany = NonNullable<CompaniesQuery['companies']>;
+type CompanyLike = Partial<Pick<DefaultCompany, 'name' | 'country' | 'bankServiceStatus'>> & {
+  bankServicePersonalInfo?: { companyName?: string | null } | null;
+  address?: { country?: string | null } | null;
+};
+
+/** The name the business-account application recorded, else the company's own name. */
+export function companyDisplayName(company: CompanyLike | undefined): string {
+  return company?.bankServicePersonalInfo?.companyName || company?.name || '';
+}
+
+/** The country that sets the currency: the address country when set, else the company's own. */
+export function companyCountry(company: CompanyLike | undefined): string | undefined {
+  const addressCountry = company?.address?.country;
+  if (typeof addressCountry === 'string' && addressCountry !== '') return addressCountry;
+  return company?.country ?? undefined;
+}
+
+/**
+ * The ISO code of the company's currency: that of its country, or "USD" when it has none.
+ * A country the currency table does not know (a prompt-only one, or "XX") has no code.
+ */
+export function companyCurrencyCode(company: CompanyLike | undefined): string {
+  const country = companyCountry(company);
+  if (!country) return 'USD';
+  return Object.hasOwn(data.countryCurrencies, country)
+    ? (data.countryCurrencies[country]?.currency ?? '')
+    : '';
+}
+
+export function isBankReady(company: CompanyLike | undefined): boolean {
+  return company?.bankServiceStatus === BankServiceStatusEnum.Success;
+}
+
+/** Bank screens open only for a company whose own country (not its address) is the US. */
+export function isUsCompany(company: CompanyLike | undefined): boolean {
+  return company?.country === 'US';
+}

@@ -1,0 +1,72 @@
+import { data, type CountryCurrency } from '@/locale/library';
+import type { CountryPromptCountry } from '@/locale/countryPrompt';
+
+import type { DefaultCompany } from './companyModel';
+
+export const HAS_SEEN_CHANGE_CURRENCY_WARNING = 'HAS_SEEN_CHANGE_CURRENCY_WARNING';
+
+export type CurrencyRow = CountryCurrency & { code: string };
+
+type CompanyCountryFields = {
+  country?: string | null;
+  address?: { country?: string | null } | null;
+};
+
+/**
+ * The country whose row the Currency screen marks: the address country when set, else the
+ * company's own country as it is (an empty text marks no row), "US" only when neither is set.
+ */
+export function selectedCurrencyCountry(company: CompanyCountryFields | undefined): string {
+  const addressCountry = company?.address?.country;
+  if (typeof addressCountry === 'string' && addressCountry !== '') return addressCountry;
+  const country = company?.country;
+  return country === null || country === undefined ? 'US' : country;
+}
+
+/** A literal, case-insensitive "contains": the search text is never read as a pattern. */
+const contains = (text: string, search: string) =>
+  text.toLowerCase().includes(search.toLowerCase());
+
+/** The Currency screen's rows: the matches in the table's order, the selected country first. */
+export function currencyRows(selected: string, search: string): CurrencyRow[] {
+  const all = Object.entries(data.countryCurrencies).map(([code, record]) => ({
+    ...record,
+    code,
+  }));
+  const rows = all.filter(
+    (row) =>
+      row.code !== selected &&
+      (search === '' || contains(row.currency, search) || contains(row.currencyName, search)),
+  );
+  const selectedRow = all.find((row) => row.code === selected);
+  return selectedRow ? [selectedRow, ...rows] : rows;
+}
+
+/** The prompt's rows whose name or code holds the search text; none for an empty search. */
+export function promptRows(
+  countries: readonly CountryPromptCountry[],
+  search: string,
+): CountryPromptCountry[] {
+  if (search === '') return [];
+  return countries.filter((row) => contains(row.name, search) || contains(row.code, search));
+}
+
+/** The update that moves the company's address, and so its currency, to a country. */
+export function currencyUpdateRecord(
+  company: Pick<DefaultCompany, 'address'> | undefined,
+  code: string,
+) {
+  const address = company?.address;
+  return {
+    currency: data.countryCurrencies[code]?.currency,
+    address: {
+      address1: address?.address1,
+      address2: address?.address2,
+      address3: address?.address3,
+      city: address?.city,
+      state: address?.state,
+      zip: address?.zip,
+      country: code,
+    },
+  };
+}
