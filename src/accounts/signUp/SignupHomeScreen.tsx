@@ -21,7 +21,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/shell/core';
-import { SvgFiles } from '@/ui/artwork';
 import { Box, Button, Center, Icon, LoadingOverlay, showAlert, Text } from '@/ui/core';
 
 import { offersGoogleSignIn, useOffersAppleSignIn } from './thirdParty/thirdPartyOffer';
@@ -30,6 +29,16 @@ import { offersGoogleSignIn, useOffersAppleSignIn } from './thirdParty/thirdPart
 // the requests, the Gmail offer) loads on first use, not with the app.
 const loadActions = () => import('./thirdParty/signupHomeActions');
 const ContinueWithGoogleModal = lazy(() => import('./thirdParty/ContinueWithGoogle'));
+const SvgFiles = lazy(() => import('./thirdParty/homePictures'));
+
+/** A picture of the kit's set, its box held empty until the set has loaded. */
+function Picture({ name, size }: { name: string; size: number }) {
+  return (
+    <Suspense fallback={<Box w={`${size}px`} h={`${size}px`} />}>
+      <SvgFiles name={name} width={size} height={size} />
+    </Suspense>
+  );
+}
 
 /** Invoice recipients at this mail domain are offered Google first. */
 export const GMAIL_DOMAIN = '@gmail.com';
@@ -153,7 +162,7 @@ export function SignupHomeScreen() {
       style={{ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 }}
     >
       <Center flex={1}>
-        <SvgFiles name="homeLogo" width={120} height={120} />
+        <Picture name="homeLogo" size={120} />
         <Text _variant="heading" textAlign="center" mt={4}>
           {t('signup:welcome')}
         </Text>
@@ -169,7 +178,7 @@ export function SignupHomeScreen() {
             onPress={handleLoginWithGooglePress}
             startIcon={
               <Center bg="white" borderRadius="full" w={7} h={7}>
-                <SvgFiles name="logoGoogle" width={20} height={20} />
+                <Picture name="logoGoogle" size={20} />
               </Center>
             }
             testID="continue-with-google-button"

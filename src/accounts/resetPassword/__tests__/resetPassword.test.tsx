@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import type { RootState } from '@/shell';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
-import { toastService } from '@/ui/toast/toastService';
+import { showAlert } from '@/ui';
 
 import ContinueVerificationCodeScreen, { LINK_SENT_TEXT } from '../ContinueVerificationCodeScreen';
 import PasswordChangedScreen from '../PasswordChangedScreen';
@@ -57,12 +57,16 @@ function renderScreen(
   return { ...rendered, navigation };
 }
 
-const toasts = () => toastService.current().map((toast) => toast.id);
+// The app's toast, as its callers hand it the text.
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
+const toasts = () => jest.mocked(showAlert).mock.calls.map(([message]) => message);
 const crashReports = () =>
   recordedTelemetry('crashReporter').filter((record) => record.kind.startsWith('capture'));
 
-beforeEach(() => clearRecordedTelemetry());
-afterEach(() => toastService.closeAll());
+beforeEach(() => {
+  clearRecordedTelemetry();
+  jest.mocked(showAlert).mockClear();
+});
 
 describe('asking for a reset link', () => {
   function answerForgotPassword(answer: () => Response) {

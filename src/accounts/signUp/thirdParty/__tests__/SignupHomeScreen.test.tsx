@@ -16,7 +16,7 @@ import { systemLinks } from '@/platform/systemLinks';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import type { RootState } from '@/shell';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
-import { toastService } from '@/ui/toast/toastService';
+import { showAlert } from '@/ui';
 
 import { SignupHomeScreen } from '../../SignupHomeScreen';
 
@@ -96,7 +96,9 @@ function renderHome(preloadedState?: Partial<RootState>) {
   return { ...rendered, navigation };
 }
 
-const toasts = () => toastService.current().map((toast) => toast.id);
+// The app's toast, as its callers hand it the text.
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
+const toasts = () => jest.mocked(showAlert).mock.calls.map(([message]) => message);
 const events = (name: string) =>
   recordedTelemetry('analytics')
     .map((record) => record.payload as { event?: string; properties?: Record<string, unknown> })
@@ -113,12 +115,12 @@ const signedIn = (store: { getState(): RootState }) => store.getState().auth.isL
 
 beforeEach(() => {
   clearRecordedTelemetry();
+  jest.mocked(showAlert).mockClear();
   setGoogleDevIdentity({ email: 'ada@example.com', givenName: 'Ada', familyName: 'Lovelace' });
   setAppleDevIdentity({ email: 'ada@example.com', givenName: 'Ada', familyName: 'Lovelace' });
   openAlerts().length = 0;
 });
 afterEach(() => {
-  toastService.closeAll();
   jest.restoreAllMocks();
 });
 
