@@ -87,7 +87,10 @@ test('a new address signs up through the mailed link, sets its password and reac
   await page.getByPlaceholder('Enter new password').fill(password);
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await expect(page.getByRole('heading', { name: ONBOARDING_SCREENS })).toBeVisible();
+  // The onboarding opens on the business name (or on a screen still being built).
+  await expect(
+    page.getByText(/^Business profile/).or(page.getByRole('heading', { name: ONBOARDING_SCREENS })),
+  ).toBeVisible();
 
   // The backend holds the account, signed in with the password the user chose.
   expect((await backendUser(address, password)).email).toBe(address);
