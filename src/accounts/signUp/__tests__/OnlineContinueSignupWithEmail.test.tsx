@@ -58,7 +58,8 @@ function renderLinkSignup(pending: OnlineVerificationState = {}, params?: object
 
 const typeEmail = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Enter your email address'), text);
-const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+const pressContinue = () => press('Continue');
 
 beforeEach(() => {
   clearRecordedTelemetry();
@@ -306,6 +307,44 @@ describe('the invoice recipient', () => {
       'User Signed Up Test',
       { type: 'new', channel: 'Invoice Recipient' },
     ]);
+  });
+});
+
+describe('a new link', () => {
+  it('is sent from the expired-link notice and waited for afresh', async () => {
+    answerCheck(() => refusal('jwt expired'));
+    const sent = answerSend({ exists: false, token: 'link-2' });
+    const { store } = renderLinkSignup(PENDING);
+    await screen.findByText('Expired link');
+    answerCheck(report({ verified: false, token: null }));
+    press('Resend verification email');
+    expect(await screen.findByText('Check your email')).toBeOnTheScreen();
+    expect(sent.map((request) => request.variables)).toEqual([{ email: EMAIL }]);
+    expect(store.getState().onlineVerification).toMatchObject({
+      email: EMAIL,
+      verificationToken: 'link-2',
+    });
+    expect(screen.queryByText('Expired link')).toBeNull();
+  });
+
+  it('is sent again from the waiting view once the old one expired', async () => {
+    const checks = answerCheck(report({ verified: false, token: null }));
+    answerSend({ exists: false, token: 'link-2' });
+    const { store } = renderLinkSignup({ ...PENDING, expiry: '2027-01-01T11:00:00.000Z' });
+    press('Re-send');
+    expect(await screen.findByText('10:00 minute(s)')).toBeOnTheScreen();
+    expect(store.getState().onlineVerification.verificationToken).toBe('link-2');
+    await elapse(2_000);
+    expect(checks.at(-1)?.variables).toEqual({ token: 'link-2' });
+  });
+
+  it('is not awaited once the user chooses to enter the address again', async () => {
+    answerCheck(report({ verified: false, token: null }));
+    const { store } = renderLinkSignup(PENDING);
+    press('Not receiving email?');
+    press('re-enter your email address');
+    expect(await screen.findByPlaceholderText('Enter your email address')).toBeOnTheScreen();
+    expect(store.getState().onlineVerification).toEqual({});
   });
 });
 
