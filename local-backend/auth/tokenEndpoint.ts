@@ -128,7 +128,12 @@ export class TokenEndpoint {
     const email = emailFromIdentityToken(body.code);
     if (!email) throw invalidGrant('Invalid identity token');
     const user = this.context.store.userByEmail(email);
-    if (!user) throw invalidGrant('User not found', 404);
+    const isGoogle = body.grant_type !== 'apple_ios';
+    // The app tells an unknown or locked Google account by these texts; an unknown Apple
+    // account by the status alone.
+    if (!user) throw invalidGrant(isGoogle ? "User doesn't exist." : 'User not found', 404);
+    if (isGoogle && user.disabled)
+      throw invalidGrant('Your account is locked, please contact support.', 403);
     this.usable(user);
     const reply = this.sessionReply(user);
     return body.grant_type === 'apple_ios' ? { ...reply, email: user.email } : reply;

@@ -80,6 +80,21 @@ describe('the token endpoint', () => {
     },
   );
 
+  it.each([
+    ['Google on Android', 'google', 404, "User doesn't exist."],
+    ['Google on iOS', 'google_ios', 404, "User doesn't exist."],
+    ['Apple', 'apple_ios', 404, 'User not found'],
+  ])(
+    'tells an unknown account of %s by the texts the app reads',
+    async (_name, grantType, status, description) => {
+      const reply = await server.token({
+        grant_type: grantType,
+        code: `dev:nobody@quillora.test`,
+      });
+      expect([reply.status, reply.body.error_description]).toEqual([status, description]);
+    },
+  );
+
   it('answers the Apple grant with the e-mail and the code grant with validated', async () => {
     expect((await server.token({ grant_type: 'apple_ios', code: jwt({ email }) })).body.email).toBe(
       email,
