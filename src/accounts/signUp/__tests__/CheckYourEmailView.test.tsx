@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test';
 
 import { CheckYourEmailView } from '../link/CheckYourEmailView';
-import { answer, elapse, json, refusal } from './signUpHarness';
+import { answer, elapse, json, refusal } from '../testSupport/signUpHarness';
 
 const report = (verified: boolean) => ({
   data: {

@@ -11,7 +11,7 @@ import {
   renderSignUpScreen,
   sentEvents,
   stubText,
-} from './signUpHarness';
+} from '../testSupport/signUpHarness';
 
 const EMAIL = 'invitee@example.com';
 const CODE = '123456';

@@ -13,7 +13,7 @@ import {
   renderSignUpScreen,
   sentEvents,
   stubText,
-} from './signUpHarness';
+} from '../testSupport/signUpHarness';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 const EMAIL = 'new@example.com';

@@ -14,7 +14,7 @@ import {
   renderSignUpScreen,
   sentEvents,
   stubText,
-} from './signUpHarness';
+} from '../testSupport/signUpHarness';
 
 const EMAIL = 'new@example.com';
 const PASSWORD = 'Brand-new-1';

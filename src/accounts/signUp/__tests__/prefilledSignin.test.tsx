@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test';
 import { PrefilledEmailView } from '../link/PrefilledEmailView';
 import { continueWithApple, continueWithGoogle } from '../link/prefilledSignin';
 import type { AppleSignin, GoogleSignin } from '../link/thirdPartySignin';
-import { sentEvents } from './signUpHarness';
+import { sentEvents } from '../testSupport/signUpHarness';
 
 const GENERAL_ERROR = 'Something went wrong. Please try again.';
 const unknownGoogleUser = {
