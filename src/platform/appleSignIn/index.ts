@@ -1,7 +1,7 @@
 import { config } from '@/config';
 
 import { installDevHook } from '../devHooks';
-import type { AppleSignIn, AppleSignInResult } from './types';
+import type { AppleCredentialState, AppleSignIn, AppleSignInResult } from './types';
 
 export type * from './types';
 
@@ -14,7 +14,7 @@ export type DevAppleIdentity = {
   givenName?: string;
   familyName?: string;
   /** The credential state Apple would report for this user; "AUTHORIZED" unless given. */
-  credentialState?: string;
+  credentialState?: AppleCredentialState;
 };
 
 type WebAppleCredential = AppleSignInResult & {
@@ -37,7 +37,6 @@ const userOf = (email: string) => `dev-apple.${email}`;
 
 export const appleSignIn: Omit<AppleSignIn, 'signIn'> & {
   signIn(nonce?: string): Promise<WebAppleCredential>;
-  getCredentialState(user: string): Promise<string>;
 } = {
   isAvailable: async () => offered(),
   async signIn(nonce) {

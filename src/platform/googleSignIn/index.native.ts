@@ -6,14 +6,31 @@ export type * from './types';
 
 export const googleSignIn: GoogleSignIn = {
   configure: (configuration) => GoogleSignin.configure(configuration),
-  async signIn() {
-    const response = await GoogleSignin.signIn();
+  isAvailable: () => true,
+  hasPlayServices: () => GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
+  async signIn(options) {
+    const response = await GoogleSignin.signIn(
+      options?.loginHint ? { loginHint: options.loginHint } : undefined,
+    );
     if (response.type !== 'success') return { type: 'cancelled' };
-    return { type: 'success', idToken: response.data.idToken, email: response.data.user.email };
+    const { user, idToken } = response.data;
+    return {
+      type: 'success',
+      idToken,
+      email: user.email,
+      user: { email: user.email, givenName: user.givenName, familyName: user.familyName },
+    };
+  },
+  async getTokens() {
+    const { idToken } = await GoogleSignin.getTokens();
+    return { idToken };
   },
   hasPreviousSignIn: () => GoogleSignin.hasPreviousSignIn(),
   async signOut() {
     await GoogleSignin.signOut();
+  },
+  async revokeAccess() {
+    await GoogleSignin.revokeAccess();
   },
 };
 

@@ -24,10 +24,7 @@ let servicesAvailable = true;
 const offered = () => !config.IS_PRODUCTION;
 
 export const googleSignIn: Omit<GoogleSignIn, 'signIn'> & {
-  isAvailable(): boolean;
-  hasPlayServices(): Promise<boolean>;
   signIn(options?: { loginHint?: string }): Promise<WebGoogleAccount | { type: 'cancelled' }>;
-  getTokens(): Promise<{ idToken: string | null }>;
 } = {
   configure: () => undefined,
   isAvailable: offered,
@@ -45,6 +42,10 @@ export const googleSignIn: Omit<GoogleSignIn, 'signIn'> & {
   },
   hasPreviousSignIn: () => signedIn,
   async signOut() {
+    signedIn = false;
+    idToken = null;
+  },
+  async revokeAccess() {
     signedIn = false;
     idToken = null;
   },

@@ -9,7 +9,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { Platform, Text } from 'react-native';
 
-import { appleSignIn, setAppleDevIdentity } from '@/platform/appleSignIn';
+import {
+  appleSignIn,
+  setAppleDevIdentity,
+  type AppleCredentialState,
+} from '@/platform/appleSignIn';
 import { googleSignIn, setGoogleDevIdentity } from '@/platform/googleSignIn';
 import { openAlerts, pressAlertButton } from '@/platform/nativeAlert';
 import { systemLinks } from '@/platform/systemLinks';
@@ -61,7 +65,11 @@ function answerBackend({
   return sent;
 }
 
-type AppleChange = { credentialState?: string; identityToken?: null; authorizationCode?: null };
+type AppleChange = {
+  credentialState?: AppleCredentialState;
+  identityToken?: null;
+  authorizationCode?: null;
+};
 
 /** The Apple dialog, answering with a credential that lacks what `change` takes away. */
 function appleDialogGiving(change: AppleChange) {

@@ -2,7 +2,11 @@ import { Platform } from 'react-native';
 
 import { graphql, http, HttpResponse } from 'msw';
 
-import { appleSignIn, setAppleDevIdentity } from '@/platform/appleSignIn';
+import {
+  appleSignIn,
+  setAppleDevIdentity,
+  type AppleCredentialState,
+} from '@/platform/appleSignIn';
 import {
   googleSignIn,
   setGoogleDevIdentity,
@@ -77,7 +81,11 @@ function resetProviders() {
   setAppleDevIdentity({ email: 'new@example.com', givenName: 'Ada', familyName: 'Lovelace' });
 }
 
-type AppleChange = { credentialState?: string; identityToken?: null; authorizationCode?: null };
+type AppleChange = {
+  credentialState?: AppleCredentialState;
+  identityToken?: null;
+  authorizationCode?: null;
+};
 
 /** The Apple dialog, answering with a credential that lacks what `change` takes away. */
 function appleDialogGiving(change: AppleChange) {
