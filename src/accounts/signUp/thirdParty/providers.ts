@@ -5,10 +5,8 @@ import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { secureRandom } from '@/platform/secureRandom';
 
-// What the sign-in hooks ask of Google Sign-In and Sign in with Apple. The device modules
-// answer some questions only in newer wrappers (the services check, the login hint, the
-// names, the credential state); where one does not, the answer a phone gives by default
-// stands in: services present, no hint, no names, authorized.
+// What the sign-in hooks ask of Google Sign-In and Sign in with Apple, in the shapes the
+// hooks work with.
 
 /** Google's account info: who the dialog signed in. */
 export type GoogleAccountInfo = {
@@ -32,33 +30,6 @@ export const GOOGLE_SIGN_IN_CANCELLED = 'SIGN_IN_CANCELLED';
 export const APPLE_SIGN_IN_CANCELLED = 'ERR_REQUEST_CANCELED';
 export const APPLE_CREDENTIAL_AUTHORIZED = 'AUTHORIZED';
 
-type GoogleSuccess = {
-  type: 'success';
-  idToken: string | null;
-  email: string;
-  user?: { email: string; givenName?: string | null; familyName?: string | null };
-};
-
-type GoogleProvider = {
-  hasPlayServices?(): Promise<boolean>;
-  signIn(options?: { loginHint?: string }): Promise<GoogleSuccess | { type: 'cancelled' }>;
-  getTokens?(): Promise<{ idToken: string | null }>;
-};
-
-type AppleProvider = {
-  signIn(nonce?: string): Promise<{
-    user?: string;
-    email: string | null;
-    fullName?: { givenName?: string | null; familyName?: string | null } | null;
-    identityToken: string | null;
-    authorizationCode: string | null;
-  }>;
-  getCredentialState?(user: string): Promise<string>;
-};
-
-const google = googleSignIn as unknown as GoogleProvider;
-const apple = appleSignIn as unknown as AppleProvider;
-
 /**
  * The platform whose sign-in the app plays. A development build of the web app plays an
  * Android phone, whose Google grant the local backend knows.
@@ -68,22 +39,22 @@ export function signInPlatform(): string {
   return Platform.OS;
 }
 
-export async function hasGoogleServices(): Promise<boolean> {
-  return google.hasPlayServices ? google.hasPlayServices() : true;
+export function hasGoogleServices(): Promise<boolean> {
+  return googleSignIn.hasPlayServices();
 }
 
 export async function openGoogleDialog(loginHint?: string): Promise<GoogleAccountInfo> {
-  const result = await google.signIn(loginHint ? { loginHint } : undefined);
+  const result = await googleSignIn.signIn(loginHint ? { loginHint } : undefined);
   if (result.type !== 'success') {
     throw Object.assign(new Error('The Google sign-in was cancelled'), {
       code: GOOGLE_SIGN_IN_CANCELLED,
     });
   }
-  return { idToken: result.idToken, user: result.user ?? { email: result.email } };
+  return { idToken: result.idToken, user: result.user };
 }
 
-export async function currentGoogleTokens(): Promise<{ idToken: string | null }> {
-  return google.getTokens ? google.getTokens() : { idToken: null };
+export function currentGoogleTokens(): Promise<{ idToken: string | null }> {
+  return googleSignIn.getTokens();
 }
 
 // A fresh nonce per request: it ties Apple's identity token to this one sign-in.
@@ -95,10 +66,10 @@ function makeNonce(): string {
 
 export async function openAppleDialog(): Promise<AppleCredential> {
   const nonce = makeNonce();
-  const result = await apple.signIn(nonce);
-  return { ...result, user: result.user ?? '', nonce };
+  const result = await appleSignIn.signIn(nonce);
+  return { ...result, nonce };
 }
 
-export async function appleCredentialState(user: string): Promise<string> {
-  return apple.getCredentialState ? apple.getCredentialState(user) : APPLE_CREDENTIAL_AUTHORIZED;
+export function appleCredentialState(user: string): Promise<string> {
+  return appleSignIn.getCredentialState(user);
 }
