@@ -47,6 +47,42 @@ describe('the browser address of a screen', () => {
       '/reset-password/h1',
     ],
     [{ routes: [{ name: 'Auth', params: { route: 'More' } }] }, '/navigate/More'],
+    [
+      {
+        routes: [
+          {
+            name: 'Auth',
+            state: {
+              routes: [
+                {
+                  name: 'CREATE_PASSWORD_SCREEN',
+                  params: { email: 'a@b.co', token: 'access-1', refreshToken: 'refresh-1' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/CREATE_PASSWORD_SCREEN?email=a%40b.co',
+    ],
+    [
+      {
+        routes: [
+          {
+            name: 'Auth',
+            state: {
+              routes: [
+                {
+                  name: 'SET_PASSWORD_SCREEN',
+                  params: { token: 't', verificationCode: '123456', verificationToken: 'v' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/SET_PASSWORD_SCREEN',
+    ],
   ])('%j is at %s', (state, path) => {
     expect(pathFromState(state as never, linkTableFor(true) as never)).toBe(path);
   });

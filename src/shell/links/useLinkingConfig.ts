@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 import { linkAttribution } from '@/platform/linkAttribution';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { systemLinks } from '@/platform/systemLinks';
+import { isSecretKey } from '@/platform/telemetry';
 
 import { selectSession, useAppSelector, useAppStore } from '../store/hooks';
 import type { AppStore } from '../store/setupStore';
@@ -66,12 +67,39 @@ export function subscribeToLinks(store: AppStore, listener: (url: string) => voi
 /**
  * The browser's address for a navigation state. The root routes' own path is the
  * "navigate" link, which a state that did not come from one fills with nothing: such an
- * address is the screen's own path alone.
+ * address is the screen's own path alone. Secret parameters are left out.
  */
 export const pathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (
   state,
   options,
-) => getPathFromState(state, options).replace(/^\/navigate\/undefined(?=\/|$|\?)/, '') || '/';
+) =>
+  withoutSecretQuery(
+    getPathFromState(state, options).replace(/^\/navigate\/undefined(?=\/|$|\?)/, ''),
+  ) || '/';
+
+const keyOf = (pair: string) => {
+  const key = pair.split('=')[0] ?? '';
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+};
+
+/**
+ * The address without the parameters that hold secrets. A screen outside the link table
+ * puts its params into the browser's address (and so into its history): the tokens, codes
+ * and passwords of the sign-up and reset screens must not go there.
+ */
+function withoutSecretQuery(path: string): string {
+  const at = path.indexOf('?');
+  if (at === -1) return path;
+  const kept = path
+    .slice(at + 1)
+    .split('&')
+    .filter((pair) => pair !== '' && !isSecretKey(keyOf(pair)));
+  return kept.length > 0 ? `${path.slice(0, at)}?${kept.join('&')}` : path.slice(0, at);
+}
 
 /** The link options of the navigation container, with the table in force for the session. */
 export function useLinkingConfig(): LinkingOptions<ParamListBase> {
