@@ -1,0 +1,100 @@
+import { expect, test } from '@playwright/test';
+
+import { readBuildSettings } from '../../src/config/buildSettings.js';
+import { backendUrl, outbox } from '../support/backend';
+import { rememberSecret } from '../support/secrets';
+import { signUpNewAddress } from './signUpNewAddress';
+
+const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
+const CLIENT = Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64');
+
+type BackendCompany = { name: string; businessType: string | null };
+
+/** Signs in at the backend by password and reads the user's passcode flag and company. */
+async function backendAccount(email: string, password: string) {
+  const tokenReply = await fetch(`${backendUrl()}/auth/token`, {
+    method: 'POST',
+    headers: {
+      authorization: `Basic ${CLIENT}`,
+      'content-type': 'application/json',
+      username: AUTH_CLIENT_ID,
+      password: AUTH_CLIENT_SECRET,
+    },
+    body: JSON.stringify({ grant_type: 'password', username: email, password }),
+  });
+  expect(tokenReply.status).toBe(200);
+  const { access_token: token } = (await tokenReply.json()) as { access_token: string };
+  const ask = async <T>(query: string, variables: Record<string, unknown> = {}) => {
+    const reply = await fetch(`${backendUrl()}/gql`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return ((await reply.json()) as { data: T }).data;
+  };
+  const { whoami } = await ask<{
+    whoami: { defaultCompany: string; passcodeSet: boolean; hasBiometricsEnabled: boolean | null };
+  }>('{ whoami { defaultCompany passcodeSet hasBiometricsEnabled } }');
+  const { companies } = await ask<{ companies: BackendCompany }>(
+    'query C($id: MongoID!) { companies(_id: $id) { name businessType } }',
+    { id: whoami.defaultCompany },
+  );
+  return { user: whoami, company: companies };
+}
+
+test('a new address goes through the onboarding and reaches the tabs', async ({ page }) => {
+  test.setTimeout(90_000);
+  const address = `onboard-${Date.now()}@quillora.test`;
+  const password = `Onboard-Me-${Date.now() % 10_000}!`;
+  const passcode = '8642';
+  rememberSecret(passcode);
+
+  await signUpNewAddress(page, address, password);
+
+  // Business profile 1/2: the name.
+  await expect(page.getByText("What's your business name?")).toBeVisible();
+  await page.getByPlaceholder('Business name or your name').fill('Harbour Light Works');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // The industry, found by the start of a word; groups without a match leave the list.
+  await expect(page.getByText('Select your industry')).toBeVisible();
+  await page.getByPlaceholder('Search').fill('manu');
+  const found = page.getByRole('button', { name: 'Manufacturing' });
+  await expect(found).toBeVisible();
+  await expect(page.getByText('Popular', { exact: true })).toHaveCount(0);
+  await found.click();
+
+  // The passcode, typed twice.
+  await expect(page.getByText('Create a passcode')).toBeVisible();
+  for (const digit of passcode) await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByText('Confirm your passcode')).toBeVisible();
+  for (const digit of passcode) await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByText('Passcode created successfully')).toBeVisible();
+
+  // The browser has no sensor: the offer skips by itself to the closing screen.
+  await expect(page.getByText(/Well done!/)).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await outbox()).some(
+        (message) => message.to === address && message.subject === 'Welcome to Quillora',
+      ),
+    )
+    .toBe(true);
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  await expect(page.getByText('More', { exact: true })).toBeVisible();
+
+  // The backend holds what the user chose: the company's name and industry, the passcode
+  // and the refusal of biometrics.
+  const account = await backendAccount(address, password);
+  expect(account.company).toEqual({ name: 'Harbour Light Works', businessType: 'QLN31' });
+  expect(account.user.passcodeSet).toBe(true);
+  expect(account.user.hasBiometricsEnabled).toBe(false);
+  // One welcome e-mail.
+  expect(
+    (await outbox()).filter(
+      (message) => message.to === address && message.subject === 'Welcome to Quillora',
+    ),
+  ).toHaveLength(1);
+});
