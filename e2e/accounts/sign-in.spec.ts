@@ -98,3 +98,25 @@ test('a session left before its second factor asks for the e-mailed code again a
   await typeCode(page, await lastCode(DEMO_USER.email));
   await expect(billsHeading(page)).toBeVisible();
 });
+
+test('giving up on the e-mailed code ends the session and leaves the sign-up home', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.addInitScript(() => {
+    const auth = JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}') as object;
+    window.localStorage.setItem('persist:auth', JSON.stringify({ ...auth, isLoggedIn: false }));
+  });
+  await page.goto('/');
+  await expect(page.getByText("Verify that it's you")).toBeVisible();
+
+  let documentLoads = 0;
+  page.on('load', () => (documentLoads += 1));
+  await page.getByLabel('Go back').click();
+  await expect(page.getByText('Continue with Email', { exact: true })).toBeVisible();
+  expect(documentLoads).toBe(0);
+  // The sign-up home is alone in the stack, and it takes the user on.
+  await expect(page.getByLabel('Go back')).toHaveCount(0);
+  await page.getByText('Continue with Email', { exact: true }).click();
+  await expect(page.getByPlaceholder('Enter your email address')).toBeVisible();
+});
