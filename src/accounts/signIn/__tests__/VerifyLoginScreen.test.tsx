@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { backButtonForTests } from '@/platform/backButton';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { secureStore } from '@/platform/secureStore';
 import { server } from '@/test';
@@ -217,4 +218,15 @@ it('back logs out and leaves the sign-up home alone', async () => {
   expect((await screen.findByTestId('stub')).props.children).toBe('SIGNUP_HOME_SCREEN {}');
   expect(store.getState().auth.credentials).toBeUndefined();
   expect(store.getState().auth.isLoggedIn).toBe(false);
+});
+
+it("the phone's back button logs out as the header's does", async () => {
+  answerSend();
+  const { store } = renderVerify();
+  await opened();
+  await act(async () => {
+    expect(backButtonForTests.press()).toBe(true);
+  });
+  expect((await screen.findByTestId('stub')).props.children).toBe('SIGNUP_HOME_SCREEN {}');
+  expect(store.getState().auth.credentials).toBeUndefined();
 });
