@@ -23,7 +23,10 @@ export function verifyEmailPage(context: BackendContext): RouteHandler {
       return;
     }
     found.value.verified = true;
-    const appLink = `quillora://online-email-verify?token=${encodeURIComponent(token)}&verified=true`;
+    // The address goes with the link, so an app that lost its pending sign-up still knows it.
+    const appLink =
+      `quillora://online-email-verify?token=${encodeURIComponent(token)}` +
+      `&email=${encodeURIComponent(found.value.email)}&verified=true`;
     sendText(
       response,
       200,
