@@ -1,10 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
-import { ScreenRoutes, setHasUnreadNotifications } from '@/shell';
+import { ScreenRoutes, setHasUnreadNotifications, setLogoVersion } from '@/shell';
 
 import MoreFeatureScreen from '../MoreFeatureScreen';
-import { currentRoute, renderScreen, type TestCompany } from './settingsHarness';
+import {
+  currentRoute,
+  renderScreen,
+  signedInState,
+  type TestCompany,
+} from '../testSupport/settingsHarness';
 
 beforeEach(() => clearRecordedTelemetry());
 
@@ -63,6 +68,19 @@ describe('the More menu', () => {
     }
     fireEvent.press(await screen.findByText('Transactions'));
     await waitFor(() => expect(currentRoute()).toBe(target));
+  });
+
+  it('shows the company logo at its address with the last upload as its version', async () => {
+    const { store } = renderScreen('MORE', MoreFeatureScreen as never, {
+      company: { logoExists: true },
+      state: { ...signedInState, user: { ...signedInState.user, logoVersion: 111 } } as never,
+    });
+    const logo = await screen.findByTestId('more-company-logo');
+    expect(logo.props.source.uri).toMatch(/\/c1\/logo\.jpg\?version=111$/);
+    await waitFor(() => store.dispatch(setLogoVersion(222)));
+    await waitFor(() =>
+      expect(screen.getByTestId('more-company-logo').props.source.uri).toMatch(/version=222$/),
+    );
   });
 
   it('marks the bell while notifications are unread', async () => {

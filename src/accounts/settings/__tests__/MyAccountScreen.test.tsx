@@ -7,7 +7,7 @@ import { server } from '@/test';
 
 import MyAccountScreen, { displayedPhoneNumber } from '../MyAccountScreen';
 import { parseUploadFields } from '../useCompanyLogoUpload';
-import { gql, renderScreen, type TestCompany } from './settingsHarness';
+import { gql, renderScreen, type TestCompany } from '../testSupport/settingsHarness';
 
 const mockUploadFile = jest.fn<Promise<void>, [string, string, Record<string, string>]>();
 jest.mock('@/shell/files/uploadFile', () => ({

@@ -8,7 +8,7 @@ import { server } from '@/test';
 import ChangePasswordSuccessScreen from '../ChangePasswordSuccessScreen';
 import EnterCurrentPasswordScreen from '../EnterCurrentPasswordScreen';
 import EnterNewPasswordScreen from '../EnterNewPasswordScreen';
-import { currentRoute, gql, navigation, renderScreen } from './settingsHarness';
+import { currentRoute, gql, navigation, renderScreen } from '../testSupport/settingsHarness';
 
 const GENERAL_ERROR = 'Something went wrong. Please try again.';
 type Reply = { errors?: Array<{ message: string; extensions?: Record<string, unknown> }> };
