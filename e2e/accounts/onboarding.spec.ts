@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { readBuildSettings } from '../../src/config/buildSettings.js';
 import { backendUrl, outbox } from '../support/backend';
@@ -33,13 +33,37 @@ async function backendAccount(email: string, password: string) {
     return ((await reply.json()) as { data: T }).data;
   };
   const { whoami } = await ask<{
-    whoami: { defaultCompany: string; passcodeSet: boolean; hasBiometricsEnabled: boolean | null };
-  }>('{ whoami { defaultCompany passcodeSet hasBiometricsEnabled } }');
+    whoami: {
+      defaultCompany: string;
+      passcodeSet: boolean;
+      hasBiometricsEnabled: boolean | null;
+      hasPublicKey: boolean | null;
+    };
+  }>('{ whoami { defaultCompany passcodeSet hasBiometricsEnabled hasPublicKey } }');
   const { companies } = await ask<{ companies: BackendCompany }>(
     'query C($id: MongoID!) { companies(_id: $id) { name businessType } }',
     { id: whoami.defaultCompany },
   );
   return { user: whoami, company: companies };
+}
+
+async function nameAndIndustry(page: Page, name: string, search: string, industry: string) {
+  await expect(page.getByText("What's your business name?")).toBeVisible();
+  await page.getByPlaceholder('Business name or your name').fill(name);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Select your industry')).toBeVisible();
+  await page.getByPlaceholder('Search').fill(search);
+  // No child of the "Popular" group matches, so the group leaves the list.
+  await expect(page.getByText('Popular', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: industry }).click();
+}
+
+async function typePasscodeTwice(page: Page, passcode: string) {
+  await expect(page.getByText('Create a passcode')).toBeVisible();
+  for (const digit of passcode) await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByText('Confirm your passcode')).toBeVisible();
+  for (const digit of passcode) await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByText('Passcode created successfully')).toBeVisible();
 }
 
 test('a new address goes through the onboarding and reaches the tabs', async ({ page }) => {
@@ -51,25 +75,9 @@ test('a new address goes through the onboarding and reaches the tabs', async ({ 
 
   await signUpNewAddress(page, address, password);
 
-  // Business profile 1/2: the name.
-  await expect(page.getByText("What's your business name?")).toBeVisible();
-  await page.getByPlaceholder('Business name or your name').fill('Harbour Light Works');
-  await page.getByRole('button', { name: 'Continue' }).click();
-
-  // The industry, found by the start of a word; groups without a match leave the list.
-  await expect(page.getByText('Select your industry')).toBeVisible();
-  await page.getByPlaceholder('Search').fill('manu');
-  const found = page.getByRole('button', { name: 'Manufacturing' });
-  await expect(found).toBeVisible();
-  await expect(page.getByText('Popular', { exact: true })).toHaveCount(0);
-  await found.click();
-
-  // The passcode, typed twice.
-  await expect(page.getByText('Create a passcode')).toBeVisible();
-  for (const digit of passcode) await page.getByTestId(`passcode-key-${digit}`).click();
-  await expect(page.getByText('Confirm your passcode')).toBeVisible();
-  for (const digit of passcode) await page.getByTestId(`passcode-key-${digit}`).click();
-  await expect(page.getByText('Passcode created successfully')).toBeVisible();
+  // The industry is found by the start of a word; groups without a match leave the list.
+  await nameAndIndustry(page, 'Harbour Light Works', 'manu', 'Manufacturing');
+  await typePasscodeTwice(page, passcode);
 
   // The browser has no sensor: the offer skips by itself to the closing screen.
   await expect(page.getByText(/Well done!/)).toBeVisible();
@@ -97,4 +105,33 @@ test('a new address goes through the onboarding and reaches the tabs', async ({ 
       (message) => message.to === address && message.subject === 'Welcome to Quillora',
     ),
   ).toHaveLength(1);
+});
+
+test('with the development authenticator on, the onboarding enrols biometric sign-in', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const address = `enrol-${Date.now()}@quillora.test`;
+  const password = `Enrol-Me-${Date.now() % 10_000}!`;
+  rememberSecret('9753');
+  // A sensor from the start, as on a phone with Face ID.
+  await page.addInitScript(() => {
+    (window as unknown as { __quilloraBiometricsSeed: object }).__quilloraBiometricsSeed = {
+      type: 'FaceID',
+    };
+  });
+
+  await signUpNewAddress(page, address, password);
+  await nameAndIndustry(page, 'Northwind Mines', 'min', 'Mining');
+  await typePasscodeTwice(page, '9753');
+
+  await expect(page.getByText('Would you like to use Face ID for fast login?')).toBeVisible();
+  await page.getByRole('button', { name: 'Use Face ID' }).click();
+  await expect(page.getByText('Face ID added successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+
+  const account = await backendAccount(address, password);
+  expect(account.company).toEqual({ name: 'Northwind Mines', businessType: 'QLN21' });
+  expect(account.user).toMatchObject({ hasBiometricsEnabled: true, hasPublicKey: true });
 });
