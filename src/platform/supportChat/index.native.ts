@@ -29,6 +29,15 @@ export const supportChat: SupportChat = {
   logEvent: async (name, data) => {
     await Intercom.logEvent(name, data && redactSecrets(data));
   },
+  present: async () => {
+    await Intercom.present();
+  },
+  presentMessageComposer: async () => {
+    await Intercom.presentMessageComposer();
+  },
+  setLauncherVisibility: async (visible) => {
+    await Intercom.setLauncherVisibility(visible ? 'VISIBLE' : 'GONE');
+  },
   addEventListener(event, listener) {
     emitter ??= new NativeEventEmitter(NativeModules.IntercomEventEmitter);
     const stopNative = Intercom.bootstrapEventListeners();

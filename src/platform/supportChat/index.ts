@@ -23,6 +23,15 @@ export const supportChat: SupportChat = {
   async logEvent(name, data = {}) {
     sendTelemetry('supportChat', 'logEvent', { name, data });
   },
+  async present() {
+    sendTelemetry('supportChat', 'present', {});
+  },
+  async presentMessageComposer() {
+    sendTelemetry('supportChat', 'presentMessageComposer', {});
+  },
+  async setLauncherVisibility(visible) {
+    sendTelemetry('supportChat', 'setLauncherVisibility', { visible });
+  },
   addEventListener(event, listener) {
     const set = listeners.get(event) ?? new Set();
     set.add(listener);

@@ -18,4 +18,10 @@ export type SupportChat = {
   updateUser(update: SupportChatUserUpdate): Promise<void>;
   logEvent(name: string, data?: Record<string, unknown>): Promise<void>;
   addEventListener(event: SupportChatWindowEvent, listener: () => void): { remove(): void };
+  /** Opens the messenger. */
+  present(): Promise<void>;
+  /** Opens a new conversation, ready for the user's message. */
+  presentMessageComposer(): Promise<void>;
+  /** Shows or hides the floating button that opens the messenger. */
+  setLauncherVisibility(visible: boolean): Promise<void>;
 };
