@@ -22,6 +22,7 @@ const FILE = [
   { value: 'QLN53', label: 'Real Estate and Rental' },
   { value: 'QLN81', label: 'Other Services' },
   { value: 'QLN81_1', label: 'Repair and Maintenance', parent: 'QLN81' },
+  { value: 'QLN99', label: 'Space Travel' },
 ];
 
 const updated = (record: Record<string, unknown>) =>
@@ -62,6 +63,14 @@ describe('the industry list', () => {
       'Other Services',
       'Others',
     ]);
+    // A code with a picture of its own shows it in a round avatar; one without has none.
+    expect(
+      within(screen.getByTestId('industry-QLN53')).getByTestId('list-item-avatar'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('industry-picture-QLN81')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('industry-QLN99')).queryByTestId('list-item-avatar'),
+    ).toBeNull();
   });
 
   it('says that the list could not be fetched, and fetches it again on "Retry"', async () => {
@@ -87,6 +96,16 @@ describe('searching', () => {
     await screen.findByText('Popular');
     fireEvent.changeText(screen.getByTestId('industry-search'), term);
     expect(await screen.findByLabelText(found)).toBeTruthy();
+  });
+
+  it('marks the start of each matching word only, never a match inside a word', async () => {
+    serveIndustries(() => json(FILE));
+    renderPicker();
+    await screen.findByText('Popular');
+    fireEvent.changeText(screen.getByTestId('industry-search'), 're');
+    // "Retail (Online +Stores)": "Re" stands out, the "re" inside "+Stores)" does not.
+    expect(await screen.findAllByText('Re')).toHaveLength(3);
+    expect(screen.queryByText('re')).toBeNull();
   });
 
   it('drops a group without a matching entry, and says when nothing matches', async () => {
