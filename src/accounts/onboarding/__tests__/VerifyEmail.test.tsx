@@ -170,10 +170,18 @@ describe('the code step', () => {
     expect(sets).toEqual([]);
   });
 
-  it('opens the dialog about a missing code', async () => {
-    await reachCodeStep();
+  it('asks for a new code when the address is entered again after emptying the field', async () => {
+    const { checks } = await reachCodeStep();
     press("Didn't receive it?");
     expect(await screen.findByText('Not receiving code?')).toBeOnTheScreen();
+    press('Close');
+    await waitFor(() => expect(screen.queryByText('Not receiving code?')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Clear email'));
+    typeEmail(NEW_ADDRESS);
+    expect(screen.queryByPlaceholderText('Enter verification code')).toBeNull();
+    press('Continue');
+    await waitFor(() => expect(checks).toHaveLength(2));
+    expect(await screen.findByText('Create new account')).toBeOnTheScreen();
   });
 });
 

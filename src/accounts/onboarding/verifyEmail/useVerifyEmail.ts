@@ -125,7 +125,12 @@ export function useVerifyEmail() {
     isBusy,
     hasError,
     submit,
-    clearEmail: () => form.setValue('email', '', { shouldValidate: false }),
+    // The dialog about a missing code tells the user to enter the address again for a new
+    // one: emptying the field forgets the checked address, so the next check mails anew.
+    clearEmail: () => {
+      form.setValue('email', '', { shouldValidate: false });
+      setLastChecked('');
+    },
     isNotReceivedOpen,
     openNotReceived: () => setIsNotReceivedOpen(true),
     closeNotReceived: () => setIsNotReceivedOpen(false),
