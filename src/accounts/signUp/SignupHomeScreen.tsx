@@ -122,8 +122,8 @@ export function SignupHomeScreen() {
   };
 
   const handleTroubleSigningInPress = () => {
-    const chat = supportChat as { presentMessageComposer?: () => Promise<void> };
-    chat.presentMessageComposer?.().catch(() => undefined);
+    // The signed-out user writes as an anonymous visitor.
+    supportChat.presentMessageComposer().catch(() => undefined);
   };
 
   // An invoice recipient who came through a sign-up link is acted on once.

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 
@@ -307,6 +307,32 @@ describe('the invoice recipient', () => {
       'User Signed Up Test',
       { type: 'new', channel: 'Invoice Recipient' },
     ]);
+  });
+});
+
+describe('the invoice recipient whose sign-up fails for another reason', () => {
+  it('is told, and the support chat shows its button', async () => {
+    answer('query', 'VerificationStatus', () =>
+      json({
+        data: {
+          verificationStatus: {
+            email: 'invitee@example.com',
+            status: 'not_registered',
+            originalPlatform: null,
+            hasNonQuilloraUserLoginedQuillora: false,
+          },
+        },
+      }),
+    );
+    answerSignup(() => refusal('Internal server error'));
+    clearRecordedTelemetry();
+    renderLinkSignup({}, { email: 'invitee@example.com', verificationToken: 'invoice-1' });
+    pressContinue();
+    await waitFor(() =>
+      expect(recordedTelemetry('supportChat')).toContainEqual(
+        expect.objectContaining({ kind: 'setLauncherVisibility', payload: { visible: true } }),
+      ),
+    );
   });
 });
 

@@ -10,6 +10,7 @@ import {
   track,
   type InvoiceRecipientSignupParams,
 } from '@/shell';
+import { supportChat } from '@/platform/supportChat';
 import { showAlert } from '@/ui';
 
 import { failureMessage, INVOICE_RECIPIENT_CHANNEL, isSiblingAppAccount } from './linkSignupModel';
@@ -72,6 +73,8 @@ export function useInvoiceRecipientSignup({
         showAlert(t('serverError:userExistsPleaseLogin'), { variant: 'info' });
         closePrefilled();
       } else {
+        // Help is a tap away for a recipient whose sign-up failed for no reason they can fix.
+        supportChat.setLauncherVisibility(true).catch(() => undefined);
         reportAndShow(failure);
       }
     }

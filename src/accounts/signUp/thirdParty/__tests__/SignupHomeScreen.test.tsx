@@ -386,6 +386,18 @@ describe('an invoice recipient from a sign-up link', () => {
   });
 });
 
+describe('help with signing in', () => {
+  it('opens a new support conversation as an anonymous visitor', async () => {
+    renderHome();
+    press('Having trouble signing in?');
+    await waitFor(() =>
+      expect(recordedTelemetry('supportChat').map((record) => record.kind)).toContain(
+        'presentMessageComposer',
+      ),
+    );
+  });
+});
+
 describe('the sign-in lock', () => {
   const lockUntil = (until: string) => ({
     auth: {
