@@ -13,3 +13,8 @@ export {
   CountrySelectionModal,
   type CountrySelectionModalProps,
 } from './settings/CountrySelectionModal';
+export { useGoogleSignin } from './signUp/thirdParty/useGoogleSignin';
+export { useAppleSignin } from './signUp/thirdParty/useAppleSignin';
+export { useBiometrics } from './credentials/useBiometrics';
+export { useValidPassword } from './credentials/useValidPassword';
+export { usePasscodeWithConfirm } from './credentials/usePasscodeWithConfirm';
