@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/shell';
 import { Box, Header, ListItem, MainLayout } from '@/ui';
 
 import { DEVELOPER_OPTIONS, type DeveloperOption } from './developerOptions';
-import { useHasSeenValuePropsOnboarding } from './neighbours/useHasSeenValuePropsOnboarding';
+import { useHasSeenValuePropsOnboarding } from '../onboarding/useHasSeenValuePropsOnboarding';
 
 /** Puts the device back into first-use states, for builds outside production. */
 export default function DeveloperOptionsScreen() {

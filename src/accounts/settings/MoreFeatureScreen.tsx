@@ -6,6 +6,7 @@ import { Image, ScrollView } from 'react-native';
 import { config } from '@/config';
 import { useCurrency, useTranslation } from '@/locale';
 import { readAppManifest } from '@/platform/appManifest';
+import { supportChat } from '@/platform/supportChat';
 import { systemLinks } from '@/platform/systemLinks';
 import {
   getCompanyPhotoUrl,
@@ -40,7 +41,6 @@ import {
 } from './companyModel';
 import { GmailSyncFeature } from './neighbours/GmailSyncFeature';
 import { PayWithCardPromotion, usePayWithCardPromo } from './neighbours/payWithCardPromo';
-import { presentSupportMessenger } from './neighbours/supportMessenger';
 import { useIsPaymentsEnabled } from './neighbours/useIsPaymentsEnabled';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -123,6 +123,11 @@ export default function MoreFeatureScreen() {
 
   const openFeatureRequest = () => {
     systemLinks.openURL(QUILLORA_FEATURE_REQUEST).catch(() => undefined);
+  };
+
+  // The messenger is the chat's own window; nothing here waits for it.
+  const openSupport = () => {
+    supportChat.present().catch(() => undefined);
   };
 
   const version = readAppManifest().version ?? '';
@@ -213,7 +218,7 @@ export default function MoreFeatureScreen() {
         <GmailSyncFeature />
         <Gap />
         <ListItem title={t('changepassword:featureRequest')} onPress={openFeatureRequest} />
-        <ListItem title={t('changepassword:support')} onPress={presentSupportMessenger} />
+        <ListItem title={t('changepassword:support')} onPress={openSupport} />
         <Gap />
         <ListItem title={t('changepassword:logOut')} onPress={startLogout} />
         {config.IS_PRODUCTION ? null : (

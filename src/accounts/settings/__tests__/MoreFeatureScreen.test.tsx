@@ -83,6 +83,14 @@ describe('the More menu', () => {
     );
   });
 
+  it('opens the support chat messenger from Support', async () => {
+    renderMore();
+    fireEvent.press(await screen.findByText('Support'));
+    await waitFor(() =>
+      expect(recordedTelemetry('supportChat').map((record) => record.kind)).toContain('present'),
+    );
+  });
+
   it('marks the bell while notifications are unread', async () => {
     const { store } = renderMore();
     await screen.findByTestId('notifications-bell');
