@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRecordedTelemetry } from '@/platform/telemetry';
+import * as testKit from '@/test';
 import { resourceApi, type AppStore } from '@/shell';
 
 import BusinessNameScreen from '../BusinessNameScreen';
-import { json, renderStep, sentEvents, serveIndustries } from '../testSupport/onboardingHarness';
+import { json, sentEvents, onboardingHarness } from '../testSupport/onboardingHarness';
+
+const { renderStep, serveIndustries } = onboardingHarness(testKit);
 
 let store: AppStore | undefined;
 beforeEach(() => clearRecordedTelemetry());

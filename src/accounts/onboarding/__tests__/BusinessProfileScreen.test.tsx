@@ -2,17 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import { resourceApi, type AppStore } from '@/shell';
+import * as testKit from '@/test';
 import { testConfig } from '@/test';
 
 import BusinessProfileScreen from '../BusinessProfileScreen';
-import {
-  answer,
-  json,
-  renderStep,
-  sentEvents,
-  serveIndustries,
-  serverError,
-} from '../testSupport/onboardingHarness';
+import { json, sentEvents, serverError, onboardingHarness } from '../testSupport/onboardingHarness';
+
+const { answer, renderStep, serveIndustries } = onboardingHarness(testKit);
 
 const FILE = [
   { value: 'QLCAT02', label: 'Others' },

@@ -3,12 +3,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { biometricsForTests } from '@/platform/biometrics';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { resourceApi, setNeedsNewEmail, type AppStore } from '@/shell';
+import * as testKit from '@/test';
 import { renderWithProviders } from '@/test';
 import { renderHook } from '@testing-library/react-native';
 
 import OnboardingRoute from '../OnboardingRoute';
-import { json, serveIndustries } from '../testSupport/onboardingHarness';
+import { json, onboardingHarness } from '../testSupport/onboardingHarness';
 import { useHasSeenValuePropsOnboarding } from '../useHasSeenValuePropsOnboarding';
+
+const { serveIndustries } = onboardingHarness(testKit);
 
 const info = { id: 'u1', defaultCompanyId: 'c1', firstName: '', lastName: '' };
 const session = {

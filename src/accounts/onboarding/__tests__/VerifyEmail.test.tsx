@@ -1,15 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRecordedTelemetry } from '@/platform/telemetry';
+import * as testKit from '@/test';
 
 import VerifyEmail from '../VerifyEmail';
-import {
-  answer,
-  json,
-  renderStep,
-  sentEvents,
-  serverError,
-} from '../testSupport/onboardingHarness';
+import { json, sentEvents, serverError, onboardingHarness } from '../testSupport/onboardingHarness';
+
+const { answer, renderStep } = onboardingHarness(testKit);
 
 const NEW_ADDRESS = 'owner@acme.test';
 const CODE = '482913';

@@ -2,18 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { biometrics, biometricsForTests } from '@/platform/biometrics';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
+import * as testKit from '@/test';
 
 import BiometricFirstScreen from '../BiometricFirstScreen';
 import BiometricSecondScreen from '../BiometricSecondScreen';
 import CreatePasscodeScreen from '../CreatePasscodeScreen';
 import {
-  answer,
   crashMessages,
   json,
-  renderStep,
   sentEvents,
   serverError,
+  onboardingHarness,
 } from '../testSupport/onboardingHarness';
+
+const { answer, renderStep } = onboardingHarness(testKit);
 
 const userUpdated = () =>
   json({ data: { usersUpdateOne: { recordId: 'u1', record: { _id: 'u1' } } } });

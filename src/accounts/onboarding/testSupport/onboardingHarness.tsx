@@ -1,14 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { graphql, http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
+import { graphql, http, HttpResponse, type RequestHandler } from 'msw';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { recordedTelemetry } from '@/platform/telemetry';
-import type { RootState } from '@/shell';
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import type { AppStore, RootState } from '@/shell';
 
-export const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
+/** What the harness needs of the app's test kit; each test file hands it '@/test'. */
+export type TestKit = {
+  renderWithProviders: (
+    ui: ReactElement,
+    options?: { preloadedState?: Partial<RootState> },
+  ) => { store: AppStore };
+  server: { use: (...handlers: RequestHandler[]) => void };
+  TEST_API_ENDPOINT: string;
+};
 
 // One reply helper for REST and GraphQL handlers alike.
 export const json = (body: unknown, status = 200): never =>
@@ -24,61 +31,68 @@ function Stub() {
 
 const Stack = createNativeStackNavigator();
 
-const NEIGHBOURS = [
-  'Main',
-  'VERIFY_EMAIL',
-  'BUSINESS_NAME_SCREEN',
-  'BUSINESS_PROFILE_SCREEN',
-  'CREATE_PASSCODE_SCREEN',
-  'BIOMETRIC_FIRST_SCREEN',
-  'BIOMETRIC_SECOND_SCREEN',
-];
+/** The onboarding screens' test helpers, on the app's test kit. */
+export function onboardingHarness({ renderWithProviders, server, TEST_API_ENDPOINT }: TestKit) {
+  const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 
-/** Renders one onboarding screen in a stack whose other screens are stand-ins. */
-export function renderStep(
-  Screen: ComponentType,
-  name: string,
-  options: { params?: object; preloadedState?: Partial<RootState> } = {},
-) {
-  return renderWithProviders(
-    <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-      {NEIGHBOURS.filter((other) => other !== name).map((other) => (
-        <Stack.Screen key={other} name={other} component={Stub} />
-      ))}
-      <Stack.Screen name={name} component={Screen} initialParams={options.params} />
-    </Stack.Navigator>,
-    { preloadedState: options.preloadedState },
-  );
-}
+  const NEIGHBOURS = [
+    'Main',
+    'VERIFY_EMAIL',
+    'BUSINESS_NAME_SCREEN',
+    'BUSINESS_PROFILE_SCREEN',
+    'CREATE_PASSCODE_SCREEN',
+    'BIOMETRIC_FIRST_SCREEN',
+    'BIOMETRIC_SECOND_SCREEN',
+  ];
 
-/** Records the variables of each call of one GraphQL operation and answers it. */
-export function answer(
-  kind: 'query' | 'mutation',
-  operation: string,
-  reply: (variables: Record<string, unknown>) => Response,
-) {
-  const calls: Record<string, unknown>[] = [];
-  server.use(
-    gql[kind](operation, ({ variables }) => {
-      calls.push(variables);
-      return reply(variables);
-    }),
-  );
-  return calls;
-}
+  /** Renders one onboarding screen in a stack whose other screens are stand-ins. */
+  function renderStep(
+    Screen: ComponentType,
+    name: string,
+    options: { params?: object; preloadedState?: Partial<RootState> } = {},
+  ) {
+    return renderWithProviders(
+      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        {NEIGHBOURS.filter((other) => other !== name).map((other) => (
+          <Stack.Screen key={other} name={other} component={Stub} />
+        ))}
+        <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+      </Stack.Navigator>,
+      { preloadedState: options.preloadedState },
+    );
+  }
 
-export const INDUSTRIES_URL = `${TEST_API_ENDPOINT}/static/quilloraBusinessTypes.json`;
+  /** Records the variables of each call of one GraphQL operation and answers it. */
+  function answer(
+    kind: 'query' | 'mutation',
+    operation: string,
+    reply: (variables: Record<string, unknown>) => Response,
+  ) {
+    const calls: Record<string, unknown>[] = [];
+    server.use(
+      gql[kind](operation, ({ variables }) => {
+        calls.push(variables);
+        return reply(variables);
+      }),
+    );
+    return calls;
+  }
 
-/** Serves an industries file from the bucket and records the addresses asked for. */
-export function serveIndustries(reply: () => Response) {
-  const asked: URL[] = [];
-  server.use(
-    http.get(INDUSTRIES_URL, ({ request }) => {
-      asked.push(new URL(request.url));
-      return reply();
-    }),
-  );
-  return asked;
+  const INDUSTRIES_URL = `${TEST_API_ENDPOINT}/static/quilloraBusinessTypes.json`;
+
+  /** Serves an industries file from the bucket and records the addresses asked for. */
+  function serveIndustries(reply: () => Response) {
+    const asked: URL[] = [];
+    server.use(
+      http.get(INDUSTRIES_URL, ({ request }) => {
+        asked.push(new URL(request.url));
+        return reply();
+      }),
+    );
+    return asked;
+  }
+
+  return { renderStep, answer, serveIndustries, INDUSTRIES_URL };
 }
 
 /** Analytics events sent so far, by name, with their properties but the constant source. */
