@@ -21,14 +21,17 @@ export function companyCountry(company: CompanyLike | undefined): string | undef
 
 /**
  * The ISO code of the company's currency: that of its country, or "USD" when it has none.
- * A country the currency table does not know (a prompt-only one, or "XX") has no code.
+ * A country the currency table does not know (a prompt-only one, or "XX") also reads
+ * "USD": amounts are then written with the United States record, so the row says how
+ * they are shown rather than a code the app does not use.
  */
 export function companyCurrencyCode(company: CompanyLike | undefined): string {
   const country = companyCountry(company);
-  if (!country) return 'USD';
-  return Object.hasOwn(data.countryCurrencies, country)
-    ? (data.countryCurrencies[country]?.currency ?? '')
-    : '';
+  const record =
+    country && Object.hasOwn(data.countryCurrencies, country)
+      ? data.countryCurrencies[country]
+      : undefined;
+  return record?.currency ?? 'USD';
 }
 
 export function isBankReady(company: CompanyLike | undefined): boolean {
