@@ -18,3 +18,4 @@ export { useAppleSignin } from './signUp/thirdParty/useAppleSignin';
 export { useBiometrics } from './credentials/useBiometrics';
 export { useValidPassword } from './credentials/useValidPassword';
 export { usePasscodeWithConfirm } from './credentials/usePasscodeWithConfirm';
+export { useHasSeenValuePropsOnboarding } from './onboarding/useHasSeenValuePropsOnboarding';
