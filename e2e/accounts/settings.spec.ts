@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { readBuildSettings } from '../../src/config/buildSettings.js';
 import { backendUrl, DEMO_USER, lastCode, makeAccount } from '../support/backend';
+import { rememberSecret } from '../support/secrets';
 
 // The More tab and the account settings. Each journey changes its account, so each makes
 // an account of its own and signs it in by a stored session, as a returning user has.
@@ -111,6 +112,8 @@ test('the user changes the company currency and the More menu shows the new curr
 test('the user changes the password and signs in again with the new one', async ({ page }) => {
   const { email } = await seedOwnAccount(page, 'password');
   const newPassword = 'Fresh-Password-2027!';
+  // Checked at the end of the run: neither password ever reaches what the app reports.
+  rememberSecret(newPassword);
   await openMoreTab(page);
 
   await page.getByTestId('more-company').click();
@@ -204,6 +207,14 @@ test('the user uploads a logo and the More menu shows it from the backend', asyn
   const served = await fetch(address ?? '');
   expect(served.status).toBe(200);
   expect(served.headers.get('content-type')).toContain('image/');
+  // The picture was cut to its square and sized 350 by 350 in the browser before the upload.
+  const size = await page.evaluate(async (src) => {
+    const picture = new Image();
+    picture.src = src;
+    await picture.decode();
+    return [picture.naturalWidth, picture.naturalHeight];
+  }, address ?? '');
+  expect(size).toEqual([350, 350]);
 });
 
 test('the user deletes the account, is back at the sign-up home and cannot sign in again', async ({
