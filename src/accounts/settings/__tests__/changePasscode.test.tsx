@@ -1,12 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { ScreenRoutes } from '@/shell';
 import { server } from '@/test';
 
 import ChangePasscodeSuccessScreen from '../ChangePasscodeSuccessScreen';
-import CurrentPasscodeScreen, { SUCCESS_AFTER_CLOSE_MS } from '../CurrentPasscodeScreen';
+import CurrentPasscodeScreen, {
+  ANDROID_KEYPAD_DELAY_MS,
+  SUCCESS_AFTER_CLOSE_MS,
+} from '../CurrentPasscodeScreen';
 import {
   advance,
   currentRoute,
@@ -42,7 +46,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const renderModal = () =>
   renderScreen(ScreenRoutes.CURRENT_PASSCODE_SCREEN, CurrentPasscodeScreen as never);
@@ -119,6 +126,15 @@ describe('passcode change', () => {
     await advance(SUCCESS_AFTER_CLOSE_MS);
     expect(currentRoute()).toBe(ScreenRoutes.TABS);
     expect(JSON.stringify(recordedTelemetry('crashReporter'))).not.toContain('backend down');
+  });
+
+  it('shows nothing on Android until 10 ms after the modal gains focus', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderModal();
+    await advance(0);
+    expect(screen.queryByText('Enter current passcode')).toBeNull();
+    await advance(ANDROID_KEYPAD_DELAY_MS);
+    expect(await title('Enter current passcode')).toBeOnTheScreen();
   });
 
   it('closes at any step without sending a change', async () => {
