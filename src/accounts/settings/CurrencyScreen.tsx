@@ -72,7 +72,11 @@ export default function CurrencyScreen() {
   const { t } = useTranslation(['screens', 'changepassword']);
   const navigation = useNavigation();
   const { data: company } = useDefaultCompany();
-  const [selected, setSelected] = useState(() => selectedCurrencyCountry(company));
+  // Taken once, from the company as cached; a screen opened before it loaded takes it then.
+  const [selected, setSelected] = useState<string | undefined>(() =>
+    company ? selectedCurrencyCountry(company) : undefined,
+  );
+  if (selected === undefined && company) setSelected(selectedCurrencyCountry(company));
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<string | undefined>(undefined);
   const { hasSeenWarning, markWarningSeen, applyCountry, isApplying } = useCurrencyChange();
@@ -117,7 +121,7 @@ export default function CurrencyScreen() {
         )}
       />
       <FlatList
-        data={currencyRows(selected, search)}
+        data={currencyRows(selected ?? '', search)}
         keyExtractor={(row) => row.code}
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={() => <Box h="1px" bg="gray.200" />}
