@@ -85,9 +85,11 @@ module.exports = {
     {
       name: 'no-test-helpers-in-the-app',
       severity: 'error',
-      comment: 'Test helpers are for tests only.',
-      from: { path: '^src/', pathNot: ['^src/test/', '\\.test\\.tsx?$'] },
-      to: { path: '^src/test/' },
+      comment:
+        "Test helpers (src/test/ and a folder's own testSupport/) are for tests and for " +
+        'those helpers only.',
+      from: { path: '^src/', pathNot: ['^src/test/', '/testSupport/', '\\.test\\.tsx?$'] },
+      to: { path: ['^src/test/', '/testSupport/'] },
     },
     {
       name: 'no-unresolvable',
