@@ -12,7 +12,7 @@ export default tseslint.config(
       'dist-*/',
       '.expo/',
       'reports/',
-      'test-results/',
+      'test-results*/',
       'src/protocol/generated/',
     ],
   },
