@@ -1,9 +1,8 @@
 import type { AnyAction } from '@reduxjs/toolkit';
 
-import { resetAppReviewState } from '@/shell';
+import { emptyExpensesStateToggled, emptyStateToggled, resetAppReviewState } from '@/shell';
 
 import { HAS_SEEN_CHANGE_CURRENCY_WARNING } from './currencyModel';
-import { emptyExpensesStateToggled, emptyStateToggled } from './neighbours/resourceActions';
 
 /** One developer option: its row title, what it does and the alert title that confirms it. */
 export type DeveloperOption = {

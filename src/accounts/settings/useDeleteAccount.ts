@@ -8,8 +8,7 @@ import { showAlert } from '@/ui';
 
 /** Asks Google to forget this app, where the Google service offers that; never awaited. */
 function revokeGoogleAccess(): void {
-  const service = googleSignIn as { revokeAccess?: () => Promise<void> };
-  service.revokeAccess?.().catch(() => undefined);
+  googleSignIn.revokeAccess().catch(() => undefined);
 }
 
 /**

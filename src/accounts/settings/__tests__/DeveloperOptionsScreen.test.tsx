@@ -96,16 +96,14 @@ describe('developer options', () => {
   });
 
   it.each([
-    ['Toggle No Bills State', 'resource/emptyStateToggled', 'No Bills State toggled'],
-    ['Toggle No Expenses state', 'resource/emptyExpensesStateToggled', 'No Expenses state toggled'],
-  ])('"%s" sends %s on every press', async (title, type, alertTitle) => {
+    ['Toggle No Bills State', 'showEmptyState', 'No Bills State toggled'],
+    ['Toggle No Expenses state', 'showEmptyExpenses', 'No Expenses state toggled'],
+  ] as const)('"%s" flips %s on every press', async (title, key, alertTitle) => {
     const { store } = renderOptions();
-    const dispatch = jest.spyOn(store, 'dispatch');
     await press(title);
+    expect(store.getState().resource[key]).toBe(true);
     await press(title);
-    expect(
-      dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === type),
-    ).toHaveLength(2);
+    expect(store.getState().resource[key]).toBe(false);
     expect(openAlerts().map((alert) => alert.title)).toEqual([alertTitle, alertTitle]);
   });
 });

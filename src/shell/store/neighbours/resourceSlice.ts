@@ -14,12 +14,18 @@ export type ResourceState = {
   emptyStates: Record<string, boolean>;
   billImport?: BillImport;
   invoiceImportToken?: string;
+  /** A development switch: the bills home shows its empty view even with bills. */
+  showEmptyState: boolean;
+  /** A development switch: the Expenses tab shows its empty view even with expenses. */
+  showEmptyExpenses: boolean;
 };
 
 export const initialResourceState: ResourceState = {
   recentVendors: [],
   contacts: { loading: false, loaded: false },
   emptyStates: {},
+  showEmptyState: false,
+  showEmptyExpenses: false,
 };
 
 export const resourceSlice = createSlice({
@@ -35,10 +41,22 @@ export const resourceSlice = createSlice({
     setContacts(state, action: PayloadAction<ContactsCache>) {
       state.contacts = action.payload;
     },
+    emptyStateToggled(state) {
+      state.showEmptyState = !state.showEmptyState;
+    },
+    emptyExpensesStateToggled(state) {
+      state.showEmptyExpenses = !state.showEmptyExpenses;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(PURGE, () => initialResourceState);
   },
 });
 
-export const { setInvoiceImportToken, setBillImport, setContacts } = resourceSlice.actions;
+export const {
+  setInvoiceImportToken,
+  setBillImport,
+  setContacts,
+  emptyStateToggled,
+  emptyExpensesStateToggled,
+} = resourceSlice.actions;

@@ -18,7 +18,7 @@ import { googleSignIn, setGoogleDevIdentity } from '@/platform/googleSignIn';
 import { openAlerts, pressAlertButton } from '@/platform/nativeAlert';
 import { systemLinks } from '@/platform/systemLinks';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
-import type { RootState } from '@/shell';
+import { initialResourceState, type RootState } from '@/shell';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 import { showAlert } from '@/ui';
 
@@ -148,9 +148,7 @@ describe('Continue with Google', () => {
     const sent = answerBackend({ token: tokenRefusal("User doesn't exist.") });
     const { store } = renderHome({
       resource: {
-        recentVendors: [],
-        contacts: { loading: false, loaded: false },
-        emptyStates: {},
+        ...initialResourceState,
         invoiceImportToken: 'invoice-1',
       },
     });
@@ -328,9 +326,7 @@ describe('an invoice recipient from a sign-up link', () => {
   });
   const withToken = {
     resource: {
-      recentVendors: [],
-      contacts: { loading: false, loaded: false },
-      emptyStates: {},
+      ...initialResourceState,
       invoiceImportToken: 'invoice-1',
     },
   };
