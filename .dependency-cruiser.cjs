@@ -51,9 +51,9 @@ module.exports = {
         'a domain of the backend protocol: src/protocol/<domain>.ts; the request cache: ' +
         'src/protocol/requestCache.ts; ' +
         "the app's entry file: src/shell/entry/index.ts; what the first screens of the " +
-        'features take from the shell: src/shell/core/index.ts; the accounts routes that the ' +
-        'entry file provides and the records the store holds: src/accounts/entry/index.ts, ' +
-        'src/accounts/records/index.ts).',
+        "features take from the shell: src/shell/core/index.ts; a feature's routes that the " +
+        'entry file provides and the records the store holds: src/<feature>/entry/index.ts, ' +
+        'src/<feature>/records/index.ts).',
       from: { path: '^src/([^/]+)/', pathNot: ['^src/test/'] },
       to: {
         path: '^src/([^/]+)/',
@@ -69,7 +69,7 @@ module.exports = {
           '^src/protocol/(requestCache|auth|bank|bills|cards|companies|expenses|user|vendors)\\.ts$',
           '^src/shell/entry/index\\.ts$',
           '^src/shell/core/index\\.ts$',
-          '^src/accounts/(entry|records)/index\\.ts$',
+          '^src/(accounts|bills|vendors)/(entry|records)/index\\.ts$',
         ],
       },
     },

@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { config } from '@/config';
 import { accountsRoutes } from '@/accounts/entry';
+import { billsRoutes } from '@/bills/entry';
 import {
   App,
   appIdentity,
@@ -29,6 +30,7 @@ const opensGallery = shouldOpenGallery({
 
 // The root routes of the features, before the root navigator first draws.
 provideFeatureRoutes(accountsRoutes);
+provideFeatureRoutes(billsRoutes);
 
 // Once, before the root component is registered: session recorder, crash reporter, date
 // extensions and analytics destinations.

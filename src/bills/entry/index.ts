@@ -1,0 +1,11 @@
+import { lazyScreen, ScreenRoutes } from '@/shell/core';
+
+// The signed-in screens of the bills feature, as the app's entry file hands them to the main
+// stack. Each loads when it is first shown.
+export const billsRoutes = {
+  mainScreens: {
+    [ScreenRoutes.CALENDAR_SCREEN]: lazyScreen(() => import('../calendar/CalendarScreen')),
+    [ScreenRoutes.BILLS_FILTERS_SCREEN]: lazyScreen(() => import('../filters/BillsFiltersScreen')),
+    [ScreenRoutes.VIEW_BILL_ACTIVITY]: lazyScreen(() => import('../activity/BillActivityScreen')),
+  },
+};
