@@ -1,4 +1,3 @@
-export * from './filterSlice';
 export * from './invoiceRecipientSignupSlice';
 export * from './resourceSlice';
 export { resourceApi } from './resourceApi';
