@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { calendarInitialized } from '@/bills/records';
 import { useLazyWhoamiQuery } from '@/protocol';
 
 import { RootStackRoutes, ScreenRoutes } from '../routes';
 import { useParamsIntent } from '../screens/neighbours/useParamsIntent';
-import { calendarSlice } from '../store/neighbours/workingSlices';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setUserDefaultCompany, type UserNavIntent } from '../user/userSlice';
 import { featureRoutes, useOnboardingStatus } from './featureRoutes';
@@ -18,15 +18,6 @@ const intentOf = (params: Record<string, unknown>): UserNavIntent => ({
   route: params.route as string,
   data: params.data as Record<string, unknown> | undefined,
 });
-
-/** The calendar's selection becomes today. */
-export function calendarInitialized(now = new Date()) {
-  return calendarSlice.actions.update({
-    selectedDate: now.toISOString(),
-    month: now.getMonth(),
-    year: now.getFullYear(),
-  });
-}
 
 /** Keeps the stored default company equal to the backend's; the backend's value wins. */
 function useDefaultCompanySync() {

@@ -7,10 +7,10 @@ import { authSlice } from '../session/authSlice';
 import { userSlice } from '../user/userSlice';
 import { invoiceRecipientSignupSlice } from './neighbours/invoiceRecipientSignupSlice';
 import { onlineVerificationSlice } from '@/accounts/records';
-import { filterSlice } from '@/bills/records';
+import { calendarSlice, filterSlice } from '@/bills/records';
 import { resourceApi } from './neighbours/resourceApi';
 import { resourceSlice } from './neighbours/resourceSlice';
-import { calendarSlice, expenseSlice, newBillSlice } from './neighbours/workingSlices';
+import { expenseSlice, newBillSlice } from './neighbours/workingSlices';
 
 /** Each state key's reducer, in the order the combined state lists them. */
 export const reducers = {

@@ -1,4 +1,4 @@
 export * from './invoiceRecipientSignupSlice';
 export * from './resourceSlice';
 export { resourceApi } from './resourceApi';
-export { calendarSlice, expenseSlice, newBillSlice } from './workingSlices';
+export { expenseSlice, newBillSlice } from './workingSlices';

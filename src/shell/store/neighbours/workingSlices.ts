@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The bill and the expense being entered and the calendar's selection live in memory only.
+// The bill and the expense being entered live in memory only.
 // Their flows own their content; the shell keeps the keys so that the store has its shape.
 type Draft = Record<string, unknown>;
 
@@ -16,4 +16,3 @@ const draftSlice = (name: string) =>
 
 export const newBillSlice = draftSlice('newBill');
 export const expenseSlice = draftSlice('expense');
-export const calendarSlice = draftSlice('calendar');
