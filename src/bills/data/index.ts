@@ -1,0 +1,4 @@
+// What a bill is to the app: its record, the rules every bill screen shares and the hooks
+// of the bill operations with their cache policy. Loaded only by the bill screens.
+export * from './bill';
+export * from './billRules';
