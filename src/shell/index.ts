@@ -61,6 +61,8 @@ export { runLoadTimeSteps, StagingIndicator } from './startup';
 export {
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,
+  GmailDocumentNotification,
+  GmailSyncButton,
   PhotoLibraryProvider,
 } from './screens/neighbours';
 export * from './constants';

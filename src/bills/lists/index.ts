@@ -1,16 +1,9 @@
-import React from 'react';
-import { Text } from 'react-native';
-
-// The bill lists of the bills home. These stand in until the lists are drawn.
-const placeholder = (name: string) => {
-  const Component = () => React.createElement(Text, null, name);
-  Component.displayName = name;
-  return Component;
-};
-
-export const InboxTab = placeholder('InboxTab');
-export const ScheduledTab = placeholder('ScheduledTab');
-export const PaidTab = placeholder('PaidTab');
-export const LoadingBills = placeholder('LoadingBills');
-export const ItemBill = placeholder('ItemBill');
-export const useBillStatus = (): { rawLabel: string | null } => ({ rawLabel: null });
+// The bill lists of the bills home and the bill row that every bill list shows.
+export { InboxTab, type BillListTabProps } from './InboxTab';
+export { ScheduledTab } from './ScheduledTab';
+export { PaidTab } from './PaidTab';
+export { BillPlaceholder, BillPlaceholder as LoadingBill, LoadingBills } from './LoadingBills';
+export { ItemBill, type ItemBillProps } from './ItemBill';
+export { extractItemBillProps, type ItemBillData } from './model/itemBillProps';
+export { useBillStatus, type BillTagConfig } from './useBillStatus';
+export type { BillStatusInput, RawBillLabel } from './model/billTagConfig';

@@ -26,6 +26,8 @@ export {
   useDefaultPaymentAccount,
   useEstimatedArrivalDate,
   useFilters,
+  useGmailImportedBills,
+  useGmailSync,
   useGoogleSignin,
   useIsPaymentsEnabled,
   useLazyBankAccounts,

@@ -1,9 +1,11 @@
 // Hooks of features that are not built yet, with the signatures and results those
 // features will give, so that every screen can be written against the shared index now.
 // Each feature replaces its hooks here with its own when it lands.
-import { useCallback, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { useGmailBillsQuery } from '@/protocol';
 
 import { useAppSelector } from '../store/hooks';
 
@@ -239,4 +241,44 @@ export function useEstimatedArrivalDate(_date: Date | string, _options?: { hideY
 }
 export function useIsPaymentsEnabled() {
   return { isPaymentsEnabled: false, isLoading: false };
+}
+
+// Documents and Gmail import
+const GMAIL_SYNC_DISMISSED_KEY = 'isGmailSyncDismissed';
+
+/** The Gmail connection as the bills home reads it; no mailbox is connected until that feature lands. */
+export function useGmailSync() {
+  const [isDismissed, setIsDismissed] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void keyValueStorage.getItem(GMAIL_SYNC_DISMISSED_KEY).then((stored) => {
+      if (live) setIsDismissed(stored.ok && stored.value === 'true');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const dismissGmailSyncButton = useCallback(() => {
+    setIsDismissed(true);
+    void keyValueStorage.setItem(GMAIL_SYNC_DISMISSED_KEY, 'true');
+  }, []);
+  return {
+    showGmailButton: isDismissed === false,
+    dismissGmailSyncButton,
+    gmailScannerEmail: undefined as string | undefined,
+    isGmailScannerActive: false,
+    refetch: () => undefined,
+  };
+}
+
+const GMAIL_BILLS_POLL_MS = 120_000;
+
+/** The bills imported from Gmail still to review, polled while the asking screen is in front. */
+export function useGmailImportedBills() {
+  const isFocused = useIsFocused();
+  return useGmailBillsQuery(undefined, {
+    pollingInterval: GMAIL_BILLS_POLL_MS,
+    skip: !isFocused,
+    refetchOnFocus: true,
+  });
 }

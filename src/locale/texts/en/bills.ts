@@ -18,6 +18,7 @@ export const bills = {
   schedulePayment: 'Schedule',
   payOnDate: 'Pay on {{date}}',
   invoiceRef: 'Invoice #',
+  unknownVendor: 'Unknown Vendor',
   dueDate: {
     label: 'Due date',
     errors: {
@@ -354,6 +355,13 @@ export const bills = {
       calendar: 'seamlessly',
     },
     cta: 'Get started',
+  },
+  createBillView: {
+    title: 'Start by adding a bill',
+    photo: { label: 'Upload Photo', description: 'Generate from Photo' },
+    pdf: { label: 'Upload PDF', description: 'Generate from PDF' },
+    manual: { label: 'Enter Details', description: 'Enter details manually' },
+    aiBadge: 'AI',
   },
   savePaidBillPushPermissionSheet: {
     title: 'Do you want to stay up to date of new features?',

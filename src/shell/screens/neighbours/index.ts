@@ -7,3 +7,4 @@ export {
   useExpenseCreateMenuContext,
   usePhotoLibrary,
 } from './providers';
+export { GmailDocumentNotification, GmailSyncButton } from './GmailCards';

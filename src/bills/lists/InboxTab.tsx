@@ -1,0 +1,58 @@
+import { useCallback, useMemo } from 'react';
+
+import { useTranslation } from '@/locale';
+import { useBillsManyQuery } from '@/protocol';
+import { useGmailImportedBills } from '@/shell';
+import { VStack } from '@/ui';
+
+import type { ListedBill } from '../data';
+import { useFilters } from '../filters/useFilters';
+import { BillList } from './BillList';
+import { InboxGmailCards } from './InboxGmailCards';
+import { LoadingBills } from './LoadingBills';
+import { inboxSections } from './model/listSections';
+import { inboxVariables } from './model/listVariables';
+
+export type BillListTabProps = { onBillPress: (billId: string) => void };
+
+const NO_BILLS: ListedBill[] = [];
+
+/** The bills still to pay, by due date with each group's total, Gmail's bills on top. */
+export function InboxTab({ onBillPress }: BillListTabProps) {
+  const { t } = useTranslation('bills');
+  const { getQueryVariables, renderActiveFilters } = useFilters();
+  const variables = useMemo(() => inboxVariables(getQueryVariables()), [getQueryVariables]);
+  const bills = useBillsManyQuery(variables);
+  const gmail = useGmailImportedBills();
+
+  const sections = useMemo(() => inboxSections(bills.data?.billsMany ?? NO_BILLS), [bills.data]);
+  const gmailBills = gmail.data?.billsMany ?? NO_BILLS;
+
+  const { refetch: refetchBills } = bills;
+  const { refetch: refetchGmail } = gmail;
+  const onRefresh = useCallback(() => {
+    // The Gmail card first, then the list under it.
+    const gmailDone = new Promise((resolve) => resolve(refetchGmail())).catch(() => undefined);
+    void gmailDone.then(() => refetchBills());
+  }, [refetchBills, refetchGmail]);
+
+  if (bills.isLoading) return <LoadingBills />;
+  const refreshing =
+    (bills.isFetching && !bills.isLoading) || (gmail.isFetching && !gmail.isLoading);
+  return (
+    <BillList
+      testID="inbox-list"
+      sections={sections}
+      onBillPress={onBillPress}
+      emptyText={t('bills:empty.inbox')}
+      header={
+        <VStack pt={4}>
+          <InboxGmailCards gmailBills={gmailBills} />
+          {renderActiveFilters()}
+        </VStack>
+      }
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import { memo } from 'react';
+
+import { DateFormat, formatDate, useCurrency, useTranslation } from '@/locale';
+import { Box, Center, HStack, Icon, Pressable, Text, VStack, type PressableProps } from '@/ui';
+
+import type { ItemBillData } from './model/itemBillProps';
+import { useBillStatus } from './useBillStatus';
+
+export type ItemBillProps = Omit<PressableProps, 'onPress' | 'children'> & {
+  data: ItemBillData;
+  /** Called with the bill's id. */
+  onPress?: (billId: string) => void;
+};
+
+function ItemBillView({ data, onPress, ...layout }: ItemBillProps) {
+  const { t } = useTranslation('bills');
+  const { formatCurrencyForDisplay } = useCurrency();
+  const { tag } = useBillStatus({
+    billStatus: data.status,
+    labels: data.labels,
+    isScheduled: data.isScheduled,
+    transactionStatus: data.transactionStatus,
+  });
+  const initial = data.vendorName.charAt(0);
+  return (
+    <Pressable
+      testID={`bill-row-${data.id}`}
+      accessibilityRole="button"
+      bg="white"
+      borderRadius={12}
+      shadow="1"
+      px={4}
+      py={3}
+      _pressed={{ bg: 'gray.100' }}
+      onPress={onPress ? () => onPress(data.id) : undefined}
+      {...layout}
+    >
+      <HStack alignItems="center" space={3}>
+        <Center w="35px" h="35px" borderRadius={999} bg="gray.200">
+          {initial ? (
+            <Text _variant="semibold" color="gray.800">
+              {initial}
+            </Text>
+          ) : (
+            <Icon name="person-outline" size="sm" color="gray.700" testID="bill-row-no-vendor" />
+          )}
+        </Center>
+        <VStack flex={1} space={1}>
+          <HStack alignItems="center" justifyContent="space-between" space={2}>
+            <Text _variant="semibold" flexShrink={1} numberOfLines={1} ellipsizeMode="tail">
+              {data.vendorName || t('bills:unknownVendor')}
+            </Text>
+            {data.billNumber ? (
+              <Text
+                _variant="regular-xs"
+                color="gray.700"
+                flexShrink={1}
+                textAlign="right"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {`#${data.billNumber}`}
+              </Text>
+            ) : null}
+          </HStack>
+          <HStack alignItems="center" justifyContent="space-between" space={2}>
+            <HStack alignItems="center" space={2} flexShrink={1}>
+              <Box bg={tag.background} borderRadius={4} px={2} py="1px">
+                <Text _variant="medium-xs" color={tag.color} testID="bill-row-tag">
+                  {tag.label}
+                </Text>
+              </Box>
+              <Text _variant="regular-xs" color="gray.700" numberOfLines={1}>
+                {data.dueDate ? formatDate(data.dueDate, DateFormat.MMM_D) : ''}
+              </Text>
+            </HStack>
+            <Text _variant="semibold" numberOfLines={1} testID="bill-row-amount">
+              {formatCurrencyForDisplay(data.amount)}
+            </Text>
+          </HStack>
+        </VStack>
+      </HStack>
+    </Pressable>
+  );
+}
+
+const sameLabels = (a?: ReadonlyArray<string>, b?: ReadonlyArray<string>) =>
+  (a ?? []).length === (b ?? []).length && (a ?? []).every((label, index) => label === b?.[index]);
+
+/**
+ * Whether a row still shows the same bill. Long lists redraw only the rows whose values
+ * changed; the labels and the payment legs count too, since they decide the tag.
+ */
+export function isSameItemBill(previous: ItemBillProps, next: ItemBillProps): boolean {
+  const a = previous.data;
+  const b = next.data;
+  return (
+    a.status === b.status &&
+    a.amount === b.amount &&
+    a.dueDate === b.dueDate &&
+    a.vendorName === b.vendorName &&
+    a.billNumber === b.billNumber &&
+    a.isPaidManually === b.isPaidManually &&
+    a.isScheduled === b.isScheduled &&
+    sameLabels(a.labels, b.labels) &&
+    a.transactionStatus.debit === b.transactionStatus.debit &&
+    a.transactionStatus.credit === b.transactionStatus.credit
+  );
+}
+
+/** One bill as a card: vendor, invoice number, tag, due day and amount. */
+export const ItemBill = memo(ItemBillView, isSameItemBill);

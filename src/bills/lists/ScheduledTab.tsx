@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+
+import { useTranslation } from '@/locale';
+import { useBillsManyQuery } from '@/protocol';
+import { VStack } from '@/ui';
+
+import type { ListedBill } from '../data';
+import { useFilters } from '../filters/useFilters';
+import { BillList } from './BillList';
+import type { BillListTabProps } from './InboxTab';
+import { LoadingBills } from './LoadingBills';
+import { scheduledSections } from './model/listSections';
+import { scheduledVariables } from './model/listVariables';
+
+const NO_BILLS: ListedBill[] = [];
+
+/** The bills whose payment is set for a later day: the next seven days, then later. */
+export function ScheduledTab({ onBillPress }: BillListTabProps) {
+  const { t } = useTranslation('bills');
+  const { getQueryVariables, renderActiveFilters } = useFilters();
+  const variables = useMemo(() => scheduledVariables(getQueryVariables()), [getQueryVariables]);
+  const bills = useBillsManyQuery(variables);
+  const sections = useMemo(
+    () => scheduledSections(bills.data?.billsMany ?? NO_BILLS),
+    [bills.data],
+  );
+  if (bills.isLoading) return <LoadingBills />;
+  return (
+    <BillList
+      testID="scheduled-list"
+      sections={sections}
+      onBillPress={onBillPress}
+      emptyText={t('bills:empty.scheduled')}
+      header={<VStack pt={4}>{renderActiveFilters()}</VStack>}
+      refreshing={bills.isFetching}
+      onRefresh={() => void bills.refetch()}
+    />
+  );
+}
