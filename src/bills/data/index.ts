@@ -2,3 +2,4 @@
 // of the bill operations with their cache policy. Loaded only by the bill screens.
 export * from './bill';
 export * from './billRules';
+export * from './billsApi';

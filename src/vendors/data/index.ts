@@ -1,0 +1,2 @@
+export * from './vendor';
+export * from './vendorsApi';
