@@ -4,6 +4,7 @@ import { lazyScreen, ScreenRoutes } from '@/shell/core';
 // stack. Each loads when it is first shown.
 export const billsRoutes = {
   mainScreens: {
+    [ScreenRoutes.TABS]: lazyScreen(() => import('../home/Tabs')),
     [ScreenRoutes.CALENDAR_SCREEN]: lazyScreen(() => import('../calendar/CalendarScreen')),
     [ScreenRoutes.BILLS_FILTERS_SCREEN]: lazyScreen(() => import('../filters/BillsFiltersScreen')),
     [ScreenRoutes.VIEW_BILL_ACTIVITY]: lazyScreen(() => import('../activity/BillActivityScreen')),

@@ -7,23 +7,19 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { initRelativeTime, useTranslation } from '@/locale';
-
 import { linkTableFor } from '../../links/deepLinkPaths';
 import { handleLinkingRoute } from '../../links/handleLinkingRoute';
 import { reportDroppedLink, stateFromLinkPath } from '../../links/linkState';
-import { useAndroidBackHandler } from '../../lock/useAndroidBackHandler';
 import { featureRoutes } from '../../navigation/featureRoutes';
 import { BottomTabRoutes } from '../../routes';
-import { setIsSessionExpired } from '../../session/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { deepLinkConsumed, setUserNavIntent } from '../../user/userSlice';
 import { placeholderScreen } from '../lazyScreen';
 import PlaceholderScreen from '../placeholders/PlaceholderScreen';
 
-// The bottom tabs until the bills feature builds them. The Bills tab already does what
-// the shell relies on: it follows stored navigation intents and the bill link kept
-// behind the lock, and leaves the app on a second Android back press.
+// The bottom tabs of a build without the bills feature (the shell's own tests). The Bills
+// tab does the least the shell relies on: it follows stored navigation intents and the
+// bill link kept behind the lock. The bills feature's tabs do this and the rest.
 const Tab = createBottomTabNavigator();
 const Placeholder = placeholderScreen();
 
@@ -33,12 +29,6 @@ function HomeScreen() {
   const linkTo = useLinkTo();
   const intent = useAppSelector((state) => state.user.userNavIntent);
   const deepLink = useAppSelector((state) => state.user.deepLink);
-  const { t } = useTranslation();
-
-  // The short relative times of the notification list ("5m ago").
-  useEffect(() => {
-    initRelativeTime(t);
-  }, [t]);
 
   useEffect(() => {
     if (!intent?.route) return;
@@ -59,7 +49,6 @@ function HomeScreen() {
     }
   }, [deepLink, dispatch, linkTo]);
 
-  useAndroidBackHandler(() => dispatch(setIsSessionExpired(true)), true);
   return <PlaceholderScreen />;
 }
 

@@ -1,0 +1,32 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+
+import { accountsRoutes } from '@/accounts/entry';
+import { BottomTabRoutes, placeholderScreen, useAppSelector } from '@/shell/core';
+
+import { TabBar } from './components/TabBar';
+import { HomeScreen } from './HomeScreen';
+
+const Tab = createBottomTabNavigator();
+// The Expenses tab shows its placeholder until the expenses feature draws it.
+const ExpensesScreen = placeholderScreen();
+
+/** The signed-in app's bottom tabs: Bills, Expenses and More, with the camera beside them. */
+export function Tabs() {
+  const hasUnreadNotifications = useAppSelector((state) => !!state.user.hasUnreadNotifications);
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <TabBar {...props} hasUnreadNotifications={hasUnreadNotifications} />
+    ),
+    [hasUnreadNotifications],
+  );
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      <Tab.Screen name={BottomTabRoutes.bills} component={HomeScreen} />
+      <Tab.Screen name={BottomTabRoutes.expenses} component={ExpensesScreen} />
+      <Tab.Screen name={BottomTabRoutes.more} component={accountsRoutes.MoreTab} />
+    </Tab.Navigator>
+  );
+}
+
+export default Tabs;

@@ -1,0 +1,83 @@
+import { useTranslation } from '@/locale';
+import { Box, Camera, Document, Plus, RefreshOutline, resolveColor, VStack } from '@/ui';
+
+import { GmailLogo } from '../artwork/GmailLogo';
+import type { AddBillActions } from '../hooks/useAddBillActions';
+import { CreateBillOptionItem } from './CreateBillOptionItem';
+import { OptionIcon } from './OptionIcon';
+
+export type CreateBillOptionsProps = {
+  actions: AddBillActions;
+  onPhotoPress: () => void;
+  /** Also reports the PDF and manual choices, as the add-bill menu does. */
+  reportEveryChoice?: boolean;
+  /** Called after an option other than Photo was chosen. */
+  onChosen?: () => void;
+};
+
+function GmailIcon() {
+  return (
+    <Box>
+      <GmailLogo size={48} />
+      <Box position="absolute" right="-4px" bottom="-4px">
+        <Box bg="white" borderRadius="full" p="1px">
+          <Box bg="primary.100" borderRadius="full" p="3px">
+            <RefreshOutline color={resolveColor('primary.400')} width={12} height={12} />
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The cards of the ways to add a bill, in the order the user should consider them. */
+export function CreateBillOptions({
+  actions,
+  onPhotoPress,
+  reportEveryChoice = false,
+  onChosen,
+}: CreateBillOptionsProps) {
+  const { t } = useTranslation();
+  const chosen = (run: () => void, method?: string) => () => {
+    if (reportEveryChoice && method) actions.trackOption(method);
+    onChosen?.();
+    run();
+  };
+  return (
+    <VStack space={3}>
+      {actions.showGmail ? (
+        <CreateBillOptionItem
+          testID="add-bill-gmail"
+          label={t('bills:gmail.syncWithGmail')}
+          description={t('bills:gmail.autoImportBills')}
+          isAiFeature
+          renderLeft={() => <GmailIcon />}
+          onPress={chosen(actions.openGmail)}
+        />
+      ) : null}
+      <CreateBillOptionItem
+        testID="add-bill-photo"
+        label={t('bills:createBillView.photo.label')}
+        description={t('bills:createBillView.photo.description')}
+        isAiFeature
+        renderLeft={() => <OptionIcon Icon={Camera} />}
+        onPress={onPhotoPress}
+      />
+      <CreateBillOptionItem
+        testID="add-bill-pdf"
+        label={t('bills:createBillView.pdf.label')}
+        description={t('bills:createBillView.pdf.description')}
+        isAiFeature
+        renderLeft={() => <OptionIcon Icon={Document} />}
+        onPress={chosen(actions.openPdf, 'file/pdf')}
+      />
+      <CreateBillOptionItem
+        testID="add-bill-manual"
+        label={t('bills:createBillView.manual.label')}
+        description={t('bills:createBillView.manual.description')}
+        renderLeft={() => <OptionIcon Icon={Plus} />}
+        onPress={chosen(actions.openManual, 'manual')}
+      />
+    </VStack>
+  );
+}

@@ -1,0 +1,114 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomTabRoutes, ScreenRoutes, track } from '@/shell/core';
+import {
+  Box,
+  CameraSolid2,
+  DotsHorizontal,
+  File,
+  HStack,
+  Pressable,
+  Receipt,
+  resolveColor,
+  Text,
+  type IconComponent,
+} from '@/ui';
+
+const TAB_ICONS: Record<string, IconComponent> = {
+  [BottomTabRoutes.bills]: File,
+  [BottomTabRoutes.expenses]: Receipt,
+  [BottomTabRoutes.more]: DotsHorizontal,
+};
+
+const ACTIVE = resolveColor('primary.400');
+const INACTIVE = resolveColor('gray.700');
+
+export type TabBarProps = BottomTabBarProps & { hasUnreadNotifications: boolean };
+
+/** The app's bottom row: the three tabs, then the camera that captures a bill or expense. */
+export function TabBar({ state, descriptors, navigation, hasUnreadNotifications }: TabBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Box bg="white" shadow="-1" pb={`${insets.bottom}px`} testID="tab-bar">
+      <HStack alignItems="center" px={4} py={2}>
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]?.options ?? {};
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : (options.title ?? route.name);
+          const isFocused = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isFocused && !event.defaultPrevented)
+              navigation.navigate(route.name, route.params);
+            if (route.name === BottomTabRoutes.expenses) track('ExpenseListSelected');
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          const Icon = TAB_ICONS[route.name];
+          return (
+            <Pressable
+              key={route.key}
+              flex={1}
+              alignItems="center"
+              accessibilityRole="button"
+              accessibilityState={isFocused ? { selected: true } : {}}
+              accessibilityLabel={label}
+              testID={`tab-${route.name}`}
+              onPress={onPress}
+              onLongPress={onLongPress}
+            >
+              {({ pressed }) => {
+                const color = isFocused || pressed ? ACTIVE : INACTIVE;
+                return (
+                  <>
+                    <Box>
+                      {Icon ? <Icon color={color} width={24} height={24} /> : null}
+                      {route.name === BottomTabRoutes.more && hasUnreadNotifications ? (
+                        <Box
+                          testID="tab-unread-dot"
+                          position="absolute"
+                          top={0}
+                          right={0}
+                          w="8px"
+                          h="8px"
+                          borderRadius="full"
+                          bg="red.400"
+                        />
+                      ) : null}
+                    </Box>
+                    <Text fontSize="11px" fontWeight="medium" color={color} mt={1}>
+                      {label}
+                    </Text>
+                  </>
+                );
+              }}
+            </Pressable>
+          );
+        })}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Camera"
+          testID="tab-camera"
+          w="48px"
+          h="48px"
+          borderRadius="full"
+          bg="primary.400"
+          _pressed={{ bg: 'primary.800' }}
+          alignItems="center"
+          justifyContent="center"
+          onPress={() =>
+            navigation.navigate(ScreenRoutes.CREATE_DOCUMENT_WITH_OCR, { method: 'photo-capture' })
+          }
+        >
+          <CameraSolid2 color={resolveColor('white')} width={24} height={24} />
+        </Pressable>
+      </HStack>
+    </Box>
+  );
+}

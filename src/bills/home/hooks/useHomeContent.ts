@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+
+import { useHasSeenValuePropsOnboarding } from '@/accounts';
+import { t } from '@/locale';
+import { SortFindManybillsInput, useBillsPaginationQuery } from '@/protocol';
+import { logUnhandledError, useAppSelector, useIsPaymentsEnabled } from '@/shell';
+import { showAlert } from '@/ui';
+
+import { useGmailImportedBills } from './useGmailImportedBills';
+
+export type HomeContent = 'loading' | 'lists' | 'createBill' | 'promotion';
+
+// Enough to tell whether the user has any bill at all.
+export const BILL_PROBE = { sort: SortFindManybillsInput.UpdatedatDesc, perPage: 3 };
+
+/**
+ * What the bills home shows below its header: the lists once the user has a bill (one
+ * imported from Gmail counts), else the ways to add one, or before that the promotion
+ * of the app's bill features.
+ */
+export function useHomeContent() {
+  const email = useAppSelector((state) => state.user.info?.email);
+  const showEmptyState = useAppSelector((state) => !!state.resource.showEmptyState);
+  const probe = useBillsPaginationQuery(BILL_PROBE, { skip: !email });
+  const payments = useIsPaymentsEnabled();
+  const walkthrough = useHasSeenValuePropsOnboarding();
+  const gmailBills = useGmailImportedBills();
+
+  useEffect(() => {
+    if (!probe.isError) return;
+    logUnhandledError(probe.error);
+    showAlert(t('common:generalError'));
+  }, [probe.isError, probe.error]);
+
+  const hasBills =
+    (probe.data?.billsPagination?.items?.length ?? 0) > 0 || gmailBills.billsMany.length > 0;
+  const isLoading =
+    !email ||
+    probe.isLoading ||
+    payments.isLoading ||
+    walkthrough.isLoading ||
+    gmailBills.isLoading;
+
+  let content: HomeContent;
+  if (isLoading) content = 'loading';
+  else if (!showEmptyState && hasBills) content = 'lists';
+  else if (walkthrough.hasSeenValuePropsOnboarding) content = 'createBill';
+  else content = 'promotion';
+
+  return {
+    content,
+    isPaymentsEnabled: payments.isPaymentsEnabled,
+    markPromotionSeen: walkthrough.markAsSeen,
+  };
+}
