@@ -45,8 +45,9 @@ export function PaidTab({ onBillPress }: BillListTabProps) {
   const onEndReached = useCallback(() => {
     if (!canGrow || isFetching) return;
     setLoadKind('more');
-    setPageCount((count) => count + 1);
-  }, [canGrow, isFetching]);
+    // The list may report its end more than once before the next request goes: one step each time.
+    setPageCount(pageCount + 1);
+  }, [canGrow, isFetching, pageCount]);
 
   const onRefresh = useCallback(() => {
     setLoadKind('refresh');

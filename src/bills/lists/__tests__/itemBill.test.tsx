@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test';
+
+import { ItemBill } from '../ItemBill';
+import { extractItemBillProps, type ItemBillData } from '../model/itemBillProps';
+import { listedBill } from './billFixtures';
+
+const row = (fields: Partial<ItemBillData> = {}): ItemBillData => ({
+  ...extractItemBillProps(
+    listedBill({ _id: 'b1', amount: 125050, billNumber: 'INV-7', dueDate: '2027-03-04T15:00:00' }),
+  ),
+  ...fields,
+});
+
+describe('a bill row', () => {
+  it('shows the vendor, number, tag, due day and amount, and hands its id to a press', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<ItemBill data={row()} onPress={onPress} />);
+    expect(screen.getByText('Acme Office Supply')).toBeTruthy();
+    expect(screen.getByText('#INV-7')).toBeTruthy();
+    expect(screen.getByText('Due')).toBeTruthy();
+    expect(screen.getByText('Mar 4')).toBeTruthy();
+    expect(screen.getByText('$1,250.50')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bill-row-b1'));
+    expect(onPress).toHaveBeenCalledWith('b1');
+  });
+
+  it('names an unknown vendor and shows no number when the bill has none', () => {
+    const data = extractItemBillProps(
+      listedBill({ _id: 'b2', billNumber: '', vendor: { companyName: '', email: '' } as never }),
+    );
+    renderWithProviders(<ItemBill data={data} />);
+    expect(screen.getByText('Unknown Vendor')).toBeTruthy();
+    expect(screen.getByTestId('bill-row-no-vendor')).toBeTruthy();
+    expect(screen.queryByText(/^#/)).toBeNull();
+  });
+
+  it.each([
+    ['labels', { labels: ['paid' as const] }, 'Paid'],
+    [
+      'payment legs',
+      { status: 'saved' as const, transactionStatus: { debit: 'fail' as const } },
+      'Failed',
+    ],
+  ])('draws the new tag when only its %s change', (_, change, tag) => {
+    const { rerender } = renderWithProviders(<ItemBill data={row()} />);
+    expect(screen.getByTestId('bill-row-tag')).toHaveTextContent('Due');
+    rerender(<ItemBill data={row(change)} />);
+    expect(screen.getByTestId('bill-row-tag')).toHaveTextContent(tag);
+  });
+});
