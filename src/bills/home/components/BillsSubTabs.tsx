@@ -2,19 +2,17 @@ import { useState, type ComponentType } from 'react';
 
 import { Box } from '@/ui';
 
-import { InboxTab, PaidTab, ScheduledTab } from '../../lists';
+import { InboxTab, PaidTab, ScheduledTab, type BillListTabProps } from '../../lists';
 import type { SubTab, SubTabKey } from '../model/subTabs';
 import { SubTabBar } from './SubTabBar';
 
-export type BillListProps = { onBillPress: (billId: string) => void };
-
-const LISTS: Record<SubTabKey, ComponentType<BillListProps>> = {
-  inbox: InboxTab as ComponentType<BillListProps>,
-  scheduled: ScheduledTab as ComponentType<BillListProps>,
-  paid: PaidTab as ComponentType<BillListProps>,
+const LISTS: Record<SubTabKey, ComponentType<BillListTabProps>> = {
+  inbox: InboxTab,
+  scheduled: ScheduledTab,
+  paid: PaidTab,
 };
 
-export type BillsSubTabsProps = BillListProps & {
+export type BillsSubTabsProps = BillListTabProps & {
   tabs: readonly SubTab[];
   index: number;
   onIndexChange: (index: number) => void;

@@ -42,6 +42,7 @@ export function SubTabBar({ tabs, index, onTabPress, onFilterPress }: SubTabBarP
                 key={tab.key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: isActive }}
+                aria-selected={isActive}
                 testID={`sub-tab-${tab.key}`}
                 minW={`${MIN_TAB_WIDTH}px`}
                 w={

@@ -58,6 +58,7 @@ export function TabBar({ state, descriptors, navigation, hasUnreadNotifications 
               alignItems="center"
               accessibilityRole="button"
               accessibilityState={isFocused ? { selected: true } : {}}
+              aria-selected={isFocused}
               accessibilityLabel={label}
               testID={`tab-${route.name}`}
               onPress={onPress}
