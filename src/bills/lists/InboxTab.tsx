@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useTranslation } from '@/locale';
-import { useBillsManyQuery } from '@/protocol';
+import { useBillsManyQuery } from '../data';
 import { useGmailImportedBills } from '@/shell';
 import { VStack } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useTranslation } from '@/locale';
-import { useBillsPaginationQuery } from '@/protocol';
+import { useBillsPaginationQuery } from '../data';
 import { VStack } from '@/ui';
 
 import { useFilters } from '../filters/useFilters';

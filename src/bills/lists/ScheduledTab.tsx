@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/locale';
-import { useBillsManyQuery } from '@/protocol';
+import { useBillsManyQuery } from '../data';
 import { VStack } from '@/ui';
 
 import type { ListedBill } from '../data';
