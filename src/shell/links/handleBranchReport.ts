@@ -1,7 +1,7 @@
 import type { AnalyticsProperties } from '@/platform/analytics';
 import type { AttributionReport } from '@/platform/linkAttribution';
 
-import { setBillImport, setInvoiceImportToken } from '../store/neighbours/resourceSlice';
+import { setBillImport, setInvoiceImportToken } from '@/vendors/records';
 import { setInvoiceRecipientSignup } from '../store/neighbours/invoiceRecipientSignupSlice';
 import { LINK_PREFIX } from './deepLinkPaths';
 

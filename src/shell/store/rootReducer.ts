@@ -9,7 +9,7 @@ import { invoiceRecipientSignupSlice } from './neighbours/invoiceRecipientSignup
 import { onlineVerificationSlice } from '@/accounts/records';
 import { calendarSlice, filterSlice } from '@/bills/records';
 import { resourceApi } from './neighbours/resourceApi';
-import { resourceSlice } from './neighbours/resourceSlice';
+import { resourceSlice } from '@/vendors/records';
 import { expenseSlice, newBillSlice } from './neighbours/workingSlices';
 
 /** Each state key's reducer, in the order the combined state lists them. */

@@ -1,2 +1,5 @@
 export * from './vendor';
 export * from './vendorsApi';
+export * from './phoneContacts';
+export * from './useContacts';
+export * from './useContactList';

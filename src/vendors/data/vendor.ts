@@ -63,8 +63,8 @@ export type NativeContact = {
   middleName: string;
   familyName: string;
   company?: string | null;
-  emailAddresses: ReadonlyArray<{ email: string }>;
-  phoneNumbers: ReadonlyArray<{ number: string }>;
+  emailAddresses: Array<{ email: string }>;
+  phoneNumbers: Array<{ number: string }>;
 };
 
 type NamedVendor = Pick<Vendor, 'companyName' | 'firstName' | 'lastName' | 'email'>;

@@ -20,7 +20,6 @@ import {
 } from '../../session/authSlice';
 import { logout } from '../../session/logout';
 import { setUserId } from '../../user/userSlice';
-import { setContacts, setInvoiceImportToken } from '../neighbours/resourceSlice';
 import {
   createAppStorage,
   createPersistedReducer,
@@ -28,6 +27,13 @@ import {
   SECRET_PATHS,
 } from '../persistence';
 import { setupStore } from '../setupStore';
+import {
+  addRecentlyUsedVendor,
+  emptyStateToggled,
+  LOAD_CONTACTS,
+  setBillImport,
+  setInvoiceImportToken,
+} from '@/vendors/records';
 import { secureKeyOf } from '../splitStorage';
 
 const RECORD_KEYS = ['persist:root', 'persist:auth', 'persist:resource'];
@@ -92,7 +98,12 @@ async function signIn(started: Started) {
   store.dispatch(setPasswordCreateToken('create-1'));
   store.dispatch(setSignupRefreshToken('signup-refresh-1'));
   store.dispatch(setInvoiceImportToken('import-1'));
-  store.dispatch(setContacts({ data: [{ name: 'Ann' }], loading: false, loaded: true }));
+  store.dispatch(addRecentlyUsedVendor({ _id: 'v1', label: 'Acme', email: 'ap@acme.test' }));
+  store.dispatch(emptyStateToggled());
+  store.dispatch(setBillImport({ billId: 'inv-1', vendorEmail: 'ap@acme.test' }));
+  const read = { requestId: 'read-1' };
+  store.dispatch({ type: `${LOAD_CONTACTS}/pending`, meta: read });
+  store.dispatch({ type: `${LOAD_CONTACTS}/fulfilled`, meta: read, payload: [{ recordID: 'c1' }] });
   await settle(started);
 }
 
@@ -137,7 +148,13 @@ describe('persistence', () => {
       refreshToken: 'signup-refresh-1',
     });
     expect(state.resource.invoiceImportToken).toBe('import-1');
-    expect(state.resource.contacts).toEqual({ loading: false, loaded: false });
+    expect(state.resource).toMatchObject({
+      recentlyUsedVendors: [{ _id: 'v1', label: 'Acme', email: 'ap@acme.test' }],
+      showEmptyState: true,
+      billImport: { billId: 'inv-1', vendorEmail: 'ap@acme.test' },
+      contacts: { isLoading: false, isUninitialized: true },
+    });
+    expect(state.resource.contacts.data).toBeUndefined();
     expect(state.user.info).toEqual({ id: 'u1' });
     expect(state.appReview.createdBills).toBe(1);
   });
@@ -167,7 +184,14 @@ describe('persistence', () => {
     expect(store.getState().auth.credentials).toBeUndefined();
     expect(store.getState().appReview.createdBills).toBe(1);
     expect(store.getState().onlineVerification.email).toBe('new@example.com');
-    expect(store.getState().resource.invoiceImportToken).toBeUndefined();
+    // The recent vendors, the switches, the bill import and its token are gone.
+    expect(store.getState().resource).toEqual({
+      _persist: expect.anything(),
+      recentlyUsedVendors: [],
+      contacts: { isLoading: false, isUninitialized: true },
+      showEmptyState: false,
+      showEmptyExpenses: false,
+    });
     store.dispatch(api.util.resetApiState());
   });
 
