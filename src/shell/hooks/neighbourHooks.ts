@@ -7,7 +7,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useGmailBillsQuery } from '@/protocol';
 
+import { isCreatedAfterCutOff } from '../flags/gb';
 import { useAppSelector } from '../store/hooks';
+import { useDefaultCompany } from '../user/useDefaultCompany';
 
 const notBuilt = (name: string) => async (): Promise<never> => {
   throw new Error(`${name} is not available yet`);
@@ -239,8 +241,15 @@ export function useBillPayment() {
 export function useEstimatedArrivalDate(_date: Date | string, _options?: { hideYear?: boolean }) {
   return { data: null as string | null, isLoading: false };
 }
+/** Payments are for companies in the United States, and for users made before the cut-off. */
 export function useIsPaymentsEnabled() {
-  return { isPaymentsEnabled: false, isLoading: false };
+  const company = useDefaultCompany();
+  const createdAt = useAppSelector((state) => state.user.info?.createdAt);
+  const country = company.data?.address?.country || company.data?.country || 'US';
+  return {
+    isPaymentsEnabled: country === 'US' && !isCreatedAfterCutOff(createdAt),
+    isLoading: company.isLoading,
+  };
 }
 
 // Documents and Gmail import

@@ -10,7 +10,7 @@ import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
 import type { ListedBill } from '../../data';
 import { InboxTab, PaidTab, ScheduledTab } from '../index';
-import { dayFromToday, listedBill, tomorrowMidnight } from './billFixtures';
+import { dayFromToday, listedBill, tomorrowMidnight } from '../testSupport/billFixtures';
 
 const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 const Stack = createNativeStackNavigator();

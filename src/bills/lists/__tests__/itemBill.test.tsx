@@ -4,7 +4,7 @@ import { renderWithProviders } from '@/test';
 
 import { ItemBill } from '../ItemBill';
 import { extractItemBillProps, type ItemBillData } from '../model/itemBillProps';
-import { listedBill } from './billFixtures';
+import { listedBill } from '../testSupport/billFixtures';
 
 const row = (fields: Partial<ItemBillData> = {}): ItemBillData => ({
   ...extractItemBillProps(

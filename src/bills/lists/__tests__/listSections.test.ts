@@ -1,6 +1,6 @@
 import { inboxSections, isListedAsPaid, scheduledSections } from '../model/listSections';
 import { inboxVariables, paidVariables, scheduledVariables } from '../model/listVariables';
-import { dayFromToday, listedBill, tomorrowMidnight } from './billFixtures';
+import { dayFromToday, listedBill, tomorrowMidnight } from '../testSupport/billFixtures';
 
 const sectionOf = (sections: { key: string; data: { _id: string }[] }[], id: string) =>
   sections.find((section) => section.data.some((bill) => bill._id === id))?.key;
