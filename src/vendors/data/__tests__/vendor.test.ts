@@ -17,7 +17,7 @@ describe('getVendorLabel', () => {
     ['the first name alone, no trailing blank', { firstName: 'Ann' }, 'Ann'],
     ['first and last name', { firstName: 'Ann', lastName: 'Lee' }, 'Ann Lee'],
     ['the e-mail, trimmed', { email: ' ap@acme.test ' }, 'ap@acme.test'],
-    ['nothing to show', { phone: '555' }, ''],
+    ['nothing for a last name alone', { lastName: 'Lee' }, ''],
     ['no vendor', undefined, ''],
   ])('shows %s', (_name, vendor, label) => {
     expect(getVendorLabel(vendor)).toBe(label);
