@@ -64,6 +64,7 @@ export {
   GmailDocumentNotification,
   GmailSyncButton,
   PhotoLibraryProvider,
+  useBillCreateMenuContext,
 } from './screens/neighbours';
 export * from './constants';
 export * from './errors';

@@ -1,4 +1,55 @@
-import { placeholderScreen } from '@/shell/core';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Shows its route name and parameters until this screen is built.
-export default placeholderScreen();
+import { ScreenRoutes, track, useAppDispatch, useBillCreateMenuContext } from '@/shell';
+import { Box } from '@/ui';
+
+import { billOpenedFromCalendar } from '../records';
+import { DayBillList } from './DayBillList';
+import { MonthlyCalendarView } from './MonthlyCalendarView';
+
+/** The calendar closes first; what the user chose opens once it has begun to close. */
+export const CALENDAR_HANDOVER_MS = 300;
+
+/** The company's bills on a month calendar, over the list of the chosen day or group. */
+export default function CalendarScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const billCreateMenu = useBillCreateMenuContext();
+  const insets = useSafeAreaInsets();
+
+  const onBillPress = (billId: string) => {
+    navigation.goBack();
+    setTimeout(
+      () => navigation.navigate(ScreenRoutes.BILLS_DETAIL_SCREEN, { billId }),
+      CALENDAR_HANDOVER_MS,
+    );
+    dispatch(billOpenedFromCalendar());
+    track('BillViewed', { source: 'calendar' });
+  };
+
+  const onNewBillPress = () => {
+    track('BillCreationStarted', { screen: 'calendar' });
+    navigation.goBack();
+    setTimeout(() => billCreateMenu.open(), CALENDAR_HANDOVER_MS);
+  };
+
+  return (
+    <Box flex={1} bg="gray.800" pt={`${insets.top}px`} testID="calendar-screen">
+      <StatusBar style="light" />
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
+        <MonthlyCalendarView onClosePress={() => navigation.goBack()} />
+        <Box flex={1} bg="white" pb={`${insets.bottom}px`}>
+          <DayBillList onBillPress={onBillPress} onNewBillPress={onNewBillPress} />
+        </Box>
+      </ScrollView>
+    </Box>
+  );
+}

@@ -8,5 +8,7 @@ export const billsRoutes = {
     [ScreenRoutes.CALENDAR_SCREEN]: lazyScreen(() => import('../calendar/CalendarScreen')),
     [ScreenRoutes.BILLS_FILTERS_SCREEN]: lazyScreen(() => import('../filters/BillsFiltersScreen')),
     [ScreenRoutes.VIEW_BILL_ACTIVITY]: lazyScreen(() => import('../activity/BillActivityScreen')),
+    // Until the bill detail is built: the placeholder that returns to the calendar.
+    [ScreenRoutes.BILLS_DETAIL_SCREEN]: lazyScreen(() => import('../detail/BillDetailPlaceholder')),
   },
 };

@@ -1,0 +1,78 @@
+import { memo } from 'react';
+
+import { Box, Pressable, Text } from '@/ui';
+
+import { Amount } from './Amount';
+import { CALENDAR_STATUSES } from './model/billGroups';
+import type { DayMarking } from './model/monthData';
+
+export type CalendarDate = { year: number; month: number; day: number; dateString: string };
+
+export type CustomCalendarDayProps = {
+  /** The day; months count from 1. */
+  date?: CalendarDate;
+  children?: number;
+  marking?: DayMarking;
+  onPress?: (date: CalendarDate) => void;
+};
+
+/** The circle and number colours of a day. */
+export function getDateStyle({
+  today,
+  selected,
+  pressed,
+}: {
+  today?: boolean;
+  selected?: boolean;
+  pressed?: boolean;
+}) {
+  if (selected || pressed) return { circle: 'white', number: '#6B7280', opacity: 1 };
+  if (today) return { circle: 'gray.300', number: 'gray.300', opacity: 0.1 };
+  return { circle: 'transparent', number: '#9CA3AF', opacity: 1 };
+}
+
+/** A day of the month: its number in a circle and, under it, its non-zero sums. */
+export const CustomCalendarDay = memo(function CustomCalendarDay({
+  date,
+  children,
+  marking,
+  onPress,
+}: CustomCalendarDayProps) {
+  if (!date) return null;
+  const sums = CALENDAR_STATUSES.filter((status) => marking?.[status]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!marking?.selected }}
+      testID={`calendar-day-${date.dateString}`}
+      alignItems="center"
+      onPress={() => onPress?.(date)}
+    >
+      {({ pressed }: { pressed: boolean }) => {
+        const style = getDateStyle({ ...marking, pressed });
+        return (
+          <>
+            <Box w="36px" h="36px" alignItems="center" justifyContent="center">
+              <Box
+                position="absolute"
+                top={0}
+                left={0}
+                right={0}
+                bottom={0}
+                borderRadius="full"
+                bg={style.circle}
+                opacity={style.opacity}
+              />
+              <Text _variant="medium-xs" color={style.number}>
+                {children}
+              </Text>
+            </Box>
+            {sums.map((status) => (
+              <Amount key={status} amount={marking?.[status] ?? 0} status={status} />
+            ))}
+          </>
+        );
+      }}
+    </Pressable>
+  );
+});

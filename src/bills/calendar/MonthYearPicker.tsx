@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { dayjs } from '@/locale';
+import { Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
+
+export type MonthYearPickerProps = {
+  /** The month it opens on. */
+  value: Date;
+  /** Called once: with the first day of the chosen month, or without a date when dismissed. */
+  onChange: (date?: Date) => void;
+};
+
+const MONTHS = Array.from({ length: 12 }, (_, month) => dayjs().month(month).format('MMM'));
+
+/** A month and year chooser that stands at the bottom of a dimmed screen. */
+export function MonthYearPicker({ value, onChange }: MonthYearPickerProps) {
+  const [year, setYear] = useState(value.getFullYear());
+  const shownMonth = year === value.getFullYear() ? value.getMonth() : -1;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => onChange()}>
+      <View style={styles.layer} testID="month-year-picker">
+        <Pressable
+          accessibilityLabel="Close month picker"
+          style={StyleSheet.absoluteFill}
+          onPress={() => onChange()}
+        />
+        <Box bg="white" borderTopRadius="2xl" px={4} pt={4} pb={8}>
+          <HStack alignItems="center" justifyContent="space-between" mb={3}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Previous year"
+              p={2}
+              onPress={() => setYear((shown) => shown - 1)}
+            >
+              <Icon name="chevron-back" color="primary.400" size="sm" />
+            </Pressable>
+            <Text fontWeight="semibold" fontSize="lg" testID="month-year-picker-year">
+              {year}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Next year"
+              p={2}
+              onPress={() => setYear((shown) => shown + 1)}
+            >
+              <Icon name="chevron-forward" color="primary.400" size="sm" />
+            </Pressable>
+          </HStack>
+          <HStack flexWrap="wrap">
+            {MONTHS.map((name, month) => {
+              const isShown = month === shownMonth;
+              return (
+                <Box key={name} w="25%" p={1}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${name} ${year}`}
+                    accessibilityState={{ selected: isShown }}
+                    py={3}
+                    alignItems="center"
+                    borderRadius="lg"
+                    bg={isShown ? 'primary.400' : 'gray.100'}
+                    onPress={() => onChange(new Date(year, month, 1))}
+                  >
+                    <Text color={isShown ? 'white' : 'gray.900'}>{name}</Text>
+                  </Pressable>
+                </Box>
+              );
+            })}
+          </HStack>
+          <Button variant="ghost" mt={3} onPress={() => onChange()}>
+            Cancel
+          </Button>
+        </Box>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+});

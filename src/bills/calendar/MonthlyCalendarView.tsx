@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/shell';
+import { Box, Loading } from '@/ui';
+
+import { dateSelected, monthChanged, selectCalendar } from '../records';
+import { BillTotalList } from './BillTotalList';
+import { CustomCalendarHeader } from './CustomCalendarHeader';
+import type { CalendarDate } from './CustomCalendarDay';
+import { MonthGrid } from './MonthGrid';
+import { dayMarksOf, daySumsOf, statusTotalsOf } from './model/monthData';
+import { wholeMonthsBetween } from './model/monthRange';
+import { useMonthBills } from './useMonthBills';
+
+export type MonthlyCalendarViewProps = { onClosePress: () => void };
+
+/** How long the grid stays hidden after a far month pick, while it scrolls there. */
+export const FAR_JUMP_HIDE_MS = 300;
+/** How many months the calendar pages back and forward from the current month. */
+const MONTHS_EACH_WAY = 10 * 12;
+const SIDE = 20;
+
+const monthNumberOf = (year: number, month: number) => year * 12 + month;
+const CURRENT_MONTH = (() => {
+  const now = new Date();
+  return monthNumberOf(now.getFullYear(), now.getMonth());
+})();
+const FIRST_MONTH = CURRENT_MONTH - MONTHS_EACH_WAY;
+const PAGES = Array.from({ length: MONTHS_EACH_WAY * 2 + 1 }, (_, index) => FIRST_MONTH + index);
+const pageOf = (year: number, month: number) =>
+  Math.min(Math.max(monthNumberOf(year, month) - FIRST_MONTH, 0), PAGES.length - 1);
+
+/** The month grid paged by month, under its header and over the month's chips. */
+export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) {
+  const dispatch = useAppDispatch();
+  const { month, year, selectedDate } = useAppSelector(selectCalendar);
+  const { data, isFetching } = useMonthBills({ month, year });
+  const [isHidden, setIsHidden] = useState(false);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width - SIDE * 2);
+  const listRef = useRef<FlatList<number>>(null);
+  const shownPage = useRef(pageOf(year, month));
+  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const daySums = useMemo(() => daySumsOf(data?.billsMany), [data]);
+  const statusTotals = useMemo(() => statusTotalsOf(daySums), [daySums]);
+  const marks = useMemo(() => dayMarksOf(daySums, selectedDate), [daySums, selectedDate]);
+
+  // The list follows the month held in the calendar state (a pick, or a new start of the app).
+  useEffect(() => {
+    const page = pageOf(year, month);
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    listRef.current?.scrollToIndex({ index: page, animated: false });
+  }, [month, year]);
+
+  const showMonth = useCallback(
+    (page: number) => {
+      if (page === shownPage.current) return;
+      shownPage.current = page;
+      const monthNumber = PAGES[page] ?? CURRENT_MONTH;
+      dispatch(monthChanged({ month: monthNumber % 12, year: Math.floor(monthNumber / 12) }));
+    },
+    [dispatch],
+  );
+
+  // A page counts once the list rests on it, not while it passes by.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) < 1) showMonth(page);
+  };
+
+  const onDayPress = useCallback(
+    (date: CalendarDate) => {
+      const day = new Date();
+      day.setFullYear(date.year, date.month - 1, date.day);
+      dispatch(dateSelected(day.toISOString()));
+    },
+    [dispatch],
+  );
+
+  const onMonthPick = (picked: Date) => {
+    const isFar = wholeMonthsBetween(picked, new Date(selectedDate)) > 1;
+    if (isFar) setIsHidden(true);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setIsHidden(false), FAR_JUMP_HIDE_MS);
+    const page = pageOf(picked.getFullYear(), picked.getMonth());
+    listRef.current?.scrollToIndex({ index: page, animated: !isFar });
+    showMonth(page);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  return (
+    <Box bg="gray.800">
+      <CustomCalendarHeader onMonthPick={onMonthPick} onClosePress={onClosePress} />
+      {isHidden ? (
+        <Box
+          position="absolute"
+          top="120px"
+          left={0}
+          right={0}
+          alignItems="center"
+          zIndex={1}
+          testID="calendar-hidden-loader"
+        >
+          <Loading color="white" />
+        </Box>
+      ) : null}
+      <Box
+        mx={`${SIDE}px`}
+        mb="24px"
+        opacity={isHidden ? 0 : 1}
+        onLayout={onLayout}
+        testID="calendar-grid"
+      >
+        <FlatList
+          ref={listRef}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={PAGES}
+          extraData={marks}
+          keyExtractor={String}
+          initialScrollIndex={pageOf(year, month)}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          windowSize={3}
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item }) => (
+            <MonthGrid
+              year={Math.floor(item / 12)}
+              month={item % 12}
+              width={width}
+              marks={marks}
+              onDayPress={onDayPress}
+            />
+          )}
+        />
+      </Box>
+      <Box px={5} pb={4}>
+        <BillTotalList isLoading={isFetching} statusTotalAmounts={statusTotals} />
+      </Box>
+    </Box>
+  );
+}
