@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setHasUnreadNotifications } from '@/shell';
+
+import { Tabs } from '../Tabs';
+import {
+  answerHome,
+  currentRoute,
+  focusedTab,
+  navigation,
+  renderOnStack,
+  resetEvents,
+  sentEvents,
+} from '../testSupport/homeHarness';
+
+jest.mock('../../lists', () => jest.requireActual('../testSupport/listStandIns').listStandIns);
+
+beforeEach(() => resetEvents());
+
+const expenseListEvents = () =>
+  sentEvents().filter((event) => event.event === 'Expense List Selected');
+
+async function renderTabs(unread = 0) {
+  answerHome({ unread });
+  const view = renderOnStack(Tabs as never);
+  // The home of a user without bills, settled.
+  await screen.findByTestId('new-bill-promotion');
+  return view;
+}
+
+describe('the bottom tabs', () => {
+  it('shows Bills, Expenses and More in that order, starting on Bills', async () => {
+    await renderTabs();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => ['Bills', 'Expenses', 'More'].includes(label));
+    expect(labels).toEqual(['Bills', 'Expenses', 'More']);
+    expect(screen.getByTestId('tab-Bills')).toBeSelected();
+  });
+
+  it('goes to a tab once, and counts every press on Expenses, focused or not', async () => {
+    await renderTabs();
+    fireEvent.press(screen.getByTestId('tab-Expenses'));
+    await waitFor(() => expect(focusedTab()).toBe('Expenses'));
+    const state = navigation.getRootState();
+    fireEvent.press(screen.getByTestId('tab-Expenses'));
+    // The focused tab does not navigate again.
+    expect(navigation.getRootState()).toBe(state);
+    expect(expenseListEvents()).toHaveLength(2);
+    expect(expenseListEvents()[0]?.properties).toEqual({ source_app: 'quillora' });
+    fireEvent.press(screen.getByTestId('tab-Bills'));
+    await waitFor(() => expect(focusedTab()).toBe('Bills'));
+    expect(expenseListEvents()).toHaveLength(2);
+  });
+
+  it('marks More while notifications are unread, whichever tab is shown', async () => {
+    const { store } = await renderTabs(1);
+    expect(await screen.findByTestId('tab-unread-dot')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-Expenses'));
+    await waitFor(() => expect(focusedTab()).toBe('Expenses'));
+    expect(screen.getByTestId('tab-unread-dot')).toBeOnTheScreen();
+    await act(async () => store.dispatch(setHasUnreadNotifications(false)));
+    expect(screen.queryByTestId('tab-unread-dot')).toBeNull();
+    await act(async () => store.dispatch(setHasUnreadNotifications(true)));
+    expect(screen.getByTestId('tab-unread-dot')).toBeOnTheScreen();
+  });
+
+  it.each(['Bills', 'Expenses'])(
+    'opens the capture of a bill or an expense from the %s tab',
+    async (tab) => {
+      await renderTabs();
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      fireEvent.press(screen.getByTestId('tab-camera'));
+      await waitFor(() => expect(currentRoute()).toBe('CREATE_DOCUMENT_WITH_OCR'));
+      expect(navigation.getCurrentRoute()?.params).toEqual({ method: 'photo-capture' });
+    },
+  );
+});

@@ -1,0 +1,151 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { graphql, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import { FlagProvider, gb, ScreenRoutes, type RootState } from '@/shell';
+import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+
+export const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
+export const navigation = createNavigationContainerRef<ParamListBase>();
+export const COMPANY_ID = 'c1';
+
+export const signedInState = {
+  auth: { isLoggedIn: true, isSessionExpired: false, shouldLoginToIntercom: false },
+  user: {
+    info: { id: 'u1', email: 'owner@acme.test', defaultCompanyId: COMPANY_ID },
+    needsNewEmail: false,
+    isPasscodeSet: true,
+    isBiometricAuthEnabled: false,
+  },
+} as unknown as Partial<RootState>;
+
+export type HomeBackend = {
+  /** Bills of the probe's answer (ids only are read). */
+  bills?: number;
+  gmailBills?: number;
+  unread?: number;
+  country?: string;
+  isGmailScannerActive?: boolean;
+  /** The probe fails with a backend error. */
+  probeFails?: boolean;
+};
+
+const billRecord = (id: string) => ({ _id: id, status: 'saved', amount: 100 });
+
+/** Answers what the bills home asks for, and counts what was asked. */
+export function answerHome(backend: HomeBackend = {}) {
+  const asked = { notifications: 0, companies: [] as unknown[], probe: [] as unknown[] };
+  server.use(
+    gql.query('getUserNotifications', ({ variables }) => {
+      asked.notifications += 1;
+      expect(variables).toEqual({
+        page: 1,
+        perPage: 1,
+        filter: { _operators: { status: { in: ['saved', 'sent'] } } },
+      });
+      const items = Array.from({ length: backend.unread ?? 0 }, (_, i) => ({ _id: `n${i}` }));
+      return HttpResponse.json({
+        data: { notificationsPagination: { pageInfo: { hasNextPage: false }, items } },
+      });
+    }),
+    gql.query('BillsPagination', ({ variables }) => {
+      asked.probe.push(variables);
+      if (backend.probeFails)
+        return HttpResponse.json({
+          errors: [{ message: 'probe failed', path: ['billsPagination'] }],
+        });
+      const items = Array.from({ length: backend.bills ?? 0 }, (_, i) => billRecord(`b${i}`));
+      return HttpResponse.json({
+        data: { billsPagination: { count: items.length, items, pageInfo: null } },
+      });
+    }),
+    gql.query('GmailBills', () =>
+      HttpResponse.json({
+        data: {
+          billsMany: Array.from({ length: backend.gmailBills ?? 0 }, (_, i) => billRecord(`g${i}`)),
+        },
+      }),
+    ),
+    gql.query('Companies', ({ variables }) => {
+      asked.companies.push(variables);
+      return HttpResponse.json({
+        data: { companies: { _id: COMPANY_ID, name: 'Acme', country: backend.country ?? 'US' } },
+      });
+    }),
+    gql.query('Whoami', () =>
+      HttpResponse.json({
+        data: {
+          whoami: { _id: 'u1', isGmailScannerActive: backend.isGmailScannerActive ?? false },
+        },
+      }),
+    ),
+  );
+  return asked;
+}
+
+/** A stand-in for a screen that only has to be reached: its name and params. */
+function Reached({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`reached ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+const REACHED_ROUTES = [
+  ScreenRoutes.BILLS_DETAIL_SCREEN,
+  ScreenRoutes.BILLS_FILTERS_SCREEN,
+  ScreenRoutes.CALENDAR_SCREEN,
+  ScreenRoutes.CREATE_DOCUMENT_WITH_OCR,
+  ScreenRoutes.CREATE_BILL,
+  ScreenRoutes.GMAIL_SYNC_SCREEN,
+  ScreenRoutes.NOTIFICATIONS_SCREEN,
+] as const;
+
+/** Renders a screen first on a stack whose other routes name themselves when reached. */
+export function renderOnStack(
+  component: ComponentType<object>,
+  {
+    state = signedInState,
+    flags = [],
+    params,
+  }: { state?: Partial<RootState>; flags?: string[]; params?: object } = {},
+) {
+  const client = { ...gb, isOn: (key: string) => flags.includes(key), onChange: () => () => {} };
+  return renderWithProviders(
+    <FlagProvider client={client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ScreenRoutes.TABS} component={component} initialParams={params} />
+          {REACHED_ROUTES.map((route) => (
+            <Stack.Screen key={route} name={route} component={Reached} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FlagProvider>,
+    { preloadedState: state, withNavigation: false },
+  );
+}
+
+export const currentRoute = () => navigation.getCurrentRoute()?.name;
+
+/** The bottom tab shown inside the stack's current screen. */
+export function focusedTab(): string | undefined {
+  const root = navigation.getRootState();
+  const tabs = root?.routes[root.index]?.state;
+  return tabs?.routeNames?.[tabs.index ?? 0];
+}
+
+/** The names of the analytics events sent since the last reset, with their properties. */
+export function sentEvents() {
+  return recordedTelemetry('analytics')
+    .filter((record) => record.kind === 'track')
+    .map((record) => record.payload as { event: string; properties?: Record<string, unknown> });
+}
+
+export const resetEvents = clearRecordedTelemetry;
