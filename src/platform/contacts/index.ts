@@ -14,7 +14,11 @@ export type * from './types';
 //   failLoads(message?)      every following read fails with that message; failLoads(null)
 //                            reads again
 //   state()                  -> { contacts, permission, requests (times the user was asked) }
-// A production build installs no hook: its phone book is empty and access is refused.
+// To find the contacts in place when a screen first reads them, put them on the page before
+// the app loads (Playwright's `page.addInitScript`):
+//   window.__quilloraContactsSeed = { contacts: [...], permission: 'undefined', answer: 'denied' };
+// A production build reads no seed and installs no hook: its phone book is empty and access
+// is refused.
 // Jest tests use `contactsForTests`, which offers the same calls and `reset()`.
 
 const development = !config.IS_PRODUCTION;
@@ -67,6 +71,21 @@ const controls = {
   }),
 };
 
+type Seed = {
+  contacts?: PhoneContact[];
+  permission?: ContactsPermissionStatus;
+  answer?: ContactsPermissionStatus;
+};
+
+function readSeed(): void {
+  if (!development || typeof window === 'undefined') return;
+  const seed = (window as unknown as { __quilloraContactsSeed?: Seed }).__quilloraContactsSeed;
+  if (Array.isArray(seed?.contacts)) controls.set(seed.contacts);
+  if (seed?.permission) controls.setPermission(seed.permission);
+  if (seed?.answer) controls.answerRequestWith(seed.answer);
+}
+
+readSeed();
 installDevHook('contacts', controls);
 
 /** The stand-in's controls for Jest tests, with `reset()` back to a development build's start. */
