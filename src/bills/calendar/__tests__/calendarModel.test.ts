@@ -162,7 +162,7 @@ describe('the day list', () => {
     isTotalFilterSelected: false,
     ...patch,
   });
-  const byDay = {
+  const byDay: Record<string, MonthBill[]> = {
     '2026-03-02': [bill('1', { dueDate: local(2026, 2, 2) })],
     '2026-03-18': [bill('2')],
   };
