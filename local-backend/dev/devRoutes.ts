@@ -1,6 +1,7 @@
 import { hashSecret } from '../auth/passwords';
 import type { BackendContext } from '../context';
 import { makeCompany, makeUser } from '../store/factories';
+import { addBills } from '../store/seed';
 import { readJsonObject } from '../http/body';
 import { HttpError, sendEmpty, sendJson, type RouteHandler } from '../http/router-types';
 import type { Router } from '../http/router';
@@ -9,6 +10,8 @@ import type { Router } from '../http/router';
  * Development helpers under `/dev/`: the outbox, the telemetry sink, the flags, and
  * switches that tests need (expiring tokens, a fresh store).
  */
+const MAX_EXTRA_BILLS = 20_000;
+
 export function addDevRoutes(router: Router, context: BackendContext, reset: () => void): void {
   const json =
     (handler: (body: Record<string, unknown>) => unknown): RouteHandler =>
@@ -86,6 +89,18 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
         // password, a passcode or a company leave the shared demo user alone.
         const text = (key: string, fallback: string) =>
           typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : fallback;
+        // Plain bills for the new company, such as the benchmark's long bill lists.
+        const extraBills = body.extraBills ?? 0;
+        if (
+          typeof extraBills !== 'number' ||
+          !Number.isInteger(extraBills) ||
+          extraBills < 0 ||
+          extraBills > MAX_EXTRA_BILLS
+        )
+          throw new HttpError(400, {
+            error: 'invalid_request',
+            message: `extraBills must be a whole number from 0 to ${MAX_EXTRA_BILLS}`,
+          });
         const email = text('email', '');
         if (!/^[^@\s]+@[^@\s]+$/.test(email) || context.store.userByEmail(email))
           throw new HttpError(400, {
@@ -124,6 +139,7 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
         user.companyIds = [company._id];
         context.store.data.users.push(user);
         context.store.data.companies.push(company);
+        if (extraBills) addBills(context.store.data, company._id, extraBills, context.now());
         context.store.changed();
         return { userId: user._id, companyId: company._id };
       }),

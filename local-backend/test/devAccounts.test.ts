@@ -37,7 +37,20 @@ describe('POST /dev/accounts', () => {
     });
   });
 
+  it('gives the new company the plain bills asked for, and no other company any', async () => {
+    const made = await make({ email: 'many@quillora.test', extraBills: 10 });
+    expect(made.status).toBe(200);
+    const session = await server.signIn('many@quillora.test', 'Quillora-Demo-2027');
+    const reply = await server.gql('{ billsMany { _id status } }', {}, session.bearer);
+    const bills = (reply.data as { billsMany: { status: string }[] }).billsMany;
+    expect(bills).toHaveLength(10);
+    expect(bills.filter((bill) => ['saved', 'canceled'].includes(bill.status))).toHaveLength(6);
+  });
+
   it.each([
+    ['a negative number of bills', { email: 'few@quillora.test', extraBills: -1 }],
+    ['too many bills', { email: 'few@quillora.test', extraBills: 20_001 }],
+    ['a number of bills as text', { email: 'few@quillora.test', extraBills: '5' }],
     ['an address in use', { email: 'demo@quillora.test' }],
     ['no address', {}],
     ['a text that is no address', { email: 'not-an-address' }],
