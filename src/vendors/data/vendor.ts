@@ -5,6 +5,7 @@ import type {
   GetListVendorManyQuery,
   VendorsOneQuery,
 } from '@/protocol';
+import type { PhoneContact } from '@/platform/contacts';
 
 // A vendor is a payee of the company. Vendors live on the backend only; each vendor
 // query selects only some of these fields, so every field but the id may be missing.
@@ -57,15 +58,7 @@ export type ListedVendor = NonNullable<GetListVendorManyQuery['vendorsMany']>[nu
 export type VendorDetail = NonNullable<VendorsOneQuery['vendorsOne']>;
 
 /** One entry of the phone's contacts, as the phone hands it over. */
-export type NativeContact = {
-  recordID: string;
-  givenName: string;
-  middleName: string;
-  familyName: string;
-  company?: string | null;
-  emailAddresses: Array<{ email: string }>;
-  phoneNumbers: Array<{ number: string }>;
-};
+export type NativeContact = PhoneContact;
 
 type NamedVendor = Pick<Vendor, 'companyName' | 'firstName' | 'lastName' | 'email'>;
 

@@ -6,29 +6,20 @@ import { contactsForTests, type PhoneContact } from '@/platform/contacts';
 import type { AppStore } from '@/shell';
 import { makeTestStore } from '@/test';
 
+import { nativeContact } from '../testSupport/nativeContact';
 import { contactLookupOf, filterContactsAsync, loadContactsAsync } from '../phoneContacts';
 import { useContacts } from '../useContacts';
 
-const contact = (recordID: string, fields: Partial<PhoneContact>): PhoneContact => ({
-  recordID,
-  givenName: '',
-  middleName: '',
-  familyName: '',
-  emailAddresses: [],
-  phoneNumbers: [],
-  ...fields,
-});
-
-const zoe = contact('1', {
+const zoe = nativeContact('1', {
   givenName: 'Zoë',
   familyName: 'Adams',
   phoneNumbers: [{ number: '(555) 123-4567' }],
 });
-const emile = contact('2', {
+const emile = nativeContact('2', {
   givenName: 'Émile',
   emailAddresses: [{ email: 'Emile@Bakery.test' }],
 });
-const acme = contact('3', { company: 'acme', phoneNumbers: [{ number: '555 987 0000' }] });
+const acme = nativeContact('3', { company: 'acme', phoneNumbers: [{ number: '555 987 0000' }] });
 const names = (list?: PhoneContact[]) => list?.map((c) => c.recordID);
 
 beforeEach(() => {

@@ -5,6 +5,7 @@ import {
   vendorTextSearch,
   type NativeContact,
 } from '../vendor';
+import { nativeContact } from '../testSupport/nativeContact';
 
 describe('getVendorLabel', () => {
   it.each([
@@ -45,15 +46,7 @@ describe('vendorTextSearch', () => {
 });
 
 describe('phone-book entry names', () => {
-  const entry = (fields: Partial<NativeContact>): NativeContact => ({
-    recordID: '1',
-    givenName: '',
-    middleName: '',
-    familyName: '',
-    emailAddresses: [],
-    phoneNumbers: [],
-    ...fields,
-  });
+  const entry = (fields: Partial<NativeContact>) => nativeContact('1', fields);
 
   it.each([
     [
