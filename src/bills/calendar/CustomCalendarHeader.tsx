@@ -33,7 +33,7 @@ export function CustomCalendarHeader({ onMonthPick, onClosePress }: CustomCalend
           onPress={() => setIsPickerOpen(true)}
         >
           <HStack alignItems="center" space={1}>
-            <Text color="white" fontWeight="semibold" fontSize="18px">
+            <Text color="white" fontWeight="semibold" fontSize="18px" testID="calendar-month-title">
               {name}
             </Text>
             <Icon name="chevron-down" color="white" size="xs" />

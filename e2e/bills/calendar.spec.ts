@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backendUrl, DEMO_USER } from '../support/backend';
+import { demoSession, seedSession } from '../shell/session';
+
+// The bill calendar of the demo company, checked against the backend's own records. The
+// journeys only read the demo company's bills.
+
+type BackendBill = { _id: string; status: string; amount: number; dueDate: string };
+
+/** The demo company's bills due in the current month of this device. */
+async function billsOfThisMonth(): Promise<BackendBill[]> {
+  const { access_token: token } = await demoSession();
+  const now = new Date();
+  const reply = await fetch(`${backendUrl()}/gql`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { _id status amount dueDate } }`,
+      variables: {
+        filter: {
+          _operators: {
+            dueDate: {
+              gte: new Date(now.getFullYear(), now.getMonth(), 1).toISOString(),
+              lt: new Date(now.getFullYear(), now.getMonth() + 1, 1).toISOString(),
+            },
+          },
+        },
+      },
+    }),
+  });
+  const body = (await reply.json()) as { data: { billsMany: BackendBill[] } };
+  return body.data.billsMany;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (iso: string) => {
+  const date = new Date(iso);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+/** The chips' form: whole units where there are no cents. */
+const chipAmount = (cents: number) =>
+  `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 })}`;
+const listSum = (cents: number) =>
+  `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+async function openCalendar(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
+  for (const digit of DEMO_USER.passcode)
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  // The first visit's tip about the calendar stands over the header until tapped.
+  const tip = page.getByRole('button', { name: /^Switch to calendar view/ });
+  if (await tip.isVisible()) await tip.click();
+  await page.getByTestId('home-calendar-button').click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+}
+
+test('the calendar shows the month’s sums and a day’s bills, and a bill opened there returns to it', async ({
+  page,
+}) => {
+  const bills = await billsOfThisMonth();
+  expect(bills.length).toBeGreaterThan(0);
+  await seedSession(page);
+  await openCalendar(page);
+
+  const month = new Date().toLocaleString('en-US', { month: 'long' });
+  await expect(page.getByTestId('calendar-month-title')).toHaveText(month);
+  const total = bills.reduce((sum, bill) => sum + bill.amount, 0);
+  await expect(page.getByTestId('bill-total-total')).toContainText(chipAmount(total));
+  const paid = bills.filter((bill) => bill.status === 'paid');
+  await expect(page.getByTestId('bill-total-paid')).toContainText(
+    chipAmount(paid.reduce((sum, bill) => sum + bill.amount, 0)),
+  );
+
+  // A day with bills lists them under their sum.
+  const bill = bills[0]!;
+  const day = dayKey(bill.dueDate);
+  const sameDay = bills.filter((other) => dayKey(other.dueDate) === day);
+  await page.getByTestId(`calendar-day-${day}`).click();
+  const list = page.getByTestId('calendar-day-list');
+  for (const other of sameDay)
+    await expect(list.getByTestId(`bill-row-${other._id}`)).toBeVisible();
+  await expect(list.getByTestId('calendar-day-sum')).toHaveText(
+    listSum(sameDay.reduce((sum, other) => sum + other.amount, 0)),
+  );
+
+  // "Total" lists the whole month; pressing it again returns to the day.
+  await page.getByTestId('bill-total-total').click();
+  await expect(list.getByText('Total', { exact: true })).toBeVisible();
+  for (const other of bills) await expect(list.getByTestId(`bill-row-${other._id}`)).toBeAttached();
+  await page.getByTestId('bill-total-total').click();
+
+  // The bill opens once the calendar has closed, and leaving it brings the calendar back.
+  await list.getByTestId(`bill-row-${bill._id}`).click();
+  await expect(page.getByRole('heading', { name: 'BILLS_DETAIL_SCREEN' })).toBeVisible();
+  await expect(page.getByText(`billId: ${bill._id}`, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  // Still on the day the user chose.
+  await expect(list.getByTestId(`bill-row-${bill._id}`)).toBeVisible();
+
+  // Closed by its close button, the calendar stays closed.
+  await page.getByTestId('calendar-close').click();
+  await expect(page.getByTestId('calendar-screen')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+});
+
+test('a month picked in the header shows that month, and an empty day invites a new bill', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await openCalendar(page);
+
+  const now = new Date();
+  const later = new Date(now.getFullYear() + 1, now.getMonth() + 3, 1);
+  await page.getByTestId('calendar-month-name').click();
+  await page.getByRole('button', { name: 'Next year' }).click();
+  const name = later.toLocaleString('en-US', { month: 'short' });
+  if (later.getFullYear() !== now.getFullYear() + 1)
+    await page.getByRole('button', { name: 'Next year' }).click();
+  await page.getByRole('button', { name: `${name} ${later.getFullYear()}` }).click();
+  await expect(page.getByTestId('calendar-month-title')).toHaveText(
+    later.toLocaleString('en-US', { month: 'long', year: 'numeric' }),
+  );
+  // Far ahead there are no bills: zero chips, and the first day invites a new bill.
+  await expect(page.getByTestId('bill-total-total')).toContainText('$0');
+  await expect(page.getByText('Time for a fresh start.', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'New bill' }).click();
+  await expect(page.getByTestId('calendar-screen')).toBeHidden();
+});
