@@ -12,7 +12,17 @@ import {
   sentEvents,
 } from '../testSupport/homeHarness';
 
+let mockGmailScannerActive = false;
+jest.mock('@/shell', () => {
+  const shell = jest.requireActual('@/shell');
+  return {
+    ...shell,
+    useGmailSync: () => ({ ...shell.useGmailSync(), isGmailScannerActive: mockGmailScannerActive }),
+  };
+});
+
 beforeEach(() => {
+  mockGmailScannerActive = false;
   resetEvents();
   answerHome();
 });
@@ -27,7 +37,7 @@ const OPTIONS = ['add-bill-gmail', 'add-bill-photo', 'add-bill-pdf', 'add-bill-m
 const shownOptions = () => OPTIONS.filter((id) => screen.queryByTestId(id));
 
 async function renderView(flags: string[] = [], isGmailScannerActive = false) {
-  answerHome({ isGmailScannerActive });
+  mockGmailScannerActive = isGmailScannerActive;
   renderOnStack(CreateBillView as never, { flags });
   await screen.findByText('Start by adding a bill');
 }

@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo } from 'react';
 
 import { useTranslation } from '@/locale';
-import { useWhoamiQuery } from '@/protocol';
-import { ScreenRoutes, useDocumentCreationAnalytics, useFeatureIsOn } from '@/shell';
+import { ScreenRoutes, useDocumentCreationAnalytics, useFeatureIsOn, useGmailSync } from '@/shell';
 
 import { photoMethodOf, type PhotoMethod } from '../model/photoMenu';
 
@@ -17,8 +16,7 @@ export function useAddBillActions() {
   const { t } = useTranslation();
   const { trackDocumentCreationOptionSelected } = useDocumentCreationAnalytics();
   const gmailFlagOn = useFeatureIsOn('gmail-sync');
-  const { data: profile } = useWhoamiQuery(undefined, { skip: !gmailFlagOn });
-  const isGmailScannerActive = !!profile?.whoami?.isGmailScannerActive;
+  const { isGmailScannerActive } = useGmailSync();
 
   const capture = useCallback(
     (method: PhotoMethod | 'file/pdf') =>

@@ -3,10 +3,13 @@ import { useEffect } from 'react';
 import { useHasSeenValuePropsOnboarding } from '@/accounts';
 import { t } from '@/locale';
 import { SortFindManybillsInput, useBillsPaginationQuery } from '@/protocol';
-import { logUnhandledError, useAppSelector, useIsPaymentsEnabled } from '@/shell';
+import {
+  logUnhandledError,
+  useAppSelector,
+  useGmailImportedBills,
+  useIsPaymentsEnabled,
+} from '@/shell';
 import { showAlert } from '@/ui';
-
-import { useGmailImportedBills } from './useGmailImportedBills';
 
 export type HomeContent = 'loading' | 'lists' | 'createBill' | 'promotion';
 
@@ -33,7 +36,8 @@ export function useHomeContent() {
   }, [probe.isError, probe.error]);
 
   const hasBills =
-    (probe.data?.billsPagination?.items?.length ?? 0) > 0 || gmailBills.billsMany.length > 0;
+    (probe.data?.billsPagination?.items?.length ?? 0) > 0 ||
+    (gmailBills.data?.billsMany?.length ?? 0) > 0;
   const isLoading =
     !email ||
     probe.isLoading ||

@@ -32,7 +32,6 @@ export type HomeBackend = {
   gmailBills?: number;
   unread?: number;
   country?: string;
-  isGmailScannerActive?: boolean;
   /** The probe fails with a backend error. */
   probeFails?: boolean;
 };
@@ -79,13 +78,6 @@ export function answerHome(backend: HomeBackend = {}) {
         data: { companies: { _id: COMPANY_ID, name: 'Acme', country: backend.country ?? 'US' } },
       });
     }),
-    gql.query('Whoami', () =>
-      HttpResponse.json({
-        data: {
-          whoami: { _id: 'u1', isGmailScannerActive: backend.isGmailScannerActive ?? false },
-        },
-      }),
-    ),
   );
   return asked;
 }
