@@ -89,6 +89,11 @@ test('the signed-in user sees the bottom tabs and the bill lists, and moves betw
   await expect(subTab(page, 'Inbox')).toHaveAttribute('aria-selected', 'true');
   await expect(subTab(page, 'Paid')).toBeVisible();
 
+  // The calendar hint shows on this new device until the user closes it.
+  const hint = page.getByText(/^Switch to calendar view\./);
+  await hint.click();
+  await expect(hint).toBeHidden();
+
   await subTab(page, 'Paid').click();
   await expect(subTab(page, 'Paid')).toHaveAttribute('aria-selected', 'true');
   await expect(subTab(page, 'Inbox')).toHaveAttribute('aria-selected', 'false');
@@ -103,8 +108,12 @@ test('the signed-in user sees the bottom tabs and the bill lists, and moves betw
     )
     .toBe(true);
   await page.getByTestId('tab-Bills').click();
-  // The list the user left is still the one shown.
+  // The list the user left is still the one shown, and the hint stays closed.
   await expect(subTab(page, 'Paid')).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await unlock(page);
+  await expect(subTab(page, 'Inbox')).toBeVisible();
+  await expect(hint).toBeHidden();
 });
 
 test('a "navigate" link opens the list it names, and a list it cannot name opens a sensible one', async ({
@@ -134,7 +143,8 @@ test('a user without bills sees the promotion, then the ways to add a first bill
   await unlock(page);
 
   await expect(page.getByText('Manage your bills', { exact: true })).toBeVisible();
-  await expect(page.getByText('easily', { exact: true })).toBeVisible();
+  // A company in the United States can pay its bills: the first page says so.
+  await expect(page.getByText('effortlessly', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Get started' }).click();
 
   await expect(page.getByText('Start by adding a bill', { exact: true })).toBeVisible();

@@ -16,6 +16,7 @@ import {
   track,
   useAndroidBackHandler,
   useAppDispatch,
+  useBillCreateMenuContext,
 } from '@/shell';
 import { Box, MainLayout } from '@/ui';
 
@@ -59,7 +60,7 @@ export function HomeScreen() {
   const country = useCountryPrompt();
   const tooltip = useCalendarTooltip();
   const { content, isPaymentsEnabled, markPromotionSeen } = useHomeContent();
-  const [isAddBillOpen, setIsAddBillOpen] = useState(false);
+  const addBillMenu = useBillCreateMenuContext();
 
   const tabs = useMemo(() => visibleSubTabs(isPaymentsEnabled), [isPaymentsEnabled]);
   const params = route.params as HomeScreenParams;
@@ -80,7 +81,7 @@ export function HomeScreen() {
     track('BillViewed', { source: 'home' });
   };
   const openAddBill = () => {
-    setIsAddBillOpen(true);
+    addBillMenu.open();
     track('BillCreationStarted', { screen: 'home' });
   };
 
@@ -117,7 +118,9 @@ export function HomeScreen() {
           </ScrollView>
         ) : null}
       </Box>
-      <AddBillSheet isOpen={isAddBillOpen} onClose={() => setIsAddBillOpen(false)} />
+      {/* The add-bill menu, drawn here from the app-wide menu state until the bill
+          creation flow draws its own at the root. */}
+      <AddBillSheet isOpen={addBillMenu.isOpen} onClose={addBillMenu.close} />
       <CountrySelectionModal isOpen={country.isOpen} onClose={country.close} />
     </MainLayout>
   );

@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomTabRoutes, ScreenRoutes, track } from '@/shell/core';
@@ -20,6 +21,10 @@ const TAB_ICONS: Record<string, IconComponent> = {
   [BottomTabRoutes.expenses]: Receipt,
   [BottomTabRoutes.more]: DotsHorizontal,
 };
+
+// A selected state is part of a tab, not of a plain button, on the web: there the tabs say
+// that they are tabs, so that the chosen one is announced as selected.
+const TAB_ROLE = Platform.OS === 'web' ? 'tab' : 'button';
 
 const ACTIVE = resolveColor('primary.400');
 const INACTIVE = resolveColor('gray.700');
@@ -56,7 +61,7 @@ export function TabBar({ state, descriptors, navigation, hasUnreadNotifications 
               key={route.key}
               flex={1}
               alignItems="center"
-              accessibilityRole="button"
+              accessibilityRole={TAB_ROLE}
               accessibilityState={isFocused ? { selected: true } : {}}
               aria-selected={isFocused}
               accessibilityLabel={label}

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
-import { FlagProvider, gb, ScreenRoutes, type RootState } from '@/shell';
+import { BillCreateMenuProvider, FlagProvider, gb, ScreenRoutes, type RootState } from '@/shell';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
 export const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
@@ -111,14 +111,16 @@ export function renderOnStack(
   const client = { ...gb, isOn: (key: string) => flags.includes(key), onChange: () => () => {} };
   return renderWithProviders(
     <FlagProvider client={client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ScreenRoutes.TABS} component={component} initialParams={params} />
-          {REACHED_ROUTES.map((route) => (
-            <Stack.Screen key={route} name={route} component={Reached} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <BillCreateMenuProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={ScreenRoutes.TABS} component={component} initialParams={params} />
+            {REACHED_ROUTES.map((route) => (
+              <Stack.Screen key={route} name={route} component={Reached} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BillCreateMenuProvider>
     </FlagProvider>,
     { preloadedState: state, withNavigation: false },
   );
