@@ -12,10 +12,16 @@
 //                                (BENCH_RUNS each, default 9), fresh context per run: medians,
 //                                spreads (max - min), the runs, ratio = app median / floor median,
 //                                and libraries_ratio = libraries median / floor median
+//   bill_list                    the bills Inbox of a new company with 50 bills and one with
+//                                5,000: unlock (which opens the Inbox) to its first bill row
+//                                drawn, BENCH_RUNS each in turns, medians, spreads, the runs and
+//                                ratio = 5,000 median / 50 median; and a scripted fling through
+//                                the 5,000 bills: p95 of the intervals between the page's
+//                                requestAnimationFrame timestamps
 //   backend_bills_list           the local backend: bills list query, 50 concurrent clients, 10 s
 //   backend_memory               the local backend's memory after seeding 10,000 bills
 // The app is built against, and answered by, a fresh local backend on a free port.
-// BENCH_ONLY=web or BENCH_ONLY=backend runs one half.
+// BENCH_ONLY=web or BENCH_ONLY=backend runs one half; BENCH_ONLY=list only the bill_list figure.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -29,6 +35,7 @@ const {
   measureInitialScripts,
 } = require('./lib/firstScreen.cjs');
 const { withLocalBackend } = require('./lib/localBackend.cjs');
+const { benchBillList } = require('./lib/billListBench.cjs');
 const { benchBackend } = require('../local-backend/benchmark.cjs');
 
 const APP_OUTPUT_DIR = 'dist-bench';
@@ -73,15 +80,32 @@ function buildBenchApp(projectDir, outputDir, env = {}) {
 
 async function main() {
   const only = process.env.BENCH_ONLY;
-  if (only !== undefined && only !== '' && only !== 'web' && only !== 'backend')
-    throw new Error(`BENCH_ONLY must be "web" or "backend" (got "${only}")`);
-  if (only !== 'backend') await benchWeb();
-  if (only !== 'web') {
+  if (only !== undefined && only !== '' && !['web', 'backend', 'list'].includes(only))
+    throw new Error(`BENCH_ONLY must be "web", "backend" or "list" (got "${only}")`);
+  if (only === 'list') await benchList();
+  else if (only !== 'backend') await benchWeb({ withList: only !== 'web' });
+  if (only !== 'web' && only !== 'list') {
     for (const line of await benchBackend()) print(line);
   }
 }
 
-async function benchWeb() {
+/** Only the bill list figure: the app built against a fresh backend, and its Inbox opened. */
+async function benchList() {
+  const runs = readRuns();
+  await withLocalBackend(async (backend) => {
+    await buildWeb(APP_OUTPUT_DIR, { API_ENDPOINT: backend.url });
+    const app = await serveStatic(APP_OUTPUT_DIR);
+    const browser = await launchBrowser();
+    try {
+      print(await benchBillList(browser, app.url, backend.url, runs, summary, median));
+    } finally {
+      await browser.close();
+      await app.close();
+    }
+  });
+}
+
+async function benchWeb({ withList }) {
   const runs = readRuns();
   await withLocalBackend(async (backend) => {
     await buildWeb(APP_OUTPUT_DIR, { API_ENDPOINT: backend.url });
@@ -137,6 +161,8 @@ async function benchWeb() {
         ratio: Math.round((median(appRuns) / median(floorRuns)) * 100) / 100,
         libraries_ratio: Math.round((median(librariesRuns) / median(floorRuns)) * 100) / 100,
       });
+      if (withList)
+        print(await benchBillList(browser, app.url, backend.url, runs, summary, median));
     } finally {
       await browser.close();
       await app.close();

@@ -69,7 +69,7 @@ export function PaidTab({ onBillPress }: BillListTabProps) {
       }
       refreshing={isFetching && loadKind === 'refresh'}
       onRefresh={onRefresh}
-      isLoadingMore={isFetching && loadKind !== 'refresh'}
+      isLoadingMore={isFetching}
       onEndReached={onEndReached}
     />
   );

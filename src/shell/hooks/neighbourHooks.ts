@@ -5,8 +5,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { useGmailBillsQuery } from '@/protocol';
+import type { GmailBillsQuery } from '@/protocol';
 
+import { api } from '../api';
 import { isCreatedAfterCutOff } from '../flags/gb';
 import { useAppSelector } from '../store/hooks';
 import { useDefaultCompany } from '../user/useDefaultCompany';
@@ -282,10 +283,31 @@ export function useGmailSync() {
 
 const GMAIL_BILLS_POLL_MS = 120_000;
 
+type GmailBillsState = {
+  data?: GmailBillsQuery;
+  isLoading: boolean;
+  isFetching: boolean;
+  refetch: () => unknown;
+};
+type GmailBillsOptions = { pollingInterval: number; skip: boolean; refetchOnFocus: boolean };
+type GmailBillsHook = (arg: undefined, options: GmailBillsOptions) => GmailBillsState;
+
+const useNoGmailBills: GmailBillsHook = () => ({
+  data: undefined,
+  isLoading: false,
+  isFetching: false,
+  refetch: () => undefined,
+});
+
 /** The bills imported from Gmail still to review, polled while the asking screen is in front. */
-export function useGmailImportedBills() {
+export function useGmailImportedBills(): GmailBillsState {
   const isFocused = useIsFocused();
-  return useGmailBillsQuery(undefined, {
+  // The bill screens bring the Gmail bills operation with the other bill operations; the
+  // shell reaches it through the shared request cache, so the app's first screen does not
+  // carry the bill operations.
+  const endpoints = api.endpoints as Partial<Record<string, { useQuery?: GmailBillsHook }>>;
+  const useQuery = endpoints.GmailBills?.useQuery ?? useNoGmailBills;
+  return useQuery(undefined, {
     pollingInterval: GMAIL_BILLS_POLL_MS,
     skip: !isFocused,
     refetchOnFocus: true,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { t } from '@/locale';
-import { Box, HStack, IconButton, Pressable, Text } from '@/ui';
+// The kit of the first screen only: the shell's index is part of the first bundle.
+import { Box, HStack, Icon, Pressable, Text } from '@/ui/core';
 
 import { useGmailSync } from '../../hooks/neighbourHooks';
 
@@ -16,7 +17,14 @@ export function GmailSyncButton({ onPress, onClose }: GmailSyncButtonProps) {
       <Pressable flex={1} onPress={onPress} accessibilityRole="button" testID="gmail-sync-card">
         <Text _variant="semibold">{t('bills:gmail.syncWithGmail')}</Text>
       </Pressable>
-      <IconButton icon="Close" onPress={onClose} testID="gmail-sync-card-close" />
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('common:close')}
+        testID="gmail-sync-card-close"
+      >
+        <Icon name="close" size="sm" color="gray.700" />
+      </Pressable>
     </HStack>
   );
 }
