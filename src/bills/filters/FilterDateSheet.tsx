@@ -10,6 +10,11 @@ export type FilterDateSheetProps = {
   onClose: () => void;
 };
 
+// A picked day counts from its first moment: the picker hands back the day at the time it
+// was opened, which would leave out the bills due earlier that day.
+const startOfDay = (date: Date) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate()).toISOString();
+
 function RangeBound({
   label,
   value,
@@ -29,7 +34,7 @@ function RangeBound({
         label={label}
         value={value ?? null}
         defaultValue={null}
-        onChange={(date) => onChange(date.toISOString())}
+        onChange={(date) => onChange(startOfDay(date))}
         onClear={() => onChange(undefined)}
         testID={testID}
       />

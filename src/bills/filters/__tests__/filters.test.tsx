@@ -222,6 +222,23 @@ describe('the filter screen', () => {
     expect(screen.getByLabelText('Remove Sort by scheduled date')).toBeTruthy();
   });
 
+  it('keeps a picked start day from its first moment', () => {
+    paymentsOn(true);
+    const { store } = renderWithProviders(<BillsFilter />);
+    fireEvent.press(screen.getByText('Custom'));
+    fireEvent.press(screen.getByTestId('filter-start-date'));
+    const today = new Date();
+    fireEvent.press(
+      screen.getByLabelText(
+        today.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
+      ),
+    );
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(store.getState().filter.date).toEqual({
+      from: new Date(today.getFullYear(), today.getMonth(), today.getDate()).toISOString(),
+    });
+  });
+
   it('opens the range sheet from Custom and clears a bound there', () => {
     paymentsOn(true);
     const { store } = renderWithProviders(<BillsFilter />, {
