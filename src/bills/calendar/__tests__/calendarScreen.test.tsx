@@ -1,0 +1,181 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
+import { Button } from 'react-native';
+
+import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+
+import BillDetailPlaceholder from '../../detail/BillDetailPlaceholder';
+import type { CalendarState } from '../../records';
+import CalendarScreen from '../CalendarScreen';
+
+const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
+const Stack = createNativeStackNavigator();
+
+// March 2025 lies in the past: its unpaid bills are overdue.
+const local = (day: number, hour = 12) => new Date(2025, 2, day, hour).toISOString();
+const monthBill = (id: string, day: number, amount: number, status = 'saved') => ({
+  __typename: 'bills',
+  _id: id,
+  status,
+  amount,
+  dueDate: local(day),
+  billNumber: `INV-${id}`,
+  vendor: { __typename: 'vendors', _id: `v${id}`, companyName: `Vendor ${id}` },
+  label: status === 'paid' ? ['paid'] : ['inbox'],
+  isPaidManually: status === 'paid',
+  chargeConnectedAccount: null,
+  creditTransactionStatus: null,
+  debitTransactionStatus: null,
+});
+const MARCH = [
+  monthBill('1', 10, 120000),
+  monthBill('2', 10, 25000, 'paid'),
+  monthBill('3', 20, 500000, 'paid'),
+];
+
+function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <>
+      <Button title="Open calendar" onPress={() => navigation.navigate('CALENDAR_SCREEN')} />
+      <Button
+        title="Open a bill"
+        onPress={() => navigation.navigate('BILLS_DETAIL_SCREEN', { billId: '9' })}
+      />
+    </>
+  );
+}
+
+const calendarState = (patch: Partial<CalendarState> = {}): CalendarState => ({
+  selectedDate: local(10),
+  month: 2,
+  year: 2025,
+  shouldRedirectToCalendar: false,
+  isTotalFilterSelected: false,
+  ...patch,
+});
+
+async function renderCalendar(patch: Partial<CalendarState> = {}, bills = MARCH) {
+  const asked: unknown[] = [];
+  server.use(
+    gql.query('MonthBills', ({ variables }) => {
+      asked.push(variables);
+      return HttpResponse.json({ data: { billsMany: bills } });
+    }),
+  );
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TABS" component={Home} />
+      <Stack.Screen name="CALENDAR_SCREEN" component={CalendarScreen} />
+      <Stack.Screen name="BILLS_DETAIL_SCREEN" component={BillDetailPlaceholder} />
+    </Stack.Navigator>,
+    { preloadedState: { calendar: calendarState(patch) } },
+  );
+  fireEvent.press(screen.getByText('Open calendar'));
+  await screen.findByTestId('calendar-screen');
+  return { ...view, asked };
+}
+
+describe('the bill calendar', () => {
+  it('asks for the local month and shows its sums on the days and the chips', async () => {
+    const { asked } = await renderCalendar();
+    await waitFor(() =>
+      expect(screen.getByTestId('bill-total-total')).toHaveTextContent(/\$6,450/),
+    );
+    expect(asked[0]).toEqual({
+      filter: {
+        _operators: {
+          dueDate: {
+            gte: new Date(2025, 2, 1).toISOString(),
+            lt: new Date(2025, 3, 1).toISOString(),
+          },
+        },
+      },
+    });
+    expect(screen.getByText('March 2025')).toBeTruthy();
+    expect(screen.getByTestId('bill-total-overdue')).toHaveTextContent(/\$1,200/);
+    expect(screen.getByTestId('bill-total-paid')).toHaveTextContent(/\$5,250/);
+    // Overdue above paid; a day with paid bills only shows one amount.
+    const tenth = within(screen.getByTestId('calendar-day-2025-03-10'));
+    expect(tenth.getAllByText(/^\$/).map((amount) => amount.props.children)).toEqual([
+      '$1.2k',
+      '$250',
+    ]);
+    expect(within(screen.getByTestId('calendar-day-2025-03-20')).getAllByText(/^\$/)).toHaveLength(
+      1,
+    );
+    expect(within(screen.getByTestId('calendar-day-list')).getByText('$1,450.00')).toBeTruthy();
+  });
+
+  it('filters the list by a chip until the chip is pressed again', async () => {
+    const { store } = await renderCalendar();
+    await screen.findByTestId('bill-row-1');
+    fireEvent.press(screen.getByTestId('bill-total-paid'));
+    const list = within(screen.getByTestId('calendar-day-list'));
+    expect(list.getByText('$5,250.00')).toBeTruthy();
+    expect(list.queryByTestId('bill-row-1')).toBeNull();
+    expect(list.getByTestId('bill-row-3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bill-total-total'));
+    expect(store.getState().calendar).toMatchObject({ isTotalFilterSelected: true });
+    expect(store.getState().calendar.selectedStatus).toBeUndefined();
+    fireEvent.press(screen.getByTestId('bill-total-total'));
+    expect(within(screen.getByTestId('calendar-day-list')).getByTestId('bill-row-2')).toBeTruthy();
+    expect(screen.queryByTestId('bill-row-3')).toBeNull();
+  });
+
+  it('invites a new bill on an empty day, but shows an empty section for a chip', async () => {
+    await renderCalendar({ selectedDate: local(5) }, []);
+    expect(await screen.findByText('Time for a fresh start.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bill-total-total'));
+    const list = within(screen.getByTestId('calendar-day-list'));
+    expect(list.getByText('Total')).toBeTruthy();
+    expect(list.getByText('$0.00')).toBeTruthy();
+  });
+
+  it('opens a bill after closing, and the bill returns to the calendar when left', async () => {
+    const { store } = await renderCalendar();
+    fireEvent.press(await screen.findByTestId('bill-row-1'));
+    // The return is armed before the bill screen opens.
+    expect(store.getState().calendar.shouldRedirectToCalendar).toBe(true);
+    expect(screen.queryByTestId('bill-detail-placeholder')).toBeNull();
+    expect(await screen.findByText('billId: 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByTestId('calendar-screen')).toBeTruthy();
+    // Used once: a bill reached another way later stays where it leads.
+    expect(store.getState().calendar.shouldRedirectToCalendar).toBe(false);
+  });
+
+  it('leaves a bill opened from the home to the home', async () => {
+    await renderCalendar();
+    fireEvent.press(screen.getByTestId('calendar-close'));
+    fireEvent.press(await screen.findByText('Open a bill'));
+    fireEvent.press(await screen.findByText('Back'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('calendar-screen')).toBeNull();
+    expect(screen.getByText('Open calendar')).toBeTruthy();
+  });
+
+  it.each([
+    ['hides the grid for a pick two months away', local(1), 'May 2025', true],
+    ['keeps it for the next month', local(1), 'Apr 2025', false],
+    ['keeps it from the 15th to the month after next', local(15), 'May 2025', false],
+  ])('%s', async (_, selectedDate, pick, hides) => {
+    const { store } = await renderCalendar({ selectedDate });
+    fireEvent.press(screen.getByTestId('calendar-month-name'));
+    fireEvent.press(screen.getByLabelText(pick));
+    expect(!!screen.queryByTestId('calendar-hidden-loader')).toBe(hides);
+    await waitFor(() => expect(screen.queryByTestId('calendar-hidden-loader')).toBeNull());
+    expect(store.getState().calendar).toMatchObject({ month: pick.startsWith('May') ? 4 : 3 });
+  });
+
+  it('changes nothing when the month picker is dismissed', async () => {
+    const { store } = await renderCalendar();
+    fireEvent.press(screen.getByTestId('calendar-month-name'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('month-year-picker')).toBeNull();
+    expect(store.getState().calendar).toEqual(calendarState());
+  });
+});
