@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendUrl, DEMO_USER } from '../support/backend';
+import { backendUrl, DEMO_USER, telemetry } from '../support/backend';
 import { demoSession, seedSession } from '../shell/session';
 
 // The bill calendar of the demo company, checked against the backend's own records. The
@@ -43,6 +43,18 @@ const chipAmount = (cents: number) =>
   `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 })}`;
 const listSum = (cents: number) =>
   `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** Whether the app sent the analytics event with these properties. */
+const sent = async (event: string, properties: Record<string, string>) =>
+  (await telemetry()).some(
+    (entry) =>
+      entry.kind === 'track' &&
+      entry.payload.event === event &&
+      Object.entries(properties).every(
+        ([key, value]) =>
+          (entry.payload.properties as Record<string, unknown> | undefined)?.[key] === value,
+      ),
+  );
 
 async function openCalendar(page: Page) {
   await page.goto('/');
@@ -96,6 +108,7 @@ test('the calendar shows the month’s sums and a day’s bills, and a bill open
   await list.getByTestId(`bill-row-${bill._id}`).click();
   await expect(page.getByRole('heading', { name: 'BILLS_DETAIL_SCREEN' })).toBeVisible();
   await expect(page.getByText(`billId: ${bill._id}`, { exact: true })).toBeVisible();
+  await expect.poll(() => sent('Bill Viewed', { source: 'calendar' })).toBe(true);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
   // Still on the day the user chose.
@@ -114,12 +127,23 @@ test('a month picked in the header shows that month, and an empty day invites a 
   await openCalendar(page);
 
   const now = new Date();
+  // Paging the grid sideways shows the next month.
+  const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  await page.getByTestId('calendar-grid').hover();
+  await page.mouse.wheel(360, 0);
+  await expect(page.getByTestId('calendar-month-title')).toHaveText(
+    next.toLocaleString('en-US', {
+      month: 'long',
+      ...(next.getFullYear() === now.getFullYear() ? {} : { year: 'numeric' }),
+    }),
+  );
+
   const later = new Date(now.getFullYear() + 1, now.getMonth() + 3, 1);
   await page.getByTestId('calendar-month-name').click();
-  await page.getByRole('button', { name: 'Next year' }).click();
-  const name = later.toLocaleString('en-US', { month: 'short' });
-  if (later.getFullYear() !== now.getFullYear() + 1)
+  // The picker opens on the year of the month on screen.
+  for (let year = next.getFullYear(); year < later.getFullYear(); year += 1)
     await page.getByRole('button', { name: 'Next year' }).click();
+  const name = later.toLocaleString('en-US', { month: 'short' });
   await page.getByRole('button', { name: `${name} ${later.getFullYear()}` }).click();
   await expect(page.getByTestId('calendar-month-title')).toHaveText(
     later.toLocaleString('en-US', { month: 'long', year: 'numeric' }),
@@ -129,4 +153,5 @@ test('a month picked in the header shows that month, and an empty day invites a 
   await expect(page.getByText('Time for a fresh start.', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'New bill' }).click();
   await expect(page.getByTestId('calendar-screen')).toBeHidden();
+  await expect.poll(() => sent('Bill Creation Started', { screen: 'calendar' })).toBe(true);
 });
