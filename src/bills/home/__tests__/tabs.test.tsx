@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Text } from 'react-native';
+
 import { setHasUnreadNotifications } from '@/shell';
+
+import { TabBar } from '../components/TabBar';
 
 import { Tabs } from '../Tabs';
 import {
@@ -76,4 +81,23 @@ describe('the bottom tabs', () => {
       expect(navigation.getCurrentRoute()?.params).toEqual({ method: 'photo-capture' });
     },
   );
+
+  it('stays put when a listener prevents the press, and still counts Expenses', async () => {
+    const Tab = createBottomTabNavigator();
+    const Screen = () => <Text>tab</Text>;
+    const PreventedTabs = () => (
+      <Tab.Navigator tabBar={(props) => <TabBar {...props} hasUnreadNotifications={false} />}>
+        <Tab.Screen name="Bills" component={Screen} />
+        <Tab.Screen
+          name="Expenses"
+          component={Screen}
+          listeners={{ tabPress: (event) => event.preventDefault() }}
+        />
+      </Tab.Navigator>
+    );
+    renderOnStack(PreventedTabs);
+    fireEvent.press(await screen.findByTestId('tab-Expenses'));
+    expect(focusedTab()).toBe('Bills');
+    expect(expenseListEvents()).toHaveLength(1);
+  });
 });
