@@ -1,8 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import { accountsRoutes } from '@/accounts/entry';
-import { BottomTabRoutes, placeholderScreen, useAppSelector } from '@/shell/core';
+import { BottomTabRoutes, featureRoutes, placeholderScreen, useAppSelector } from '@/shell/core';
 
 import { TabBar } from './components/TabBar';
 import { HomeScreen } from './HomeScreen';
@@ -24,7 +23,7 @@ export function Tabs() {
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       <Tab.Screen name={BottomTabRoutes.bills} component={HomeScreen} />
       <Tab.Screen name={BottomTabRoutes.expenses} component={ExpensesScreen} />
-      <Tab.Screen name={BottomTabRoutes.more} component={accountsRoutes.MoreTab} />
+      <Tab.Screen name={BottomTabRoutes.more} component={featureRoutes.MoreTab} />
     </Tab.Navigator>
   );
 }

@@ -14,7 +14,7 @@ export { isLinkId, reportDroppedLink } from '../links/linkState';
 export { deepLinkReceivedInAuth } from '../user/userSlice';
 export { DEFAULT_BUSINESS_NAME, DEFAULT_INDUSTRY } from '../constants/appConstants';
 export { OnboardingStatus } from '../constants/statuses';
-export type { OnboardingStatusResult } from '../navigation/featureRoutes';
+export { featureRoutes, type OnboardingStatusResult } from '../navigation/featureRoutes';
 // The sign-up home's own needs: its analytics events, the recorder's break allowance and
 // the invoice recipient it acts on once.
 export { track } from '../telemetry/track';
