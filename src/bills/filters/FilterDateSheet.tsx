@@ -40,7 +40,7 @@ function RangeBound({
       />
       {value ? null : (
         // The field shows no text while empty; this hint stands where the date will be.
-        <Box position="absolute" left={0} bottom={2} pointerEvents="none">
+        <Box position="absolute" left={0} top="30px" pointerEvents="none">
           <Text fontSize="md" color="gray.400">
             {t('selectDate')}
           </Text>
