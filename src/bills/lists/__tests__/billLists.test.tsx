@@ -110,6 +110,25 @@ describe('the Inbox', () => {
     expect(onBillPress).toHaveBeenCalledWith(failed._id);
   });
 
+  it('keeps the rows of its last good reply when fetching again fails', async () => {
+    const bill = listedBill({ dueDate: dayFromToday(0) });
+    answer({ many: [bill] });
+    renderTab(InboxTab);
+    expect(await screen.findByTestId(`bill-row-${bill._id}`)).toBeTruthy();
+    let failed = 0;
+    server.use(
+      gql.query('BillsMany', () => {
+        failed += 1;
+        return HttpResponse.json({ errors: [{ message: 'busy', path: ['billsMany'] }] });
+      }),
+    );
+    fireEvent(screen.getByTestId('inbox-list'), 'onRefresh');
+    await waitFor(() => expect(failed).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('inbox-list')).toBeTruthy());
+    expect(screen.getByTestId(`bill-row-${bill._id}`)).toBeTruthy();
+    expect(screen.queryByText('No bills created')).toBeNull();
+  });
+
   it('says when there is no bill', async () => {
     answer({});
     renderTab(InboxTab);
