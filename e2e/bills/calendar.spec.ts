@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendUrl, DEMO_USER, telemetry } from '../support/backend';
+import { telemetry } from '../support/backend';
 import { demoSession, seedSession } from '../shell/session';
+import { backendQuery, unlockToBills } from './signedInBills';
 
 // The bill calendar of the demo company, checked against the backend's own records. The
 // journeys only read the demo company's bills.
@@ -12,25 +13,21 @@ type BackendBill = { _id: string; status: string; amount: number; dueDate: strin
 async function billsOfThisMonth(): Promise<BackendBill[]> {
   const { access_token: token } = await demoSession();
   const now = new Date();
-  const reply = await fetch(`${backendUrl()}/gql`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { _id status amount dueDate } }`,
-      variables: {
-        filter: {
-          _operators: {
-            dueDate: {
-              gte: new Date(now.getFullYear(), now.getMonth(), 1).toISOString(),
-              lt: new Date(now.getFullYear(), now.getMonth() + 1, 1).toISOString(),
-            },
+  const { billsMany } = await backendQuery<{ billsMany: BackendBill[] }>(
+    token,
+    'query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { _id status amount dueDate } }',
+    {
+      filter: {
+        _operators: {
+          dueDate: {
+            gte: new Date(now.getFullYear(), now.getMonth(), 1).toISOString(),
+            lt: new Date(now.getFullYear(), now.getMonth() + 1, 1).toISOString(),
           },
         },
       },
-    }),
-  });
-  const body = (await reply.json()) as { data: { billsMany: BackendBill[] } };
-  return body.data.billsMany;
+    },
+  );
+  return billsMany;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -57,14 +54,7 @@ const sent = async (event: string, properties: Record<string, string>) =>
   );
 
 async function openCalendar(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  for (const digit of DEMO_USER.passcode)
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
-  // The first visit's tip about the calendar stands over the header until tapped.
-  const tip = page.getByRole('button', { name: /^Switch to calendar view/ });
-  if (await tip.isVisible()) await tip.click();
+  await unlockToBills(page);
   await page.getByTestId('home-calendar-button').click();
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
 }

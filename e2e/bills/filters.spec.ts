@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendUrl, DEMO_USER } from '../support/backend';
 import { demoSession, seedSession } from '../shell/session';
+import { backendQuery, unlockToBills } from './signedInBills';
 
 // The list settings of the bills home on the demo company's Inbox, checked against the
 // backend's own records. The journey only reads the demo company's bills; the settings live
@@ -12,16 +12,12 @@ type BackendBill = { _id: string; dueDate: string | null; isGmailImported: boole
 /** The demo company's Inbox bills, as the backend holds them. */
 async function inboxBills(): Promise<BackendBill[]> {
   const { access_token: token } = await demoSession();
-  const reply = await fetch(`${backendUrl()}/gql`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { _id dueDate isGmailImported } }`,
-      variables: { filter: { _operators: { status: { in: ['canceled', 'fail', 'saved'] } } } },
-    }),
-  });
-  const body = (await reply.json()) as { data: { billsMany: BackendBill[] } };
-  return body.data.billsMany.filter((bill) => !bill.isGmailImported);
+  const { billsMany } = await backendQuery<{ billsMany: BackendBill[] }>(
+    token,
+    'query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { _id dueDate isGmailImported } }',
+    { filter: { _operators: { status: { in: ['canceled', 'fail', 'saved'] } } } },
+  );
+  return billsMany.filter((bill) => !bill.isGmailImported);
 }
 
 const dayLabel = (date: Date) =>
@@ -63,14 +59,9 @@ test('a vendor sort and a date range narrow the Inbox with their badges, and cle
   expect(outside.length).toBeGreaterThan(0);
 
   await seedSession(page);
-  await page.goto('/');
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  for (const digit of DEMO_USER.passcode)
-    await page.getByRole('button', { name: digit, exact: true }).click();
+  await unlockToBills(page);
   const list = page.getByTestId('bills-list-inbox');
   await expect(list.getByTestId(`bill-row-${bills[0]!._id}`)).toBeVisible();
-  const tip = page.getByRole('button', { name: /^Switch to calendar view/ });
-  if (await tip.isVisible()) await tip.click();
   await expect(page.getByText('Clear filter', { exact: true })).toHaveCount(0);
 
   await page.getByTestId('bills-filter-button').click();
@@ -112,10 +103,7 @@ test('a vendor sort and a date range narrow the Inbox with their badges, and cle
         JSON.stringify({ ...root, filter: JSON.parse(kept) }),
       );
   });
-  await page.reload();
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  for (const digit of DEMO_USER.passcode)
-    await page.getByRole('button', { name: digit, exact: true }).click();
+  await unlockToBills(page);
   await expect(page.getByLabel('Remove Sort by vendor name', { exact: true })).toBeVisible();
 
   await page.getByText('Clear filter', { exact: true }).click();
