@@ -5,6 +5,7 @@ import { useAppSelector } from '@/shell';
 import { HStack, Icon, Pressable, Text, VStack } from '@/ui';
 
 import { selectCalendar } from '../records';
+import { CALENDAR_YEARS } from './model/calendarPages';
 import { MonthYearPicker } from './MonthYearPicker';
 
 export type CustomCalendarHeaderProps = {
@@ -59,6 +60,8 @@ export function CustomCalendarHeader({ onMonthPick, onClosePress }: CustomCalend
       {isPickerOpen ? (
         <MonthYearPicker
           value={firstDay}
+          minimumYear={CALENDAR_YEARS.first}
+          maximumYear={CALENDAR_YEARS.last}
           onChange={(date) => {
             setIsPickerOpen(false);
             if (date) onMonthPick(date);

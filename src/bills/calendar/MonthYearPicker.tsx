@@ -7,6 +7,9 @@ import { Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
 export type MonthYearPickerProps = {
   /** The month it opens on. */
   value: Date;
+  /** The years it offers. */
+  minimumYear: number;
+  maximumYear: number;
   /** Called once: with the first day of the chosen month, or without a date when dismissed. */
   onChange: (date?: Date) => void;
 };
@@ -14,7 +17,12 @@ export type MonthYearPickerProps = {
 const MONTHS = Array.from({ length: 12 }, (_, month) => dayjs().month(month).format('MMM'));
 
 /** A month and year chooser that stands at the bottom of a dimmed screen. */
-export function MonthYearPicker({ value, onChange }: MonthYearPickerProps) {
+export function MonthYearPicker({
+  value,
+  minimumYear,
+  maximumYear,
+  onChange,
+}: MonthYearPickerProps) {
   const [year, setYear] = useState(value.getFullYear());
   const shownMonth = year === value.getFullYear() ? value.getMonth() : -1;
   return (
@@ -30,6 +38,8 @@ export function MonthYearPicker({ value, onChange }: MonthYearPickerProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Previous year"
+              isDisabled={year <= minimumYear}
+              opacity={year <= minimumYear ? 0.3 : 1}
               p={2}
               onPress={() => setYear((shown) => shown - 1)}
             >
@@ -41,6 +51,8 @@ export function MonthYearPicker({ value, onChange }: MonthYearPickerProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Next year"
+              isDisabled={year >= maximumYear}
+              opacity={year >= maximumYear ? 0.3 : 1}
               p={2}
               onPress={() => setYear((shown) => shown + 1)}
             >

@@ -16,6 +16,7 @@ import { CustomCalendarHeader } from './CustomCalendarHeader';
 import type { CalendarDate } from './CustomCalendarDay';
 import { MonthGrid } from './MonthGrid';
 import { dayMarksOf, daySumsOf, statusTotalsOf } from './model/monthData';
+import { CALENDAR_PAGES, monthOfPage, pageOf } from './model/calendarPages';
 import { wholeMonthsBetween } from './model/monthRange';
 import { useMonthBills } from './useMonthBills';
 
@@ -23,19 +24,7 @@ export type MonthlyCalendarViewProps = { onClosePress: () => void };
 
 /** How long the grid stays hidden after a far month pick, while it scrolls there. */
 export const FAR_JUMP_HIDE_MS = 300;
-/** How many months the calendar pages back and forward from the current month. */
-const MONTHS_EACH_WAY = 10 * 12;
 const SIDE = 20;
-
-const monthNumberOf = (year: number, month: number) => year * 12 + month;
-const CURRENT_MONTH = (() => {
-  const now = new Date();
-  return monthNumberOf(now.getFullYear(), now.getMonth());
-})();
-const FIRST_MONTH = CURRENT_MONTH - MONTHS_EACH_WAY;
-const PAGES = Array.from({ length: MONTHS_EACH_WAY * 2 + 1 }, (_, index) => FIRST_MONTH + index);
-const pageOf = (year: number, month: number) =>
-  Math.min(Math.max(monthNumberOf(year, month) - FIRST_MONTH, 0), PAGES.length - 1);
 
 /** The month grid paged by month, under its header and over the month's chips. */
 export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) {
@@ -66,8 +55,7 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
     (page: number) => {
       if (page === shownPage.current) return;
       shownPage.current = page;
-      const monthNumber = PAGES[page] ?? CURRENT_MONTH;
-      dispatch(monthChanged({ month: monthNumber % 12, year: Math.floor(monthNumber / 12) }));
+      dispatch(monthChanged(monthOfPage(page)));
     },
     [dispatch],
   );
@@ -97,6 +85,11 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
     listRef.current?.scrollToIndex({ index: page, animated: !isFar });
     showMonth(page);
   };
+
+  // A new width moves every page: stay on the month on screen.
+  useEffect(() => {
+    listRef.current?.scrollToIndex({ index: shownPage.current, animated: false });
+  }, [width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
@@ -131,7 +124,7 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          data={PAGES}
+          data={CALENDAR_PAGES}
           extraData={marks}
           keyExtractor={String}
           initialScrollIndex={pageOf(year, month)}
