@@ -124,36 +124,8 @@ export function useValidPassword(password: string) {
 }
 
 // Bills
-export function useBillStatus(_input: {
-  billStatus?: string;
-  labels?: unknown;
-  isScheduled?: boolean;
-  payment?: unknown;
-  transactionStatus?: string;
-}) {
-  return { label: undefined as string | undefined, colorScheme: undefined, description: undefined };
-}
-
 export function useBillUpdate() {
   return [notBuilt('Bill update'), { isLoading: false }] as const;
-}
-
-export function useFilters() {
-  const filter = useAppSelector((state) => state.filter);
-  return {
-    ...filter,
-    badges: [] as string[],
-    getQueryVariables: () => ({ filterOperators: {}, sortOrderKey: 'DUEDATE_ASC' }),
-  };
-}
-
-// Vendors and contacts
-export function useContactList(_search: string) {
-  return { data: [] as unknown[], unfilteredData: [] as unknown[], isLoading: false };
-}
-
-export function useContacts(_query = '') {
-  return { data: [] as unknown[], isLoading: false, hasPermission: false };
 }
 
 // Banking and payment methods
