@@ -137,12 +137,17 @@ describe('the bill lists', () => {
     expect(shownList()).toEqual([list]);
   });
 
-  it('shows a pressed title, keeps the lists it made, and follows a later request', async () => {
+  it('makes a list when first shown, keeps the lists it made, and follows a later request', async () => {
     const { store } = await renderHome({ bills: 1 });
+    // Paid is not made before it is shown: its page holds the loading rows.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('bills-list-paid', hidden)).toBeNull();
+    expect(screen.getAllByTestId('loading-bills', hidden)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('sub-tab-paid'));
     expect(shownList()).toEqual(['paid']);
     // The Inbox made before stays, out of sight.
-    expect(screen.getByTestId('bills-list-inbox', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('bills-list-inbox', hidden)).toBeTruthy();
+    expect(screen.queryAllByTestId('loading-bills', hidden)).toHaveLength(0);
     await act(async () =>
       store.dispatch(setUserNavIntent({ route: 'Bills', data: { initialTab: '0' } })),
     );
