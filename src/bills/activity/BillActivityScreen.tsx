@@ -6,6 +6,7 @@ import { activityEntryKeys, dayjs, useTranslation } from '@/locale';
 import { useBillsOneQuery } from '@/protocol';
 import { Box, Header, ListItem, MainLayout, Text } from '@/ui';
 
+import { LoadFailed } from '../calendar/LoadFailed';
 import { activityEntries, type BillActivity } from './activityEntries';
 
 type ActivityRoute = RouteProp<{ activity: { billId?: string } | undefined }, 'activity'>;
@@ -26,7 +27,7 @@ function ActivityRow({ entry }: { entry: BillActivity }) {
 export default function ViewBillActivityScreen() {
   const { t } = useTranslation(['screens', 'bills']);
   const billId = useRoute<ActivityRoute>().params?.billId;
-  const { data, isFetching, refetch } = useBillsOneQuery(
+  const { data, isFetching, isError, refetch } = useBillsOneQuery(
     { billId: billId ?? '' },
     { skip: !billId },
   );
@@ -44,7 +45,10 @@ export default function ViewBillActivityScreen() {
         renderItem={({ item }) => <ActivityRow entry={item} />}
         ItemSeparatorComponent={() => <Box h="1px" bg="gray.100" />}
         ListEmptyComponent={
-          isFetching ? null : (
+          isFetching ? null : isError && !data ? (
+            // A log that did not load is not an empty log.
+            <LoadFailed onRetry={() => void refetch()} testID="bill-activity-failed" />
+          ) : (
             <Text textAlign="center" color="gray.500" mt={8} testID="bill-activity-empty">
               {t('bills:empty.activities')}
             </Text>

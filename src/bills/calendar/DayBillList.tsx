@@ -9,6 +9,7 @@ import { extractItemBillProps, ItemBill, LoadingBills } from '../lists';
 import { selectCalendar } from '../records';
 import { sumFn } from './model/billGroups';
 import { dayListBills, dayListTitle, type DayListTitle } from './model/dayList';
+import { LoadFailed } from './LoadFailed';
 import { NewBill } from './NewBill';
 import { useMonthBills } from './useMonthBills';
 
@@ -34,7 +35,10 @@ function useTitleText(title: DayListTitle, selectedDate: string) {
 /** The bills of the selected day, of the whole month or of one group, under their sum. */
 export function DayBillList({ onBillPress, onNewBillPress }: DayBillListProps) {
   const calendar = useAppSelector(selectCalendar);
-  const { data, isFetching } = useMonthBills({ month: calendar.month, year: calendar.year });
+  const { data, isFetching, isError, refetch } = useMonthBills({
+    month: calendar.month,
+    year: calendar.year,
+  });
   const { formatCurrencyForDisplay } = useCurrency();
   const bills = useMemo(() => dayListBills(data?.billsMany, calendar), [data, calendar]);
   const title = useTitleText(dayListTitle(calendar), calendar.selectedDate);
@@ -45,6 +49,10 @@ export function DayBillList({ onBillPress, onNewBillPress }: DayBillListProps) {
         <LoadingBills />
       </Box>
     );
+  }
+  // A month that did not load is no empty month: no invitation to add a bill then.
+  if (isError && !data) {
+    return <LoadFailed onRetry={() => void refetch()} testID="calendar-day-failed" />;
   }
   if (!bills || (!bills.length && !calendar.isTotalFilterSelected && !calendar.selectedStatus)) {
     return <NewBill onNewBillPress={onNewBillPress} />;

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
@@ -47,14 +47,14 @@ describe('the shown activity', () => {
 const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 const Stack = createNativeStackNavigator();
 
-function renderActivity(activities: BillActivity[] | null) {
-  server.use(
-    gql.query('BillsOne', () =>
-      HttpResponse.json({
-        data: { billsOne: { _id: 'b1', __typename: 'bills', activities } },
-      }),
-    ),
-  );
+const billReply = (activities: BillActivity[] | null) =>
+  HttpResponse.json({ data: { billsOne: { _id: 'b1', __typename: 'bills', activities } } });
+
+function renderActivity(
+  activities: BillActivity[] | null,
+  reply: () => Response = () => billReply(activities),
+) {
+  server.use(gql.query('BillsOne', reply));
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
@@ -90,6 +90,20 @@ describe('the activity screen', () => {
     expect(
       screen.getAllByText(/^(Marked as paid|Bill created)$/).map((t) => t.props.children),
     ).toEqual(['Marked as paid', 'Bill created']);
+  });
+
+  it('says when the log did not load, and loads it again on Retry', async () => {
+    let calls = 0;
+    renderActivity(null, () => {
+      calls += 1;
+      return calls === 1
+        ? HttpResponse.json({ errors: [{ message: 'Bill lookup failed', path: ['billsOne'] }] })
+        : billReply([at(0, { category: 'created', reason: null })]);
+    });
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No bill activity')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Bill created')).toBeTruthy();
   });
 
   it('says there is no activity when the bill has none', async () => {

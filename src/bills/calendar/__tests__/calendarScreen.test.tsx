@@ -57,12 +57,16 @@ const calendarState = (patch: Partial<CalendarState> = {}): CalendarState => ({
   ...patch,
 });
 
-async function renderCalendar(patch: Partial<CalendarState> = {}, bills = MARCH) {
+async function renderCalendar(
+  patch: Partial<CalendarState> = {},
+  bills = MARCH,
+  reply: (call: number) => Response = () => HttpResponse.json({ data: { billsMany: bills } }),
+) {
   const asked: unknown[] = [];
   server.use(
     gql.query('MonthBills', ({ variables }) => {
       asked.push(variables);
-      return HttpResponse.json({ data: { billsMany: bills } });
+      return reply(asked.length);
     }),
   );
   const view = renderWithProviders(
@@ -132,6 +136,18 @@ describe('the bill calendar', () => {
     const list = within(screen.getByTestId('calendar-day-list'));
     expect(list.getByText('Total')).toBeTruthy();
     expect(list.getByText('$0.00')).toBeTruthy();
+  });
+
+  it('says when the month did not load instead of inviting a new bill, and asks again', async () => {
+    await renderCalendar({}, MARCH, (call) =>
+      call === 1
+        ? HttpResponse.json({ errors: [{ message: 'Month lookup failed', path: ['billsMany'] }] })
+        : HttpResponse.json({ data: { billsMany: MARCH } }),
+    );
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Time for a fresh start.')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('bill-row-1')).toBeTruthy();
   });
 
   it('opens a bill after closing, and the bill returns to the calendar when left', async () => {
