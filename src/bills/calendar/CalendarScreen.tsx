@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,9 +20,17 @@ export default function CalendarScreen() {
   const dispatch = useAppDispatch();
   const billCreateMenu = useBillCreateMenuContext();
   const insets = useSafeAreaInsets();
+  // The calendar is closing: a second press in the meantime would close what lies below it.
+  const isLeaving = useRef(false);
+  const leave = () => {
+    if (isLeaving.current) return false;
+    isLeaving.current = true;
+    navigation.goBack();
+    return true;
+  };
 
   const onBillPress = (billId: string) => {
-    navigation.goBack();
+    if (!leave()) return;
     setTimeout(
       () => navigation.navigate(ScreenRoutes.BILLS_DETAIL_SCREEN, { billId }),
       CALENDAR_HANDOVER_MS,
@@ -31,8 +40,9 @@ export default function CalendarScreen() {
   };
 
   const onNewBillPress = () => {
+    if (isLeaving.current) return;
     track('BillCreationStarted', { screen: 'calendar' });
-    navigation.goBack();
+    leave();
     setTimeout(() => billCreateMenu.open(), CALENDAR_HANDOVER_MS);
   };
 
@@ -45,7 +55,7 @@ export default function CalendarScreen() {
         style={{ flex: 1 }}
         contentContainerStyle={{ flexGrow: 1 }}
       >
-        <MonthlyCalendarView onClosePress={() => navigation.goBack()} />
+        <MonthlyCalendarView onClosePress={leave} />
         <Box flex={1} bg="white" pb={`${insets.bottom}px`}>
           <DayBillList onBillPress={onBillPress} onNewBillPress={onNewBillPress} />
         </Box>
