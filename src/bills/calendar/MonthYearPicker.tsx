@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '@/locale';
+import { dayjs, useTranslation } from '@/locale';
 import { Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
 
 export type MonthYearPickerProps = {
@@ -23,6 +23,7 @@ export function MonthYearPicker({
   maximumYear,
   onChange,
 }: MonthYearPickerProps) {
+  const { t } = useTranslation('common');
   const [year, setYear] = useState(value.getFullYear());
   const shownMonth = year === value.getFullYear() ? value.getMonth() : -1;
   return (
@@ -81,7 +82,7 @@ export function MonthYearPicker({
             })}
           </HStack>
           <Button variant="ghost" mt={3} onPress={() => onChange()}>
-            Cancel
+            {t('cancel')}
           </Button>
         </Box>
       </View>
