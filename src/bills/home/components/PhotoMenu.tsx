@@ -1,37 +1,41 @@
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useTranslation } from '@/locale';
-import { Actionsheet, ActionsheetItem } from '@/ui';
+import { ContextMenu } from '@/platform/contextMenu';
 
 import { photoMenuEntries } from '../model/photoMenu';
 
 export type PhotoMenuProps = {
+  /** Whether the choices show as a sheet (the web, or a phone's menu without its card). */
   isOpen: boolean;
   onClose: () => void;
   /** Called with the chosen entry's title. */
   onSelect: (title: string) => void;
+  /** The Photo card: on phones the system's drop-down opens from a tap on it. */
+  children?: ReactNode;
 };
 
 /** The ways to bring in a bill's photo: the camera, the photo library or a file. */
-export function PhotoMenu({ isOpen, onClose, onSelect }: PhotoMenuProps) {
+export function PhotoMenu({ isOpen, onClose, onSelect, children }: PhotoMenuProps) {
   const { t } = useTranslation();
+  const actions = photoMenuEntries(Platform.OS).map((entry) => ({
+    title: t(entry.titleKey),
+    systemIcon: Platform.OS === 'ios' ? entry.systemIcon.ios : entry.systemIcon.android,
+  }));
   return (
-    <Actionsheet isOpen={isOpen} onClose={onClose} testID="photo-menu">
-      {photoMenuEntries(Platform.OS).map((entry) => {
-        const title = t(entry.titleKey);
-        return (
-          <ActionsheetItem
-            key={entry.method}
-            testID={`photo-menu-${entry.method}`}
-            onPress={() => {
-              onClose();
-              onSelect(title);
-            }}
-          >
-            {title}
-          </ActionsheetItem>
-        );
-      })}
-    </Actionsheet>
+    <ContextMenu
+      actions={actions}
+      dropdownMenuMode
+      isOpen={isOpen}
+      onCancel={onClose}
+      onPress={({ name }) => {
+        onClose();
+        onSelect(name);
+      }}
+      testID="photo-menu"
+    >
+      {children}
+    </ContextMenu>
   );
 }

@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import { Platform } from 'react-native';
+import NativeContextMenu from 'react-native-context-menu-view';
+
+import { MenuSheet } from './MenuSheet';
+import type { ContextMenuProps } from './types';
+
+export type { ContextMenuAction, ContextMenuChoice, ContextMenuProps } from './types';
+
+/**
+ * Phones: the system's own menu, opened from the anchor it is wrapped around (with a tap
+ * in drop-down mode, else with a long press). A menu without an anchor on screen has
+ * nothing to open from, so it shows as the kit's action sheet while `isOpen` is set.
+ */
+export function ContextMenu(props: ContextMenuProps) {
+  const { actions, dropdownMenuMode = false, onPress, onCancel, children, testID } = props;
+  if (children === undefined || children === null) return createElement(MenuSheet, props);
+  return createElement(
+    NativeContextMenu,
+    {
+      // Android draws an entry's icon from the app's drawable of that name.
+      actions: actions.map(({ title, systemIcon }) =>
+        Platform.OS === 'android' ? { title, systemIcon, icon: systemIcon } : { title, systemIcon },
+      ),
+      dropdownMenuMode,
+      onPress: ({ nativeEvent }) => onPress({ name: nativeEvent.name, index: nativeEvent.index }),
+      onCancel,
+      testID,
+    },
+    children,
+  );
+}
