@@ -58,13 +58,7 @@ test('a new address signs up through the mailed link, sets its password and reac
   rememberSecret(password);
 
   await page.goto('/');
-  const continueWithEmail = page.getByRole('button', { name: 'Continue with Email' });
-  await expect(
-    continueWithEmail.or(page.getByRole('heading', { name: 'SIGNUP_HOME_SCREEN', exact: true })),
-  ).toBeVisible();
-  if (await continueWithEmail.isVisible()) await continueWithEmail.click();
-  // While the sign-up home is still a stand-in, the link sign-up is opened by its own link.
-  else await openLink(page, 'quillora://online-email-verify');
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
 
   await page.getByPlaceholder('Enter your email address').fill(address);
   await page.getByRole('button', { name: 'Continue' }).click();
