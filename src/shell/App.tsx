@@ -20,7 +20,7 @@ import {
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,
   PhotoLibraryProvider,
-} from './screens/neighbours';
+} from './screens/neighbours/providers';
 import { AnalyticsProvider } from './startup/AnalyticsProvider';
 import { runMountSteps } from './startup/mountSteps';
 import { StagingIndicator } from './startup/StagingIndicator';

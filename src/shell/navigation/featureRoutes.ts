@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../screens/lazyScreen';
-import { BankLinkingVerificationScreen, OnboardingRoute } from '../screens/neighbours';
+import { BankLinkingVerificationScreen, OnboardingRoute } from '../screens/neighbours/stackRoutes';
 
 /** The onboarding state of the signed-in account, and whether onboarding is due. */
 export type OnboardingStatusResult = { status?: number; shouldOnboard: boolean };
