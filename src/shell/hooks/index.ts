@@ -9,7 +9,6 @@ export { useNotifications } from '../push/useNotifications';
 export { useOnboardingStatus } from '../navigation/featureRoutes';
 export { useDebounce, useKeyboardBottomInset, usePrevious } from './utilityHooks';
 export {
-  useAppleSignin,
   useBankAccounts,
   useBankOnboardingStatus,
   useBillAmountLimits,
@@ -18,7 +17,6 @@ export {
   useBillPayment,
   useBillStatus,
   useBillUpdate,
-  useBiometrics,
   useContactList,
   useContacts,
   useDebitCreditCards,
@@ -26,7 +24,6 @@ export {
   useDefaultPaymentAccount,
   useEstimatedArrivalDate,
   useFilters,
-  useGoogleSignin,
   useIsPaymentsEnabled,
   useLazyBankAccounts,
   useLazyDebitCreditCards,
@@ -34,10 +31,6 @@ export {
   useLazyDefaultPaymentAccount,
   useLinkBankAccount,
   useLinkBankAccountStandalone,
-  useMfa,
-  usePasscodeWithConfirm,
   usePayWithCardPromo,
-  useTimer,
-  useValidPassword,
   useWaitForBankServiceStatus,
 } from './neighbourHooks';
