@@ -2,16 +2,14 @@ import { generateKeyPairSync, randomUUID } from 'node:crypto';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { readBuildSettings } from '../../src/config/buildSettings.js';
-import { backendUrl, DEMO_USER, makeAccount, telemetry } from '../support/backend';
+import { backendGql, backendTokens, DEMO_USER, makeAccount, telemetry } from '../support/backend';
 import { rememberSecret } from '../support/secrets';
+import { storeSession } from '../shell/session';
 
 // A returning user of a phone with a biometric sensor, played by the web build's software
 // authenticator: the lock's signed check, the keypad under it, and what reaches telemetry.
 // Each journey has an account of its own, so it shares no device key with another.
 
-const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
-const CLIENT = Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64');
 // The kit's danger colour, #F13C47.
 const DANGER = 'rgb(241, 60, 71)';
 
@@ -26,17 +24,7 @@ type Account = {
 async function newAccount(): Promise<Account> {
   const email = `keys.${randomUUID().slice(0, 8)}@quillora.test`;
   const { userId, companyId } = await makeAccount({ email });
-  const reply = await fetch(`${backendUrl()}/auth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${CLIENT}`,
-      'content-type': 'application/json',
-      username: AUTH_CLIENT_ID,
-      password: AUTH_CLIENT_SECRET,
-    },
-    body: JSON.stringify({ grant_type: 'password', username: email, password: DEMO_USER.password }),
-  });
-  const tokens = (await reply.json()) as { access_token: string; refresh_token: string };
+  const tokens = await backendTokens(email, DEMO_USER.password);
   return {
     email,
     token: tokens.access_token,
@@ -46,18 +34,13 @@ async function newAccount(): Promise<Account> {
   };
 }
 
-/** Registers a device key on the account, as the biometric enrolment does. */
+/** Registers a device key on the account, as the biometric enrolment does; fails if refused. */
 async function registerKey(account: Account, publicKey: string) {
-  const reply = await fetch(`${backendUrl()}/gql`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${account.token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation R($record: CompatUpdateOneusersInput!) { usersUpdateOne(record: $record) { recordId } }',
-      variables: { record: { publicKey, hasBiometricsEnabled: true } },
-    }),
-  });
-  expect(((await reply.json()) as { errors?: unknown }).errors).toBeUndefined();
+  await backendGql(
+    account.token,
+    'mutation R($record: CompatUpdateOneusersInput!) { usersUpdateOne(record: $record) { recordId } }',
+    { record: { publicKey, hasBiometricsEnabled: true } },
+  );
 }
 
 function deviceKeys() {
@@ -80,36 +63,21 @@ async function seedDevice(
   keys: { publicKey: string; privateKey: string },
   outcome: 'success' | 'hold',
 ) {
-  const persisted = { _persist: { version: 1, rehydrated: true } };
-  const records = {
-    'persist:auth': { isLoggedIn: true, shouldLoginToIntercom: false, locked: null, ...persisted },
-    'persist:root': {
-      user: {
-        info: { id: account.userId, email: account.email, defaultCompanyId: account.companyId },
-        needsNewEmail: false,
-        businessName: 'Carter Carpentry',
-        businessIndustry: 'QL01',
-        isPasscodeSet: true,
-        isBiometricAuthEnabled: true,
-      },
-      ...persisted,
-    },
-  };
-  const secure = {
-    'quillora.credentials': JSON.stringify({ username: account.email, password: account.token }),
-    'quillora.persist.auth.refreshToken': JSON.stringify(account.refreshToken),
-  };
+  await storeSession(page, {
+    userId: account.userId,
+    email: account.email,
+    companyId: account.companyId,
+    accessToken: account.token,
+    refreshToken: account.refreshToken,
+    businessName: 'Carter Carpentry',
+    businessIndustry: 'QL01',
+    biometricUnlock: true,
+  });
   const seed = { type: 'FaceID', outcome, ...keys };
-  await page.addInitScript(
-    ([stored, secrets, biometrics]) => {
-      for (const [key, value] of Object.entries(stored))
-        window.localStorage.setItem(key, JSON.stringify(value));
-      const page = window as unknown as Record<string, unknown>;
-      page.__quilloraSecureSeed = secrets;
-      page.__quilloraBiometricsSeed = biometrics;
-    },
-    [records, secure, seed] as const,
-  );
+  await page.addInitScript((biometrics) => {
+    (window as unknown as { __quilloraBiometricsSeed: unknown }).__quilloraBiometricsSeed =
+      biometrics;
+  }, seed);
 }
 
 type Authenticator = {

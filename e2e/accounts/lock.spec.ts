@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendUrl, DEMO_USER, telemetry } from '../support/backend';
+import { backendGql, DEMO_USER, telemetry } from '../support/backend';
+import { openLink, typePasscode } from '../support/page';
 import { demoSession, seedSession } from '../shell/session';
 
 // A returning user: the app opens locked on the landing, and the passcode keypad follows.
@@ -10,30 +11,14 @@ const DANGER = 'rgb(241, 60, 71)';
 
 const keypad = (page: Page) => page.getByText('Enter your passcode', { exact: true });
 
-async function typePasscode(page: Page, passcode: string) {
-  for (const digit of passcode)
-    await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-const openLink = (page: Page, url: string) =>
-  page.evaluate(
-    (link) =>
-      (window as unknown as { __quillora: { openLink(url: string): void } }).__quillora.openLink(
-        link,
-      ),
-    url,
-  );
-
 /** One of the demo company's bills, as the backend lists them. */
 async function demoBillId(): Promise<string> {
   const { access_token } = await demoSession();
-  const reply = await fetch(`${backendUrl()}/gql`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ query: '{ billsMany { _id } }' }),
-  });
-  const { data } = (await reply.json()) as { data: { billsMany: Array<{ _id: string }> } };
-  const id = data.billsMany[0]?._id;
+  const { billsMany } = await backendGql<{ billsMany: Array<{ _id: string }> }>(
+    access_token,
+    '{ billsMany { _id } }',
+  );
+  const id = billsMany[0]?._id;
   if (!id) throw new Error('the demo company has no bill');
   return id;
 }

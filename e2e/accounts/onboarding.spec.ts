@@ -1,46 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readBuildSettings } from '../../src/config/buildSettings.js';
-import { backendUrl, outbox } from '../support/backend';
+import { backendGql, outbox, passwordGrant } from '../support/backend';
 import { rememberSecret } from '../support/secrets';
 import { signUpNewAddress } from './signUpNewAddress';
-
-const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
-const CLIENT = Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64');
 
 type BackendCompany = { name: string; businessType: string | null };
 
 /** Signs in at the backend by password and reads the user's passcode flag and company. */
 async function backendAccount(email: string, password: string) {
-  const tokenReply = await fetch(`${backendUrl()}/auth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${CLIENT}`,
-      'content-type': 'application/json',
-      username: AUTH_CLIENT_ID,
-      password: AUTH_CLIENT_SECRET,
-    },
-    body: JSON.stringify({ grant_type: 'password', username: email, password }),
-  });
+  const tokenReply = await passwordGrant(email, password);
   expect(tokenReply.status).toBe(200);
   const { access_token: token } = (await tokenReply.json()) as { access_token: string };
-  const ask = async <T>(query: string, variables: Record<string, unknown> = {}) => {
-    const reply = await fetch(`${backendUrl()}/gql`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ query, variables }),
-    });
-    return ((await reply.json()) as { data: T }).data;
-  };
-  const { whoami } = await ask<{
+  const { whoami } = await backendGql<{
     whoami: {
       defaultCompany: string;
       passcodeSet: boolean;
       hasBiometricsEnabled: boolean | null;
       hasPublicKey: boolean | null;
     };
-  }>('{ whoami { defaultCompany passcodeSet hasBiometricsEnabled hasPublicKey } }');
-  const { companies } = await ask<{ companies: BackendCompany }>(
+  }>(token, '{ whoami { defaultCompany passcodeSet hasBiometricsEnabled hasPublicKey } }');
+  const { companies } = await backendGql<{ companies: BackendCompany }>(
+    token,
     'query C($id: MongoID!) { companies(_id: $id) { name businessType } }',
     { id: whoami.defaultCompany },
   );

@@ -1,44 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { readBuildSettings } from '../../src/config/buildSettings.js';
-import { backendUrl, makeAccount, outbox, telemetry } from '../support/backend';
+import { makeAccount, outbox, passwordGrant, telemetry } from '../support/backend';
+import { openLink } from '../support/page';
 import { rememberSecret } from '../support/secrets';
 
 // A user who has forgotten the password asks for the mailed link, opens it, sets a new
 // password and is signed in at once, without the second factor of a password sign-in.
 // The account is the journey's own, so the demo user's password stays as it is.
 
-const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
-const CLIENT = Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64');
 const OLD_PASSWORD = 'Quillora-Demo-2027';
 const NEW_PASSWORD = 'Fresh-Start-2027!';
 
-/** Signs in by password at the backend, as the app's password screen does. */
-async function passwordGrant(email: string, password: string) {
-  const reply = await fetch(`${backendUrl()}/auth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${CLIENT}`,
-      'content-type': 'application/json',
-      username: AUTH_CLIENT_ID,
-      password: AUTH_CLIENT_SECRET,
-    },
-    body: JSON.stringify({ grant_type: 'password', username: email, password }),
-  });
-  return reply.status;
-}
-
 const resetLinksTo = async (email: string) =>
   (await outbox()).filter((message) => message.to === email && message.link?.includes('reset'));
-
-const openLink = (page: Page, url: string) =>
-  page.evaluate(
-    (link) =>
-      (window as unknown as { __quillora: { openLink(url: string): void } }).__quillora.openLink(
-        link,
-      ),
-    url,
-  );
 
 test('a forgotten password is reset through the mailed link and the user is signed in at once', async ({
   page,
@@ -89,8 +63,8 @@ test('a forgotten password is reset through the mailed link and the user is sign
   expect(codes).toEqual([]);
 
   // The backend holds the new password, and the old one no longer opens the account.
-  expect(await passwordGrant(email, NEW_PASSWORD)).toBe(200);
-  expect(await passwordGrant(email, OLD_PASSWORD)).toBe(400);
+  expect((await passwordGrant(email, NEW_PASSWORD)).status).toBe(200);
+  expect((await passwordGrant(email, OLD_PASSWORD)).status).toBe(400);
 
   const sent = JSON.stringify(await telemetry());
   const hash = mail!.link!.split('/').pop()!;

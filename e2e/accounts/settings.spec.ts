@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readBuildSettings } from '../../src/config/buildSettings.js';
-import { backendUrl, DEMO_USER, lastCode, makeAccount } from '../support/backend';
+import { backendTokens, DEMO_USER, lastCode, makeAccount, passwordGrant } from '../support/backend';
+import { typePasscode } from '../support/page';
 import { rememberSecret } from '../support/secrets';
+import { storeSession } from '../shell/session';
 
 // The More tab and the account settings. Each journey changes its account, so each makes
 // an account of its own and signs it in by a stored session, as a returning user has.
-
-const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
-const CLIENT = Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64');
 
 // A 1 by 1 PNG picture, as a user might pick from the library.
 const PICTURE = Buffer.from(
@@ -20,60 +18,21 @@ let counter = 0;
 const newAddress = (what: string) =>
   `settings-${what}-${Date.now()}-${(counter += 1)}@quillora.test`;
 
-/** The token endpoint's password grant, as the app's sign-in sends it. */
-async function passwordGrant(email: string, password: string) {
-  return fetch(`${backendUrl()}/auth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${CLIENT}`,
-      'content-type': 'application/json',
-      username: AUTH_CLIENT_ID,
-      password: AUTH_CLIENT_SECRET,
-    },
-    body: JSON.stringify({ grant_type: 'password', username: email, password }),
-  });
-}
-
 /** A new account of the journey's own, with its session stored where the app keeps it. */
 async function seedOwnAccount(page: Page, what: string) {
   const email = newAddress(what);
   const { userId, companyId } = await makeAccount({ email, companyName: 'Settings Co' });
-  const reply = await passwordGrant(email, DEMO_USER.password);
-  if (!reply.ok) throw new Error(`sign-in failed: ${reply.status}`);
-  const tokens = (await reply.json()) as { access_token: string; refresh_token: string };
-  const persisted = { _persist: { version: 1, rehydrated: true } };
-  const records = {
-    'persist:auth': { isLoggedIn: true, shouldLoginToIntercom: false, locked: null, ...persisted },
-    'persist:root': {
-      user: {
-        info: { id: userId, email, defaultCompanyId: companyId },
-        needsNewEmail: false,
-        businessName: 'Settings Co',
-        businessIndustry: '200',
-        isPasscodeSet: true,
-        isBiometricAuthEnabled: false,
-      },
-      ...persisted,
-    },
-  };
-  const secrets = {
-    'quillora.credentials': JSON.stringify({ username: email, password: tokens.access_token }),
-    'quillora.persist.auth.refreshToken': JSON.stringify(tokens.refresh_token),
-  };
-  await page.addInitScript(
-    ([stored, secure]) => {
-      for (const [key, value] of Object.entries(stored))
-        window.localStorage.setItem(key, JSON.stringify(value));
-      (window as unknown as { __quilloraSecureSeed: unknown }).__quilloraSecureSeed = secure;
-    },
-    [records, secrets] as const,
-  );
+  const tokens = await backendTokens(email, DEMO_USER.password);
+  await storeSession(page, {
+    userId,
+    email,
+    companyId,
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    businessName: 'Settings Co',
+    businessIndustry: '200',
+  });
   return { email, companyId };
-}
-
-async function typePasscode(page: Page, passcode: string) {
-  for (const digit of passcode)
-    await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
 const billsHeading = (page: Page) => page.getByRole('heading', { name: 'Bills', exact: true });

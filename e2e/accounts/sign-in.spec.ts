@@ -1,21 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readBuildSettings } from '../../src/config/buildSettings.js';
-import { backendUrl, DEMO_USER, lastCode, outbox, telemetry } from '../support/backend';
+import {
+  backendUrl,
+  CLIENT_AUTHORIZATION,
+  DEMO_USER,
+  lastCode,
+  outbox,
+  telemetry,
+} from '../support/backend';
 import { seedSession } from '../shell/session';
 
 // A user with an account signs in: the password, then the code the backend e-mails.
 // Both journeys count the codes mailed to the demo address, so they run one after the other.
 test.describe.configure({ mode: 'serial' });
 
-const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
-const CLIENT = Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64');
-
 /** Asks the token endpoint to take an e-mailed code once more, as the app would. */
 async function tryCodeAgain(code: string) {
   const reply = await fetch(`${backendUrl()}/auth/token`, {
     method: 'POST',
-    headers: { authorization: `Basic ${CLIENT}`, 'content-type': 'application/json' },
+    headers: { authorization: CLIENT_AUTHORIZATION, 'content-type': 'application/json' },
     body: JSON.stringify({ code, grant_type: 'email', username: DEMO_USER.email }),
   });
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
@@ -32,6 +35,15 @@ async function typeCode(page: Page, code: string) {
 }
 
 const billsHeading = (page: Page) => page.getByRole('heading', { name: 'Bills', exact: true });
+
+/** The demo user's stored session, left after the password and before the e-mailed code. */
+async function seedSessionBeforeCode(page: Page) {
+  await seedSession(page);
+  await page.addInitScript(() => {
+    const auth = JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}') as object;
+    window.localStorage.setItem('persist:auth', JSON.stringify({ ...auth, isLoggedIn: false }));
+  });
+}
 
 test('the demo user signs in from the sign-up home with the password and the e-mailed code', async ({
   page,
@@ -79,12 +91,8 @@ test('the demo user signs in from the sign-up home with the password and the e-m
 test('a session left before its second factor asks for the e-mailed code again at the next start', async ({
   page,
 }) => {
-  await seedSession(page);
   // The password was accepted, but the app closed before the code was typed.
-  await page.addInitScript(() => {
-    const auth = JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}') as object;
-    window.localStorage.setItem('persist:auth', JSON.stringify({ ...auth, isLoggedIn: false }));
-  });
+  await seedSessionBeforeCode(page);
   const before = await codesSentTo(DEMO_USER.email);
   await page.goto('/');
 
@@ -102,11 +110,7 @@ test('a session left before its second factor asks for the e-mailed code again a
 test('giving up on the e-mailed code ends the session and leaves the sign-up home', async ({
   page,
 }) => {
-  await seedSession(page);
-  await page.addInitScript(() => {
-    const auth = JSON.parse(window.localStorage.getItem('persist:auth') ?? '{}') as object;
-    window.localStorage.setItem('persist:auth', JSON.stringify({ ...auth, isLoggedIn: false }));
-  });
+  await seedSessionBeforeCode(page);
   await page.goto('/');
   await expect(page.getByText("Verify that it's you")).toBeVisible();
 

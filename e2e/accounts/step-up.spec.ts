@@ -2,7 +2,8 @@ import { generateKeyPairSync } from 'node:crypto';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendUrl, DEMO_USER, outbox, telemetry } from '../support/backend';
+import { backendGql, DEMO_USER, outbox, telemetry } from '../support/backend';
+import { openLink, typePasscode } from '../support/page';
 import { rememberSecret } from '../support/secrets';
 import { demoSession, seedSession } from '../shell/session';
 
@@ -14,15 +15,7 @@ type Bill = { _id: string; status: string | null; paidDate: string | null };
 
 async function asDemoUser<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
   const { access_token } = await demoSession();
-  const reply = await fetch(`${backendUrl()}/gql`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await reply.json()) as { data?: T; errors?: unknown };
-  if (!body.data)
-    throw new Error(`the backend refused the request: ${JSON.stringify(body.errors)}`);
-  return body.data;
+  return backendGql<T>(access_token, query, variables);
 }
 
 /** Registers a device key for the demo user, as the biometric enrolment does. */
@@ -68,15 +61,6 @@ const biometricPrompts = (page: Page) =>
       ).__quillora.biometrics.state().prompts.length,
   );
 
-const openLink = (page: Page, url: string) =>
-  page.evaluate(
-    (link) =>
-      (window as unknown as { __quillora: { openLink(url: string): void } }).__quillora.openLink(
-        link,
-      ),
-    url,
-  );
-
 const billsHeading = (page: Page) => page.getByRole('heading', { name: 'Bills', exact: true });
 const keypad = (page: Page) => page.getByText('Enter your passcode', { exact: true });
 
@@ -118,8 +102,7 @@ test('a link that carries a forged step-up result pays nothing', async ({ page }
   await seedSession(page);
   await page.goto('/');
   await expect(keypad(page)).toBeVisible();
-  for (const digit of DEMO_USER.passcode)
-    await page.getByRole('button', { name: digit, exact: true }).click();
+  await typePasscode(page, DEMO_USER.passcode);
   await expect(billsHeading(page)).toBeVisible();
 
   await openLink(page, `quillora://bill/${bill._id}?success=true&action=billPayment`);

@@ -10,7 +10,7 @@ test('a connection lost for over ten seconds shows the offline notice, which clo
 }) => {
   test.setTimeout(45_000);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'SIGNUP_HOME_SCREEN' })).toBeVisible();
+  await expect(page.getByTestId('signup-home')).toBeVisible();
 
   await context.setOffline(true);
   await page.waitForTimeout(9_000);

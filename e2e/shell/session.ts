@@ -1,52 +1,36 @@
 import type { Page } from '@playwright/test';
 
-import { readBuildSettings } from '../../src/config/buildSettings.js';
-import { backendUrl as apiUrl, DEMO_USER } from '../support/backend';
+import { backendGql, backendTokens, DEMO_USER } from '../support/backend';
 
-// The client pair that only the local backend knows (the app's development default).
-const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
-const CLIENT = Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64');
 const DEMO_EMAIL = DEMO_USER.email;
 
 /** Signs the demo user in at the local backend and reads its id and default company. */
 export async function demoSession() {
-  const tokenReply = await fetch(`${apiUrl()}/auth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${CLIENT}`,
-      'content-type': 'application/json',
-      username: AUTH_CLIENT_ID,
-      password: AUTH_CLIENT_SECRET,
-    },
-    body: JSON.stringify({
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_USER.password,
-    }),
-  });
-  if (!tokenReply.ok) throw new Error(`sign-in failed: ${tokenReply.status}`);
-  const tokens = (await tokenReply.json()) as { access_token: string; refresh_token: string };
-  const whoamiReply = await fetch(`${apiUrl()}/gql`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${tokens.access_token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ query: '{ whoami { _id defaultCompany } }' }),
-  });
-  const whoami = (await whoamiReply.json()) as {
-    data: { whoami: { _id: string; defaultCompany: string } };
-  };
-  return {
-    ...tokens,
-    userId: whoami.data.whoami._id,
-    companyId: whoami.data.whoami.defaultCompany,
-  };
+  const tokens = await backendTokens(DEMO_EMAIL, DEMO_USER.password);
+  const { whoami } = await backendGql<{ whoami: { _id: string; defaultCompany: string } }>(
+    tokens.access_token,
+    '{ whoami { _id defaultCompany } }',
+  );
+  return { ...tokens, userId: whoami._id, companyId: whoami.defaultCompany };
 }
 
+/** A signed-in, onboarded session of an account, as the app keeps it between starts. */
+export type StoredSession = {
+  userId: string;
+  email: string;
+  companyId: string;
+  accessToken: string;
+  refreshToken: string;
+  businessName: string;
+  businessIndustry: string;
+  biometricUnlock?: boolean;
+};
+
 /**
- * Puts a signed-in, onboarded session where the app keeps it before the page loads: the
- * records in the browser's storage, the tokens in the credential store's seed.
+ * Puts a stored session where the app keeps it before the page loads: the records in the
+ * browser's storage, the tokens in the credential store's seed.
  */
-export async function seedSession(page: Page) {
-  const session = await demoSession();
+export async function storeSession(page: Page, session: StoredSession) {
   const persisted = { _persist: { version: 1, rehydrated: true } };
   const records = {
     'persist:auth': {
@@ -57,22 +41,22 @@ export async function seedSession(page: Page) {
     },
     'persist:root': {
       user: {
-        info: { id: session.userId, email: DEMO_EMAIL, defaultCompanyId: session.companyId },
+        info: { id: session.userId, email: session.email, defaultCompanyId: session.companyId },
         needsNewEmail: false,
-        businessName: 'Demo Company',
-        businessIndustry: '200',
+        businessName: session.businessName,
+        businessIndustry: session.businessIndustry,
         isPasscodeSet: true,
-        isBiometricAuthEnabled: false,
+        isBiometricAuthEnabled: session.biometricUnlock ?? false,
       },
       ...persisted,
     },
   };
   const secrets = {
     'quillora.credentials': JSON.stringify({
-      username: DEMO_EMAIL,
-      password: session.access_token,
+      username: session.email,
+      password: session.accessToken,
     }),
-    'quillora.persist.auth.refreshToken': JSON.stringify(session.refresh_token),
+    'quillora.persist.auth.refreshToken': JSON.stringify(session.refreshToken),
   };
   await page.addInitScript(
     ([stored, secure]) => {
@@ -82,4 +66,18 @@ export async function seedSession(page: Page) {
     },
     [records, secrets] as const,
   );
+}
+
+/** Stores the demo user's session, signed in and onboarded, before the page loads. */
+export async function seedSession(page: Page) {
+  const session = await demoSession();
+  await storeSession(page, {
+    userId: session.userId,
+    email: DEMO_EMAIL,
+    companyId: session.companyId,
+    accessToken: session.access_token,
+    refreshToken: session.refresh_token,
+    businessName: 'Demo Company',
+    businessIndustry: '200',
+  });
 }

@@ -1,6 +1,8 @@
 // Helpers for journeys that look at what the app sent to the local backend, or set it up.
 // The harness (globalSetup.ts) starts the backend and names it in E2E_API_URL.
 
+import { readBuildSettings } from '../../src/config/buildSettings.js';
+
 export type OutboxMessage = {
   channel: 'email' | 'sms';
   to: string;
@@ -32,6 +34,52 @@ export function backendUrl(): string {
   if (!url)
     throw new Error('E2E_API_URL is not set: run the journeys through the Playwright config');
   return url;
+}
+
+// The client pair that only the local backend knows (the app's development default).
+const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
+/** The app's client pair as the token endpoint's Basic authorization header takes it. */
+export const CLIENT_AUTHORIZATION = `Basic ${Buffer.from(
+  `${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`,
+).toString('base64')}`;
+
+/** The token endpoint's password grant, as the app's sign-in sends it: the reply as it came. */
+export const passwordGrant = (email: string, password: string): Promise<Response> =>
+  fetch(`${backendUrl()}/auth/token`, {
+    method: 'POST',
+    headers: {
+      authorization: CLIENT_AUTHORIZATION,
+      'content-type': 'application/json',
+      username: AUTH_CLIENT_ID,
+      password: AUTH_CLIENT_SECRET,
+    },
+    body: JSON.stringify({ grant_type: 'password', username: email, password }),
+  });
+
+export type BackendTokens = { access_token: string; refresh_token: string };
+
+/** The tokens of a password sign-in at the backend; an error when the backend refuses it. */
+export async function backendTokens(email: string, password: string): Promise<BackendTokens> {
+  const reply = await passwordGrant(email, password);
+  if (!reply.ok) throw new Error(`sign-in failed: ${reply.status}`);
+  return (await reply.json()) as BackendTokens;
+}
+
+/** A GraphQL request as the signed-in user of the token: its data, or an error with the errors. */
+export async function backendGql<T>(
+  accessToken: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const reply = await fetch(`${backendUrl()}/gql`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await reply.json()) as { data?: T | null; errors?: unknown };
+  if (body.errors || !body.data)
+    throw new Error(`the backend refused the request: ${JSON.stringify(body.errors)}`);
+  return body.data;
 }
 
 async function call<T>(path: string, init: RequestInit = {}): Promise<T> {

@@ -58,6 +58,7 @@ export {
   type NotificationPromptOptions,
 } from './push';
 export { runLoadTimeSteps, StagingIndicator } from './startup';
+export { PlaceholderScreen } from './screens/placeholders/PlaceholderScreen';
 export {
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,

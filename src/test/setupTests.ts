@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { promptOnlyCurrencies } from '@/locale/countryPrompt/promptOnlyCurrencies';
 import { primeCountryTables } from '@/locale/currency/companyCountry';
@@ -8,6 +8,9 @@ import { server } from './server';
 import { telemetrySinkPosts } from './telemetrySink';
 import { resetTestStores } from './testStore';
 
+// A lazily loaded screen's first import can take over a second on a busy machine; waits for
+// what a screen shows allow for it.
+configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Screens in tests show amounts of companies anywhere from their first draw; the app loads
 // these tables when such a company first arrives.

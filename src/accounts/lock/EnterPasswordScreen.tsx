@@ -1,56 +1,29 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useForm } from 'react-hook-form';
-import { Keyboard } from 'react-native';
 
 import { useTranslation } from '@/locale';
-import { useLazyVerifyPasswordQuery } from '@/protocol';
-import { logUnhandledError, RootStackRoutes, ScreenRoutes } from '@/shell';
-import { Box, Button, Footer, Header, LoadingOverlay, MainLayout, showAlert } from '@/ui';
+import { RootStackRoutes, ScreenRoutes } from '@/shell';
+import { Box, Button, Footer, Header, LoadingOverlay, MainLayout } from '@/ui';
 import { FormInput } from '@/ui/forms';
 
-import { isWrongPassword } from './passwordCheckFailure';
+import { usePasswordCheckForm, type PasswordForm } from '../credentials/passwordCheck';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
-type PasswordForm = { password: string };
 
 /**
  * The first step of a forgotten passcode: the account password, checked by the backend
  * before a new passcode may be set. The session stays locked throughout.
  */
 export default function EnterPasswordScreen() {
-  const { t } = useTranslation(['forgotpassword', 'serverError', 'common']);
+  const { t } = useTranslation('forgotpassword');
   const navigation = useNavigation<Navigation>();
-  const [verifyPassword, { isFetching }] = useLazyVerifyPasswordQuery();
-  const {
-    control,
-    handleSubmit,
-    setError,
-    clearErrors,
-    formState: { errors },
-  } = useForm<PasswordForm>({ defaultValues: { password: '' } });
-  const errorMessage = errors.password?.message;
+  const { control, clearErrors, onSubmit, isFetching, errorMessage } = usePasswordCheckForm(
+    // The accepted password goes on in memory only; the screen report leaves it out.
+    (password) => navigation.navigate(ScreenRoutes.FORGOT_PASSCODE_MODAL, { password }),
+  );
 
   const backToLock = () =>
     navigation.popTo(ScreenRoutes.PASSCODE_LANDING, { promptPasscode: true });
-
-  const onSubmit = handleSubmit(async ({ password }) => {
-    Keyboard.dismiss();
-    // One check at a time: a second submit would open the next step twice.
-    if (isFetching) return;
-    const { error } = await verifyPassword({ password });
-    if (!error) {
-      // The accepted password goes on in memory only; the screen report leaves it out.
-      navigation.navigate(ScreenRoutes.FORGOT_PASSCODE_MODAL, { password });
-      return;
-    }
-    if (isWrongPassword(error)) {
-      setError('password', { type: 'server', message: t('serverError:badPassword') });
-      return;
-    }
-    logUnhandledError(error);
-    showAlert(t('common:generalError'));
-  });
 
   return (
     <MainLayout>

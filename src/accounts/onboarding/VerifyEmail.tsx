@@ -1,21 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/locale';
-import { emailAddressRegex, useAllowSessionBreakMinutes, useAuthentication } from '@/shell';
-import {
-  Box,
-  Button,
-  Confirm,
-  Footer,
-  Header,
-  Icon,
-  MainLayout,
-  NextButton,
-  Pressable,
-  Text,
-} from '@/ui';
-import { FormInput } from '@/ui/forms';
+import { useAllowSessionBreakMinutes, useAuthentication } from '@/shell';
+import { Box, Button, Footer, Header, Icon, MainLayout, NextButton, Pressable } from '@/ui';
 
+import { CodeNotReceivedDialog, EmailCodeFields } from '../components/EmailCodeFields';
 import { useVerifyEmail, type VerifyEmailValues } from './verifyEmail/useVerifyEmail';
 
 /** Onboarding: a new e-mail address for an account that has none the app can use. */
@@ -43,45 +32,19 @@ export default function VerifyEmail() {
     <MainLayout>
       <Header title="Verify Email" onPressBackButton={() => void logout()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <FormInput<VerifyEmailValues>
+        <EmailCodeFields<VerifyEmailValues>
           control={form.control}
-          name="email"
-          label={t('signup:email')}
-          placeholder={t('signup:emailPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoFocus
-          _controller={{
-            rules: {
-              required: t('signup:emailInvalid'),
-              pattern: { value: emailAddressRegex, message: t('signup:emailInvalid') },
-            },
-          }}
-          errorMessage={errors.email?.message}
-          rightElement={clearButton}
-          onSubmitEditing={() => void verify.submit()}
+          errors={errors}
+          isCodeStep={isCodeStep}
+          emailRightElement={clearButton}
+          onEmailSubmit={() => void verify.submit()}
+          onCodeSubmit={() => void verify.submit()}
         />
         {isCodeStep ? (
-          <Box mt={4}>
-            <Text _variant="regular-xs" mb={3}>
-              {t('signup:desSendCode')}
-            </Text>
-            <FormInput<VerifyEmailValues>
-              control={form.control}
-              name="code"
-              label={t('signup:verificationCode')}
-              placeholder={t('signup:verificationPlaceholder')}
-              keyboardType="number-pad"
-              autoCapitalize="none"
-              _controller={{ rules: { required: t('signup:codeRequire') } }}
-              errorMessage={errors.code?.message}
-              onSubmitEditing={() => void verify.submit()}
-            />
-            <Box mt={4} alignItems="flex-start">
-              <Button variant="ghost" onPress={verify.openNotReceived}>
-                {t('common:didNotReceiveCode')}
-              </Button>
-            </Box>
+          <Box mt={4} alignItems="flex-start">
+            <Button variant="ghost" onPress={verify.openNotReceived}>
+              {t('common:didNotReceiveCode')}
+            </Button>
           </Box>
         ) : null}
       </ScrollView>
@@ -96,13 +59,7 @@ export default function VerifyEmail() {
           </NextButton>
         </Box>
       </Footer>
-      <Confirm
-        isOpen={verify.isNotReceivedOpen}
-        confirmTitle={t('common:notReceiveCode.title')}
-        confirmMessage={t('common:notReceiveCode.message')}
-        onCancel={verify.closeNotReceived}
-        onClose={verify.closeNotReceived}
-      />
+      <CodeNotReceivedDialog isOpen={verify.isNotReceivedOpen} onClose={verify.closeNotReceived} />
     </MainLayout>
   );
 }

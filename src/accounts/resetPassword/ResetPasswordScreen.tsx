@@ -15,7 +15,7 @@ import { Box, Footer, Header, MainLayout, NextButton, showAlert } from '@/ui';
 import { FormInput } from '@/ui/forms';
 
 import { useValidPassword } from '../credentials/useValidPassword';
-import { PasswordCriteriaRows } from './PasswordCriteriaRows';
+import { PasswordCriteriaList } from '../credentials/PasswordCriteriaList';
 import { isReusedPasswordFailure, NO_TOKEN_REPORT, sessionOfReset } from './resetReply';
 
 type Params = { [ScreenRoutes.RESET_PASSWORD_SCREEN]: { hash?: string } };
@@ -71,7 +71,7 @@ export default function ResetPasswordScreen() {
           onSubmitEditing={() => void handleSavePress()}
           testID="reset-password-input"
         />
-        <PasswordCriteriaRows criteria={criteria} />
+        <PasswordCriteriaList criteria={criteria} namespace="forgotpassword" />
       </Box>
       <Footer>
         <Box p={4}>

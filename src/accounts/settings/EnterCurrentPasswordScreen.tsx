@@ -1,50 +1,24 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useForm } from 'react-hook-form';
-import { Keyboard } from 'react-native';
 
 import { useTranslation } from '@/locale';
-import { useLazyVerifyPasswordQuery } from '@/protocol';
-import { logUnhandledError, ScreenRoutes } from '@/shell';
-import { Box, Footer, Header, MainLayout, NextButton, showAlert } from '@/ui';
+import { ScreenRoutes } from '@/shell';
+import { Box, Footer, Header, MainLayout, NextButton } from '@/ui';
 import { FormInput } from '@/ui/forms';
 
-import { isWrongPassword } from '../lock/passwordCheckFailure';
+import { usePasswordCheckForm, type PasswordForm } from '../credentials/passwordCheck';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
-type PasswordForm = { password: string };
 
 /** The first step of a password change: the current password, checked by the backend. */
 export default function EnterCurrentPasswordScreen() {
-  const { t } = useTranslation(['changepassword', 'serverError', 'common']);
+  const { t } = useTranslation('changepassword');
   const navigation = useNavigation<Navigation>();
-  const [verifyPassword, { isFetching }] = useLazyVerifyPasswordQuery();
-  const {
-    control,
-    handleSubmit,
-    setError,
-    trigger,
-    formState: { errors },
-  } = useForm<PasswordForm>({ defaultValues: { password: '' } });
-  const errorMessage = errors.password?.message;
-
-  const onSubmit = handleSubmit(async ({ password }) => {
-    Keyboard.dismiss();
-    if (isFetching) return;
-    // Always asked of the backend: a cached answer says nothing about this text.
-    const { error } = await verifyPassword({ password }, false);
-    if (!error) {
-      // Handed on in memory only; the screen report leaves this param out.
-      navigation.navigate(ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN, { previousPassword: password });
-      return;
-    }
-    if (isWrongPassword(error)) {
-      setError('password', { type: 'server', message: t('serverError:badPassword') });
-      return;
-    }
-    logUnhandledError(error);
-    showAlert(t('common:generalError'));
-  });
+  const { control, trigger, onSubmit, isFetching, errorMessage } = usePasswordCheckForm(
+    // Handed on in memory only; the screen report leaves this param out.
+    (password) =>
+      navigation.navigate(ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN, { previousPassword: password }),
+  );
 
   return (
     <MainLayout>

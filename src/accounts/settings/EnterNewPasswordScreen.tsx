@@ -11,14 +11,11 @@ import { Keyboard } from 'react-native';
 import { useTranslation } from '@/locale';
 import { useChangePasswordMutation } from '@/protocol';
 import { logUnhandledError, ScreenRoutes } from '@/shell';
-import { Box, Dot, Footer, Header, HStack, MainLayout, NextButton, showAlert, Text } from '@/ui';
+import { Box, Footer, Header, MainLayout, NextButton, showAlert } from '@/ui';
 import { FormInput } from '@/ui/forms';
 
-import {
-  PASSWORD_CRITERIA_KEYS,
-  useValidPassword,
-  type PasswordCriteria,
-} from '../credentials/useValidPassword';
+import { PasswordCriteriaList } from '../credentials/PasswordCriteriaList';
+import { useValidPassword } from '../credentials/useValidPassword';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 /** The current password the backend has just accepted; it lives only in this route's memory. */
@@ -26,25 +23,6 @@ export type EnterNewPasswordParams = { previousPassword?: string };
 type NewPasswordRoute = RouteProp<{
   [ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN]: EnterNewPasswordParams;
 }>;
-
-function CriteriaRows({ criteria }: { criteria: PasswordCriteria }) {
-  const { t } = useTranslation('signup');
-  return (
-    <HStack flexWrap="wrap" mt={4} testID="password-criteria">
-      {PASSWORD_CRITERIA_KEYS.map((key) => (
-        <Box key={key} width="50%" py={1}>
-          <HStack alignItems="center" space={2} testID={`criterion-${key}`}>
-            <Dot
-              bg={criteria[key] ? 'green.700' : 'gray.400'}
-              testID={criteria[key] ? 'criterion-met' : 'criterion-unmet'}
-            />
-            <Text>{t(`signup:${key}`)}</Text>
-          </HStack>
-        </Box>
-      ))}
-    </HStack>
-  );
-}
 
 /** The new password, with live feedback on the password rule, saved over the current one. */
 export default function EnterNewPasswordScreen() {
@@ -95,7 +73,7 @@ export default function EnterNewPasswordScreen() {
           }}
           testID="new-password"
         />
-        <CriteriaRows criteria={criteria} />
+        <PasswordCriteriaList criteria={criteria} />
       </Box>
       <Footer>
         <Box p={4}>

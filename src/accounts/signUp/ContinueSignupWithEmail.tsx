@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/locale';
-import { emailAddressRegex } from '@/shell';
 import {
   Box,
   Button,
@@ -12,10 +11,9 @@ import {
   MainLayout,
   NextButton,
   Pressable,
-  Text,
 } from '@/ui';
-import { FormInput } from '@/ui/forms';
 
+import { CodeNotReceivedDialog, EmailCodeFields } from '../components/EmailCodeFields';
 import { useCodeSignup, type CodeSignupValues } from './code/useCodeSignup';
 
 /**
@@ -45,44 +43,15 @@ export default function ContinueSignupWithEmail() {
     <MainLayout>
       <Header title={t('signup:continueWithEmail')} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <FormInput<CodeSignupValues>
+        <EmailCodeFields<CodeSignupValues>
           control={form.control}
-          name="email"
-          label={t('signup:email')}
-          placeholder={t('signup:emailPlaceholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoFocus
+          errors={errors}
+          isCodeStep={isCodeStep}
           isDisabled={isBusy}
-          _controller={{
-            rules: {
-              required: t('signup:emailInvalid'),
-              pattern: { value: emailAddressRegex, message: t('signup:emailInvalid') },
-            },
-          }}
-          errorMessage={errors.email?.message}
-          onChangeCallback={signup.handleEmailChange}
-          onSubmitEditing={signup.handleContinue}
-          rightElement={closeCodeStep}
+          emailRightElement={closeCodeStep}
+          onEmailChange={signup.handleEmailChange}
+          onEmailSubmit={signup.handleContinue}
         />
-        {isCodeStep ? (
-          <Box mt={4}>
-            <Text _variant="regular-xs" mb={3}>
-              {t('signup:desSendCode')}
-            </Text>
-            <FormInput<CodeSignupValues>
-              control={form.control}
-              name="code"
-              label={t('signup:verificationCode')}
-              placeholder={t('signup:verificationPlaceholder')}
-              keyboardType="number-pad"
-              autoCapitalize="none"
-              isDisabled={isBusy}
-              _controller={{ rules: { required: t('signup:codeRequire') } }}
-              errorMessage={errors.code?.message}
-            />
-          </Box>
-        ) : null}
         <Box mt={4} alignItems="flex-start">
           {isCodeStep ? (
             <Button variant="ghost" isDisabled={isBusy} onPress={signup.openNotReceived}>
@@ -106,13 +75,7 @@ export default function ContinueSignupWithEmail() {
           </NextButton>
         </Box>
       </Footer>
-      <Confirm
-        isOpen={signup.isNotReceivedOpen}
-        confirmTitle={t('common:notReceiveCode.title')}
-        confirmMessage={t('common:notReceiveCode.message')}
-        onCancel={signup.closeNotReceived}
-        onClose={signup.closeNotReceived}
-      />
+      <CodeNotReceivedDialog isOpen={signup.isNotReceivedOpen} onClose={signup.closeNotReceived} />
       <Confirm
         isOpen={signup.isOtherPlatformOpen}
         confirmTitle={t('signup:otherPlatformPassword.title')}

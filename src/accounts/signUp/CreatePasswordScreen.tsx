@@ -10,7 +10,7 @@ import { CenteredContentWithFooterLayout } from '../components/CenteredContentWi
 import { SignupFormInput } from '../components/SignupFormInput';
 import { useValidPassword } from '../credentials/useValidPassword';
 import { clearOnlineVerificationActions } from '../records';
-import { PasswordCriteriaList } from './password/PasswordCriteriaList';
+import { PasswordCriteriaList } from '../credentials/PasswordCriteriaList';
 import { initialPassword, text } from './password/passwordSignIn';
 
 /**

@@ -22,7 +22,7 @@ import { Box, Footer, Header, MainLayout, NextButton, showAlert } from '@/ui';
 import { FormInput } from '@/ui/forms';
 
 import { useValidPassword } from '../credentials/useValidPassword';
-import { PasswordCriteriaList } from './password/PasswordCriteriaList';
+import { PasswordCriteriaList } from '../credentials/PasswordCriteriaList';
 import { initialPassword, isUserDisabled, text } from './password/passwordSignIn';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;

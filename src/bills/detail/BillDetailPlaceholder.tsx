@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { useTranslation } from '@/locale';
-import { PlaceholderScreen, ScreenRoutes } from '@/shell/core';
+import { PlaceholderScreen, ScreenRoutes } from '@/shell';
 import { Box, Button, HStack } from '@/ui';
 
 import { useReturnToCalendar } from '../calendar/useReturnToCalendar';

@@ -1,18 +1,10 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { Linking } from 'react-native';
 
-import { t } from '@/locale';
-import { nativeAlert } from '@/platform/nativeAlert';
-import { storeReview } from '@/platform/storeReview';
-
-import { QUILLORA_FEATURE_REQUEST } from '../constants/appConstants';
-import { track } from '../telemetry/track';
 import {
   addMarkedAsPaidBill,
   incrementAiCreatedBillUpvotes,
   incrementCreatedBills,
   incrementSubmittedPayments,
-  setHasReviewedTrue,
   type AppReviewState,
 } from './appReviewSlice';
 
@@ -49,40 +41,6 @@ export function shouldPrompt(type: string, review: AppReviewState): boolean {
   }
 }
 
-function askForFeedback(): void {
-  nativeAlert.alert(t('common:appFeedback.title'), undefined, [
-    { text: t('common:appFeedback.cancel'), style: 'cancel' },
-    {
-      text: t('common:appFeedback.confirm'),
-      onPress: () => {
-        Linking.openURL(QUILLORA_FEATURE_REQUEST).catch(() => undefined);
-      },
-    },
-  ]);
-}
-
-function showPrompt(triggerPoint: string, dispatch: (action: UnknownAction) => unknown): void {
-  nativeAlert.alert(t('common:appReview.title'), t('common:appReview.message'), [
-    {
-      text: t('common:appReview.cancel'),
-      style: 'cancel',
-      onPress: () => {
-        track('AppReviewModalDeclined', { trigger_point: triggerPoint });
-        askForFeedback();
-      },
-    },
-    {
-      text: t('common:appReview.confirm'),
-      onPress: () => {
-        track('AppReviewModalAccepted', { trigger_point: triggerPoint });
-        // The app never learns whether the store showed its prompt: accepting counts.
-        storeReview.requestReview().catch(() => undefined);
-        dispatch(setHasReviewedTrue());
-      },
-    },
-  ]);
-}
-
 type StateWithReview = { appReview: AppReviewState };
 
 /**
@@ -96,7 +54,12 @@ export const appReviewController: Middleware = (store) => (next) => (action) => 
   const result = next(action);
   const after = (store.getState() as StateWithReview).appReview;
   if (after && shouldPrompt(type, after)) {
-    showPrompt(TRIGGER_POINTS[type] as string, store.dispatch);
+    const triggerPoint = TRIGGER_POINTS[type] as string;
+    // The dialogs load on the first prompt, not with the app's first screen. Should their
+    // code not arrive (no connection), this success simply goes unasked.
+    void import('./appReviewPrompt')
+      .then(({ showPrompt }) => showPrompt(triggerPoint, store.dispatch))
+      .catch(() => undefined);
   }
   return result;
 };

@@ -6,7 +6,6 @@ export { useAppDispatch, useAppSelector } from '../store/hooks';
 export type { AppDispatch, RootState } from '../store/setupStore';
 export * from '../routes';
 export { lazyScreen, placeholderScreen } from '../screens/lazyScreen';
-export { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 export { useParamsIntent } from '../screens/neighbours/useParamsIntent';
 export { setUserNavIntent, type UserNavIntent } from '../user/userSlice';
 export { setIsSessionExpired } from '../session/authSlice';

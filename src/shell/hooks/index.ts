@@ -9,7 +9,6 @@ export { useNotifications } from '../push/useNotifications';
 export { useOnboardingStatus } from '../navigation/featureRoutes';
 export { useDebounce, useKeyboardBottomInset, usePrevious } from './utilityHooks';
 export {
-  useAppleSignin,
   useBankAccounts,
   useBankOnboardingStatus,
   useBillAmountLimits,
@@ -17,14 +16,12 @@ export {
   useBillPay,
   useBillPayment,
   useBillUpdate,
-  useBiometrics,
   useDebitCreditCards,
   useDefaultDebitCreditCard,
   useDefaultPaymentAccount,
   useEstimatedArrivalDate,
   useGmailImportedBills,
   useGmailSync,
-  useGoogleSignin,
   useIsPaymentsEnabled,
   useLazyBankAccounts,
   useLazyDebitCreditCards,
@@ -32,10 +29,6 @@ export {
   useLazyDefaultPaymentAccount,
   useLinkBankAccount,
   useLinkBankAccountStandalone,
-  useMfa,
-  usePasscodeWithConfirm,
   usePayWithCardPromo,
-  useTimer,
-  useValidPassword,
   useWaitForBankServiceStatus,
 } from './neighbourHooks';

@@ -2,7 +2,7 @@
 // features will give, so that every screen can be written against the shared index now.
 // Each feature replaces its hooks here with its own when it lands.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { GmailBillsQuery } from '@/protocol';
@@ -15,113 +15,6 @@ import { useDefaultCompany } from '../user/useDefaultCompany';
 const notBuilt = (name: string) => async (): Promise<never> => {
   throw new Error(`${name} is not available yet`);
 };
-
-// Accounts and security
-export function useAppleSignin() {
-  return {
-    identify: notBuilt('Sign in with Apple'),
-    signin: notBuilt('Sign in with Apple'),
-    signup: notBuilt('Sign in with Apple'),
-    isSigninLoading: false,
-    isSignupLoading: false,
-  };
-}
-
-export function useGoogleSignin() {
-  return {
-    identify: notBuilt('Google sign-in'),
-    signin: notBuilt('Google sign-in'),
-    signup: notBuilt('Google sign-in'),
-    getTokens: notBuilt('Google sign-in'),
-    isLoadingSigninGoogle: false,
-    isLoadingSignupGoogle: false,
-  };
-}
-
-export function useBiometrics() {
-  return {
-    type: null as string | null,
-    canPrompt: false,
-    simplePrompt: async (_message?: string) => false,
-    securedPrompt: async (_message?: string) => null as string | null,
-    hasKeys: false,
-  };
-}
-
-export function useMfa(options: {
-  onSuccess: () => void;
-  onCancel?: () => void;
-  message?: string;
-  action?: string;
-}) {
-  const [isOpen, setIsOpen] = useState(false);
-  const open = useCallback(() => setIsOpen(true), []);
-  return [
-    open,
-    {
-      isOpen,
-      message: options.message,
-      action: options.action,
-      onSuccess: () => {
-        setIsOpen(false);
-        options.onSuccess();
-      },
-      onCancel: () => {
-        setIsOpen(false);
-        options.onCancel?.();
-      },
-    },
-  ] as const;
-}
-
-export function usePasscodeWithConfirm({ onConfirm }: { onConfirm: (passcode: string) => void }) {
-  const [passcode, setPasscode] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [first, setFirst] = useState<string | undefined>(undefined);
-  const handlePasscodeInput = (code: string) => {
-    if (first === undefined) {
-      setFirst(code);
-      return;
-    }
-    if (code === first) onConfirm(code);
-    else setError('mismatch');
-  };
-  return {
-    passcode,
-    setPasscode,
-    error,
-    setError,
-    handlePasscodeInput,
-    verifyCurrentPasscode: notBuilt('Passcode check'),
-  };
-}
-
-const TIMER_KEY = 'timestamp';
-export function useTimer() {
-  return {
-    startTimer: () => void keyValueStorage.setItem(TIMER_KEY, String(Date.now())),
-    getElapsedTime: async (unit: 'minutes' | 'seconds' | 'milliseconds' = 'minutes') => {
-      const stored = await keyValueStorage.getItem(TIMER_KEY);
-      if (!stored.ok || !stored.value) return 0;
-      const ms = Date.now() - Number(stored.value);
-      return unit === 'milliseconds' ? ms : unit === 'seconds' ? ms / 1000 : ms / 60000;
-    },
-    stopTimer: () => void keyValueStorage.removeItem(TIMER_KEY),
-  };
-}
-
-export function useValidPassword(password: string) {
-  return useMemo(() => {
-    const criteria = {
-      oneLowerCase: /[a-z]/.test(password),
-      oneUppercase: /[A-Z]/.test(password),
-      oneNumber: /\d/.test(password),
-      oneSpecialCharacter: /[^A-Za-z0-9]/.test(password),
-      eightCharacters: password.length >= 8,
-    };
-    return { isValid: Object.values(criteria).every(Boolean), criteria };
-  }, [password]);
-}
 
 // Bills
 export function useBillUpdate() {

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -13,10 +12,6 @@ import { Text } from 'react-native';
 import { recordedTelemetry } from '@/platform/telemetry';
 import type { RootState } from '@/shell';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
-
-// Each of these screens waits on the network (answered in-process) before it changes; on a
-// busy machine that may take longer than the library's one second.
-configure({ asyncUtilTimeout: 5000 });
 
 export const EMAIL = 'owner@example.com';
 export const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);

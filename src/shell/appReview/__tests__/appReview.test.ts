@@ -19,12 +19,16 @@ const DAY = 24 * 60 * 60 * 1000;
 const oldBill = () => addMarkedAsPaidBill({ dateBillIsCreated: Date.now() - 2 * DAY, id: 'b1' });
 const newBill = () => addMarkedAsPaidBill({ dateBillIsCreated: Date.now() - 1000, id: 'b2' });
 
+// The prompt's dialogs load on first use; this lets the load and the prompt finish.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** The counts (1-based) at which a series of the same counted action prompted. */
-function promptsOver(times: number, action: () => { type: string }) {
+async function promptsOver(times: number, action: () => { type: string }) {
   const store = makeTestStore();
   const prompted: number[] = [];
   for (let count = 1; count <= times; count += 1) {
     store.dispatch(action());
+    await settle();
     if (openAlerts().length > 0) {
       prompted.push(count);
       openAlerts().length = 0;
@@ -43,16 +47,17 @@ describe('app review prompt', () => {
     ['bills marked as paid', oldBill, [1, 3, 6, 9, 12]],
     ['bills saved', incrementCreatedBills, [3, 6, 12]],
     ['thumbs up on AI-read bills', incrementAiCreatedBillUpvotes, [1, 4, 7, 10]],
-  ])('prompts for %s at the given counts', (_case, action, expected) => {
-    expect(promptsOver(12, action).prompted).toEqual(expected);
+  ])('prompts for %s at the given counts', async (_case, action, expected) => {
+    expect((await promptsOver(12, action)).prompted).toEqual(expected);
   });
 
-  it('prompts for submitted payments only once a payment has succeeded', () => {
+  it('prompts for submitted payments only once a payment has succeeded', async () => {
     const store = makeTestStore();
     const prompted: number[] = [];
     for (let count = 1; count <= 8; count += 1) {
       if (count === 3) store.dispatch(setHasSuccessfulPaymentTrue());
       store.dispatch(incrementSubmittedPayments());
+      await settle();
       if (openAlerts().length > 0) {
         prompted.push(count);
         openAlerts().length = 0;
@@ -61,18 +66,21 @@ describe('app review prompt', () => {
     expect(prompted).toEqual([5, 8]);
   });
 
-  it('does not count a bill paid within a day, yet tests the count again', () => {
+  it('does not count a bill paid within a day, yet tests the count again', async () => {
     const store = makeTestStore();
     store.dispatch(oldBill());
+    await settle();
     openAlerts().length = 0;
     store.dispatch(newBill());
+    await settle();
     expect(store.getState().appReview.markedAsPaidBills).toBe(1);
     expect(openAlerts()).toHaveLength(1);
   });
 
-  it('asks with the catalogue texts, and "Yes!" tracks, asks the store and stops all prompts', () => {
+  it('asks with the catalogue texts, and "Yes!" tracks, asks the store and stops all prompts', async () => {
     const store = makeTestStore();
     store.dispatch(incrementAiCreatedBillUpvotes());
+    await settle();
     expect(openAlerts()[0]).toMatchObject({
       title: 'Enjoying Quillora?',
       message: 'Would you like to leave a review?',
@@ -90,16 +98,18 @@ describe('app review prompt', () => {
       ],
     ]);
     for (let i = 0; i < 6; i += 1) store.dispatch(incrementAiCreatedBillUpvotes());
+    await settle();
     expect(openAlerts()).toHaveLength(0);
     expect(store.getState().appReview.aiCreatedBillUpvotes).toBe(7);
   });
 
-  it('"Not really" changes nothing and offers the feedback board', () => {
+  it('"Not really" changes nothing and offers the feedback board', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const store = makeTestStore();
     store.dispatch(incrementCreatedBills());
     store.dispatch(incrementCreatedBills());
     store.dispatch(incrementCreatedBills());
+    await settle();
     pressAlertButton('Not really');
     expect(store.getState().appReview).toEqual({ ...initialAppReviewState, createdBills: 3 });
     expect(openAlerts()[0]).toMatchObject({

@@ -1,17 +1,23 @@
 import { useTranslation } from '@/locale';
 import { Box, Dot, HStack, Text } from '@/ui';
 
-import { PASSWORD_CRITERIA_KEYS, type PasswordCriteria } from '../../credentials/useValidPassword';
+import { PASSWORD_CRITERIA_KEYS, type PasswordCriteria } from './useValidPassword';
 
 export type PasswordCriteriaListProps = {
   criteria: PasswordCriteria;
   /** The smallest type (the first-password screen of the link sign-up) or the regular one. */
   isSmall?: boolean;
+  /** Whose texts name the criteria: the sign-up's, or the password reset's own. */
+  namespace?: 'signup' | 'forgotpassword';
 };
 
 /** The five password criteria in two columns, each with a green dot once it is met. */
-export function PasswordCriteriaList({ criteria, isSmall = false }: PasswordCriteriaListProps) {
-  const { t } = useTranslation('signup');
+export function PasswordCriteriaList({
+  criteria,
+  isSmall = false,
+  namespace = 'signup',
+}: PasswordCriteriaListProps) {
+  const { t } = useTranslation(namespace);
   return (
     <HStack flexWrap="wrap" mt={4} testID="password-criteria">
       {PASSWORD_CRITERIA_KEYS.map((key) => (
@@ -21,7 +27,7 @@ export function PasswordCriteriaList({ criteria, isSmall = false }: PasswordCrit
               bg={criteria[key] ? 'green.700' : 'gray.400'}
               testID={criteria[key] ? 'criterion-met' : 'criterion-unmet'}
             />
-            <Text fontSize={isSmall ? '2xs' : undefined}>{t(`signup:${key}`)}</Text>
+            <Text fontSize={isSmall ? '2xs' : undefined}>{t(`${namespace}:${key}`)}</Text>
           </HStack>
         </Box>
       ))}
