@@ -11,7 +11,7 @@ import {
   setBillImport,
   setInvoiceImportToken,
   type ResourceState,
-} from '../resourceSlice';
+} from '..';
 
 const reduce = (actions: Array<{ type: string }>, state: ResourceState = initialResourceState) =>
   actions.reduce(resourceSlice.reducer, state);
