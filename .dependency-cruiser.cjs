@@ -20,6 +20,7 @@ const DEVICE_AND_SERVICE_MODULES = [
   'react-native-webview',
   'react-native-device-info',
   'react-native-biometrics',
+  'react-native-context-menu-view',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

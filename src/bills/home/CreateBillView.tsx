@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslation } from '@/locale';
+import { opensFromAnchor } from '@/platform/contextMenu';
 import { VStack } from '@/ui';
 
 import { CreateBillOptions } from './components/CreateBillOptions';
@@ -16,12 +17,27 @@ export function CreateBillView() {
   return (
     <VStack px={4} py={6} space={6} testID="create-bill-view">
       <PromoTitleText>{t('bills:createBillView.title')}</PromoTitleText>
-      <CreateBillOptions actions={actions} onPhotoPress={() => setIsPhotoMenuOpen(true)} />
-      <PhotoMenu
-        isOpen={isPhotoMenuOpen}
-        onClose={() => setIsPhotoMenuOpen(false)}
-        onSelect={actions.choosePhotoEntry}
-      />
+      {opensFromAnchor ? (
+        // On phones the system's drop-down opens from the Photo card itself.
+        <CreateBillOptions
+          actions={actions}
+          onPhotoPress={() => undefined}
+          wrapPhotoCard={(card) => (
+            <PhotoMenu isOpen={false} onClose={() => undefined} onSelect={actions.choosePhotoEntry}>
+              {card}
+            </PhotoMenu>
+          )}
+        />
+      ) : (
+        <>
+          <CreateBillOptions actions={actions} onPhotoPress={() => setIsPhotoMenuOpen(true)} />
+          <PhotoMenu
+            isOpen={isPhotoMenuOpen}
+            onClose={() => setIsPhotoMenuOpen(false)}
+            onSelect={actions.choosePhotoEntry}
+          />
+        </>
+      )}
     </VStack>
   );
 }

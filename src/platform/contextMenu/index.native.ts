@@ -7,6 +7,9 @@ import type { ContextMenuProps } from './types';
 
 export type { ContextMenuAction, ContextMenuChoice, ContextMenuProps } from './types';
 
+/** Whether a menu opens from a tap on the view it wraps (phones) rather than as a sheet. */
+export const opensFromAnchor = true;
+
 /**
  * Phones: the system's own menu, opened from the anchor it is wrapped around (with a tap
  * in drop-down mode, else with a long press). A menu without an anchor on screen has

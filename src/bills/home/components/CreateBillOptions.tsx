@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { useTranslation } from '@/locale';
 import { Box, Camera, Document, Plus, RefreshOutline, resolveColor, VStack } from '@/ui';
 
@@ -9,6 +11,8 @@ import { OptionIcon } from './OptionIcon';
 export type CreateBillOptionsProps = {
   actions: AddBillActions;
   onPhotoPress: () => void;
+  /** Puts the Photo card inside the view its choices open from (the phones' drop-down). */
+  wrapPhotoCard?: (card: ReactElement) => ReactElement;
   /** Also reports the PDF and manual choices, as the add-bill menu does. */
   reportEveryChoice?: boolean;
   /** Called after an option other than Photo was chosen. */
@@ -36,6 +40,7 @@ export function CreateBillOptions({
   onPhotoPress,
   reportEveryChoice = false,
   onChosen,
+  wrapPhotoCard = (card) => card,
 }: CreateBillOptionsProps) {
   const { t } = useTranslation();
   const chosen = (run: () => void, method?: string) => () => {
@@ -55,14 +60,16 @@ export function CreateBillOptions({
           onPress={chosen(actions.openGmail)}
         />
       ) : null}
-      <CreateBillOptionItem
-        testID="add-bill-photo"
-        label={t('bills:createBillView.photo.label')}
-        description={t('bills:createBillView.photo.description')}
-        isAiFeature
-        renderLeft={() => <OptionIcon Icon={Camera} />}
-        onPress={onPhotoPress}
-      />
+      {wrapPhotoCard(
+        <CreateBillOptionItem
+          testID="add-bill-photo"
+          label={t('bills:createBillView.photo.label')}
+          description={t('bills:createBillView.photo.description')}
+          isAiFeature
+          renderLeft={() => <OptionIcon Icon={Camera} />}
+          onPress={onPhotoPress}
+        />,
+      )}
       <CreateBillOptionItem
         testID="add-bill-pdf"
         label={t('bills:createBillView.pdf.label')}
