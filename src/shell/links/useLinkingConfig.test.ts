@@ -101,7 +101,11 @@ describe('the link subscription', () => {
     const systemListeners = systemLinksForTests.listenerCount();
     const end = subscribeToLinks(store, listener);
     return {
-      report: (value: AttributionReport) => report?.(value),
+      // The report handling loads with the first report; this lets it load and run.
+      report: async (value: AttributionReport) => {
+        report?.(value);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
       listener,
       end,
       endAttribution,
@@ -111,16 +115,16 @@ describe('the link subscription', () => {
 
   beforeEach(() => clearRecordedTelemetry());
 
-  it('hands the plain link of an attribution report to the navigation', () => {
+  it('hands the plain link of an attribution report to the navigation', async () => {
     const { report, listener, end } = subscribed();
-    report({ params: { '+non_branch_link': 'quillora://bill/5eed00010000000000000001' } });
+    await report({ params: { '+non_branch_link': 'quillora://bill/5eed00010000000000000001' } });
     expect(listener).toHaveBeenCalledWith('quillora://bill/5eed00010000000000000001');
     end();
   });
 
   it('sends the attribution events with their link path, signed link and fragment blanked', async () => {
     const { report, end } = subscribed();
-    report({
+    await report({
       params: {
         '+clicked_branch_link': true,
         $deeplink_path: 'reset-password/0a1b2c',
@@ -142,9 +146,20 @@ describe('the link subscription', () => {
     end();
   });
 
-  it('reports an attribution error to the crash reporter and opens nothing', () => {
+  it('handles reports that come at once in their order', async () => {
     const { report, listener, end } = subscribed();
-    report({ error: 'timeout' });
+    void report({ params: { '+non_branch_link': 'quillora://bill/5eed00010000000000000001' } });
+    await report({ params: { '+non_branch_link': 'quillora://navigate/More' } });
+    expect(listener.mock.calls.map(([url]) => url)).toEqual([
+      'quillora://bill/5eed00010000000000000001',
+      'quillora://navigate/More',
+    ]);
+    end();
+  });
+
+  it('reports an attribution error to the crash reporter and opens nothing', async () => {
+    const { report, listener, end } = subscribed();
+    await report({ error: 'timeout' });
     expect(listener).not.toHaveBeenCalled();
     expect(
       recordedTelemetry('crashReporter').map((record) => [record.kind, record.payload.message]),

@@ -16,7 +16,7 @@ import { crashReporter } from '../telemetry/crashReporter';
 import { FirebaseCrashlytics } from '../telemetry/firebaseCrashlytics';
 import { segmentClient } from '../telemetry/segmentClient';
 import { LINK_PREFIX, linkTableFor } from './deepLinkPaths';
-import { handleBranchReport } from './handleBranchReport';
+import type * as BranchReport from './handleBranchReport';
 import { linkStateFromPath } from './linkState';
 
 const launchUrlOf = (message: PushMessage | null) => {
@@ -39,19 +39,29 @@ export async function getInitialURL(): Promise<string | null> {
  * messages, system link events) and returns the function that ends them, in that order.
  */
 export function subscribeToLinks(store: AppStore, listener: (url: string) => void): () => void {
-  const endAttribution = linkAttribution.subscribe((report) =>
-    handleBranchReport(report, {
-      getSession: () => selectSession(store.getState()),
-      dispatch: store.dispatch,
-      openLink: listener,
-      sendEvent: (name, properties) => void segmentClient.track(name, properties),
-      identify: (userId, traits) => void segmentClient.identify(userId, traits),
-      captureMessage: (message, extra) =>
-        void crashReporter.captureMessage(message, extra ? { extra } : undefined),
-      log: FirebaseCrashlytics.log,
-      later: (run, ms) => void setTimeout(run, ms),
-    }),
-  );
+  const deps: BranchReport.BranchReportDeps = {
+    getSession: () => selectSession(store.getState()),
+    dispatch: store.dispatch,
+    openLink: listener,
+    sendEvent: (name, properties) => void segmentClient.track(name, properties),
+    identify: (userId, traits) => void segmentClient.identify(userId, traits),
+    captureMessage: (message, extra) =>
+      void crashReporter.captureMessage(message, extra ? { extra } : undefined),
+    log: FirebaseCrashlytics.log,
+    later: (run, ms) => void setTimeout(run, ms),
+  };
+  // A plain visit brings no report, so the report handling loads with the first one.
+  // Reports are handled in the order they came: each waits for the same load.
+  let handling: Promise<typeof BranchReport> | undefined;
+  const endAttribution = linkAttribution.subscribe((report) => {
+    handling ??= import('./handleBranchReport');
+    handling
+      .then(({ handleBranchReport }) => handleBranchReport(report, deps))
+      .catch((error: unknown) => {
+        handling = undefined;
+        FirebaseCrashlytics.log(`Link report not handled: ${String(error)}`);
+      });
+  });
   const endPushTaps = pushMessaging.onNotificationOpenedApp((message) => {
     const launchUrl = launchUrlOf(message);
     if (launchUrl) listener(launchUrl);
