@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { backendQuery, seedOwnAccount, unlockToBills } from './signedInBills';
+import { backendGql } from '../support/backend';
+import { seedOwnAccount, unlockToBills } from './signedInBills';
 
 // A bill's activity log, on an account of the journey's own: a bill is created, changed twice
 // within seconds and marked as paid at the backend, then its log is read in the app.
@@ -12,12 +13,12 @@ test('the activity log of a paid bill lists its entries newest first, a burst of
 }) => {
   const { token } = await seedOwnAccount(page, 'Activity Co');
 
-  const { vendorsCreateOne } = await backendQuery<{ vendorsCreateOne: { recordId: string } }>(
+  const { vendorsCreateOne } = await backendGql<{ vendorsCreateOne: { recordId: string } }>(
     token,
     'mutation ($record: CreateOnevendorsInput!) { vendorsCreateOne(record: $record) { recordId } }',
     { record: { companyName: 'Harbor Print Shop', email: 'harbor@quillora.test' } },
   );
-  const { billsCreateOne } = await backendQuery<{ billsCreateOne: { recordId: string } }>(
+  const { billsCreateOne } = await backendGql<{ billsCreateOne: { recordId: string } }>(
     token,
     'mutation ($record: CreateOnebillsInput!) { billsCreateOne(record: $record) { recordId } }',
     {
@@ -31,7 +32,7 @@ test('the activity log of a paid bill lists its entries newest first, a burst of
   );
   const billId = billsCreateOne.recordId;
   const update = (record: Record<string, unknown>) =>
-    backendQuery(
+    backendGql(
       token,
       'mutation ($record: UpdateOnebillsInput!, $billId: MongoID!) { billsUpdateOne(record: $record, filter: { _id: $billId }) { recordId } }',
       { record, billId },
@@ -43,7 +44,7 @@ test('the activity log of a paid bill lists its entries newest first, a burst of
   await update({ notes: 'Posters and flyers' });
   await pause(1100);
   await update({ status: 'paid', paidDate: new Date().toISOString() });
-  const { billsOne } = await backendQuery<{ billsOne: { activities: { category: string }[] } }>(
+  const { billsOne } = await backendGql<{ billsOne: { activities: { category: string }[] } }>(
     token,
     'query ($billId: MongoID!) { billsOne(filter: { _id: $billId }) { activities { category } } }',
     { billId },

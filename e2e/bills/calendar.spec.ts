@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { telemetry } from '../support/backend';
-import { demoSession, seedSession } from '../shell/session';
-import { backendQuery, unlockToBills } from './signedInBills';
+import { seedSession } from '../shell/session';
+import { demoBills, sentEvent, unlockToBills } from './signedInBills';
 
 // The bill calendar of the demo company, checked against the backend's own records. The
 // journeys only read the demo company's bills.
@@ -11,23 +10,15 @@ type BackendBill = { _id: string; status: string; amount: number; dueDate: strin
 
 /** The demo company's bills due in the current month of this device. */
 async function billsOfThisMonth(): Promise<BackendBill[]> {
-  const { access_token: token } = await demoSession();
   const now = new Date();
-  const { billsMany } = await backendQuery<{ billsMany: BackendBill[] }>(
-    token,
-    'query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { _id status amount dueDate } }',
-    {
-      filter: {
-        _operators: {
-          dueDate: {
-            gte: new Date(now.getFullYear(), now.getMonth(), 1).toISOString(),
-            lt: new Date(now.getFullYear(), now.getMonth() + 1, 1).toISOString(),
-          },
-        },
+  return demoBills<BackendBill>('_id status amount dueDate', {
+    _operators: {
+      dueDate: {
+        gte: new Date(now.getFullYear(), now.getMonth(), 1).toISOString(),
+        lt: new Date(now.getFullYear(), now.getMonth() + 1, 1).toISOString(),
       },
     },
-  );
-  return billsMany;
+  });
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -40,18 +31,6 @@ const chipAmount = (cents: number) =>
   `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 })}`;
 const listSum = (cents: number) =>
   `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-
-/** Whether the app sent the analytics event with these properties. */
-const sent = async (event: string, properties: Record<string, string>) =>
-  (await telemetry()).some(
-    (entry) =>
-      entry.kind === 'track' &&
-      entry.payload.event === event &&
-      Object.entries(properties).every(
-        ([key, value]) =>
-          (entry.payload.properties as Record<string, unknown> | undefined)?.[key] === value,
-      ),
-  );
 
 async function openCalendar(page: Page) {
   await unlockToBills(page);
@@ -98,7 +77,7 @@ test('the calendar shows the month’s sums and a day’s bills, and a bill open
   await list.getByTestId(`bill-row-${bill._id}`).click();
   await expect(page.getByRole('heading', { name: 'BILLS_DETAIL_SCREEN' })).toBeVisible();
   await expect(page.getByText(`billId: ${bill._id}`, { exact: true })).toBeVisible();
-  await expect.poll(() => sent('Bill Viewed', { source: 'calendar' })).toBe(true);
+  await expect.poll(() => sentEvent('Bill Viewed', { source: 'calendar' })).toBe(true);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
   // Still on the day the user chose.
@@ -143,5 +122,5 @@ test('a month picked in the header shows that month, and an empty day invites a 
   await expect(page.getByText('Time for a fresh start.', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'New bill' }).click();
   await expect(page.getByTestId('calendar-screen')).toBeHidden();
-  await expect.poll(() => sent('Bill Creation Started', { screen: 'calendar' })).toBe(true);
+  await expect.poll(() => sentEvent('Bill Creation Started', { screen: 'calendar' })).toBe(true);
 });

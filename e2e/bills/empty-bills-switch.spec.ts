@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_USER } from '../support/backend';
 import { seedSession } from '../shell/session';
+import { enterPasscodeToBills, openBillsHome } from './signedInBills';
 
 // A developer's switch that shows the bills home's empty view even with bills. It lives in
 // the device's own records, so it survives a restart. The demo company's bills are only read.
-
-async function unlock(page: Page) {
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  for (const digit of DEMO_USER.passcode)
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
-}
 
 const inboxTab = (page: Page) => page.getByRole('tab', { name: 'Inbox', exact: true });
 const emptyHome = (page: Page) =>
@@ -33,8 +26,7 @@ test('the no-bills switch empties the bills home, stays on after a restart and t
   page,
 }) => {
   await seedSession(page);
-  await page.goto('/');
-  await unlock(page);
+  await openBillsHome(page);
   await expect(inboxTab(page)).toBeVisible();
 
   await toggleNoBillsState(page);
@@ -43,7 +35,7 @@ test('the no-bills switch empties the bills home, stays on after a restart and t
 
   // A restart: the switch comes back from the device's records.
   await page.reload();
-  await unlock(page);
+  await enterPasscodeToBills(page);
   await expect(emptyHome(page)).toBeVisible();
   await expect(inboxTab(page)).toHaveCount(0);
 

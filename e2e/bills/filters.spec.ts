@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demoSession, seedSession } from '../shell/session';
-import { backendQuery, unlockToBills } from './signedInBills';
+import { seedSession } from '../shell/session';
+import { demoBills, INBOX_STATUSES, unlockToBills } from './signedInBills';
 
 // The list settings of the bills home on the demo company's Inbox, checked against the
 // backend's own records. The journey only reads the demo company's bills; the settings live
@@ -11,13 +11,10 @@ type BackendBill = { _id: string; dueDate: string | null; isGmailImported: boole
 
 /** The demo company's Inbox bills, as the backend holds them. */
 async function inboxBills(): Promise<BackendBill[]> {
-  const { access_token: token } = await demoSession();
-  const { billsMany } = await backendQuery<{ billsMany: BackendBill[] }>(
-    token,
-    'query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { _id dueDate isGmailImported } }',
-    { filter: { _operators: { status: { in: ['canceled', 'fail', 'saved'] } } } },
-  );
-  return billsMany.filter((bill) => !bill.isGmailImported);
+  const bills = await demoBills<BackendBill>('_id dueDate isGmailImported', {
+    _operators: { status: { in: INBOX_STATUSES } },
+  });
+  return bills.filter((bill) => !bill.isGmailImported);
 }
 
 const dayLabel = (date: Date) =>

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backendUrl, DEMO_USER } from '../support/backend';
-import { demoSession, seedSession } from '../shell/session';
+import { seedSession } from '../shell/session';
+import { demoBills, INBOX_STATUSES, openBillsHome } from './signedInBills';
 
 // The Inbox, Scheduled and Paid lists of the demo company, checked on screen and against
 // the backend's own records. The journeys only read the demo company's bills.
@@ -25,19 +25,8 @@ const BILL_FIELDS = `_id status amount dueDate label isGmailImported chargeConne
   vendor { companyName firstName lastName }`;
 
 /** The demo company's bills of the given statuses, as the backend holds them. */
-async function backendBills(statuses: string[]): Promise<BackendBill[]> {
-  const { access_token: token } = await demoSession();
-  const reply = await fetch(`${backendUrl()}/gql`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { ${BILL_FIELDS} } }`,
-      variables: { filter: { _operators: { status: { in: statuses } } } },
-    }),
-  });
-  const body = (await reply.json()) as { data: { billsMany: BackendBill[] } };
-  return body.data.billsMany;
-}
+const backendBills = (statuses: string[]) =>
+  demoBills<BackendBill>(BILL_FIELDS, { _operators: { status: { in: statuses } } });
 
 const dollars = (cents: number) =>
   `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
@@ -62,14 +51,6 @@ function inboxGroup(bill: BackendBill): string {
   if (days < 0) return 'overdue';
   if (days === 0) return 'today';
   return days <= 7 ? 'inSevenDays' : 'inMoreThanSevenDays';
-}
-
-async function unlock(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  for (const digit of DEMO_USER.passcode)
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
 }
 
 const openList = async (page: Page, name: string) => {
@@ -114,11 +95,11 @@ async function sectionsOnScreen(list: Locator) {
 test('the Inbox shows the open bills in their due groups, with their tags, amounts and totals', async ({
   page,
 }) => {
-  const bills = await backendBills(['canceled', 'fail', 'saved']);
+  const bills = await backendBills(INBOX_STATUSES);
   const shown = bills.filter((bill) => !bill.isGmailImported);
   expect(shown.length).toBeGreaterThan(3);
   await seedSession(page);
-  await unlock(page);
+  await openBillsHome(page);
 
   const list = page.getByTestId('bills-list-inbox');
   await expect(list.getByTestId(`bill-row-${shown[0]!._id}`)).toBeVisible();
@@ -162,7 +143,7 @@ test('Scheduled shows the payments set for a later day, and Paid the payments ma
   expect(scheduled.length).toBeGreaterThan(0);
   expect(paid.length).toBeGreaterThan(1);
   await seedSession(page);
-  await unlock(page);
+  await openBillsHome(page);
 
   await openList(page, 'Scheduled');
   const scheduledList = page.getByTestId('bills-list-scheduled');

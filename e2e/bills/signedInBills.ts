@@ -1,40 +1,35 @@
 import { expect, type Page } from '@playwright/test';
 
-import { readBuildSettings } from '../../src/config/buildSettings.js';
-import { backendUrl, DEMO_USER, makeAccount } from '../support/backend';
+import { backendGql, backendTokens, DEMO_USER, makeAccount, telemetry } from '../support/backend';
+import { typePasscode } from '../support/page';
+import { demoSession, storeSession } from '../shell/session';
 
-// What the journeys of the bill filters, calendar and activity share: reaching the bills
-// home through the lock, an account of a journey's own, and requests to the backend.
+// What the bills journeys share: reaching the bills home through the lock, an account of a
+// journey's own, the demo company's bills as the backend holds them, and the analytics
+// events the app sent.
 
-const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
-const CLIENT = Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64');
+/** The statuses of the bills the Inbox lists. */
+export const INBOX_STATUSES = ['canceled', 'fail', 'saved'];
+
+/** Types the passcode on the lock the app shows and waits for the bills home. */
+export async function enterPasscodeToBills(page: Page) {
+  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
+  await typePasscode(page, DEMO_USER.passcode);
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+}
 
 /** Opens the app on a stored session, types the passcode and waits for the bills home. */
-export async function unlockToBills(page: Page) {
+export async function openBillsHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  for (const digit of DEMO_USER.passcode)
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  await enterPasscodeToBills(page);
+}
+
+/** Opens the bills home through the lock, with the first visit's calendar tip closed. */
+export async function unlockToBills(page: Page) {
+  await openBillsHome(page);
   // The first visit's tip about the calendar stands over the header until tapped.
   const tip = page.getByRole('button', { name: /^Switch to calendar view/ });
   if (await tip.isVisible()) await tip.click();
-}
-
-/** A GraphQL request to the local backend as the holder of the token. */
-export async function backendQuery<T>(
-  token: string,
-  query: string,
-  variables: Record<string, unknown> = {},
-): Promise<T> {
-  const reply = await fetch(`${backendUrl()}/gql`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await reply.json()) as { data?: T; errors?: unknown };
-  if (!body.data) throw new Error(`request failed: ${JSON.stringify(body.errors)}`);
-  return body.data;
 }
 
 /**
@@ -44,44 +39,38 @@ export async function backendQuery<T>(
 export async function seedOwnAccount(page: Page, companyName: string) {
   const email = `bills-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
   const { userId, companyId } = await makeAccount({ email, companyName });
-  const reply = await fetch(`${backendUrl()}/auth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${CLIENT}`,
-      'content-type': 'application/json',
-      username: AUTH_CLIENT_ID,
-      password: AUTH_CLIENT_SECRET,
-    },
-    body: JSON.stringify({ grant_type: 'password', username: email, password: DEMO_USER.password }),
+  const tokens = await backendTokens(email, DEMO_USER.password);
+  await storeSession(page, {
+    userId,
+    email,
+    companyId,
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    businessName: companyName,
+    businessIndustry: '200',
   });
-  if (!reply.ok) throw new Error(`sign-in failed: ${reply.status}`);
-  const tokens = (await reply.json()) as { access_token: string; refresh_token: string };
-  const persisted = { _persist: { version: 1, rehydrated: true } };
-  const records = {
-    'persist:auth': { isLoggedIn: true, shouldLoginToIntercom: false, locked: null, ...persisted },
-    'persist:root': {
-      user: {
-        info: { id: userId, email, defaultCompanyId: companyId },
-        needsNewEmail: false,
-        businessName: companyName,
-        businessIndustry: '200',
-        isPasscodeSet: true,
-        isBiometricAuthEnabled: false,
-      },
-      ...persisted,
-    },
-  };
-  const secrets = {
-    'quillora.credentials': JSON.stringify({ username: email, password: tokens.access_token }),
-    'quillora.persist.auth.refreshToken': JSON.stringify(tokens.refresh_token),
-  };
-  await page.addInitScript(
-    ([stored, secure]) => {
-      for (const [key, value] of Object.entries(stored))
-        window.localStorage.setItem(key, JSON.stringify(value));
-      (window as unknown as { __quilloraSecureSeed: unknown }).__quilloraSecureSeed = secure;
-    },
-    [records, secrets] as const,
-  );
   return { token: tokens.access_token };
 }
+
+/** The demo company's bills that pass the filter, with the fields asked for. */
+export async function demoBills<T>(fields: string, filter: Record<string, unknown>): Promise<T[]> {
+  const { access_token: token } = await demoSession();
+  const { billsMany } = await backendGql<{ billsMany: T[] }>(
+    token,
+    `query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { ${fields} } }`,
+    { filter },
+  );
+  return billsMany;
+}
+
+/** Whether the app sent the analytics event with these properties. */
+export const sentEvent = async (event: string, properties: Record<string, string> = {}) =>
+  (await telemetry()).some(
+    (entry) =>
+      entry.kind === 'track' &&
+      entry.payload.event === event &&
+      Object.entries(properties).every(
+        ([key, value]) =>
+          (entry.payload.properties as Record<string, unknown> | undefined)?.[key] === value,
+      ),
+  );

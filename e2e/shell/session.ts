@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { putSession, type StoredSession } from '../../scripts/lib/storedSession.cjs';
 import { backendGql, backendTokens, DEMO_USER } from '../support/backend';
 
 const DEMO_EMAIL = DEMO_USER.email;
@@ -15,58 +16,13 @@ export async function demoSession() {
 }
 
 /** A signed-in, onboarded session of an account, as the app keeps it between starts. */
-export type StoredSession = {
-  userId: string;
-  email: string;
-  companyId: string;
-  accessToken: string;
-  refreshToken: string;
-  businessName: string;
-  businessIndustry: string;
-  biometricUnlock?: boolean;
-};
+export type { StoredSession };
 
 /**
  * Puts a stored session where the app keeps it before the page loads: the records in the
  * browser's storage, the tokens in the credential store's seed.
  */
-export async function storeSession(page: Page, session: StoredSession) {
-  const persisted = { _persist: { version: 1, rehydrated: true } };
-  const records = {
-    'persist:auth': {
-      isLoggedIn: true,
-      shouldLoginToIntercom: false,
-      locked: null,
-      ...persisted,
-    },
-    'persist:root': {
-      user: {
-        info: { id: session.userId, email: session.email, defaultCompanyId: session.companyId },
-        needsNewEmail: false,
-        businessName: session.businessName,
-        businessIndustry: session.businessIndustry,
-        isPasscodeSet: true,
-        isBiometricAuthEnabled: session.biometricUnlock ?? false,
-      },
-      ...persisted,
-    },
-  };
-  const secrets = {
-    'quillora.credentials': JSON.stringify({
-      username: session.email,
-      password: session.accessToken,
-    }),
-    'quillora.persist.auth.refreshToken': JSON.stringify(session.refreshToken),
-  };
-  await page.addInitScript(
-    ([stored, secure]) => {
-      for (const [key, value] of Object.entries(stored))
-        window.localStorage.setItem(key, JSON.stringify(value));
-      (window as unknown as { __quilloraSecureSeed: unknown }).__quilloraSecureSeed = secure;
-    },
-    [records, secrets] as const,
-  );
-}
+export const storeSession = (page: Page, session: StoredSession) => putSession(page, session);
 
 /** Stores the demo user's session, signed in and onboarded, before the page loads. */
 export async function seedSession(page: Page) {

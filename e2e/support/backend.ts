@@ -1,7 +1,7 @@
 // Helpers for journeys that look at what the app sent to the local backend, or set it up.
 // The harness (globalSetup.ts) starts the backend and names it in E2E_API_URL.
 
-import { readBuildSettings } from '../../src/config/buildSettings.js';
+import { CLIENT_AUTHORIZATION, passwordGrantAt } from '../../scripts/lib/storedSession.cjs';
 
 export type OutboxMessage = {
   channel: 'email' | 'sms';
@@ -36,25 +36,12 @@ export function backendUrl(): string {
   return url;
 }
 
-// The client pair that only the local backend knows (the app's development default).
-const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
 /** The app's client pair as the token endpoint's Basic authorization header takes it. */
-export const CLIENT_AUTHORIZATION = `Basic ${Buffer.from(
-  `${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`,
-).toString('base64')}`;
+export { CLIENT_AUTHORIZATION };
 
 /** The token endpoint's password grant, as the app's sign-in sends it: the reply as it came. */
 export const passwordGrant = (email: string, password: string): Promise<Response> =>
-  fetch(`${backendUrl()}/auth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: CLIENT_AUTHORIZATION,
-      'content-type': 'application/json',
-      username: AUTH_CLIENT_ID,
-      password: AUTH_CLIENT_SECRET,
-    },
-    body: JSON.stringify({ grant_type: 'password', username: email, password }),
-  });
+  passwordGrantAt(backendUrl(), email, password);
 
 export type BackendTokens = { access_token: string; refresh_token: string };
 

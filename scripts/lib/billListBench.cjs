@@ -3,7 +3,7 @@
 // it takes from the unlock that opens the Inbox to its first bill rows, for a company with
 // 50 bills and one with 5,000, and how smoothly a fling through the long list draws.
 // Used by `npm run bench` (the figure `bill_list`).
-const { readBuildSettings } = require('../../src/config/buildSettings.js');
+const { passwordGrantAt, putSession } = require('./storedSession.cjs');
 
 const VIEWPORT = { width: 390, height: 844 };
 const PASSWORD = 'Quillora-Demo-2027';
@@ -51,18 +51,7 @@ async function makeInboxAccount(backendUrl, inbox) {
   const { userId, companyId } = /** @type {{ userId: string, companyId: string }} */ (
     await made.json()
   );
-  const { AUTH_CLIENT_ID, AUTH_CLIENT_SECRET } = readBuildSettings({});
-  const client = Buffer.from(`${AUTH_CLIENT_ID}:${AUTH_CLIENT_SECRET}`).toString('base64');
-  const granted = await fetch(`${backendUrl}/auth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${client}`,
-      'content-type': 'application/json',
-      username: AUTH_CLIENT_ID,
-      password: AUTH_CLIENT_SECRET,
-    },
-    body: JSON.stringify({ grant_type: 'password', username: email, password: PASSWORD }),
-  });
+  const granted = await passwordGrantAt(backendUrl, email, PASSWORD);
   if (!granted.ok) throw new Error(`The bench account could not sign in: ${granted.status}`);
   const tokens = /** @type {{ access_token: string, refresh_token: string }} */ (
     await granted.json()
@@ -82,41 +71,8 @@ async function makeInboxAccount(backendUrl, inbox) {
   return { email, userId, companyId, tokens };
 }
 
-/**
- * The signed-in session, put where the app keeps it before the page loads.
- * @param {Awaited<ReturnType<typeof makeInboxAccount>>} account
- */
-function sessionRecords({ email, userId, companyId, tokens }) {
-  const persisted = { _persist: { version: 1, rehydrated: true } };
-  return {
-    stored: {
-      'persist:auth': {
-        isLoggedIn: true,
-        shouldLoginToIntercom: false,
-        locked: null,
-        ...persisted,
-      },
-      'persist:root': {
-        user: {
-          info: { id: userId, email, defaultCompanyId: companyId },
-          needsNewEmail: false,
-          businessName: 'Bench Bills Co',
-          businessIndustry: '200',
-          isPasscodeSet: true,
-          isBiometricAuthEnabled: false,
-        },
-        ...persisted,
-      },
-      // The first visit's walkthroughs are behind the user already.
-      hasSeenValuePropsOnboarding: true,
-      hasSeenCalendarWalkthrough: true,
-    },
-    secure: {
-      'quillora.credentials': JSON.stringify({ username: email, password: tokens.access_token }),
-      'quillora.persist.auth.refreshToken': JSON.stringify(tokens.refresh_token),
-    },
-  };
-}
+// The first visit's walkthroughs are behind the user already.
+const SEEN_WALKTHROUGHS = { hasSeenValuePropsOnboarding: true, hasSeenCalendarWalkthrough: true };
 
 /**
  * Runs in the page before its scripts: notes when the last passcode digit is pressed (the
@@ -155,12 +111,20 @@ async function openInbox(browser, appUrl, account) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   try {
-    const { stored, secure } = sessionRecords(account);
-    await page.addInitScript(([records, seed]) => {
-      for (const [key, value] of Object.entries(records))
-        window.localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-      /** @type {any} */ (window).__quilloraSecureSeed = seed;
-    }, /** @type {const} */ ([stored, secure]));
+    const { email, userId, companyId, tokens } = account;
+    await putSession(
+      page,
+      {
+        userId,
+        email,
+        companyId,
+        accessToken: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+        businessName: 'Bench Bills Co',
+        businessIndustry: '200',
+      },
+      SEEN_WALKTHROUGHS,
+    );
     await page.addInitScript(watchInbox, ROW_SELECTOR);
     await page.goto(appUrl);
     for (const digit of PASSCODE)
