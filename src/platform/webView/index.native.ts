@@ -1,0 +1,3 @@
+export { WebView } from './NativeWebView';
+export type * from './types';
+export const webViewForTests = undefined;
