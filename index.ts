@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { config } from '@/config';
 import { accountsRoutes } from '@/accounts/entry';
+import { bankingRoutes } from '@/banking/entry';
 import { billsRoutes } from '@/bills/entry';
 import {
   App,
@@ -31,6 +32,7 @@ const opensGallery = shouldOpenGallery({
 // The root routes of the features, before the root navigator first draws.
 provideFeatureRoutes(accountsRoutes);
 provideFeatureRoutes(billsRoutes);
+provideFeatureRoutes(bankingRoutes);
 
 // Once, before the root component is registered: session recorder, crash reporter, date
 // extensions and analytics destinations.
