@@ -28,6 +28,7 @@ const EMBEDDED_CONFIG_KINDS = {
   APPLE_HIDDEN_EMAIL_DOMAIN: 'string',
   TELEMETRY_SINK_URL: 'string',
   PARTNER_BANK_NAME: 'string',
+  APPLICATION_FORM_DOMAINS: 'string',
 };
 
 module.exports = { EMBEDDED_CONFIG_KINDS };

@@ -21,6 +21,16 @@ const LOCAL_INITIAL_PASSWORD = 'Local-Dev-Pass#1';
 // The local bucket keeps one version of the industries list and serves it for any id.
 const LOCAL_INDUSTRIES_LIST_VERSION_ID = 'LocalBackendIndustriesVersion001';
 
+/** @param {string} address */
+const hostOf = (address) => {
+  try {
+    return new URL(address).hostname || 'localhost';
+  } catch {
+    // A bad API_ENDPOINT is named by the checks below.
+    return 'localhost';
+  }
+};
+
 /** @param {string} value */
 const withoutTrailingSlash = (value) => value.replace(/\/+$/, '');
 
@@ -60,6 +70,18 @@ const settingsShape = {
   TELEMETRY_SINK_URL: z.union([z.literal(''), httpUrl.transform(withoutTrailingSlash)]),
   // The bank behind the business accounts, named in the banking disclaimer.
   PARTNER_BANK_NAME: z.string().regex(/^[^{}<>]*$/, 'must not hold "{", "}", "<" or ">"'),
+  // The two web domains of the business-account application (the banking provider's and
+  // our own), comma-separated: the application page must be on one of them, and links to
+  // them open over the page instead of replacing it.
+  APPLICATION_FORM_DOMAINS: z.union([
+    z.literal(''),
+    z
+      .string()
+      .regex(
+        /^[a-z0-9]([a-z0-9.-]*[a-z0-9])?,[a-z0-9]([a-z0-9.-]*[a-z0-9])?$/i,
+        'must be two domain names separated by a comma',
+      ),
+  ]),
 };
 
 const settingsSchema = z.object(settingsShape);
@@ -139,6 +161,8 @@ function developmentDefaults(api) {
     APPLE_HIDDEN_EMAIL_DOMAIN: 'privaterelay.appleid.com',
     TELEMETRY_SINK_URL: `${api}/dev/telemetry`,
     PARTNER_BANK_NAME: 'Local Partner Bank, N.A.',
+    // The local backend serves the application page itself.
+    APPLICATION_FORM_DOMAINS: `${hostOf(api)},localhost`,
   };
 }
 
