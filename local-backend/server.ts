@@ -25,6 +25,7 @@ import {
 import { bankLinkExchange, bankLinkPage } from './rest/bankLinkPage';
 import { BankLinkSessions } from './rest/bankLinkSessions';
 import { businessAccountApi, businessAccountPage } from './rest/businessAccountPage';
+import { cardTokens } from './rest/cardTokens';
 import { csvExport } from './rest/csvExport';
 import { Flags, type FlagValues } from './rest/flags';
 import { indexPage } from './rest/indexPage';
@@ -163,6 +164,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         throw new HttpError(404, { status: 404, error: 'Invalid API key' });
       sendJson(response, 200, context.flags.payload());
     })
+    .add('POST', /^\/cards\/tokens\/?$/, cardTokens(context))
     .add('POST', /^\/expenses\/csvReport\/download\/(?<company>[^/]+)\/?$/, csvExport(context))
     .add('GET', /^\/site\/bank-link\/?$/, bankLinkPage(context))
     .add('POST', /^\/site\/bank-link\/exchange$/, bankLinkExchange(context))

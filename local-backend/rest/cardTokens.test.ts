@@ -1,0 +1,61 @@
+import { startTestBackend, type TestBackend } from '../test/testBackend';
+import { DECLINED_CARD_NUMBER } from './cardTokens';
+
+// The development card processor: it checks a card and answers a token that BindBillCard takes.
+
+let server: TestBackend;
+beforeAll(async () => {
+  server = await startTestBackend({
+    seed: ['demo'],
+    now: () => Date.parse('2027-01-04T15:00:00.000Z'),
+  });
+});
+afterAll(() => server.close());
+
+const tokenise = async (card: Record<string, unknown>) => {
+  const response = await fetch(`${server.url}/cards/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(card),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+};
+
+const good = { number: '4242 4242 4242 4242', expiryMonth: 1, expiryYear: 27, cvv: '123' };
+
+describe('POST /cards/tokens', () => {
+  it('answers a token, the network and the last four digits of a good card', async () => {
+    const { status, body } = await tokenise(good);
+    expect(status).toBe(201);
+    expect(body).toMatchObject({ scheme: 'Visa', last4: '4242', expiry_month: 1, expiry_year: 27 });
+    expect(body.token).toMatch(/^tok_card_[0-9a-f]{24}$/);
+    expect(JSON.stringify(body)).not.toContain('4242424242424242');
+  });
+
+  it.each([
+    ['a number failing the check digit', { number: '4242424242424241' }, ['card_number_invalid']],
+    ['a month of last year', { expiryMonth: 12, expiryYear: 2026 }, ['card_expiry_invalid']],
+    ['month 13', { expiryMonth: 13 }, ['card_expiry_invalid']],
+    ['a short CVV', { cvv: '12' }, ['cvv_invalid']],
+    [
+      'nothing at all',
+      { number: null, expiryMonth: null, expiryYear: null, cvv: null },
+      ['card_number_invalid', 'card_expiry_invalid', 'cvv_invalid'],
+    ],
+  ])('refuses %s', async (_what, change, codes) => {
+    const { status, body } = await tokenise({ ...good, ...change });
+    expect(status).toBe(422);
+    expect(body.error_codes).toEqual(codes);
+  });
+
+  it('gives the declined test card a token that the bank then refuses', async () => {
+    const { body } = await tokenise({ ...good, number: DECLINED_CARD_NUMBER });
+    const { bearer } = await server.signIn();
+    const bound = await server.gql(
+      `mutation($token: String!) { bindBillCard(cardToken: $token) { paymentMethodId } }`,
+      { token: body.token },
+      bearer,
+    );
+    expect(bound.errors?.[0]?.message).toBe('The card was declined');
+  });
+});

@@ -1,0 +1,74 @@
+import { randomBytes } from 'node:crypto';
+
+import type { BackendContext } from '../context';
+import { readJsonObject } from '../http/body';
+import { HttpError, sendJson, type RouteHandler } from '../http/router-types';
+
+// The card processor of the development backend. The web app's card fields send the card
+// here, and only the token it returns reaches the GraphQL backend (BindBillCard). Numbers
+// are never stored or logged.
+
+/** A number the processor accepts but the bank then declines when the card is bound. */
+export const DECLINED_CARD_NUMBER = '4000000000000002';
+
+const luhnOk = (digits: string) => {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+};
+
+function scheme(number: string): string {
+  if (/^4/.test(number)) return 'Visa';
+  if (/^(5[1-5]|2[2-7])/.test(number)) return 'Mastercard';
+  if (/^3[47]/.test(number)) return 'American Express';
+  if (/^(6011|65)/.test(number)) return 'Discover';
+  return 'Unknown';
+}
+
+export type CardTokenRequest = {
+  number?: unknown;
+  expiryMonth?: unknown;
+  expiryYear?: unknown;
+  cvv?: unknown;
+};
+
+/** The problems of a card, by field; an empty list for a card the processor accepts. */
+export function cardProblems(card: CardTokenRequest, now: Date): string[] {
+  const number = typeof card.number === 'string' ? card.number.replace(/\s/g, '') : '';
+  const month = Number(card.expiryMonth);
+  const year = Number(card.expiryYear);
+  const cvv = typeof card.cvv === 'string' ? card.cvv : '';
+  const problems: string[] = [];
+  if (!/^\d{12,19}$/.test(number) || !luhnOk(number)) problems.push('card_number_invalid');
+  const fullYear = year < 100 ? 2000 + year : year;
+  const past =
+    fullYear < now.getFullYear() || (fullYear === now.getFullYear() && month < now.getMonth() + 1);
+  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || past)
+    problems.push('card_expiry_invalid');
+  if (!/^\d{3,4}$/.test(cvv)) problems.push('cvv_invalid');
+  return problems;
+}
+
+/** `POST /cards/tokens`: checks a card and answers a one-time token that stands for it. */
+export function cardTokens(context: BackendContext): RouteHandler {
+  return async ({ request, response }) => {
+    const card = (await readJsonObject(request)) as CardTokenRequest;
+    const problems = cardProblems(card, new Date(context.now()));
+    if (problems.length > 0) {
+      throw new HttpError(422, { error: 'request_invalid', error_codes: problems });
+    }
+    const number = String(card.number).replace(/\s/g, '');
+    const kind = number === DECLINED_CARD_NUMBER ? 'declined' : 'card';
+    sendJson(response, 201, {
+      token: `tok_${kind}_${randomBytes(12).toString('hex')}`,
+      scheme: scheme(number),
+      last4: number.slice(-4),
+      expiry_month: Number(card.expiryMonth),
+      expiry_year: Number(card.expiryYear),
+    });
+  };
+}
