@@ -1,0 +1,182 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import {
+  useDebitCreditCards,
+  useRemoveBillCardMutation,
+  useUpdateDefaultBillCardMutation,
+} from '@/banking/cards/data';
+import { useBankAccounts } from '@/banking/data';
+import { useTranslation } from '@/locale';
+import { logUnhandledError } from '@/shell';
+import {
+  Actionsheet,
+  ActionsheetItem,
+  Box,
+  Button,
+  Icon,
+  SectionListHeader,
+  VStack,
+  showAlert,
+} from '@/ui';
+
+import { cardDeleteRefusal, isAtCardLimit } from '../model/paymentMethodRules';
+import { AddCardModal, DebitCreditCardCardItem, type AddedCard } from '../neighbours';
+
+export type CardsSectionProps = { isAddingCardFromPromo: boolean };
+
+type Card = NonNullable<NonNullable<ReturnType<typeof useDebitCreditCards>['cards']>[number]>;
+
+/** The company's cards on the payment methods screen: list, add (at most 5), default, delete. */
+export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
+  const { t } = useTranslation();
+  const { cards: cardList, defaultCard, isLoading } = useDebitCreditCards();
+  const { bankAccounts } = useBankAccounts();
+  const cards = (cardList ?? []).filter((card): card is Card => !!card?._id);
+  const defaultCardId = defaultCard?.companies?.defaultBillPaymentMethod?._id ?? null;
+  const atLimit = isAtCardLimit(cards.length);
+
+  const [chosenCard, setChosenCard] = useState<Card | null>(null);
+  const [newCardId, setNewCardId] = useState<string | null>(null);
+  const [formKey, setFormKey] = useState(0);
+  const [isFormOpen, setIsFormOpen] = useState(false);
+  const [updateDefault, updateState] = useUpdateDefaultBillCardMutation();
+  const [removeCard, removeState] = useRemoveBillCardMutation();
+
+  const openForm = () => {
+    // The limit holds on every road to the form, the promotion's included.
+    if (atLimit) {
+      showAlert(t('debitCreditCard:maxCardLimitReached'), { variant: 'warning' });
+      return false;
+    }
+    setIsFormOpen(true);
+    return true;
+  };
+
+  const onAddPress = () => {
+    if (openForm()) setFormKey((key) => key + 1);
+  };
+
+  // Opened from the promotion: the form opens once, right after the screen is in front and
+  // the cards are known, not again on every later return to the screen.
+  const promoHandled = useRef(false);
+  const openFromPromo = useEffectEvent(() => {
+    promoHandled.current = true;
+    openForm();
+  });
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused || !isAddingCardFromPromo || promoHandled.current || isLoading) return undefined;
+    // Leaving the screen before the form opens cancels the opening.
+    const timer = setTimeout(() => openFromPromo(), 0);
+    return () => clearTimeout(timer);
+  }, [isFocused, isAddingCardFromPromo, isLoading]);
+
+  const onCardAdded = (card: AddedCard) => {
+    setNewCardId(card._id);
+    showAlert(t('debitCreditCard:cardAdded'), { variant: 'success' });
+  };
+
+  const closeSheet = () => setChosenCard(null);
+
+  const setAsDefault = async (card: Card) => {
+    try {
+      await updateDefault({ id: card._id }).unwrap();
+    } catch (error) {
+      logUnhandledError(error);
+      showAlert(t('common:generalError'));
+    }
+    closeSheet();
+  };
+
+  const deleteCard = async (card: Card) => {
+    const refusal = cardDeleteRefusal(card._id, defaultCardId, cards.length);
+    if (refusal) {
+      showAlert(t(refusal), { variant: 'warning' });
+    } else {
+      try {
+        await removeCard({ id: card._id as string }).unwrap();
+      } catch (error) {
+        logUnhandledError(error);
+        showAlert(t('common:generalError'));
+      }
+    }
+    closeSheet();
+  };
+
+  return (
+    <VStack testID="cards-section">
+      <SectionListHeader
+        title={t('debitCreditCard:cards')}
+        right={
+          cards.length > 0 ? (
+            <Button
+              variant="ghost"
+              accessibilityLabel={t('debitCreditCard:addDebitCreditCard')}
+              _text={{ color: atLimit ? 'gray.400' : 'primary.400' }}
+              onPress={onAddPress}
+            >
+              {t('common:add')}
+            </Button>
+          ) : null
+        }
+      />
+      {cards.length === 0 ? (
+        <Button
+          colorScheme="secondary"
+          w="100%"
+          leftIcon={<Icon name="card-outline" color="primary.400" />}
+          onPress={onAddPress}
+        >
+          {t('debitCreditCard:addDebitCreditCard')}
+        </Button>
+      ) : (
+        <VStack space={2}>
+          {cards.map((card) => (
+            <DebitCreditCardCardItem
+              key={card._id}
+              id={card._id as string}
+              issuer={card.issuer || t('debitCreditCard:cardDefaults.issuer')}
+              network={card.cardType || t('debitCreditCard:cardDefaults.network')}
+              cardNumber={card.cardNo ?? ''}
+              expiry={card.expiry || t('debitCreditCard:cardDefaults.expiry')}
+              isDefault={card._id === defaultCardId}
+              isNew={card._id === newCardId}
+              onPress={() => setChosenCard(card)}
+              onLayoutDone={() => setNewCardId(null)}
+            />
+          ))}
+        </VStack>
+      )}
+      <AddCardModal
+        key={formKey}
+        isOpen={isFormOpen}
+        onClose={() => setIsFormOpen(false)}
+        setAsDefault={cards.length === 0 && !bankAccounts?.length}
+        onCardAdded={onCardAdded}
+      />
+      <Actionsheet isOpen={!!chosenCard} onClose={closeSheet} testID="card-sheet">
+        <Box w="100%">
+          {chosenCard ? (
+            <>
+              <ActionsheetItem
+                isDisabled={chosenCard._id === defaultCardId}
+                isLoading={updateState.isLoading}
+                onPress={() => void setAsDefault(chosenCard)}
+              >
+                {t('debitCreditCard:setAsDefault')}
+              </ActionsheetItem>
+              <ActionsheetItem
+                color="red.500"
+                isLoading={removeState.isLoading}
+                onPress={() => void deleteCard(chosenCard)}
+              >
+                {t('debitCreditCard:deleteCard')}
+              </ActionsheetItem>
+            </>
+          ) : null}
+        </Box>
+      </Actionsheet>
+    </VStack>
+  );
+}

@@ -1,0 +1,207 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { CARD_PAYMENTS_FLAG } from '@/banking/cards/data';
+import {
+  listedAccounts,
+  useBankAccountsQuery,
+  useBankOnboardingStatus,
+  useDefaultConnectedBankAccountQuery,
+  type ConnectedBankAccount,
+} from '@/banking/data';
+import { useTranslation } from '@/locale';
+import { logUnhandledError, ScreenRoutes, track, useDefaultCompany, useFeatureIsOn } from '@/shell';
+import { Button, Header, LoadingOverlay, LoadingView, MainLayout, VStack, showAlert } from '@/ui';
+
+import { BankAccountSheet } from '../components/BankAccountSheet';
+import { BankAccountsSection } from '../components/BankAccountsSection';
+import { CardsSection } from '../components/CardsSection';
+import {
+  EndOfSupportNotice,
+  UnlinkConfirmDialog,
+  UnlinkRefusalDialog,
+} from '../components/UnlinkDialogs';
+import { showLinkFailure } from '../hooks/linkFailure';
+import { useBankAccountActions } from '../hooks/useBankAccountActions';
+import {
+  BankAccountLinkVerificationModal,
+  useLinkBankAccount,
+  useLinkBankAccountStandalone,
+  type LinkedAccountForVerification,
+} from '../neighbours';
+
+export type PaymentMethodsScreenParams = { id?: string; addCardFromPromo?: boolean };
+
+const APPLICATION_UNFINISHED = ['more_info_required', 'pending', 'uninitialized'];
+
+/** Where the company manages its cards and its linked bank accounts. */
+export default function PaymentMethodsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as PaymentMethodsScreenParams;
+  const company = useDefaultCompany().data;
+  const onboarding = useBankOnboardingStatus();
+  const cardsOn = useFeatureIsOn(CARD_PAYMENTS_FLAG);
+  const list = useBankAccountsQuery();
+  const defaultQuery = useDefaultConnectedBankAccountQuery(
+    company?._id ? { _id: company._id } : skipToken,
+  );
+  const accounts = listedAccounts(list.data);
+  const defaultAccountId = defaultQuery.data?.companies?.defaultConnectedBankAccount?._id ?? null;
+  const actions = useBankAccountActions(accounts, defaultAccountId, company);
+
+  const [isNoticeOpen, setIsNoticeOpen] = useState(false);
+  const [verifying, setVerifying] = useState<LinkedAccountForVerification | null>(null);
+  const [isFromPromo, setIsFromPromo] = useState(false);
+
+  const standalone = useLinkBankAccountStandalone({
+    onSuccess: (result) =>
+      setVerifying({
+        id: result.accountId,
+        isEmailMatch: result.isEmailMatch,
+        isRelink: result.isRelinking,
+        phoneNumber: result.phoneNumber,
+      }),
+    onFail: ({ institutionName }) =>
+      track('ExternalBankNotAdded', {
+        version: 2,
+        ...(institutionName ? { bank_name: institutionName } : {}),
+      }),
+  });
+
+  const relinking = useRef<ConnectedBankAccount | null>(null);
+  const relink = useLinkBankAccount({
+    action: 'bankRelink',
+    // Cleared before the link opens, so a later return to the screen does not start it again.
+    onBeforeLink: () => navigation.setParams({ id: '' } as never),
+    onSuccess: () =>
+      track('ExternalBankRelinked', {
+        version: 2,
+        bank_name: relinking.current?.institutionName ?? undefined,
+      }),
+    onFail: () =>
+      track('ExternalBankNotRelinked', {
+        version: 2,
+        bank_name: relinking.current?.institutionName ?? undefined,
+      }),
+    onLinkFail: (error) => showLinkFailure(error, 'bankAccount:bankAccountRelinkFail'),
+  });
+
+  const startNewLink = (isDefault: boolean) => {
+    standalone.link(isDefault).catch((error: unknown) => {
+      logUnhandledError(error);
+      showAlert(t('common:generalError'));
+    });
+  };
+
+  const startRelink = (accountId: string) => {
+    relinking.current = accounts.find((account) => account._id === accountId) ?? null;
+    relink.link(false, accountId).catch((error: unknown) => {
+      showLinkFailure(error, 'bankAccount:bankAccountRelinkFail');
+    });
+  };
+
+  const onAddBankAccount = () => {
+    track('ExternalBankLinkingRequested', { version: 2 });
+    if (company?.bankServiceStatus === 'success') startNewLink(!defaultAccountId);
+    else setIsNoticeOpen(true);
+  };
+
+  const onRelinkPress = (account: ConnectedBankAccount) => {
+    track('ExternalBankRelinkingRequested', { version: 2 });
+    startRelink(account._id);
+  };
+
+  const isFocused = useIsFocused();
+  // The promotion's param counts where it is given; a later visit without it keeps the value.
+  const promoParam = params.addCardFromPromo;
+  if (isFocused && promoParam !== undefined && !!promoParam !== isFromPromo) {
+    setIsFromPromo(!!promoParam);
+  }
+  const onFocus = useEffectEvent(() => {
+    if (params.id) startRelink(params.id);
+  });
+  useEffect(() => {
+    if (isFocused) onFocus();
+  }, [isFocused, params.id]);
+
+  const showsApplicationCta =
+    onboarding.canOnboard &&
+    APPLICATION_UNFINISHED.includes(onboarding.status ?? '') &&
+    !!onboarding.link;
+  const showsOverlay =
+    standalone.isInitializing ||
+    standalone.isLinking ||
+    relink.isInitializing ||
+    relink.isLinking ||
+    actions.isUnlinking ||
+    (list.isFetching && !list.isLoading);
+  const showsLoading = !showsOverlay && (list.isLoading || defaultQuery.isFetching);
+
+  return (
+    <MainLayout bg="gray.100">
+      <Header title={t('screens:paymentMethods')} />
+      <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 32 }}>
+        <VStack space={2}>
+          {showsApplicationCta ? (
+            <Button
+              onPress={() =>
+                navigation.navigate(
+                  ...([ScreenRoutes.BANK_ACCOUNT_SETUP, { link: onboarding.link }] as never),
+                )
+              }
+            >
+              {t('bankAccount:continueBankApplicationCta')}
+            </Button>
+          ) : null}
+          {showsLoading ? (
+            <LoadingView />
+          ) : (
+            <>
+              {cardsOn ? <CardsSection isAddingCardFromPromo={isFromPromo} /> : null}
+              <BankAccountsSection
+                accounts={accounts}
+                defaultAccountId={defaultAccountId}
+                onAccountPress={actions.openSheet}
+                onRelinkPress={onRelinkPress}
+                onAddPress={onAddBankAccount}
+              />
+            </>
+          )}
+        </VStack>
+      </ScrollView>
+      <BankAccountSheet
+        account={actions.sheetAccount}
+        isDefault={actions.sheetAccount?._id === defaultAccountId}
+        isSettingDefault={actions.isSettingDefault}
+        onClose={actions.closeSheet}
+        onSetAsDefault={(account) => void actions.setAsDefault(account)}
+        onUnlink={actions.askToUnlink}
+      />
+      <UnlinkRefusalDialog reason={actions.refusal} onClose={actions.clearRefusal} />
+      <UnlinkConfirmDialog
+        isOpen={actions.isConfirmOpen}
+        onConfirm={actions.confirmUnlink}
+        onCancel={actions.cancelUnlink}
+      />
+      <EndOfSupportNotice isOpen={isNoticeOpen} onClose={() => setIsNoticeOpen(false)} />
+      <BankAccountLinkVerificationModal
+        isOpen={!!verifying}
+        account={verifying}
+        onVerificationSuccess={() => {
+          setVerifying(null);
+          void list.refetch();
+        }}
+        onClose={() => setVerifying(null)}
+        onLinkDifferentAccountPress={() => {
+          setVerifying(null);
+          startNewLink(accounts.length === 0);
+        }}
+      />
+      {showsOverlay ? <LoadingOverlay teleport /> : null}
+    </MainLayout>
+  );
+}
