@@ -38,4 +38,7 @@ export const fileSystem: FileSystem = {
 export function keepFile(_path: string, _content: Blob | string): void {
   // Only the web and test stand-in keeps files in memory.
 }
-export const keptFile = (): undefined => undefined;
+export const keptFile = (_path: string): undefined => undefined;
+export function forgetFile(_path: string): void {
+  // Only the web and test stand-in keeps files in memory.
+}

@@ -44,3 +44,8 @@ export function keepFile(path: string, content: Blob | string): void {
 }
 
 export const keptFile = (path: string) => files.get(path);
+
+/** Drops a file from the stand-in; a path it does not hold is no failure. */
+export function forgetFile(path: string): void {
+  files.delete(path);
+}

@@ -15,6 +15,8 @@ export const BLURRED_SCREENS = [
   'ADD_CONTACT_SCREEN',
   'EDIT_BILL_VENDOR_BANK_DETAILS_SCREEN',
   'STATEMENTS_SCREEN',
+  // The statement page shows the deposit account's movements and balance.
+  'VIEW_STATEMENT_SCREEN',
   'PAYMENT_METHODS_SCREEN',
   'SELECT_PAYMENT_METHOD_SCREEN',
   'MY_ACCOUNT_SCREEN',
