@@ -1,4 +1,5 @@
-import type { BillPaymentMethod, ConnectedBankAccount } from '@/protocol';
+import type { BillPaymentMethod } from '@/banking/cards/data';
+import type { ConnectedBankAccount } from '@/banking/data';
 import { isBankPaymentMethod, isCardPaymentMethod } from '@/shell';
 
 /** The method a payment screen holds: a linked bank account or a card. */
