@@ -23,5 +23,17 @@ export const bankingRoutes = {
     [ScreenRoutes.TRANSACTION_DETAILS_SCREEN]: lazyScreen(
       () => import('../transactions/TransactionDetailsScreen'),
     ),
+    [ScreenRoutes.BANK_ACCOUNT_SETUP_LANDING]: lazyScreen(
+      () => import('../application/landing/BankAccountSetupLanding'),
+    ),
+    [ScreenRoutes.BANK_ACCOUNT_SETUP]: lazyScreen(
+      () => import('../application/BankAccountSetupScreen'),
+    ),
+    [ScreenRoutes.BANK_ACCOUNT_SETUP_UNAVAILABLE]: lazyScreen(
+      () => import('../application/landing/BankAccountSetupUnavailable'),
+    ),
+    [ScreenRoutes.COMPLETE_ACCOUNT_SETUP]: lazyScreen(
+      () => import('../application/landing/CompleteAccountSetup'),
+    ),
   },
 };
