@@ -1,4 +1,4 @@
-import { graphql, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { FlagProvider, gb } from '@/shell';
@@ -49,3 +49,20 @@ export const card = (id: string, expiry: string | null, extra: Record<string, un
   issuer: 'first bank',
   ...extra,
 });
+
+/** The card processor's token endpoint: a token for each good card, or the given refusal. */
+export function answerCardTokens(answers: Array<'token' | 'refuse'>) {
+  const bodies: Array<Record<string, unknown>> = [];
+  const headers: Array<string | null> = [];
+  server.use(
+    http.post(`${TEST_API_ENDPOINT}/cards/tokens`, async ({ request }) => {
+      bodies.push((await request.json()) as Record<string, unknown>);
+      headers.push(request.headers.get('authorization'));
+      const answer = answers[Math.min(bodies.length - 1, answers.length - 1)];
+      return answer === 'token'
+        ? HttpResponse.json({ token: `tok_${bodies.length}` }, { status: 201 })
+        : HttpResponse.json({ error_codes: ['card_number_invalid'] }, { status: 422 });
+    }),
+  );
+  return { bodies, headers };
+}

@@ -1,0 +1,221 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import {
+  CardNumberField,
+  CardSubmitButton,
+  CvvField,
+  ExpiryDateField,
+  type CardFieldProps,
+} from '@/platform/cardFrames';
+import {
+  Box,
+  HStack,
+  Icon,
+  Loading,
+  Text,
+  getAlertColorScheme,
+  resolveColor,
+  typography,
+  type BoxProps,
+} from '@/ui';
+
+const color = (token: string) => resolveColor(token) as string;
+
+export type InputWrapperProps = BoxProps & {
+  isError: boolean;
+  isFocused: boolean;
+  leftElement?: ReactNode;
+  children: ReactNode;
+};
+
+/** The box around a card field: red in error, the brand colour while focused. */
+export function InputWrapper({
+  isError,
+  isFocused,
+  leftElement,
+  children,
+  ...box
+}: InputWrapperProps) {
+  const borderColor = isError ? 'red.500' : isFocused ? 'primary.400' : 'gray.300';
+  return (
+    <HStack
+      borderWidth={1}
+      borderRadius="lg"
+      alignItems="center"
+      px={3}
+      minH={12}
+      bg={isError ? 'red.50' : 'gray.100'}
+      borderColor={borderColor}
+      {...box}
+    >
+      {leftElement ? <Box mr={2}>{leftElement}</Box> : null}
+      <Box flex={1}>{children}</Box>
+    </HStack>
+  );
+}
+
+export function useInputFocus() {
+  const [isFocused, setIsFocused] = useState(false);
+  const onFocus = useCallback(() => setIsFocused(true), []);
+  const onBlur = useCallback(() => setIsFocused(false), []);
+  return { isFocused, onFocus, onBlur };
+}
+
+export function useInputStyles() {
+  const text: TextStyle = {
+    borderWidth: 0,
+    padding: 0,
+    margin: 0,
+    width: '100%',
+    fontSize: typography.fontSizes.md,
+    fontFamily: 'Inter-Regular',
+    color: color('black.400'),
+  };
+  const error: TextStyle = { color: color('red.700') };
+  return { text, error, placeholderTextColor: '#9CA3AF' };
+}
+
+export type StyledCardFieldProps = Omit<CardFieldProps, 'style'> & {
+  isError: boolean;
+  _container?: Omit<BoxProps, 'children'>;
+  style?: StyleProp<TextStyle>;
+};
+
+function useStyledField({ isError, style, onFocus, onBlur }: StyledCardFieldProps) {
+  const focus = useInputFocus();
+  const styles = useInputStyles();
+  return {
+    isFocused: focus.isFocused,
+    field: {
+      style: [styles.text, isError ? styles.error : null, style],
+      placeholderTextColor: styles.placeholderTextColor,
+      onFocus: (event: Parameters<NonNullable<CardFieldProps['onFocus']>>[0]) => {
+        focus.onFocus();
+        onFocus?.(event);
+      },
+      onBlur: (event: Parameters<NonNullable<CardFieldProps['onBlur']>>[0]) => {
+        focus.onBlur();
+        onBlur?.(event);
+      },
+    },
+  };
+}
+
+export function CardNumber(props: StyledCardFieldProps) {
+  const { isError, _container, style: _style, onFocus: _f, onBlur: _b, ...rest } = props;
+  const { isFocused, field } = useStyledField(props);
+  return (
+    <InputWrapper
+      isError={isError}
+      isFocused={isFocused}
+      leftElement={<Icon name="card-outline" color="gray.300" size="md" />}
+      {..._container}
+    >
+      <CardNumberField
+        placeholder="0000 0000 0000 0000"
+        showIcon={false}
+        clearButtonMode="while-editing"
+        {...rest}
+        {...field}
+      />
+    </InputWrapper>
+  );
+}
+
+export function ExpirationInput(props: StyledCardFieldProps) {
+  const { isError, _container, style: _style, onFocus: _f, onBlur: _b, ...rest } = props;
+  const { isFocused, field } = useStyledField(props);
+  return (
+    <InputWrapper isError={isError} isFocused={isFocused} {..._container}>
+      <ExpiryDateField {...rest} {...field} />
+    </InputWrapper>
+  );
+}
+
+export function CvcInput(props: StyledCardFieldProps) {
+  const { isError, _container, style: _style, onFocus: _f, onBlur: _b, ...rest } = props;
+  const { isFocused, field } = useStyledField(props);
+  return (
+    <InputWrapper isError={isError} isFocused={isFocused} {..._container}>
+      <CvvField placeholder="123" {...rest} {...field} />
+    </InputWrapper>
+  );
+}
+
+export type SubmitProps = {
+  isDisabled: boolean;
+  isLoading: boolean;
+  title: string;
+  textStyle?: StyleProp<TextStyle>;
+  onPress(): void;
+};
+
+const submitStyles = StyleSheet.create({
+  button: {
+    width: '100%',
+    minHeight: 47,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    fontFamily: 'Inter-Regular',
+    fontSize: typography.fontSizes.md,
+    fontWeight: '500',
+  },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** The card form's button: it starts the processor's tokenisation and calls `onPress`. */
+export function Submit({ isDisabled, isLoading, title, textStyle, onPress }: SubmitProps) {
+  const button: ViewStyle = isDisabled
+    ? { backgroundColor: color('gray.400'), opacity: 0.5 }
+    : { backgroundColor: color('primary.400') };
+  const text: TextStyle = { color: isDisabled ? color('gray.500') : color('white') };
+  return (
+    <Box position="relative" w="100%">
+      <CardSubmitButton
+        testID="add-card-submit"
+        title={isLoading ? '' : title}
+        disabled={isDisabled}
+        style={[submitStyles.button, button]}
+        textStyle={[submitStyles.text, text, textStyle]}
+        onPress={onPress}
+      />
+      {isLoading ? (
+        <Box style={submitStyles.spinner} pointerEvents="none" testID="add-card-spinner">
+          <Loading color="white" size="md" />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The card form's own alert, in the colours of an error message. */
+export function MessageAlert({ message }: { message: string }) {
+  const scheme = getAlertColorScheme('error');
+  return (
+    <Box
+      accessibilityRole="alert"
+      testID="add-card-message"
+      borderRadius="lg"
+      p={3}
+      mb={3}
+      shadow="1"
+      style={{ backgroundColor: scheme.bg }}
+    >
+      <Text _variant="semibold" style={{ color: scheme.color }}>
+        {message}
+      </Text>
+    </Box>
+  );
+}
