@@ -1,4 +1,5 @@
-import { forgetFile, keptFile } from '../fileSystem';
+import { forgetFile, keptFile } from '@/platform/fileSystem';
+
 import type { FileShare } from './types';
 
 export type * from './types';
