@@ -9,6 +9,7 @@ export {
   type SmsVerificationModalProps,
 } from './stepUp/SmsVerificationModal';
 export type { MfaAuthResult } from './stepUp/stepUpParams';
+export { CodeVerification, type CodeVerificationProps } from './components/CodeVerification';
 export {
   CountrySelectionModal,
   type CountrySelectionModalProps,

@@ -1,0 +1,23 @@
+// Linking and relinking the company's bank accounts through the bank-link window.
+export { AccountExpiredModal, type AccountExpiredModalProps } from './AccountExpiredModal';
+export {
+  isBankAccountLinkResult,
+  isLinkError,
+  isPaymentMethodsScreenPasscodeAuthResult,
+} from './guards';
+export { LinkBankAccountPrompt, type LinkBankAccountPromptProps } from './LinkBankAccountPrompt';
+export { plaidLinkEventMap } from './linkEvents';
+export {
+  isApplicationFormAddress,
+  type BankLinkAction,
+  type BankLinkResultParams,
+  type BankLinkVerificationParams,
+} from './linkParams';
+export type { LinkError } from './plaidLinkTypes';
+export { useLinkBankAccount, type LinkBankAccountOptions } from './useLinkBankAccount';
+export {
+  useLinkBankAccountStandalone,
+  type LinkBankAccountStandaloneOptions,
+} from './useLinkBankAccountStandalone';
+export type { AcceptedLink } from './usePlaidLinkSession';
+export { useAccountExpiredModal, useRelinkBank, type RelinkBankOptions } from './useRelinkBank';
