@@ -182,8 +182,9 @@ describe('the statements screen', () => {
     fireEvent.press(continueButton());
     fireEvent.press(screen.getByText('Send statement to my email'));
     await waitFor(() => expect(toasts()).toHaveLength(1));
-    expect(toasts()[0][0]).toBe(toast);
-    expect(toasts()[0][1]?.variant).toBe(variant);
+    expect(toasts().map(([message, options]) => [message, options?.variant])).toEqual([
+      [toast, variant],
+    ]);
     expect(asked.at(-1)).toEqual({ statementId: 's-03', sendEmail: true, isPdf: false });
     // Either way the user is back where they came from.
     expect(await screen.findByText('Open statements')).toBeTruthy();
