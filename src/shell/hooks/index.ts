@@ -9,8 +9,6 @@ export { useNotifications } from '../push/useNotifications';
 export { useOnboardingStatus } from '../navigation/featureRoutes';
 export { useDebounce, useKeyboardBottomInset, usePrevious } from './utilityHooks';
 export {
-  useBankAccounts,
-  useBankOnboardingStatus,
   useBillAmountLimits,
   useBillCreate,
   useBillPay,
@@ -18,17 +16,13 @@ export {
   useBillUpdate,
   useDebitCreditCards,
   useDefaultDebitCreditCard,
-  useDefaultPaymentAccount,
   useEstimatedArrivalDate,
   useGmailImportedBills,
   useGmailSync,
   useIsPaymentsEnabled,
-  useLazyBankAccounts,
   useLazyDebitCreditCards,
   useLazyDefaultDebitCreditCard,
-  useLazyDefaultPaymentAccount,
   useLinkBankAccount,
   useLinkBankAccountStandalone,
   usePayWithCardPromo,
-  useWaitForBankServiceStatus,
 } from './neighbourHooks';

@@ -22,24 +22,6 @@ export function useBillUpdate() {
 }
 
 // Banking and payment methods
-const emptyAccounts = { bankAccounts: [] as unknown[], defaultBankAccount: undefined };
-export function useBankAccounts() {
-  return { ...emptyAccounts, isLoading: false, isFetching: false, isError: false };
-}
-export function useLazyBankAccounts() {
-  return [async () => emptyAccounts, { isLoading: false }] as const;
-}
-export function useBankOnboardingStatus() {
-  return {
-    canOnboard: false,
-    status: undefined,
-    link: undefined,
-    defaultLinkedBankAccount: undefined,
-    isLoading: false,
-    isError: false,
-    refresh: async () => undefined,
-  };
-}
 export function useDebitCreditCards() {
   return { cards: null, defaultCard: null, isLoading: false, isFetching: false };
 }
@@ -52,12 +34,6 @@ export function useDefaultDebitCreditCard() {
 export function useLazyDefaultDebitCreditCard() {
   return [async () => undefined, { isLoading: false }] as const;
 }
-export function useDefaultPaymentAccount() {
-  return { data: undefined, isLoading: false };
-}
-export function useLazyDefaultPaymentAccount() {
-  return [async () => undefined, { isLoading: false }] as const;
-}
 type LinkCallbacks = { onSuccess?: () => void; onFail?: () => void; onCancel?: () => void };
 export function useLinkBankAccount(_callbacks: LinkCallbacks) {
   return { isInitializing: false, isLinking: false, link: notBuilt('Bank linking') };
@@ -67,9 +43,6 @@ export function useLinkBankAccountStandalone(_callbacks: LinkCallbacks) {
 }
 export function usePayWithCardPromo() {
   return { showPromo: false, dismiss: () => undefined };
-}
-export function useWaitForBankServiceStatus(_status: string) {
-  return [notBuilt('Bank service status'), false] as const;
 }
 
 // Bill creation and payment
