@@ -10,3 +10,24 @@ export {
   useInputFocus,
   useInputStyles,
 } from './addCard/cardFields';
+export { cardIcon, type CardLogoProps } from './rows/cardIcon';
+export {
+  DebitCreditCardIcon,
+  type CardIconSize,
+  type DebitCreditCardIconProps,
+} from './rows/DebitCreditCardIcon';
+export {
+  default as DebitCreditCardListItem,
+  type DebitCreditCardRowProps,
+} from './rows/DebitCreditCardListItem';
+export {
+  DebitCreditCardCardItem,
+  HIGHLIGHT_FADE_MS,
+  HIGHLIGHT_MS,
+  animateCardListChange,
+  type DebitCreditCardCardItemProps,
+} from './rows/DebitCreditCardCardItem';
+export {
+  SelectableDebitCreditCardListItem,
+  type SelectableDebitCreditCardListItemProps,
+} from './rows/SelectableDebitCreditCardListItem';
