@@ -2,6 +2,7 @@ import { makeCompany } from './factories';
 import { seedId } from './ids';
 import { seedDemoActivity } from './seedDemoActivity';
 import { seedDemoBills } from './seedDemoBills';
+import { seedDemoTransactions } from './seedDemoTransactions';
 import {
   account,
   AWAITING_EMAIL,
@@ -206,4 +207,5 @@ export function seedDemo(
 
   seedDemoBills(data, company, vendors, clock);
   seedDemoActivity(data, company, user, clock);
+  seedDemoTransactions(data, company, clock);
 }
