@@ -34,7 +34,7 @@ export default function BankAccountSetupLanding() {
 
   const onContinuePress = () => {
     if (applicationAddress) openApplication(applicationAddress, false);
-    else void bankLink.link({ isDefault: true });
+    else void bankLink.link(true);
   };
 
   return (
