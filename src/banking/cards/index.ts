@@ -31,3 +31,8 @@ export {
   SelectableDebitCreditCardListItem,
   type SelectableDebitCreditCardListItemProps,
 } from './rows/SelectableDebitCreditCardListItem';
+export { PayWithCardPromotion } from './promo/PayWithCardPromotion';
+export {
+  PAY_WITH_CARD_PROMO_DISMISSED_KEY,
+  usePayWithCardPromo,
+} from './promo/usePayWithCardPromo';

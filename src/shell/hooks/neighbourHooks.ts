@@ -22,27 +22,12 @@ export function useBillUpdate() {
 }
 
 // Banking and payment methods
-export function useDebitCreditCards() {
-  return { cards: null, defaultCard: null, isLoading: false, isFetching: false };
-}
-export function useLazyDebitCreditCards() {
-  return [async () => ({ cards: null, defaultCard: null }), { isLoading: false }] as const;
-}
-export function useDefaultDebitCreditCard() {
-  return { data: undefined, isLoading: false };
-}
-export function useLazyDefaultDebitCreditCard() {
-  return [async () => undefined, { isLoading: false }] as const;
-}
 type LinkCallbacks = { onSuccess?: () => void; onFail?: () => void; onCancel?: () => void };
 export function useLinkBankAccount(_callbacks: LinkCallbacks) {
   return { isInitializing: false, isLinking: false, link: notBuilt('Bank linking') };
 }
 export function useLinkBankAccountStandalone(_callbacks: LinkCallbacks) {
   return { isInitializing: false, isLinking: false, link: notBuilt('Bank linking') };
-}
-export function usePayWithCardPromo() {
-  return { showPromo: false, dismiss: () => undefined };
 }
 
 // Bill creation and payment
