@@ -63,10 +63,8 @@ export type BankAccountLinkVerificationModalProps = {
   onLinkDifferentAccountPress: () => void;
 };
 
-export function BankAccountLinkVerificationModal({
-  isOpen,
-  onClose,
-}: BankAccountLinkVerificationModalProps) {
+// Until the real step lands, an opened one says it cannot go on and closes.
+function UnavailableStep({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   return (
     <Confirm
@@ -77,6 +75,13 @@ export function BankAccountLinkVerificationModal({
       onClose={onClose}
     />
   );
+}
+
+export function BankAccountLinkVerificationModal({
+  isOpen,
+  onClose,
+}: BankAccountLinkVerificationModalProps) {
+  return <UnavailableStep isOpen={isOpen} onClose={onClose} />;
 }
 
 export type AddedCard = {
@@ -95,16 +100,7 @@ export type AddCardModalProps = {
 };
 
 export function AddCardModal({ isOpen, onClose }: AddCardModalProps) {
-  const { t } = useTranslation();
-  return (
-    <Confirm
-      isOpen={isOpen}
-      confirmMessage={t('common:generalError')}
-      confirmLabel={t('common:close')}
-      onConfirm={onClose}
-      onClose={onClose}
-    />
-  );
+  return <UnavailableStep isOpen={isOpen} onClose={onClose} />;
 }
 
 type CardRowProps = {

@@ -1,6 +1,8 @@
 import type { ConnectedBankAccount } from '@/banking/data';
 import { useTranslation } from '@/locale';
-import { BankAccountCardItem, Button, Icon, SectionListHeader, Text, VStack } from '@/ui';
+import { BankAccountCardItem, Button, Icon, VStack } from '@/ui';
+
+import { AddableSectionHeader, DefaultMark } from './SectionParts';
 
 export type BankAccountsSectionProps = {
   accounts: ConnectedBankAccount[];
@@ -21,19 +23,11 @@ export function BankAccountsSection({
   const { t } = useTranslation();
   return (
     <VStack testID="bank-accounts-section">
-      <SectionListHeader
+      <AddableSectionHeader
         title={t('bankAccount:bankAccounts')}
-        right={
-          accounts.length > 0 ? (
-            <Button
-              variant="ghost"
-              accessibilityLabel={t('bankAccount:addBankAccount')}
-              onPress={onAddPress}
-            >
-              {t('common:add')}
-            </Button>
-          ) : null
-        }
+        showsAdd={accounts.length > 0}
+        addLabel={t('bankAccount:addBankAccount')}
+        onAddPress={onAddPress}
       />
       <VStack space={2}>
         {accounts.map((account) => (
@@ -45,13 +39,7 @@ export function BankAccountsSection({
             expired={!!account.expired}
             onPress={() => onAccountPress(account)}
             onRelinkPress={() => onRelinkPress(account)}
-            renderRight={() =>
-              account._id === defaultAccountId ? (
-                <Text fontSize="xs" color="gray.500">
-                  {t('common:default')}
-                </Text>
-              ) : null
-            }
+            renderRight={() => <DefaultMark isDefault={account._id === defaultAccountId} />}
           />
         ))}
       </VStack>

@@ -9,18 +9,10 @@ import {
 import { useBankAccounts } from '@/banking/data';
 import { useTranslation } from '@/locale';
 import { logUnhandledError } from '@/shell';
-import {
-  Actionsheet,
-  ActionsheetItem,
-  Box,
-  Button,
-  Icon,
-  SectionListHeader,
-  VStack,
-  showAlert,
-} from '@/ui';
+import { Actionsheet, ActionsheetItem, Box, Button, Icon, VStack, showAlert } from '@/ui';
 
 import { cardDeleteRefusal, isAtCardLimit } from '../model/paymentMethodRules';
+import { AddableSectionHeader } from './SectionParts';
 import { AddCardModal, DebitCreditCardCardItem, type AddedCard } from '../neighbours';
 
 export type CardsSectionProps = { isAddingCardFromPromo: boolean };
@@ -106,20 +98,12 @@ export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
 
   return (
     <VStack testID="cards-section">
-      <SectionListHeader
+      <AddableSectionHeader
         title={t('debitCreditCard:cards')}
-        right={
-          cards.length > 0 ? (
-            <Button
-              variant="ghost"
-              accessibilityLabel={t('debitCreditCard:addDebitCreditCard')}
-              _text={{ color: atLimit ? 'gray.400' : 'primary.400' }}
-              onPress={onAddPress}
-            >
-              {t('common:add')}
-            </Button>
-          ) : null
-        }
+        showsAdd={cards.length > 0}
+        addLabel={t('debitCreditCard:addDebitCreditCard')}
+        onAddPress={onAddPress}
+        isAddMuted={atLimit}
       />
       {cards.length === 0 ? (
         <Button

@@ -14,7 +14,6 @@ import {
   ActionsheetItem,
   Box,
   SelectableBankAccountCardItem,
-  Text,
   VStack,
   showAlert,
 } from '@/ui';
@@ -24,6 +23,7 @@ import type { PaymentMethodRecord } from '../model/paymentMethod';
 import { cardDeleteRefusal, isAtCardLimit } from '../model/paymentMethodRules';
 import { SelectableDebitCreditCardListItem } from '../neighbours';
 import { AddPaymentMethodButton } from './AddPaymentMethodButton';
+import { DefaultMark } from './SectionParts';
 import { SectionTitle } from './SectionTitle';
 import { SetPaymentMethodAsDefaultActionSheet } from './SetPaymentMethodAsDefaultActionSheet';
 
@@ -143,13 +143,7 @@ export function SelectPaymentMethodView({
             expired={!!account.expired}
             isSelected={account._id === current?._id}
             onPress={() => onRowPress(account)}
-            renderRight={() =>
-              account._id === defaultAccountId ? (
-                <Text fontSize="xs" color="gray.500">
-                  {t('common:default')}
-                </Text>
-              ) : null
-            }
+            renderRight={() => <DefaultMark isDefault={account._id === defaultAccountId} />}
           />
         ))}
       </VStack>
