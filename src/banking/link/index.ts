@@ -7,11 +7,10 @@ export {
 } from './guards';
 export { LinkBankAccountPrompt, type LinkBankAccountPromptProps } from './LinkBankAccountPrompt';
 export { plaidLinkEventMap } from './linkEvents';
-export {
-  isApplicationFormAddress,
-  type BankLinkAction,
-  type BankLinkResultParams,
-  type BankLinkVerificationParams,
+export type {
+  BankLinkAction,
+  BankLinkResultParams,
+  BankLinkVerificationParams,
 } from './linkParams';
 export type { LinkError } from './plaidLinkTypes';
 export { useLinkBankAccount, type LinkBankAccountOptions } from './useLinkBankAccount';

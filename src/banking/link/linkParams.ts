@@ -1,5 +1,3 @@
-import { config } from '@/config';
-
 export type BankLinkAction = 'bankSetup' | 'bankRelink';
 
 /** The params of the SMS step of a bank link (the root route "BankLinkVerification"). */
@@ -24,29 +22,3 @@ export type BankLinkResultParams = {
   link?: string;
   linkRequestId?: string;
 };
-
-function applicationDomains(): string[] {
-  return config.APPLICATION_FORM_DOMAINS.split(',')
-    .map((domain) => domain.trim().toLowerCase())
-    .filter(Boolean);
-}
-
-/**
- * Whether an address may be shown as the business-account application: https (plain http
- * only in development builds, whose local backend serves it) on one of the application's
- * domains or a subdomain of one. Anything else is dropped, and the application then asks
- * the backend for the company's own page.
- */
-export function isApplicationFormAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address === '') return false;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  const schemeOk = url.protocol === 'https:' || (!config.IS_PRODUCTION && url.protocol === 'http:');
-  if (!schemeOk || url.username || url.password) return false;
-  const host = url.hostname.toLowerCase();
-  return applicationDomains().some((domain) => host === domain || host.endsWith(`.${domain}`));
-}

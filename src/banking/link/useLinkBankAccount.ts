@@ -16,11 +16,11 @@ import {
 } from '@/shell';
 
 import { BankAccountTagId } from '../data';
-import {
-  isApplicationFormAddress,
-  type BankLinkAction,
-  type BankLinkResultParams,
-  type BankLinkVerificationParams,
+import { isApplicationPageAddress } from '../application/applicationAddress';
+import type {
+  BankLinkAction,
+  BankLinkResultParams,
+  BankLinkVerificationParams,
 } from './linkParams';
 import {
   judgeLinkOutcome,
@@ -106,7 +106,8 @@ export function useLinkBankAccount(options: LinkBankAccountOptions) {
     settleLinkRequest(params);
     if (verdict === 'success') {
       dispatch(api.util.invalidateTags([{ type: 'BankAccount', id: BankAccountTagId.STATUS }]));
-      const link = isApplicationFormAddress(params?.link) ? params?.link : undefined;
+      // Only an application page on the application's own domains is handed on.
+      const link = isApplicationPageAddress(params?.link) ? params?.link : undefined;
       latest.current.onSuccess?.(institutionName.current, link);
     } else if (verdict === 'fail') {
       latest.current.onFail?.(institutionName.current);
