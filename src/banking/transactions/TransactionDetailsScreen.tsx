@@ -52,6 +52,7 @@ export default function TransactionDetailsScreen() {
         <Field
           label={isDebit ? t('transactionLabel.debitFull') : t('transactionLabel.creditFull')}
           value={params.vendorName ?? ''}
+          multiline
         />
         <Field label={t('date')} value={params.date ? formatDate(params.date) : ''} />
         <Field label={t('status')} value={transactionStatusLabel(params.status)} />
