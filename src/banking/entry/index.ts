@@ -1,4 +1,16 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
+
+import type * as ApplicationScreens from '../application/screens';
+
+// The business-account application's screens share one part of the app.
+const applicationScreen = (name: keyof typeof ApplicationScreens) =>
+  lazyScreen<object>(() =>
+    import('../application/screens').then((screens) => ({
+      default: screens[name] as ComponentType<object>,
+    })),
+  );
 
 import type * as DepositAccountScreens from '../statements/depositAccountScreens';
 
@@ -25,17 +37,9 @@ export const bankingRoutes = {
     [ScreenRoutes.VIEW_STATEMENT_SCREEN]: depositAccountScreen('ViewStatementScreen'),
     [ScreenRoutes.TRANSACTIONS_SCREEN]: depositAccountScreen('TransactionsScreen'),
     [ScreenRoutes.TRANSACTION_DETAILS_SCREEN]: depositAccountScreen('TransactionDetailsScreen'),
-    [ScreenRoutes.BANK_ACCOUNT_SETUP_LANDING]: lazyScreen(
-      () => import('../application/landing/BankAccountSetupLanding'),
-    ),
-    [ScreenRoutes.BANK_ACCOUNT_SETUP]: lazyScreen(
-      () => import('../application/BankAccountSetupScreen'),
-    ),
-    [ScreenRoutes.BANK_ACCOUNT_SETUP_UNAVAILABLE]: lazyScreen(
-      () => import('../application/landing/BankAccountSetupUnavailable'),
-    ),
-    [ScreenRoutes.COMPLETE_ACCOUNT_SETUP]: lazyScreen(
-      () => import('../application/landing/CompleteAccountSetup'),
-    ),
+    [ScreenRoutes.BANK_ACCOUNT_SETUP_LANDING]: applicationScreen('BankAccountSetupLanding'),
+    [ScreenRoutes.BANK_ACCOUNT_SETUP]: applicationScreen('BankAccountSetupScreen'),
+    [ScreenRoutes.BANK_ACCOUNT_SETUP_UNAVAILABLE]: applicationScreen('BankAccountSetupUnavailable'),
+    [ScreenRoutes.COMPLETE_ACCOUNT_SETUP]: applicationScreen('CompleteAccountSetup'),
   },
 };
