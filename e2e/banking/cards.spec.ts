@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backendGql, backendUrl, DEMO_USER, setFlags } from '../support/backend';
+import { typePasscode } from '../support/page';
+import { seedOwnAccount } from '../bills/signedInBills';
+
+// Cards on the payment methods screen: a company of the journey's own adds a card through
+// the add-card form, up to the limit of five.
+
+type Cards = {
+  companiesSyncQuilloraBankService: { billPaymentMethods: Array<{ _id: string }> | null };
+};
+
+const cardsOf = async (token: string) =>
+  (
+    await backendGql<Cards>(
+      token,
+      '{ companiesSyncQuilloraBankService { billPaymentMethods { _id } } }',
+    )
+  ).companiesSyncQuilloraBankService.billPaymentMethods ?? [];
+
+/** Adds a card at the backend as the app would: a token from the card processor, then BindBillCard. */
+async function addCardAtBackend(token: string) {
+  const response = await fetch(`${backendUrl()}/cards/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      number: '5555555555554444',
+      expiryMonth: 11,
+      expiryYear: 2031,
+      cvv: '321',
+    }),
+  });
+  const { token: cardToken } = (await response.json()) as { token: string };
+  await backendGql(
+    token,
+    'mutation ($t: String!) { bindBillCard(cardToken: $t) { paymentMethodId } }',
+    {
+      t: cardToken,
+    },
+  );
+}
+
+async function openPaymentMethods(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
+  await typePasscode(page, DEMO_USER.passcode);
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByText('Payment methods', { exact: true }).click();
+  await expect(page.getByText('Cards', { exact: true })).toBeVisible();
+}
+
+test('a company adds its fifth card through the form and is refused a sixth', async ({ page }) => {
+  await setFlags({ 'qlor-card-payments': true });
+  const { token } = await seedOwnAccount(page, 'Card Payers Co');
+  for (let count = 0; count < 4; count += 1) await addCardAtBackend(token);
+  expect(await cardsOf(token)).toHaveLength(4);
+
+  await openPaymentMethods(page);
+  await page.getByLabel('Add Debit / Credit card').click();
+  const submit = page.getByTestId('add-card-submit');
+  await expect(submit).toBeVisible();
+  await expect(submit).toBeDisabled();
+
+  // A wrong number is named at once; the button stays off until the whole card is good.
+  await page.getByTestId('card-field-card-number').fill('4242 4242 4242 4241');
+  await page.getByTestId('card-field-expiry-date').click();
+  await expect(page.getByText('Check your card number.')).toBeVisible();
+  await page.getByTestId('card-field-card-number').fill('4242424242424242');
+  await expect(page.getByText('Check your card number.')).toBeHidden();
+  await page.getByTestId('card-field-expiry-date').fill('1230');
+  await page.getByTestId('card-field-cvv').fill('123');
+  await expect(submit).toBeEnabled();
+  await submit.click();
+
+  await expect(submit).toBeHidden();
+  await expect.poll(async () => (await cardsOf(token)).length).toBe(5);
+  await expect(page.getByText(/•••• \d{4}/)).toHaveCount(5);
+
+  await page.getByLabel('Add Debit / Credit card').click();
+  await expect(
+    page.getByText('You have reached the maximum number of cards allowed.').first(),
+  ).toBeVisible();
+  expect(await cardsOf(token)).toHaveLength(5);
+});
