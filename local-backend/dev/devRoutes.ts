@@ -5,6 +5,7 @@ import { addBills } from '../store/seed';
 import { readJsonObject } from '../http/body';
 import { HttpError, sendEmpty, sendJson, type RouteHandler } from '../http/router-types';
 import type { Router } from '../http/router';
+import type { ConnectedBankAccountRecord } from '../store/types';
 
 /**
  * Development helpers under `/dev/`: the outbox, the telemetry sink, the flags, and
@@ -140,6 +141,13 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
         context.store.data.users.push(user);
         context.store.data.companies.push(company);
         if (extraBills) addBills(context.store.data, company._id, extraBills, context.now());
+        // An active banking service with a default bank account and one whose link has
+        // expired, as the demo company has, for journeys that link and relink accounts.
+        if (body.linkedBanks === true) {
+          company.bankServiceStatus = 'success';
+          company.connectedBankAccounts = linkedBanksFor(company._id);
+          company.defaultConnectedBankAccountId = company.connectedBankAccounts[0]!._id;
+        }
         context.store.changed();
         return { userId: user._id, companyId: company._id };
       }),
@@ -170,4 +178,38 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
         memory: process.memoryUsage(),
       });
     });
+}
+
+/** A checking account in use and an account whose bank link has expired. */
+function linkedBanksFor(companyId: string): ConnectedBankAccountRecord[] {
+  const account = (
+    suffix: string,
+    fields: Pick<
+      ConnectedBankAccountRecord,
+      'accountNumber' | 'institutionName' | 'nickname' | 'routingNumber' | 'expired'
+    >,
+  ): ConnectedBankAccountRecord => ({
+    _id: `cba_${companyId}_${suffix}`,
+    achEnabled: true,
+    debitAllowed: true,
+    institutionLogo: null,
+    pendingVerification: null,
+    ...fields,
+  });
+  return [
+    account('checking', {
+      accountNumber: '1111222233330000',
+      institutionName: 'First Platypus Bank',
+      nickname: 'Business Checking',
+      routingNumber: '011401533',
+      expired: false,
+    }),
+    account('expired', {
+      accountNumber: '4444555566662222',
+      institutionName: 'Tartan Bank',
+      nickname: 'Old Operating',
+      routingNumber: '021000021',
+      expired: true,
+    }),
+  ];
 }

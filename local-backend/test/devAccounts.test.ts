@@ -47,6 +47,29 @@ describe('POST /dev/accounts', () => {
     expect(bills.filter((bill) => ['saved', 'canceled'].includes(bill.status))).toHaveLength(6);
   });
 
+  it('gives a company asked for linked banks an active service, a default account and an expired one', async () => {
+    await make({ email: 'banks@quillora.test', linkedBanks: true });
+    const session = await server.signIn('banks@quillora.test', 'Quillora-Demo-2027');
+    const reply = await server.gql(
+      `{ companiesOne { bankServiceStatus defaultConnectedBankAccount { accountNumber } }
+         companiesSyncQuilloraBankService { connectedBankAccounts { accountNumber expired } } }`,
+      {},
+      session.bearer,
+    );
+    expect(reply.data).toEqual({
+      companiesOne: {
+        bankServiceStatus: 'success',
+        defaultConnectedBankAccount: { accountNumber: '1111222233330000' },
+      },
+      companiesSyncQuilloraBankService: {
+        connectedBankAccounts: [
+          { accountNumber: '1111222233330000', expired: false },
+          { accountNumber: '4444555566662222', expired: true },
+        ],
+      },
+    });
+  });
+
   it.each([
     ['a negative number of bills', { email: 'few@quillora.test', extraBills: -1 }],
     ['too many bills', { email: 'few@quillora.test', extraBills: 20_001 }],
