@@ -47,7 +47,7 @@ async function openFromMore(page: Page, entry: string) {
   await page.getByText(entry, { exact: true }).click();
 }
 
-test('the user opens a month’s statement and downloads it', async ({ page }) => {
+test('the user opens a month’s statement and downloads it as a PDF', async ({ page }) => {
   const latest = (await demoStatements())
     .map((item) => item.period)
     .sort()
@@ -79,8 +79,9 @@ test('the user opens a month’s statement and downloads it', async ({ page }) =
     page.getByTestId('share-statement').click(),
   ]);
   expect(download.suggestedFilename()).toBe(`statement-${latest}.pdf`);
-  const saved = await download.path();
-  expect(await readFile(saved, 'utf8')).toContain(`statement ${latest}`);
+  const pdf = await readFile(await download.path(), 'latin1');
+  expect(pdf.startsWith('%PDF-')).toBe(true);
+  expect(pdf).toContain(`statement ${latest}`);
   await expect(page.getByText('Something went wrong. Please try again.')).toHaveCount(0);
 });
 
