@@ -1,7 +1,17 @@
-import { act } from '@testing-library/react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { webViewForTests } from '@/platform/webView';
+import { renderWithProviders } from '@/test';
 
 import { APPLICATION_WEB_VIEW } from '../ApplicationView';
 
@@ -61,3 +71,44 @@ export const crashMessages = () =>
   recordedTelemetry('crashReporter').map((record) => record.payload.message ?? record.kind);
 
 export const resetTelemetry = clearRecordedTelemetry;
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that only says where the user is: its route name and params. */
+function Place() {
+  const route = useRoute();
+  return <Text testID="place">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function Opener({ route, params }: { route: string; params?: object }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable onPress={() => navigation.navigate(route, params)}>
+      <Text>Open</Text>
+    </Pressable>
+  );
+}
+
+/** Opens `component` as `route` from a first screen, with the screens it may lead to. */
+export function openScreen(
+  route: string,
+  component: ComponentType,
+  params: object | undefined,
+  leadsTo: string[],
+) {
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OPENER">{() => <Opener route={route} params={params} />}</Stack.Screen>
+      <Stack.Screen name={route} component={component} />
+      {leadsTo.map((name) => (
+        <Stack.Screen key={name} name={name} component={Place} />
+      ))}
+    </Stack.Navigator>,
+    { preloadedState: signedIn },
+  );
+  fireEvent.press(screen.getByText('Open'));
+  return view;
+}
+
+/** Where the user is now: a screen led to, or undefined back on the first screen. */
+export const place = () => screen.queryByTestId('place')?.props.children as string | undefined;
