@@ -41,12 +41,23 @@ async function addCardAtBackend(token: string) {
   );
 }
 
-async function openPaymentMethods(page: Page) {
+async function openMoreTab(page: Page) {
   await page.goto('/');
   await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
   await typePasscode(page, DEMO_USER.passcode);
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByTestId('more-company')).toBeVisible();
+}
+
+async function typeGoodCard(page: Page) {
+  await page.getByTestId('card-field-card-number').fill('4242424242424242');
+  await page.getByTestId('card-field-expiry-date').fill('1230');
+  await page.getByTestId('card-field-cvv').fill('123');
+}
+
+async function openPaymentMethods(page: Page) {
+  await openMoreTab(page);
   await page.getByText('Payment methods', { exact: true }).click();
   await expect(page.getByText('Cards', { exact: true })).toBeVisible();
 }
@@ -83,4 +94,25 @@ test('a company adds its fifth card through the form and is refused a sixth', as
     page.getByText('You have reached the maximum number of cards allowed.').first(),
   ).toBeVisible();
   expect(await cardsOf(token)).toHaveLength(5);
+});
+
+test('a company without cards follows the promotion to the card form, and the promotion goes', async ({
+  page,
+}) => {
+  await setFlags({ 'qlor-card-payments': true, 'show-pay-with-card-promo': true });
+  const { token } = await seedOwnAccount(page, 'Promoted Card Co');
+  await openMoreTab(page);
+  await expect(page.getByText('Pay bills faster', { exact: true })).toBeVisible();
+  await page.getByTestId('pay-with-card-promo-add').click();
+
+  const submit = page.getByTestId('add-card-submit');
+  await expect(submit).toBeVisible();
+  await typeGoodCard(page);
+  await submit.click();
+  await expect(submit).toBeHidden();
+  await expect.poll(async () => (await cardsOf(token)).length).toBe(1);
+
+  await page.goBack();
+  await expect(page.getByTestId('more-company')).toBeVisible();
+  await expect(page.getByText('Pay bills faster', { exact: true })).toBeHidden();
 });
