@@ -1,18 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AddCardModal, type AddCardModalProps } from '@/banking/cards';
 import { card } from '@/banking/cards/testSupport/cardBackend';
 import { showAlert } from '@/ui';
 
 import { CardsSection } from '../components/CardsSection';
-import * as neighbours from '../neighbours';
 import { answerPaymentMethods, bankAccount, renderScreen } from '../testSupport/screenSupport';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 const toasts = () => jest.mocked(showAlert).mock.calls;
 
 // The add-card form, watched: whether it is open and what it is told.
-const formProps: neighbours.AddCardModalProps[] = [];
-jest.spyOn(neighbours, 'AddCardModal').mockImplementation((props) => {
+const formProps: AddCardModalProps[] = [];
+jest.mock('@/banking/cards', () => ({
+  ...jest.requireActual('@/banking/cards'),
+  AddCardModal: jest.fn(),
+}));
+jest.mocked(AddCardModal).mockImplementation((props) => {
   formProps.push(props);
   return <></>;
 });
@@ -78,7 +82,7 @@ describe('adding a card', () => {
   ])('with %s a new card is the default: %s', async (_, isDefault, list, accounts) => {
     answerPaymentMethods({ cards: list, accounts });
     open();
-    await screen.findByText(list.length ? 'first bank' : 'Add Debit / Credit card');
+    await screen.findByText(list.length ? 'First Bank' : 'Add Debit / Credit card');
     await waitFor(() => expect(formProps[formProps.length - 1]?.setAsDefault).toBe(isDefault));
   });
 });
@@ -90,7 +94,7 @@ describe('deleting a card', () => {
   ])('refuses %s and sends nothing', async (_, list, defaultId, warning) => {
     const sent = answerPaymentMethods({ cards: list, replies: withDefault(list, defaultId) });
     open();
-    fireEvent.press((await screen.findAllByText('first bank'))[0] as never);
+    fireEvent.press((await screen.findAllByText('First Bank'))[0] as never);
     fireEvent.press(await screen.findByText('Delete card'));
     await waitFor(() => expect(toasts()).toEqual([[warning, { variant: 'warning' }]]));
     expect(sent.map(({ name }) => name)).not.toContain('RemoveBillCard');
@@ -100,7 +104,7 @@ describe('deleting a card', () => {
     const list = cards(2);
     const sent = answerPaymentMethods({ cards: list, replies: withDefault(list, 'c1') });
     open();
-    fireEvent.press((await screen.findAllByText('first bank'))[1] as never);
+    fireEvent.press((await screen.findAllByText('First Bank'))[1] as never);
     fireEvent.press(await screen.findByText('Delete card'));
     await waitFor(() =>
       expect(sent).toContainEqual({ name: 'RemoveBillCard', variables: { id: 'c2' } }),

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { refused } from '@/banking/cards/testSupport/cardBackend';
+import {
+  useLinkBankAccount,
+  useLinkBankAccountStandalone,
+  type LinkBankAccountOptions,
+} from '@/banking/link';
 import { showAlert } from '@/ui';
 
-import * as neighbours from '../neighbours';
 import PaymentMethodsScreen from '../screens/PaymentMethodsScreen';
 import { answerPaymentMethods, bankAccount, renderScreen } from '../testSupport/screenSupport';
 
@@ -13,23 +17,27 @@ const toastTexts = () => jest.mocked(showAlert).mock.calls.map(([message]) => me
 // The bank-link flows, watched: a relink clears its param before it opens, as the real one.
 const newLink = jest.fn(async (_isDefault: boolean) => undefined);
 const relink = jest.fn(async (_isDefault: boolean, _id?: string) => undefined);
-let relinkOptions: neighbours.RoutedLinkOptions | undefined;
-jest.spyOn(neighbours, 'useLinkBankAccountStandalone').mockImplementation(() => ({
-  isInitializing: false,
-  isLinking: false,
-  link: newLink,
+let relinkOptions: LinkBankAccountOptions | undefined;
+jest.mock('@/banking/link', () => ({
+  ...jest.requireActual('@/banking/link'),
+  useLinkBankAccount: jest.fn(),
+  useLinkBankAccountStandalone: jest.fn(),
 }));
-jest.spyOn(neighbours, 'useLinkBankAccount').mockImplementation((options) => {
-  relinkOptions = options;
-  return {
-    isInitializing: false,
-    isLinking: false,
-    link: async (isDefault, id) => {
-      relinkOptions?.onBeforeLink?.();
-      return relink(isDefault, id);
-    },
-  };
-});
+jest
+  .mocked(useLinkBankAccountStandalone)
+  .mockImplementation(() => ({ isInitializing: false, isLinking: false, link: newLink }) as never);
+jest.mocked(useLinkBankAccount).mockImplementation(
+  (options) =>
+    ({
+      isInitializing: false,
+      isLinking: false,
+      link: async (isDefault: boolean, id?: string) => {
+        relinkOptions = options;
+        relinkOptions.onBeforeLink?.();
+        return relink(isDefault, id);
+      },
+    }) as never,
+);
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();

@@ -1,15 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as neighbours from '../neighbours';
+import { useLinkBankAccount } from '@/banking/link';
+
 import SelectPaymentMethodScreen, { pickerResult } from '../screens/SelectPaymentMethodScreen';
 import { answerPaymentMethods, bankAccount, renderScreen } from '../testSupport/screenSupport';
 
 const link = jest.fn(async (_isDefault: boolean) => undefined);
-jest.spyOn(neighbours, 'useLinkBankAccount').mockImplementation(() => ({
-  isInitializing: false,
-  isLinking: false,
-  link,
+jest.mock('@/banking/link', () => ({
+  ...jest.requireActual('@/banking/link'),
+  useLinkBankAccount: jest.fn(),
 }));
+jest
+  .mocked(useLinkBankAccount)
+  .mockImplementation(() => ({ isInitializing: false, isLinking: false, link }) as never);
 beforeEach(() => link.mockClear());
 
 describe('the result handed back to the bill', () => {

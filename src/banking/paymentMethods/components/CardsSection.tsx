@@ -1,10 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { AddCardModal, DebitCreditCardCardItem } from '@/banking/cards';
 import {
   useDebitCreditCards,
   useRemoveBillCardMutation,
   useUpdateDefaultBillCardMutation,
+  type BillPaymentMethod,
 } from '@/banking/cards/data';
 import { useBankAccounts } from '@/banking/data';
 import { useTranslation } from '@/locale';
@@ -13,7 +15,6 @@ import { Actionsheet, ActionsheetItem, Box, Button, Icon, VStack, showAlert } fr
 
 import { cardDeleteRefusal, isAtCardLimit } from '../model/paymentMethodRules';
 import { AddableSectionHeader } from './SectionParts';
-import { AddCardModal, DebitCreditCardCardItem, type AddedCard } from '../neighbours';
 
 export type CardsSectionProps = { isAddingCardFromPromo: boolean };
 
@@ -64,7 +65,7 @@ export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
     return () => clearTimeout(timer);
   }, [isFocused, isAddingCardFromPromo, isLoading]);
 
-  const onCardAdded = (card: AddedCard) => {
+  const onCardAdded = (card: BillPaymentMethod) => {
     setNewCardId(card._id);
     showAlert(t('debitCreditCard:cardAdded'), { variant: 'success' });
   };

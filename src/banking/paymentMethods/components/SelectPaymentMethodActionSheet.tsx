@@ -1,19 +1,15 @@
 import { useState } from 'react';
 
-import { useDebitCreditCards } from '@/banking/cards/data';
+import { AddCardModal } from '@/banking/cards';
+import { useDebitCreditCards, type BillPaymentMethod } from '@/banking/cards/data';
 import { useBankAccounts, type ConnectedBankAccount } from '@/banking/data';
+import { useLinkBankAccountStandalone } from '@/banking/link';
+import { BankAccountLinkVerificationModal, type BankLinkToVerify } from '@/banking/verification';
 import { useTranslation } from '@/locale';
 import { logUnhandledError } from '@/shell';
 import { Actionsheet, ActionsheetTitle, LoadingOverlay, VStack, showAlert } from '@/ui';
 
 import type { PaymentMethodRecord } from '../model/paymentMethod';
-import {
-  AddCardModal,
-  BankAccountLinkVerificationModal,
-  useLinkBankAccountStandalone,
-  type AddedCard,
-  type LinkedAccountForVerification,
-} from '../neighbours';
 import { AddPaymentMethodView } from './AddPaymentMethodView';
 import { SelectPaymentMethodView } from './SelectPaymentMethodView';
 
@@ -40,7 +36,7 @@ export function SelectPaymentMethodActionSheet({
   const { bankAccounts } = useBankAccounts();
   const hasMethod = (cards?.length ?? 0) > 0 || (bankAccounts?.length ?? 0) > 0;
   const [isAddingCard, setIsAddingCard] = useState(false);
-  const [linked, setLinked] = useState<LinkedAccountForVerification | null>(null);
+  const [linked, setLinked] = useState<BankLinkToVerify | null>(null);
   const [isVerifying, setIsVerifying] = useState(false);
 
   const linkFlow = useLinkBankAccountStandalone({
@@ -65,19 +61,15 @@ export function SelectPaymentMethodActionSheet({
     });
   };
 
-  const onCardFormAdded = (card: AddedCard) => {
+  const onCardFormAdded = (card: BillPaymentMethod) => {
     onPaymentMethodChange(card);
     if (card._id) onCardAdded?.(card._id);
     setIsAddingCard(false);
     onClose();
   };
 
-  const onVerified = (account: LinkedAccountForVerification) => {
-    const added =
-      bankAccounts?.find((item) => item._id === account.id) ??
-      ({ _id: account.id, accountNumber: null, institutionName: null, routingNumber: null } as
-        ConnectedBankAccount | Partial<ConnectedBankAccount>);
-    onPaymentMethodChange(added as ConnectedBankAccount);
+  const onVerified = (account: ConnectedBankAccount) => {
+    onPaymentMethodChange(account);
     onBankAccountAdded?.();
     setIsVerifying(false);
     onClose();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { SelectableDebitCreditCardListItem } from '@/banking/cards';
 import {
   CARD_PAYMENTS_FLAG,
   useDebitCreditCards,
@@ -21,7 +22,6 @@ import {
 import { decideMethodPress } from '../model/methodPress';
 import type { PaymentMethodRecord } from '../model/paymentMethod';
 import { cardDeleteRefusal, isAtCardLimit } from '../model/paymentMethodRules';
-import { SelectableDebitCreditCardListItem } from '../neighbours';
 import { AddPaymentMethodButton } from './AddPaymentMethodButton';
 import { DefaultMark } from './SectionParts';
 import { SectionTitle } from './SectionTitle';

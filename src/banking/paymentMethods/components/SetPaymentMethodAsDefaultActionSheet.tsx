@@ -1,3 +1,4 @@
+import { SelectableDebitCreditCardListItem } from '@/banking/cards';
 import { useUpdateDefaultBillCardMutation, type BillPaymentMethod } from '@/banking/cards/data';
 import {
   useUpdateDefaultConnectedBankAccountMutation,
@@ -15,7 +16,6 @@ import {
 } from '@/ui';
 
 import type { PaymentMethodRecord } from '../model/paymentMethod';
-import { SelectableDebitCreditCardListItem } from '../neighbours';
 
 export type SetPaymentMethodAsDefaultActionSheetProps = {
   isOpen: boolean;

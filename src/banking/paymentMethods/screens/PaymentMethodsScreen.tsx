@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { CARD_PAYMENTS_FLAG } from '@/banking/cards/data';
@@ -11,6 +11,8 @@ import {
   useDefaultConnectedBankAccountQuery,
   type ConnectedBankAccount,
 } from '@/banking/data';
+import { useLinkBankAccount, useLinkBankAccountStandalone } from '@/banking/link';
+import { BankAccountLinkVerificationModal, type BankLinkToVerify } from '@/banking/verification';
 import { useTranslation } from '@/locale';
 import { logUnhandledError, ScreenRoutes, track, useDefaultCompany, useFeatureIsOn } from '@/shell';
 import { Button, Header, LoadingOverlay, LoadingView, MainLayout, VStack, showAlert } from '@/ui';
@@ -25,12 +27,6 @@ import {
 } from '../components/UnlinkDialogs';
 import { showLinkFailure } from '../hooks/linkFailure';
 import { useBankAccountActions } from '../hooks/useBankAccountActions';
-import {
-  BankAccountLinkVerificationModal,
-  useLinkBankAccount,
-  useLinkBankAccountStandalone,
-  type LinkedAccountForVerification,
-} from '../neighbours';
 
 export type PaymentMethodsScreenParams = { id?: string; addCardFromPromo?: boolean };
 
@@ -54,7 +50,7 @@ export default function PaymentMethodsScreen() {
   const actions = useBankAccountActions(accounts, defaultAccountId, company);
 
   const [isNoticeOpen, setIsNoticeOpen] = useState(false);
-  const [verifying, setVerifying] = useState<LinkedAccountForVerification | null>(null);
+  const [verifying, setVerifying] = useState<BankLinkToVerify | null>(null);
   const [isFromPromo, setIsFromPromo] = useState(false);
 
   const standalone = useLinkBankAccountStandalone({
@@ -65,28 +61,19 @@ export default function PaymentMethodsScreen() {
         isRelink: result.isRelinking,
         phoneNumber: result.phoneNumber,
       }),
-    onFail: ({ institutionName }) =>
+    onFail: (institutionName) =>
       track('ExternalBankNotAdded', {
         version: 2,
         ...(institutionName ? { bank_name: institutionName } : {}),
       }),
   });
 
-  const relinking = useRef<ConnectedBankAccount | null>(null);
   const relink = useLinkBankAccount({
     action: 'bankRelink',
     // Cleared before the link opens, so a later return to the screen does not start it again.
     onBeforeLink: () => navigation.setParams({ id: '' } as never),
-    onSuccess: () =>
-      track('ExternalBankRelinked', {
-        version: 2,
-        bank_name: relinking.current?.institutionName ?? undefined,
-      }),
-    onFail: () =>
-      track('ExternalBankNotRelinked', {
-        version: 2,
-        bank_name: relinking.current?.institutionName ?? undefined,
-      }),
+    onSuccess: (bank_name) => track('ExternalBankRelinked', { version: 2, bank_name }),
+    onFail: (bank_name) => track('ExternalBankNotRelinked', { version: 2, bank_name }),
     onLinkFail: (error) => showLinkFailure(error, 'bankAccount:bankAccountRelinkFail'),
   });
 
@@ -98,7 +85,6 @@ export default function PaymentMethodsScreen() {
   };
 
   const startRelink = (accountId: string) => {
-    relinking.current = accounts.find((account) => account._id === accountId) ?? null;
     relink.link(false, accountId).catch((error: unknown) => {
       showLinkFailure(error, 'bankAccount:bankAccountRelinkFail');
     });

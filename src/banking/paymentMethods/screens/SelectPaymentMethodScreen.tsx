@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { listedAccounts, useBankAccountsQuery, type ConnectedBankAccount } from '@/banking/data';
+import { useLinkBankAccount } from '@/banking/link';
 import { useTranslation } from '@/locale';
 import { backButton } from '@/platform/backButton';
 import { ScreenRoutes, useAuthorization, useDefaultCompany } from '@/shell';
@@ -19,7 +20,6 @@ import {
 } from '@/ui';
 
 import { showLinkFailure } from '../hooks/linkFailure';
-import { useLinkBankAccount } from '../neighbours';
 
 export type SelectPaymentMethodScreenParams = { selectedAccountId?: string; billId: string };
 
