@@ -186,7 +186,8 @@ export function Submit({ isDisabled, isLoading, title, textStyle, onPress }: Sub
       <CardSubmitButton
         testID="add-card-submit"
         title={isLoading ? '' : title}
-        disabled={isDisabled}
+        // A second press while the card is on its way would store the card twice.
+        disabled={isDisabled || isLoading}
         style={[submitStyles.button, button]}
         textStyle={[submitStyles.text, text, textStyle]}
         onPress={onPress}

@@ -55,10 +55,11 @@ const stored = (id: string) =>
 afterEach(() => jest.useRealTimers());
 
 describe('adding a card', () => {
-  it('sends only the token with the default choice, then hands over the new card and closes', async () => {
+  it('sends the token once with the default choice, then hands over the new card and closes', async () => {
     const { sent, onClose, onCardAdded } = await renderForm({ bind: stored('new1') });
     const tokens = answerCardTokens(['token']);
     typeCard();
+    submit();
     submit();
 
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
