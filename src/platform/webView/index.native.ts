@@ -1,3 +1,4 @@
 export { WebView } from './NativeWebView';
 export type * from './types';
-export const webViewForTests = undefined;
+// The test driver reads the web views the web build records; phones record none.
+export { webViewForTests } from './webViewForTests';
