@@ -26,6 +26,8 @@ export async function shareStatement(source: string, period: string | undefined)
   if (!response.ok) throw new Error(`The statement page answered ${response.status}`);
   const html = await response.text();
   const name = statementFileName(period);
+  // A copy left behind by an earlier share that never finished would block the new file.
+  await fileShare.removeFile(`${fileSystem.dirs.cache}/${name}.pdf`).catch(() => undefined);
   const path = await htmlToPdf.convert(html, name, fileSystem.dirs.cache).catch(() => '');
   if (!path) throw new Error('Failed to create PDF');
   try {
