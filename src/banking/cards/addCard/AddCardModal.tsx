@@ -6,7 +6,9 @@ import { useTranslation } from '@/locale';
 import { CardFrames, type CardFieldId } from '@/platform/cardFrames';
 import { useBindBillCardMutation, useCardsQuery } from '@/protocol';
 import { logUnhandledError } from '@/shell';
-import { Box, FullscreenModal, HStack, Header, Icon, Pressable, Text, VStack } from '@/ui';
+import { Box, FullscreenModal, HStack, Text, VStack } from '@/ui';
+
+import { CloseHeader } from '../../application/CloseHeader';
 
 import { MAX_CARDS, type BillPaymentMethod } from '../data/card';
 import { cardListOf } from '../data/cardHooks';
@@ -171,20 +173,7 @@ export function AddCardModal({ isOpen, onClose, ...form }: AddCardModalProps) {
     <FullscreenModal isOpen={isOpen} onClose={onClose}>
       {isOpen ? (
         <Box flex={1} bg="white">
-          <Header
-            title={t('screens:addCard')}
-            headerLeft={() => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('common:close')}
-                testID="add-card-close"
-                onPress={onClose}
-                p={2}
-              >
-                <Icon name="close" color="black.400" size="md" />
-              </Pressable>
-            )}
-          />
+          <CloseHeader title={t('screens:addCard')} onClose={onClose} />
           <AddCardForm onClose={onClose} {...form} />
         </Box>
       ) : null}

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   CvvField,
   ExpiryDateField,
   type CardFieldProps,
+  type CardNumberFieldProps,
 } from '@/platform/cardFrames';
 import {
   Box,
@@ -102,46 +103,37 @@ function useStyledField({ isError, style, onFocus, onBlur }: StyledCardFieldProp
   };
 }
 
-export function CardNumber(props: StyledCardFieldProps) {
-  const { isError, _container, style: _style, onFocus: _f, onBlur: _b, ...rest } = props;
-  const { isFocused, field } = useStyledField(props);
-  return (
-    <InputWrapper
-      isError={isError}
-      isFocused={isFocused}
-      leftElement={<Icon name="card-outline" color="gray.300" size="md" />}
-      {..._container}
-    >
-      <CardNumberField
-        placeholder="0000 0000 0000 0000"
-        showIcon={false}
-        clearButtonMode="while-editing"
-        {...rest}
-        {...field}
-      />
-    </InputWrapper>
-  );
+/** A card field in its box; the field gets the box's focus and the text styles. */
+function styledField(
+  Field: ComponentType<CardNumberFieldProps>,
+  defaults: Partial<CardNumberFieldProps>,
+  leftElement?: ReactNode,
+) {
+  return function StyledCardField(props: StyledCardFieldProps) {
+    const { isError, _container, style: _style, onFocus: _f, onBlur: _b, ...rest } = props;
+    const { isFocused, field } = useStyledField(props);
+    return (
+      <InputWrapper
+        isError={isError}
+        isFocused={isFocused}
+        leftElement={leftElement}
+        {..._container}
+      >
+        <Field {...defaults} {...rest} {...field} />
+      </InputWrapper>
+    );
+  };
 }
 
-export function ExpirationInput(props: StyledCardFieldProps) {
-  const { isError, _container, style: _style, onFocus: _f, onBlur: _b, ...rest } = props;
-  const { isFocused, field } = useStyledField(props);
-  return (
-    <InputWrapper isError={isError} isFocused={isFocused} {..._container}>
-      <ExpiryDateField {...rest} {...field} />
-    </InputWrapper>
-  );
-}
+export const CardNumber = styledField(
+  CardNumberField,
+  { placeholder: '0000 0000 0000 0000', showIcon: false, clearButtonMode: 'while-editing' },
+  <Icon name="card-outline" color="gray.300" size="md" />,
+);
 
-export function CvcInput(props: StyledCardFieldProps) {
-  const { isError, _container, style: _style, onFocus: _f, onBlur: _b, ...rest } = props;
-  const { isFocused, field } = useStyledField(props);
-  return (
-    <InputWrapper isError={isError} isFocused={isFocused} {..._container}>
-      <CvvField placeholder="123" {...rest} {...field} />
-    </InputWrapper>
-  );
-}
+export const ExpirationInput = styledField(ExpiryDateField, {});
+
+export const CvcInput = styledField(CvvField, { placeholder: '123' });
 
 export type SubmitProps = {
   isDisabled: boolean;
