@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 import type * as ApplicationScreens from '../application/screens';
+import type * as PaymentMethodScreens from '../paymentMethods/screens/paymentMethodScreens';
 
 // The business-account application's screens share one part of the app.
 const applicationScreen = (name: keyof typeof ApplicationScreens) =>
@@ -20,6 +21,14 @@ const depositAccountScreen = (name: keyof typeof DepositAccountScreens) =>
     import('../statements/depositAccountScreens').then((screens) => ({ default: screens[name] })),
   );
 
+// The payment methods screen and the bill's bank account picker share one part of the app.
+const paymentMethodScreen = (name: keyof typeof PaymentMethodScreens) =>
+  lazyScreen<object>(() =>
+    import('../paymentMethods/screens/paymentMethodScreens').then((screens) => ({
+      default: screens[name] as ComponentType<object>,
+    })),
+  );
+
 // The root routes and signed-in screens of the banking feature, as the app's entry file
 // hands them to the navigators. Each loads when it is first shown.
 export const bankingRoutes = {
@@ -27,12 +36,8 @@ export const bankingRoutes = {
     () => import('../verification/BankLinkingVerificationScreen'),
   ),
   mainScreens: {
-    [ScreenRoutes.PAYMENT_METHODS_SCREEN]: lazyScreen(
-      () => import('../paymentMethods/screens/PaymentMethodsScreen'),
-    ),
-    [ScreenRoutes.SELECT_PAYMENT_METHOD_SCREEN]: lazyScreen(
-      () => import('../paymentMethods/screens/SelectPaymentMethodScreen'),
-    ),
+    [ScreenRoutes.PAYMENT_METHODS_SCREEN]: paymentMethodScreen('PaymentMethodsScreen'),
+    [ScreenRoutes.SELECT_PAYMENT_METHOD_SCREEN]: paymentMethodScreen('SelectPaymentMethodScreen'),
     [ScreenRoutes.STATEMENTS_SCREEN]: depositAccountScreen('StatementsScreen'),
     [ScreenRoutes.VIEW_STATEMENT_SCREEN]: depositAccountScreen('ViewStatementScreen'),
     [ScreenRoutes.TRANSACTIONS_SCREEN]: depositAccountScreen('TransactionsScreen'),
