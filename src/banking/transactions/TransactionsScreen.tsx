@@ -4,6 +4,8 @@ import { RefreshControl } from 'react-native';
 import { useTranslation } from '@/locale';
 import { ScreenRoutes } from '@/shell';
 import {
+  Box,
+  Button,
   Header,
   LoadingView,
   MainLayout,
@@ -18,10 +20,18 @@ import { useTransactions } from './useTransactions';
 
 /** The deposit account's transactions of bills, by day, with more pages as the user scrolls. */
 export default function TransactionsScreen() {
-  const { t } = useTranslation('bills');
+  const { t } = useTranslation(['bills', 'bankAccount', 'common']);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { sections, isEmpty, isFirstLoad, isFetching, isFetchingMore, onEndReached, refresh } =
-    useTransactions();
+  const {
+    sections,
+    isEmpty,
+    isFailed,
+    isFirstLoad,
+    isFetching,
+    isFetchingMore,
+    onEndReached,
+    refresh,
+  } = useTransactions();
 
   return (
     <MainLayout bg="gray.100">
@@ -53,7 +63,16 @@ export default function TransactionsScreen() {
           onEndReachedThreshold={0.2}
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}
           ListEmptyComponent={
-            isEmpty && !isFetching ? (
+            isFailed && !isFetching ? (
+              <Box alignItems="center" mt={8} testID="transactions-failed">
+                <Text textAlign="center" color="gray.500">
+                  {t('bankAccount:failedToLoadTransactions')}
+                </Text>
+                <Button variant="ghost" mt={2} onPress={refresh}>
+                  {t('common:retry')}
+                </Button>
+              </Box>
+            ) : isEmpty && !isFetching ? (
               <Text textAlign="center" color="gray.500" mt={8} testID="transactions-empty">
                 {t('noTransactions')}
               </Text>

@@ -18,7 +18,7 @@ import {
 export function useTransactions() {
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(NO_TRANSACTION_PAGES);
-  const { currentData, isFetching, isLoading, refetch } = useGetTransactionsQuery({
+  const { currentData, isFetching, isLoading, isError, refetch } = useGetTransactionsQuery({
     page,
     perPage: TRANSACTIONS_PER_PAGE,
   });
@@ -45,6 +45,8 @@ export function useTransactions() {
   return {
     sections,
     isEmpty: transactions.length === 0,
+    // A list that never loaded is not an empty list.
+    isFailed: isError && transactions.length === 0,
     isFirstLoad: isLoading && transactions.length === 0,
     isFetching,
     isFetchingMore: isFetching && page > 1,

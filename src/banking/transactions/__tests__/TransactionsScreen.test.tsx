@@ -99,6 +99,17 @@ describe('the transactions list', () => {
     expect(screen.getByText('To Kept 20')).toBeTruthy();
   });
 
+  it('says when the list did not load, and loads it on retry', async () => {
+    const asked = answer({ 1: 'fail' });
+    renderTransactions();
+    expect(await screen.findByText('Failed to load transactions')).toBeTruthy();
+    expect(screen.queryByText('No transactions made')).toBeNull();
+    answer({ 1: many(2, 'Later') });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('To Later 2')).toBeTruthy();
+    expect(asked).toEqual([1]);
+  });
+
   it('says so when there are no transactions', async () => {
     answer({ 1: [item('No bill', { relatedBill: null })] });
     renderTransactions();
