@@ -20,7 +20,7 @@ import { useTransactions } from './useTransactions';
 
 /** The deposit account's transactions of bills, by day, with more pages as the user scrolls. */
 export default function TransactionsScreen() {
-  const { t } = useTranslation(['bills', 'bankAccount', 'common']);
+  const { t } = useTranslation(['bills', 'common']);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {
     sections,
@@ -66,7 +66,7 @@ export default function TransactionsScreen() {
             isFailed && !isFetching ? (
               <Box alignItems="center" mt={8} testID="transactions-failed">
                 <Text textAlign="center" color="gray.500">
-                  {t('bankAccount:failedToLoadTransactions')}
+                  {t('common:generalError')}
                 </Text>
                 <Button variant="ghost" mt={2} onPress={refresh}>
                   {t('common:retry')}

@@ -102,7 +102,7 @@ describe('the transactions list', () => {
   it('says when the list did not load, and loads it on retry', async () => {
     const asked = answer({ 1: 'fail' });
     renderTransactions();
-    expect(await screen.findByText('Failed to load transactions')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByText('No transactions made')).toBeNull();
     answer({ 1: many(2, 'Later') });
     fireEvent.press(screen.getByText('Retry'));

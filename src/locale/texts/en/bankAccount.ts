@@ -127,5 +127,4 @@ export const bankAccount = {
   statementSent: 'Statement sent',
   viewStatement: 'View statement',
   noStatementAvailable: 'No statement available',
-  failedToLoadTransactions: 'Failed to load transactions',
 } as const;
