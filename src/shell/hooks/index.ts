@@ -18,6 +18,4 @@ export {
   useGmailImportedBills,
   useGmailSync,
   useIsPaymentsEnabled,
-  useLinkBankAccount,
-  useLinkBankAccountStandalone,
 } from './neighbourHooks';

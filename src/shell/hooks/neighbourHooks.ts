@@ -22,13 +22,6 @@ export function useBillUpdate() {
 }
 
 // Banking and payment methods
-type LinkCallbacks = { onSuccess?: () => void; onFail?: () => void; onCancel?: () => void };
-export function useLinkBankAccount(_callbacks: LinkCallbacks) {
-  return { isInitializing: false, isLinking: false, link: notBuilt('Bank linking') };
-}
-export function useLinkBankAccountStandalone(_callbacks: LinkCallbacks) {
-  return { isInitializing: false, isLinking: false, link: notBuilt('Bank linking') };
-}
 
 // Bill creation and payment
 export function useBillAmountLimits(amount: number) {
