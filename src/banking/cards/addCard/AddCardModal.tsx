@@ -130,7 +130,10 @@ function AddCardForm({ onClose, setAsDefault, onCardAdded }: Omit<AddCardModalPr
           <VStack space={4}>
             <VStack space={2}>
               <Text _variant="medium">{t('debitCreditCard:cardNumber')}</Text>
-              <CardNumber isError={errors['card-number']} />
+              <CardNumber
+                isError={errors['card-number']}
+                accessibilityLabel={t('debitCreditCard:cardNumber')}
+              />
               {errors['card-number'] ? (
                 <Text color="red.500">{t('debitCreditCard:cardNumberError')}</Text>
               ) : null}
@@ -138,14 +141,17 @@ function AddCardForm({ onClose, setAsDefault, onCardAdded }: Omit<AddCardModalPr
             <HStack space={3}>
               <VStack flex={1} space={2}>
                 <Text _variant="medium">{t('debitCreditCard:expiration')}</Text>
-                <ExpirationInput isError={errors['expiry-date']} />
+                <ExpirationInput
+                  isError={errors['expiry-date']}
+                  accessibilityLabel={t('debitCreditCard:expiration')}
+                />
                 {errors['expiry-date'] ? (
                   <Text color="red.500">{t('debitCreditCard:expirationError')}</Text>
                 ) : null}
               </VStack>
               <VStack flex={1} space={2}>
                 <Text _variant="medium">{t('debitCreditCard:cvc')}</Text>
-                <CvcInput isError={errors.cvv} />
+                <CvcInput isError={errors.cvv} accessibilityLabel={t('debitCreditCard:cvc')} />
                 {errors.cvv ? <Text color="red.500">{t('debitCreditCard:cvcError')}</Text> : null}
               </VStack>
             </HStack>
