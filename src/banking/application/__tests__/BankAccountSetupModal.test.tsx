@@ -38,6 +38,10 @@ function open(props: { link?: string } = { link: PAGE }) {
 
 const pressClose = () => fireEvent.press(screen.getByTestId('close-button'));
 
+// The loading view's animation asks for one more frame as it goes; let it run before the
+// test environment closes.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
 beforeEach(() => {
   resetTelemetry();
   jest.mocked(showAlert).mockClear();

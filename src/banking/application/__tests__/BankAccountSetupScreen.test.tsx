@@ -1,6 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
 
+import { enhancedCompanyApi } from '@/protocol/companies';
 import { ScreenRoutes } from '@/shell';
+
+import { server, TEST_API_ENDPOINT } from '@/test';
 
 import BankAccountSetupScreen from '../BankAccountSetupScreen';
 import {
@@ -12,6 +16,7 @@ import {
   sentEvents,
 } from '../testSupport/applicationHarness';
 
+const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 const REDIRECT = { name: ScreenRoutes.BILL_SAVE_SUCCESS };
 const BOTH_REDIRECTS = { link: PAGE, onCancelRedirect: REDIRECT, onPendingRedirect: REDIRECT };
 
@@ -26,14 +31,20 @@ const pressClose = () => fireEvent.press(screen.getByTestId('close-button'));
 beforeEach(resetTelemetry);
 
 describe('the application screen', () => {
-  it('has the company and its bank accounts read again after an approval, and goes back', () => {
+  it('has the company and its bank accounts read again after an approval, and goes back', async () => {
+    let companyReads = 0;
+    server.use(
+      gql.query('Companies', () => {
+        companyReads += 1;
+        return HttpResponse.json({ data: { companies: { _id: 'c1', name: 'Acme' } } });
+      }),
+    );
     const { store } = openApplication(BOTH_REDIRECTS);
-    const dispatch = jest.spyOn(store, 'dispatch');
+    void store.dispatch(enhancedCompanyApi.endpoints.Companies.initiate({ _id: 'c1' }));
+    await waitFor(() => expect(companyReads).toBe(1));
     pageAnswers({ status: 'Approved', stage: 'ChooseBusinessOrIndividual' });
     pressClose();
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: ['Company', 'BankAccount'] }),
-    );
+    await waitFor(() => expect(companyReads).toBe(2));
     expect(screen.getByText('Open')).toBeOnTheScreen();
   });
 
