@@ -10,6 +10,7 @@ export {
 } from './stepUp/SmsVerificationModal';
 export type { MfaAuthResult } from './stepUp/stepUpParams';
 export { CodeVerification, type CodeVerificationProps } from './components/CodeVerification';
+export { navigatorHolding } from './stepUp/returnToAskingScreen';
 export {
   CountrySelectionModal,
   type CountrySelectionModalProps,

@@ -1,25 +1,6 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The key of the navigator that holds the latest route named `name`, read from each stack's top. */
-function navigatorHolding(state: AnyState | undefined, name: string): string | undefined {
-  if (!state) return undefined;
-  for (let index = state.routes.length - 1; index >= 0; index -= 1) {
-    const route = state.routes[index];
-    if (!route) continue;
-    if (route.name === name) return state.key;
-    const inner = navigatorHolding(route.state as AnyState | undefined, name);
-    if (inner) return inner;
-  }
-  return undefined;
-}
+import { navigatorHolding } from '@/accounts';
 
 /**
  * Ends the SMS step on the screen that started the link, wherever it sits below the root's

@@ -10,12 +10,13 @@ import { graphql, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { config } from '@/config';
-import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import { clearRecordedTelemetry } from '@/platform/telemetry';
 import { renderWithProviders, server } from '@/test';
 import { showAlert } from '@/ui';
 
 import { useLinkBankAccount, type LinkBankAccountOptions } from '../useLinkBankAccount';
 import type { PlaidLinkHandlers } from '../plaidLinkTypes';
+import { trackedEvents as tracked } from '../testSupport/trackedEvents';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 const opened: Array<{ token: string; handlers: PlaidLinkHandlers }> = [];
@@ -123,13 +124,6 @@ const chosenAccount = {
   publicToken: 'public-1',
   metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
 };
-const tracked = () =>
-  recordedTelemetry('analytics')
-    .filter((record) => record.kind === 'track')
-    .map((record) => ({
-      event: record.payload.event,
-      properties: record.payload.properties as Record<string, unknown>,
-    }));
 
 beforeEach(() => {
   opened.length = 0;

@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { config } from '@/config';
-import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import { clearRecordedTelemetry } from '@/platform/telemetry';
 import { renderWithProviders, server } from '@/test';
 import { showAlert } from '@/ui';
 
@@ -20,6 +20,7 @@ import {
   type BankLinkToVerify,
 } from '../BankAccountLinkVerificationModal';
 import BankLinkingVerificationScreen from '../BankLinkingVerificationScreen';
+import { trackedEvents as tracked } from '../../link/testSupport/trackedEvents';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 
@@ -58,13 +59,6 @@ function answerCodes({ applicationFormUrl = null as string | null } = {}) {
 }
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
-const tracked = () =>
-  recordedTelemetry('analytics')
-    .filter((record) => record.kind === 'track')
-    .map((record) => ({
-      event: record.payload.event,
-      properties: record.payload.properties as Record<string, unknown>,
-    }));
 
 const REQUEST = {
   accountId: 'bound-1',
