@@ -1,8 +1,8 @@
 import type { ConnectedBankAccount } from '@/banking/data';
 import { useTranslation } from '@/locale';
-import { BankAccountCardItem, Button, Icon, VStack } from '@/ui';
+import { BankAccountCardItem, VStack } from '@/ui';
 
-import { AddableSectionHeader, DefaultMark } from './SectionParts';
+import { AddableSectionHeader, DefaultMark, FirstEntryButton } from './SectionParts';
 
 export type BankAccountsSectionProps = {
   accounts: ConnectedBankAccount[];
@@ -44,14 +44,7 @@ export function BankAccountsSection({
         ))}
       </VStack>
       {accounts.length === 0 ? (
-        <Button
-          colorScheme="secondary"
-          w="100%"
-          leftIcon={<Icon name="add" color="primary.400" />}
-          onPress={onAddPress}
-        >
-          {t('bankAccount:addBankAccount')}
-        </Button>
+        <FirstEntryButton label={t('bankAccount:addBankAccount')} icon="add" onPress={onAddPress} />
       ) : null}
     </VStack>
   );

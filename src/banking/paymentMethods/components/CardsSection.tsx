@@ -11,10 +11,10 @@ import {
 import { useBankAccounts } from '@/banking/data';
 import { useTranslation } from '@/locale';
 import { logUnhandledError } from '@/shell';
-import { Actionsheet, ActionsheetItem, Box, Button, Icon, VStack, showAlert } from '@/ui';
+import { Actionsheet, ActionsheetItem, Box, VStack, showAlert } from '@/ui';
 
 import { cardDeleteRefusal, isAtCardLimit } from '../model/paymentMethodRules';
-import { AddableSectionHeader } from './SectionParts';
+import { AddableSectionHeader, FirstEntryButton } from './SectionParts';
 
 export type CardsSectionProps = { isAddingCardFromPromo: boolean };
 
@@ -107,14 +107,11 @@ export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
         isAddMuted={atLimit}
       />
       {cards.length === 0 ? (
-        <Button
-          colorScheme="secondary"
-          w="100%"
-          leftIcon={<Icon name="card-outline" color="primary.400" />}
+        <FirstEntryButton
+          label={t('debitCreditCard:addDebitCreditCard')}
+          icon="card-outline"
           onPress={onAddPress}
-        >
-          {t('debitCreditCard:addDebitCreditCard')}
-        </Button>
+        />
       ) : (
         <VStack space={2}>
           {cards.map((card) => (

@@ -1,5 +1,5 @@
 import { useTranslation } from '@/locale';
-import { Button, SectionListHeader, Text } from '@/ui';
+import { Button, Icon, SectionListHeader, Text, type GlyphName } from '@/ui';
 
 /** The grey "Default" mark at the right end of the company's default method. */
 export function DefaultMark({ isDefault }: { isDefault: boolean }) {
@@ -46,5 +46,27 @@ export function AddableSectionHeader({
         ) : null
       }
     />
+  );
+}
+
+/** The secondary full-width button that stands in a section while it has no entry. */
+export function FirstEntryButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: GlyphName;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      colorScheme="secondary"
+      w="100%"
+      leftIcon={<Icon name={icon} color="primary.400" />}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
   );
 }
