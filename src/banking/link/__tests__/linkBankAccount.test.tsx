@@ -15,6 +15,7 @@ import { renderWithProviders, server } from '@/test';
 import { showAlert } from '@/ui';
 
 import { useLinkBankAccount, type LinkBankAccountOptions } from '../useLinkBankAccount';
+import { useRelinkBank, type RelinkBankOptions } from '../useRelinkBank';
 import type { PlaidLinkHandlers } from '../plaidLinkTypes';
 import { trackedEvents as tracked } from '../testSupport/trackedEvents';
 
@@ -95,18 +96,32 @@ function VerificationStandIn() {
     </>
   );
 }
+let relinkOptions: RelinkBankOptions;
+/** A paying screen whose default account expired: it relinks through the dialog. */
+function PayingScreen() {
+  const relink = useRelinkBank('expired-1', relinkOptions);
+  return (
+    <Pressable onPress={() => void relink.relinkNow()}>
+      <Text>Link</Text>
+    </Pressable>
+  );
+}
 const Stack = createNativeStackNavigator();
-function Harness({ startParams }: { startParams?: object }) {
+function Harness({ startParams, paying }: { startParams?: object; paying?: boolean }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={StartScreen} initialParams={startParams} />
+      <Stack.Screen
+        name="Start"
+        component={paying ? PayingScreen : StartScreen}
+        initialParams={startParams}
+      />
       <Stack.Screen name="BankLinkVerification" component={VerificationStandIn} />
     </Stack.Navigator>
   );
 }
 
-function render(startParams?: object) {
-  return renderWithProviders(<Harness startParams={startParams} />, {
+function render(startParams?: object, paying = false) {
+  return renderWithProviders(<Harness startParams={startParams} paying={paying} />, {
     preloadedState: { user: { info: { defaultCompanyId: 'c1' } } as never },
   });
 }
@@ -338,5 +353,62 @@ describe('the outcome on the starting screen', () => {
     expect(options.onSuccess).not.toHaveBeenCalled();
     expect(options.onFail).not.toHaveBeenCalled();
     expect(screen.getByTestId('start-params').props.children.includes('"success":true')).toBe(kept);
+  });
+});
+
+describe('relinking from a paying screen', () => {
+  const linkError = {
+    errorCode: 'X',
+    errorType: 'Y',
+    errorMessage: 'm',
+    displayMessage: 'Bank down',
+  };
+  beforeEach(() => {
+    relinkOptions = {
+      onSuccessRelink: jest.fn(),
+      onFailRelink: jest.fn(),
+      onCancelRelink: jest.fn(),
+    };
+  });
+
+  it('tells a failed bank-link window from other failures', async () => {
+    answerBackend({});
+    render(undefined, true);
+    const handlers = await openWindow();
+    act(() => handlers.onExit({ error: linkError, metadata: {} }));
+    expect(showAlert).toHaveBeenCalledWith('Unable to relink bank account. Please try again.', {
+      variant: 'error',
+    });
+    expect(relinkOptions.onFailRelink).toHaveBeenCalledWith(linkError);
+  });
+
+  it('shows the general error for a check the backend refused', async () => {
+    answerBackend({ errors: [{ message: 'Invalid public token' }] });
+    render(undefined, true);
+    const handlers = await openWindow();
+    act(() => handlers.onSuccess(chosenAccount));
+    await waitFor(() => expect(relinkOptions.onFailRelink).toHaveBeenCalled());
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong. Please try again.', {
+      variant: 'error',
+    });
+  });
+
+  it('takes a window error without a message the user can read as leaving', async () => {
+    answerBackend({});
+    render(undefined, true);
+    const handlers = await openWindow();
+    act(() => handlers.onExit({ error: { ...linkError, displayMessage: null }, metadata: {} }));
+    expect(relinkOptions.onCancelRelink).toHaveBeenCalled();
+    expect(relinkOptions.onFailRelink).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Bank account linking canceled.', { variant: 'info' });
+  });
+
+  it('asks for a link token for the expired account', async () => {
+    const sent = answerBackend({});
+    render(undefined, true);
+    await openWindow();
+    expect(sent.find((item) => item.name === 'CompanyBankLinkToken')?.variables).toMatchObject({
+      counterPartyId: 'expired-1',
+    });
   });
 });
