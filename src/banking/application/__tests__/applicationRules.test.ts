@@ -1,4 +1,7 @@
+import { configFor } from '@/test';
+
 import {
+  applicationFormDomains,
   isApplicationPageAddress,
   opensOverApplication,
   reportableAddress,
@@ -113,5 +116,15 @@ describe('the addresses of the application', () => {
       'https://bank.example/apply',
     );
     expect(reportableAddress('weird?token=secret')).toBe('weird');
+  });
+});
+
+describe('the application domains of a build', () => {
+  it('name the local backend by default', () => {
+    const config = configFor('http://127.0.0.1:4123');
+    expect(applicationFormDomains(config.APPLICATION_FORM_DOMAINS)).toEqual([
+      '127.0.0.1',
+      'localhost',
+    ]);
   });
 });
