@@ -67,7 +67,8 @@ export function useLinkBankAccount(options: LinkBankAccountOptions) {
       success: false,
       [LINK_REQUEST_ID_PARAM]: newLinkRequestId(),
     };
-    navigation.navigate(route.name, params);
+    // Put beside the screen's own params, as the SMS step's outcome would be.
+    navigation.setParams(params);
   };
   // A relink's outcome is always "bankRelink", whatever this screen's own action.
   const actionOf = (isRelinking: boolean): BankLinkAction =>

@@ -206,14 +206,17 @@ describe('the backend gives no account the app can confirm', () => {
     ],
   ])('%s: a toast and a failure outcome', async (_what, answer, toast) => {
     answerBackend(answer);
-    render();
+    render({ billId: 'b1' });
     const handlers = await openWindow();
     act(() => handlers.onSuccess(chosenAccount));
     await waitFor(() => expect(options.onFail).toHaveBeenCalledWith('First Bank'));
     expect(showAlert).toHaveBeenCalledWith(toast, { variant: 'error' });
     expect(options.onLinkSuccess).not.toHaveBeenCalled();
-    // The outcome is taken once and cleared.
-    expect(screen.getByTestId('start-params').props.children).not.toContain('success');
+    // The outcome is taken once and cleared; the screen's own params stay.
+    await waitFor(() =>
+      expect(screen.getByTestId('start-params').props.children).not.toContain('"success"'),
+    );
+    expect(screen.getByTestId('start-params').props.children).toContain('"billId":"b1"');
   });
 
   it('reports a refused check with the error record', async () => {
