@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test';
 
 import { AccountExpiredModal } from '../AccountExpiredModal';
+import { LinkBankAccountPrompt } from '../LinkBankAccountPrompt';
 import {
   isBankAccountLinkResult,
   isLinkError,
@@ -47,5 +48,26 @@ describe('the result guards', () => {
     [isPaymentMethodsScreenPasscodeAuthResult, null, false],
   ])('%p(%j) is %s', (guard, value, expected) => {
     expect(guard(value)).toBe(expected);
+  });
+});
+
+describe('LinkBankAccountPrompt', () => {
+  it('offers the bank account as the way to pay and covers the option while loading', () => {
+    const onLinkPress = jest.fn();
+    const { rerender } = renderWithProviders(
+      <LinkBankAccountPrompt isOpen onClose={jest.fn()} onLinkPress={onLinkPress} />,
+    );
+    expect(screen.getByText('Select payment method')).toBeOnTheScreen();
+    expect(screen.getByText('Free')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Link your bank account to automate payment via ACH'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('linkBankAccount'));
+    expect(onLinkPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    rerender(
+      <LinkBankAccountPrompt isOpen isLoading onClose={jest.fn()} onLinkPress={onLinkPress} />,
+    );
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
   });
 });
