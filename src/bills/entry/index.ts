@@ -1,14 +1,5 @@
-import { lazyScreen, ScreenRoutes } from '@/shell/core';
-
-// The signed-in screens of the bills feature, as the app's entry file hands them to the main
-// stack. Each loads when it is first shown.
+// The bills feature as the app's entry file hands it to the navigators: its signed-in screens
+// arrive with the signed-in app, not with the first screen.
 export const billsRoutes = {
-  mainScreens: {
-    [ScreenRoutes.TABS]: lazyScreen(() => import('../home/Tabs')),
-    [ScreenRoutes.CALENDAR_SCREEN]: lazyScreen(() => import('../calendar/CalendarScreen')),
-    [ScreenRoutes.BILLS_FILTERS_SCREEN]: lazyScreen(() => import('../filters/BillsFiltersScreen')),
-    [ScreenRoutes.VIEW_BILL_ACTIVITY]: lazyScreen(() => import('../activity/BillActivityScreen')),
-    // Until the bill detail is built: the placeholder that returns to the calendar.
-    [ScreenRoutes.BILLS_DETAIL_SCREEN]: lazyScreen(() => import('../detail/BillDetailPlaceholder')),
-  },
+  loadMainScreens: () => import('./mainScreens'),
 };

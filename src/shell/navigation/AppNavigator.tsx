@@ -8,15 +8,18 @@ import { LOADER_ROUTE, RootStackRoutes } from '../routes';
 import { useAppSelector } from '../store/hooks';
 import { useDefaultCompany } from '../user/useDefaultCompany';
 import { lazyScreen } from '../screens/lazyScreen';
-import { featureRoutes, useOnboardingStatus } from './featureRoutes';
+import { featureRoutes, loadFeatureMainScreens, useOnboardingStatus } from './featureRoutes';
 import { rootScreenSet } from './rootScreens';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 
 // The signed-in screens load with the first signed-in session, not with the app's first
 // screen, which is the sign-up or the lock screen at every cold start.
+// The features' tables of signed-in screens load beside it.
 const MainRoute = lazyScreen<object>(() =>
-  import('./MainRoute').then((module) => ({ default: module.MainRoute })),
+  Promise.all([import('./MainRoute'), loadFeatureMainScreens()]).then(([module]) => ({
+    default: module.MainRoute,
+  })),
 );
 
 const Stack = createNativeStackNavigator();

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from '../screens/lazyScreen';
 import { BankLinkingVerificationScreen, OnboardingRoute } from '../screens/neighbours/stackRoutes';
 
+export type MainScreens = Readonly<Record<string, ComponentType<object>>>;
+
 /** The onboarding state of the signed-in account, and whether onboarding is due. */
 export type OnboardingStatusResult = { status?: number; shouldOnboard: boolean };
 
@@ -20,7 +22,7 @@ export type FeatureRoutes = {
   BankLinkingVerificationScreen: ComponentType<object>;
   useOnboardingStatus: () => OnboardingStatusResult;
   /** Screens of the signed-in stack that a feature has built, by route name. */
-  mainScreens: Readonly<Record<string, ComponentType<object>>>;
+  mainScreens: MainScreens;
   /** The bottom tab "More". */
   MoreTab: ComponentType<object>;
 };
@@ -41,12 +43,38 @@ const routes: FeatureRoutes = {
   MoreTab: Placeholder,
 };
 
-/** Called by the app's entry file, once, before the root component first draws. */
-export function provideFeatureRoutes(given: Partial<FeatureRoutes>) {
-  const { mainScreens, ...rest } = given;
-  Object.assign(routes, rest);
+// Features whose table of signed-in screens loads with the signed-in app, not at start.
+const mainScreenLoaders: Array<() => Promise<{ mainScreens: MainScreens }>> = [];
+let mainScreensLoaded: Promise<void> | undefined;
+
+const addMainScreens = (mainScreens: MainScreens) => {
   // Each feature brings its own signed-in screens; together they fill the table.
-  if (mainScreens) routes.mainScreens = { ...routes.mainScreens, ...mainScreens };
+  routes.mainScreens = { ...routes.mainScreens, ...mainScreens };
+};
+
+/**
+ * Called by the app's entry file, once per feature, before the root component first draws.
+ * A feature hands its signed-in screens either as a table or as `loadMainScreens`, which
+ * the signed-in app loads before it first draws (so the table stays out of the first bundle).
+ */
+export function provideFeatureRoutes(
+  given: Partial<FeatureRoutes> & { loadMainScreens?: () => Promise<{ mainScreens: MainScreens }> },
+) {
+  const { mainScreens, loadMainScreens, ...rest } = given;
+  Object.assign(routes, rest);
+  if (mainScreens) addMainScreens(mainScreens);
+  if (loadMainScreens) {
+    mainScreenLoaders.push(loadMainScreens);
+    mainScreensLoaded = undefined;
+  }
+}
+
+/** Loads the signed-in screen tables the features handed as loaders; once, for the run. */
+export function loadFeatureMainScreens(): Promise<void> {
+  mainScreensLoaded ??= Promise.all(mainScreenLoaders.map((load) => load())).then((tables) => {
+    for (const table of tables) addMainScreens(table.mainScreens);
+  });
+  return mainScreensLoaded;
 }
 
 export const featureRoutes: Readonly<FeatureRoutes> = routes;

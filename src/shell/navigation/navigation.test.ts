@@ -1,6 +1,7 @@
 import type { ReadResult } from '@/platform';
 import { secureRandom } from '@/platform/secureRandom';
 
+import { featureRoutes, loadFeatureMainScreens, provideFeatureRoutes } from './featureRoutes';
 import { getActiveRouteParams } from './getActiveRouteParams';
 import { applyFlagAttributes, DEVICE_ID_KEY, newDeviceId } from './flagAttributes';
 import { createRouteReporter } from './reportRouteChange';
@@ -135,5 +136,20 @@ describe('flag attributes', () => {
 
   it('draws ids from the secure source', () => {
     expect(newDeviceId(secureRandom)).not.toBe(newDeviceId(secureRandom));
+  });
+});
+
+describe('signed-in screens handed as loaders', () => {
+  it('loads every table once and adds it to the signed-in screens', async () => {
+    const First = () => null;
+    const Second = () => null;
+    const loadFirst = jest.fn(async () => ({ mainScreens: { FIRST_SCREEN: First } }));
+    provideFeatureRoutes({ loadMainScreens: loadFirst });
+    provideFeatureRoutes({ loadMainScreens: async () => ({ mainScreens: { SECOND: Second } }) });
+    expect(featureRoutes.mainScreens.FIRST_SCREEN).toBeUndefined();
+
+    await Promise.all([loadFeatureMainScreens(), loadFeatureMainScreens()]);
+    expect(featureRoutes.mainScreens).toMatchObject({ FIRST_SCREEN: First, SECOND: Second });
+    expect(loadFirst).toHaveBeenCalledTimes(1);
   });
 });

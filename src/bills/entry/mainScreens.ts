@@ -1,0 +1,12 @@
+import { lazyScreen, ScreenRoutes } from '@/shell/core';
+
+// The signed-in screens of the bills feature, by route. The table loads with the signed-in
+// app; each screen loads when it is first shown.
+export const mainScreens = {
+  [ScreenRoutes.TABS]: lazyScreen(() => import('../home/Tabs')),
+  [ScreenRoutes.CALENDAR_SCREEN]: lazyScreen(() => import('../calendar/CalendarScreen')),
+  [ScreenRoutes.BILLS_FILTERS_SCREEN]: lazyScreen(() => import('../filters/BillsFiltersScreen')),
+  [ScreenRoutes.VIEW_BILL_ACTIVITY]: lazyScreen(() => import('../activity/BillActivityScreen')),
+  // Until the bill detail is built: the placeholder that returns to the calendar.
+  [ScreenRoutes.BILLS_DETAIL_SCREEN]: lazyScreen(() => import('../detail/BillDetailPlaceholder')),
+};
