@@ -69,7 +69,11 @@ export {
 // Loading the extensions puts their cache policy in force on `api` before any request.
 import './extensions/inForce';
 export * from './extensions';
-export { BankAccountTagId, expiredAccountsLast } from './extensions/enhancedBankApi';
+export {
+  BankAccountTagId,
+  expiredAccountsLast,
+  sortBankAccountsByExpiry,
+} from './extensions/enhancedBankApi';
 export {
   billDueDay,
   getBillTags,

@@ -1,6 +1,6 @@
-import { BankAccountTagId, expiredAccountsLast, type BankAccountsQuery } from '@/protocol';
+import { BankAccountTagId, sortBankAccountsByExpiry, type BankAccountsQuery } from '@/protocol';
 
-export { BankAccountTagId };
+export { BankAccountTagId, sortBankAccountsByExpiry };
 
 /** An outside bank account of the company, linked through the bank-link window and an SMS code. */
 export type ConnectedBankAccount = {
@@ -17,22 +17,6 @@ export type ConnectedBankAccount = {
   /** The bank link has expired; the account pays nothing until it is relinked. */
   expired: boolean | null;
 };
-
-/**
- * The accounts answer as the cache keeps it: accounts whose link expired come after the
- * others; accounts of equal expiry keep the backend's order.
- */
-export function sortBankAccountsByExpiry(reply: BankAccountsQuery): BankAccountsQuery {
-  const sync = reply?.companiesSyncQuilloraBankService;
-  if (!sync?.connectedBankAccounts) return reply;
-  return {
-    ...reply,
-    companiesSyncQuilloraBankService: {
-      ...sync,
-      connectedBankAccounts: expiredAccountsLast(sync.connectedBankAccounts),
-    },
-  };
-}
 
 /** The listed accounts without the holes a backend list may carry. */
 export function listedAccounts(reply: BankAccountsQuery | undefined): ConnectedBankAccount[] {

@@ -15,23 +15,29 @@ export function expiredAccountsLast<T extends { expired?: boolean | null } | nul
   return expiredLast(accounts, (account) => !!account?.expired);
 }
 
+/**
+ * The accounts answer as the cache keeps it: accounts whose link expired come after the
+ * others; accounts of equal expiry keep the backend's order.
+ */
+export function sortBankAccountsByExpiry(reply: BankAccountsQuery): BankAccountsQuery {
+  const sync = reply?.companiesSyncQuilloraBankService;
+  if (!sync?.connectedBankAccounts) return reply;
+  return {
+    ...reply,
+    companiesSyncQuilloraBankService: {
+      ...sync,
+      connectedBankAccounts: expiredAccountsLast(sync.connectedBankAccounts),
+    },
+  };
+}
+
 /** The linked bank accounts, the default account and the banking-service application. */
 export const enhancedBankApi = bankApi.enhanceEndpoints({
   addTagTypes: ['BankAccount'],
   endpoints: {
     BankAccounts: {
       providesTags: bankTags('LIST', 'DEFAULT'),
-      transformResponse: (reply: BankAccountsQuery): BankAccountsQuery => {
-        const sync = reply?.companiesSyncQuilloraBankService;
-        if (!sync?.connectedBankAccounts) return reply;
-        return {
-          ...reply,
-          companiesSyncQuilloraBankService: {
-            ...sync,
-            connectedBankAccounts: expiredAccountsLast(sync.connectedBankAccounts),
-          },
-        };
-      },
+      transformResponse: sortBankAccountsByExpiry,
     },
     OnboardingStatus: { providesTags: bankTags('STATUS') },
     UpdateDefaultConnectedBankAccount: {
