@@ -97,7 +97,12 @@ test('a link that carries a forged step-up result pays nothing', async ({ page }
   );
   const bill = billsMany.find((entry) => !entry.paidDate) ?? billsMany[0];
   if (!bill) throw new Error('the demo company has no bill');
-  const smsBefore = (await outbox()).filter((message) => message.channel === 'sms').length;
+  // Other journeys' companies get codes too; only the demo company's phone counts here.
+  const demoSms = async () =>
+    (await outbox()).filter(
+      (message) => message.channel === 'sms' && message.to === DEMO_USER.companyPhone,
+    );
+  const smsBefore = (await demoSms()).length;
 
   await seedSession(page);
   await page.goto('/');
@@ -112,7 +117,7 @@ test('a link that carries a forged step-up result pays nothing', async ({ page }
 
   // No check was opened or answered, no code was sent, and the bill is as it was.
   await expect(page.getByText("Verify that it's you")).toBeHidden();
-  expect((await outbox()).filter((message) => message.channel === 'sms')).toHaveLength(smsBefore);
+  expect(await demoSms()).toHaveLength(smsBefore);
   const events = (await telemetry()).filter(
     (event) =>
       event.kind === 'track' &&

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendGql, backendUrl, DEMO_USER, setFlags } from '../support/backend';
-import { typePasscode } from '../support/page';
+import { backendGql, backendUrl, setFlags } from '../support/backend';
 import { seedOwnAccount } from '../bills/signedInBills';
+import { openMoreTab, openPaymentMethods } from './signedInBanking';
 
 // Cards on the payment methods screen: a company of the journey's own adds a card through
 // the add-card form, up to the limit of five.
@@ -41,25 +41,10 @@ async function addCardAtBackend(token: string) {
   );
 }
 
-async function openMoreTab(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  await typePasscode(page, DEMO_USER.passcode);
-  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'More' }).click();
-  await expect(page.getByTestId('more-company')).toBeVisible();
-}
-
 async function typeGoodCard(page: Page) {
   await page.getByTestId('card-field-card-number').fill('4242424242424242');
   await page.getByTestId('card-field-expiry-date').fill('1230');
   await page.getByTestId('card-field-cvv').fill('123');
-}
-
-async function openPaymentMethods(page: Page) {
-  await openMoreTab(page);
-  await page.getByText('Payment methods', { exact: true }).click();
-  await expect(page.getByText('Cards', { exact: true })).toBeVisible();
 }
 
 test('a company adds its fifth card through the form and is refused a sixth', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { unlockToBills } from '../bills/signedInBills';
-import { storeSession } from '../shell/session';
-import { backendGql, backendTokens, backendUrl, DEMO_USER, outbox } from '../support/backend';
+import { seedOwnAccount } from '../bills/signedInBills';
+import { backendGql, outbox } from '../support/backend';
+import { openPaymentMethods } from './signedInBanking';
 
 // Linking bank accounts through the development bank-link window and the SMS code, for a
 // company of the journey's own that starts with an active banking service, a default
@@ -21,25 +21,9 @@ const accountsAt = async (token: string) => {
   return companiesSyncQuilloraBankService.connectedBankAccounts;
 };
 
+/** An own account whose company has an active banking service, a default and an expired account. */
 async function seedCompanyWithBanks(page: Page) {
-  const email = `link-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
-  const made = await fetch(`${backendUrl()}/dev/accounts`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, companyName: 'Linking Co', linkedBanks: true }),
-  });
-  const { userId, companyId } = (await made.json()) as { userId: string; companyId: string };
-  const tokens = await backendTokens(email, DEMO_USER.password);
-  await storeSession(page, {
-    userId,
-    email,
-    companyId,
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    businessName: 'Linking Co',
-    businessIndustry: '200',
-  });
-  return tokens.access_token;
+  return (await seedOwnAccount(page, 'Linking Co', { linkedBanks: true })).token;
 }
 
 const smsCodes = async () =>
@@ -51,13 +35,6 @@ async function typeNewSmsCode(page: Page, before: number) {
   const code = (await smsCodes()).at(-1)?.code ?? '';
   await page.getByTestId('code-input').click();
   await page.keyboard.type(code);
-}
-
-async function openPaymentMethods(page: Page) {
-  await unlockToBills(page);
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.getByText('Payment methods', { exact: true }).click();
-  await expect(page.getByText('Bank accounts', { exact: true })).toBeVisible();
 }
 
 const accountCard = (page: Page, lastFour: string) =>

@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  ABROAD_USER,
-  backendGql,
-  backendTokens,
-  backendUrl,
-  DEMO_USER,
-  outbox,
-} from '../support/backend';
-import { typePasscode } from '../support/page';
+import { ABROAD_USER, backendGql, backendTokens, backendUrl, outbox } from '../support/backend';
 import { seedOwnAccount } from '../bills/signedInBills';
+import { openMoreTab, openPaymentMethods } from './signedInBanking';
 import { seedSession, storeSession } from '../shell/session';
 
 // The payment methods screen of the More menu. The demo user's journey only reads; the
@@ -87,21 +80,6 @@ async function seedOwnCompanyWithTwoAccounts(page: Page) {
   await linkAccountAtBackend(token, whoami.defaultCompany, '0000');
   await linkAccountAtBackend(token, whoami.defaultCompany, '1111');
   return { token, companyId: whoami.defaultCompany };
-}
-
-async function openMoreTab(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  await typePasscode(page, DEMO_USER.passcode);
-  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'More' }).click();
-  await expect(page.getByTestId('more-company')).toBeVisible();
-}
-
-async function openPaymentMethods(page: Page) {
-  await openMoreTab(page);
-  await page.getByText('Payment methods', { exact: true }).click();
-  await expect(page.getByText('Bank accounts', { exact: true })).toBeVisible();
 }
 
 const accountCard = (page: Page, lastFour: string) =>

@@ -36,9 +36,13 @@ export async function unlockToBills(page: Page) {
  * A new account of the journey's own, signed in at the backend, with its session stored
  * where the app keeps it before the page loads.
  */
-export async function seedOwnAccount(page: Page, companyName: string) {
+export async function seedOwnAccount(
+  page: Page,
+  companyName: string,
+  extra: { linkedBanks?: boolean } = {},
+) {
   const email = `bills-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
-  const { userId, companyId } = await makeAccount({ email, companyName });
+  const { userId, companyId } = await makeAccount({ email, companyName, ...extra });
   const tokens = await backendTokens(email, DEMO_USER.password);
   await storeSession(page, {
     userId,

@@ -22,6 +22,8 @@ export const DEMO_USER = {
   email: 'demo@quillora.test',
   password: 'Quillora-Demo-2027',
   passcode: '1234',
+  /** The demo company's phone on record: its SMS codes go there. */
+  companyPhone: '+14155550123',
 };
 export const ABROAD_USER = {
   email: 'abroad@quillora.test',
@@ -108,6 +110,8 @@ export const makeAccount = (account: {
   passcode?: string;
   companyName?: string;
   country?: string;
+  /** An active banking service with a default and an expired bank account. */
+  linkedBanks?: boolean;
 }) =>
   call<{ userId: string; companyId: string }>('/dev/accounts', {
     method: 'POST',
