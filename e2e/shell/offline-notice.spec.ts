@@ -15,8 +15,7 @@ test('a connection lost for over ten seconds shows the offline notice, which clo
   await context.setOffline(true);
   await page.waitForTimeout(9_000);
   await expect(page.getByText(TITLE)).toHaveCount(0);
-  // Shown once the loss has lasted 10 s; a busy machine may take a few seconds more.
-  await expect(page.getByText(TITLE)).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByText(TITLE)).toBeVisible({ timeout: 3_000 });
   // The text is checked exactly, its double space included.
   expect(await page.getByText(MESSAGE).textContent()).toBe(MESSAGE);
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();

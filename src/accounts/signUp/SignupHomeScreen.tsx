@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { InteractionManager, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,8 +28,11 @@ import { offersGoogleSignIn, useOffersAppleSignIn } from './thirdParty/thirdPart
 // The sign-up home is the app's first screen: everything its buttons start (the providers,
 // the requests, the Gmail offer) loads on first use, not with the app.
 const loadActions = () => import('./thirdParty/signupHomeActions');
-const ContinueWithGoogleModal = lazy(() => import('./thirdParty/ContinueWithGoogle'));
-const SvgFiles = lazy(() => import('./thirdParty/homePictures'));
+// Should a part not arrive (offline), the screen goes on without it.
+const orNothing = <Props,>(load: () => Promise<{ default: (props: Props) => ReactNode }>) =>
+  lazy(() => load().catch(() => ({ default: () => null })));
+const ContinueWithGoogleModal = orNothing(() => import('./thirdParty/ContinueWithGoogle'));
+const SvgFiles = orNothing(() => import('./thirdParty/homePictures'));
 
 /** A picture of the kit's set, its box held empty until the set has loaded. */
 function Picture({ name, size }: { name: string; size: number }) {
