@@ -13,12 +13,18 @@ export type DebitCreditCardCardItemProps = Omit<DebitCreditCardRowProps, 'iconSi
   onPress?: (id: string) => void;
   /** Called once the highlight of a new card has ended. */
   onLayoutDone?: () => void;
+  /** A card just removed: it fades out to the right, then `onExitDone` is called. */
+  isLeaving?: boolean;
+  onExitDone?: () => void;
 };
 
 /** How long a new card stays highlighted, then how long it takes to fade back. */
 export const HIGHLIGHT_MS = 1500;
 export const HIGHLIGHT_FADE_MS = 300;
-const ENTER_MS = 300;
+/** How long a card takes to come in, and to go out once removed. */
+export const ENTER_MS = 300;
+export const EXIT_MS = 300;
+const SLIDE = 24;
 
 const WHITE = '#FFFFFF';
 
@@ -46,17 +52,23 @@ export function DebitCreditCardCardItem({
   isNew = false,
   onPress,
   onLayoutDone,
+  isLeaving = false,
+  onExitDone,
   ...row
 }: DebitCreditCardCardItemProps) {
   const resting = isCardExpired(row.expiry) ? 'rgba(255,255,255,0.5)' : WHITE;
   // 0 white, 1 highlighted, 2 white again.
   const [highlight] = useState(() => new Animated.Value(0));
   const [enter] = useState(() => new Animated.Value(isNew ? 0 : 1));
+  // 0 in place, 1 gone to the right.
+  const [exit] = useState(() => new Animated.Value(0));
   const [isHighlighting, setIsHighlighting] = useState(false);
   const started = useRef(false);
   const done = useRef(onLayoutDone);
+  const exited = useRef(onExitDone);
   useEffect(() => {
     done.current = onLayoutDone;
+    exited.current = onExitDone;
   });
 
   useEffect(() => {
@@ -70,6 +82,23 @@ export function DebitCreditCardCardItem({
   }, [isNew, enter]);
 
   useEffect(() => () => highlight.stopAnimation(), [highlight]);
+
+  // A card added back while still leaving returns to its place instead.
+  const hasLeft = useRef(false);
+  useEffect(() => {
+    if (!isLeaving && !hasLeft.current) return undefined;
+    hasLeft.current = isLeaving;
+    const animation = Animated.timing(exit, {
+      toValue: isLeaving ? 1 : 0,
+      duration: EXIT_MS,
+      easing: Easing.in(Easing.quad),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && isLeaving) exited.current?.();
+    });
+    return () => animation.stop();
+  }, [isLeaving, exit]);
 
   const onLayout = () => {
     if (!isNew || started.current) return;
@@ -106,14 +135,27 @@ export function DebitCreditCardCardItem({
         styles.card,
         {
           backgroundColor,
-          opacity: enter,
+          opacity: Animated.multiply(
+            enter,
+            exit.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+          ),
           transform: [
-            { translateX: enter.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] }) },
+            {
+              translateX: Animated.add(
+                enter.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] }),
+                exit.interpolate({ inputRange: [0, 1], outputRange: [0, SLIDE] }),
+              ),
+            },
           ],
         },
       ]}
     >
-      <Pressable accessibilityRole="button" onPress={() => onPress?.(id)}>
+      <Pressable
+        accessibilityRole="button"
+        // A card on its way out is no longer the company's: nothing to do with it.
+        disabled={isLeaving}
+        onPress={() => onPress?.(id)}
+      >
         <DebitCreditCardListItem {...row} iconSize="md" />
       </Pressable>
     </Animated.View>

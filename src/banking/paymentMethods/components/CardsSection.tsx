@@ -8,6 +8,7 @@ import {
   useUpdateDefaultBillCardMutation,
   type BillPaymentMethod,
 } from '@/banking/cards/data';
+import { useLeavingCards } from '@/banking/cards/rows/useLeavingCards';
 import { useBankAccounts } from '@/banking/data';
 import { useTranslation } from '@/locale';
 import { logUnhandledError } from '@/shell';
@@ -19,6 +20,7 @@ import { AddableSectionHeader, FirstEntryButton } from './SectionParts';
 export type CardsSectionProps = { isAddingCardFromPromo: boolean };
 
 type Card = NonNullable<NonNullable<ReturnType<typeof useDebitCreditCards>['cards']>[number]>;
+const cardKey = (card: Card) => card._id as string;
 
 /** The company's cards on the payment methods screen: list, add (at most 5), default, delete. */
 export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
@@ -28,6 +30,8 @@ export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
   const cards = (cardList ?? []).filter((card): card is Card => !!card?._id);
   const defaultCardId = defaultCard?.companies?.defaultBillPaymentMethod?._id ?? null;
   const atLimit = isAtCardLimit(cards.length);
+  // A removed card stays drawn while it fades out, then the others close up.
+  const { shown, onExitDone } = useLeavingCards(cards, cardKey);
 
   const [chosenCard, setChosenCard] = useState<Card | null>(null);
   const [newCardId, setNewCardId] = useState<string | null>(null);
@@ -106,7 +110,7 @@ export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
         onAddPress={onAddPress}
         isAddMuted={atLimit}
       />
-      {cards.length === 0 ? (
+      {shown.length === 0 ? (
         <FirstEntryButton
           label={t('debitCreditCard:addDebitCreditCard')}
           icon="card-outline"
@@ -114,9 +118,9 @@ export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
         />
       ) : (
         <VStack space={2}>
-          {cards.map((card) => (
+          {shown.map(({ key, card, isLeaving }) => (
             <DebitCreditCardCardItem
-              key={card._id}
+              key={key}
               id={card._id as string}
               issuer={card.issuer || t('debitCreditCard:cardDefaults.issuer')}
               network={card.cardType || t('debitCreditCard:cardDefaults.network')}
@@ -126,6 +130,8 @@ export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
               isNew={card._id === newCardId}
               onPress={() => setChosenCard(card)}
               onLayoutDone={() => setNewCardId(null)}
+              isLeaving={isLeaving}
+              onExitDone={() => onExitDone(key)}
             />
           ))}
         </VStack>

@@ -8,6 +8,7 @@ import { DebitCreditCardCardItem } from '../DebitCreditCardCardItem';
 import { DebitCreditCardIcon } from '../DebitCreditCardIcon';
 import DebitCreditCardListItem from '../DebitCreditCardListItem';
 import { SelectableDebitCreditCardListItem } from '../SelectableDebitCreditCardListItem';
+import { useLeavingCards } from '../useLeavingCards';
 
 const row = {
   cardNumber: '4111111111114242',
@@ -145,5 +146,102 @@ describe('a card of the cards list', () => {
     expect(backgroundOf('card-item-k2')).toBe('rgba(255,255,255,0.5)');
     fireEvent.press(screen.getByText('First National Bank'));
     expect(onPress).toHaveBeenCalledWith('k2');
+  });
+});
+
+describe('the cards list when cards come and go', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Listed = { id: string; issuer: string };
+  const listed = (ids: string) => ids.split('').map((id): Listed => ({ id, issuer: `bank ${id}` }));
+
+  const onPress = jest.fn();
+  function List({ cards, newId }: { cards: Listed[]; newId?: string }) {
+    const { shown, onExitDone } = useLeavingCards(cards, (card) => card.id);
+    return (
+      <>
+        {shown.map(({ key, card, isLeaving }) => (
+          <DebitCreditCardCardItem
+            key={key}
+            {...row}
+            id={card.id}
+            issuer={card.issuer}
+            isNew={card.id === newId}
+            isLeaving={isLeaving}
+            onPress={onPress}
+            onExitDone={() => onExitDone(key)}
+          />
+        ))}
+      </>
+    );
+  }
+
+  const drawn = () =>
+    screen.getAllByTestId(/^card-item-/).map((item) => {
+      const { opacity } = StyleSheet.flatten(item.props.style);
+      return `${String(item.props.testID).slice('card-item-'.length)}:${Number(opacity).toFixed(1)}`;
+    });
+
+  it.each([
+    [
+      'the middle card removed',
+      'abc',
+      'ac',
+      undefined,
+      ['a:1.0', 'b:1.0', 'c:1.0'],
+      ['a:1.0', 'c:1.0'],
+    ],
+    [
+      'two cards removed',
+      'abcd',
+      'bd',
+      undefined,
+      ['a:1.0', 'b:1.0', 'c:1.0', 'd:1.0'],
+      ['b:1.0', 'd:1.0'],
+    ],
+    [
+      'one removed, one added',
+      'abc',
+      'acd',
+      'd',
+      ['a:1.0', 'b:1.0', 'c:1.0', 'd:0.0'],
+      ['a:1.0', 'c:1.0', 'd:1.0'],
+    ],
+    [
+      'a card added back while leaving',
+      'ab',
+      'ab',
+      undefined,
+      ['a:1.0', 'b:1.0'],
+      ['a:1.0', 'b:1.0'],
+    ],
+  ])('%s: drawn in place while leaving, gone after', (_, from, to, newId, during, after) => {
+    const view = renderWithProviders(<List cards={listed(from)} />);
+    if (from === to) view.rerender(<List cards={listed('a')} />);
+    view.rerender(<List cards={listed(to)} newId={newId} />);
+    expect(drawn()).toEqual(during);
+    act(() => jest.advanceTimersByTime(150));
+    const halfway = drawn();
+    act(() => jest.advanceTimersByTime(400));
+    expect(drawn()).toEqual(after);
+    // Halfway through, a leaving card is fading and the others are untouched.
+    const gone = during.filter((entry) => !after.some((kept) => kept[0] === entry[0]));
+    for (const entry of halfway) {
+      const opacity = Number(entry.slice(2));
+      if (gone.some((leaving) => leaving[0] === entry[0])) expect(opacity).toBeLessThan(1);
+      else if (entry[0] !== newId) expect(opacity).toBe(1);
+    }
+  });
+
+  it('lets no one press a card on its way out, and shows the current data of the others', () => {
+    const view = renderWithProviders(<List cards={listed('ab')} />);
+    view.rerender(<List cards={[{ id: 'a', issuer: 'renamed bank' }]} />);
+    expect(screen.getByText('Renamed Bank')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bank B'));
+    fireEvent.press(screen.getByText('Renamed Bank'));
+    expect(onPress.mock.calls).toEqual([['a']]);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Bank B')).toBeNull();
   });
 });
