@@ -22,7 +22,7 @@ export type DebitCreditCardCardItemProps = Omit<DebitCreditCardRowProps, 'iconSi
 export const HIGHLIGHT_MS = 1500;
 export const HIGHLIGHT_FADE_MS = 300;
 /** How long a card takes to come in, and to go out once removed. */
-export const ENTER_MS = 300;
+const ENTER_MS = 300;
 export const EXIT_MS = 300;
 const SLIDE = 24;
 
