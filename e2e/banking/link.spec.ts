@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedOwnAccount } from '../bills/signedInBills';
-import { backendGql, outbox } from '../support/backend';
+import { backendGql, smsCodesTo } from '../support/backend';
 import { openPaymentMethods } from './signedInBanking';
 
 // Linking bank accounts through the development bank-link window and the SMS code, for a
@@ -23,11 +23,15 @@ const accountsAt = async (token: string) => {
 
 /** An own account whose company has an active banking service, a default and an expired account. */
 async function seedCompanyWithBanks(page: Page) {
-  return (await seedOwnAccount(page, 'Linking Co', { linkedBanks: true })).token;
+  const account = await seedOwnAccount(page, 'Linking Co', { linkedBanks: true });
+  phone = account.phone;
+  return account.token;
 }
 
-const smsCodes = async () =>
-  (await outbox()).filter((message) => message.channel === 'sms' && message.code);
+// The journey's own company's phone, where its SMS codes go.
+let phone = '';
+
+const smsCodes = () => smsCodesTo(phone);
 
 /** Waits for the SMS code sent after `before` codes and types it into the code boxes. */
 async function typeNewSmsCode(page: Page, before: number) {

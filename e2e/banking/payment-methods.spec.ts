@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ABROAD_USER, backendGql, backendTokens, backendUrl, outbox } from '../support/backend';
+import { ABROAD_USER, backendGql, backendTokens, backendUrl, smsCodesTo } from '../support/backend';
 import { seedOwnAccount } from '../bills/signedInBills';
 import { openMoreTab, openPaymentMethods } from './signedInBanking';
 import { seedSession, storeSession } from '../shell/session';
@@ -24,9 +24,10 @@ const accountsOf = (token: string, companyId: string) =>
     { id: companyId },
   );
 
-const smsMessages = async () => (await outbox()).filter((message) => message.channel === 'sms');
-const smsCount = async () => (await smsMessages()).length;
-const latestSmsCode = async () => (await smsMessages()).at(-1)?.code ?? '';
+// The journey's own company's phone, where its SMS codes go.
+let phone = '';
+const smsCount = async () => (await smsCodesTo(phone)).length;
+const latestSmsCode = async () => (await smsCodesTo(phone)).at(-1)?.code ?? '';
 
 /** Links one account of the development bank to the company, as the app's link and SMS step do. */
 async function linkAccountAtBackend(token: string, companyId: string, mask: string) {
@@ -72,7 +73,9 @@ async function linkAccountAtBackend(token: string, companyId: string, mask: stri
 
 /** A company of the journey's own with two linked accounts, its session stored for the app. */
 async function seedOwnCompanyWithTwoAccounts(page: Page) {
-  const { token } = await seedOwnAccount(page, 'Two Banks Co');
+  const account = await seedOwnAccount(page, 'Two Banks Co');
+  const { token } = account;
+  phone = account.phone;
   const { whoami } = await backendGql<{ whoami: { defaultCompany: string } }>(
     token,
     '{ whoami { defaultCompany } }',

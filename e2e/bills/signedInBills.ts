@@ -42,7 +42,7 @@ export async function seedOwnAccount(
   extra: { linkedBanks?: boolean } = {},
 ) {
   const email = `bills-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
-  const { userId, companyId } = await makeAccount({ email, companyName, ...extra });
+  const { userId, companyId, phone } = await makeAccount({ email, companyName, ...extra });
   const tokens = await backendTokens(email, DEMO_USER.password);
   await storeSession(page, {
     userId,
@@ -53,7 +53,7 @@ export async function seedOwnAccount(
     businessName: companyName,
     businessIndustry: '200',
   });
-  return { token: tokens.access_token };
+  return { token: tokens.access_token, phone };
 }
 
 /** The demo company's bills that pass the filter, with the fields asked for. */

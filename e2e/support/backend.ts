@@ -85,6 +85,12 @@ export const outbox = async () =>
   (await call<{ messages: OutboxMessage[] }>('/dev/outbox')).messages;
 
 /** The last code sent to an address (an e-mail or a phone number). */
+/** The text messages with a code sent to one phone, oldest first. */
+export const smsCodesTo = async (phone: string) =>
+  (await outbox()).filter(
+    (message) => message.channel === 'sms' && message.to === phone && message.code,
+  );
+
 export async function lastCode(to: string): Promise<string> {
   const found = (await outbox()).filter((message) => message.to === to && message.code).at(-1);
   if (!found?.code) throw new Error(`no code was sent to ${to}`);
@@ -113,7 +119,8 @@ export const makeAccount = (account: {
   /** An active banking service with a default and an expired bank account. */
   linkedBanks?: boolean;
 }) =>
-  call<{ userId: string; companyId: string }>('/dev/accounts', {
+  // `phone`: the company's own phone, where its text messages go.
+  call<{ userId: string; companyId: string; phone: string }>('/dev/accounts', {
     method: 'POST',
     body: JSON.stringify(account),
   });

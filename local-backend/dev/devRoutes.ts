@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { hashSecret } from '../auth/passwords';
 import type { BackendContext } from '../context';
 import { makeCompany, makeUser } from '../store/factories';
@@ -119,7 +120,10 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
           hasBiometricsEnabled: false,
         });
         const country = text('country', 'US');
+        // A phone of its own, so the texts of journeys that run side by side never mix.
+        const phone = `+1555${String(randomInt(0, 10_000_000)).padStart(7, '0')}`;
         const company = makeCompany({
+          phoneNumber: phone,
           owner: user._id,
           createdAt,
           name: text('companyName', 'Carter Carpentry'),
@@ -149,7 +153,7 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
           company.defaultConnectedBankAccountId = company.connectedBankAccounts[0]!._id;
         }
         context.store.changed();
-        return { userId: user._id, companyId: company._id };
+        return { userId: user._id, companyId: company._id, phone };
       }),
     )
     .add('POST', /^\/dev\/reset$/, ({ response }) => {
