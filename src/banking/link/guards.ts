@@ -1,4 +1,4 @@
-import type { LinkError } from './plaidLinkTypes';
+import type { LinkError } from '@/platform/plaidLink';
 
 const hasKeys = (value: unknown, ...keys: string[]): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && keys.every((key) => key in value);

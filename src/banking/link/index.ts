@@ -12,7 +12,7 @@ export type {
   BankLinkResultParams,
   BankLinkVerificationParams,
 } from './linkParams';
-export type { LinkError } from './plaidLinkTypes';
+export type { LinkError } from '@/platform/plaidLink';
 export { useLinkBankAccount, type LinkBankAccountOptions } from './useLinkBankAccount';
 export {
   useLinkBankAccountStandalone,

@@ -1,6 +1,6 @@
 import { track } from '@/shell';
 
-import type { PlaidLinkEvent, PlaidLinkExit } from './plaidLinkTypes';
+import type { PlaidLinkEvent, PlaidLinkExit } from '@/platform/plaidLink';
 
 /** The bank-link window's events that the app counts, and the analytics event each sends. */
 export const plaidLinkEventMap = {

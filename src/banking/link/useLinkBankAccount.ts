@@ -28,7 +28,7 @@ import {
   newLinkRequestId,
   settleLinkRequest,
 } from './linkRequests';
-import type { LinkError } from './plaidLinkTypes';
+import type { LinkError } from '@/platform/plaidLink';
 import { usePlaidLinkSession } from './usePlaidLinkSession';
 
 export type LinkBankAccountOptions = {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppSelector, useInactivity, type QueryErrorResponse } from '@/shell';
 
-import type { LinkError } from './plaidLinkTypes';
+import type { LinkError } from '@/platform/plaidLink';
 import { usePlaidLinkSession, type AcceptedLink } from './usePlaidLinkSession';
 
 export type LinkBankAccountStandaloneOptions = {

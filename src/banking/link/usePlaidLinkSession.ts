@@ -19,8 +19,13 @@ import {
 import { showAlert } from '@/ui';
 
 import { trackLinkNotAdded, trackPlaidLinkEvent } from './linkEvents';
-import { plaidLinkWindow } from './plaidLinkWindow';
-import type { LinkError, PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from './plaidLinkTypes';
+import { plaidLink } from '@/platform/plaidLink';
+import type {
+  LinkError,
+  PlaidLinkEvent,
+  PlaidLinkExit,
+  PlaidLinkSuccess,
+} from '@/platform/plaidLink';
 
 /** The user leaves for the bank-link window and the bank's pages for up to 15 minutes. */
 export const LINK_SESSION_BREAK_MINUTES = 15;
@@ -180,7 +185,7 @@ export function usePlaidLinkSession(handlers: SessionHandlers) {
       latest.current.onBeforeLink?.();
       lightStatusBar(latest.current.statusBar);
       const options = { isDefault, counterPartyId: counterPartyId ?? '' };
-      await plaidLinkWindow.open(token, {
+      await plaidLink.open(token, {
         onSuccess: (success) => void handleSuccess(success, options),
         onExit: handleExit,
         onEvent: (event) => {

@@ -4,7 +4,7 @@ import { useTranslation } from '@/locale';
 import { showAlert } from '@/ui';
 
 import { isLinkError } from './guards';
-import type { LinkError } from './plaidLinkTypes';
+import type { LinkError } from '@/platform/plaidLink';
 import { useLinkBankAccount } from './useLinkBankAccount';
 
 export type RelinkBankOptions = {

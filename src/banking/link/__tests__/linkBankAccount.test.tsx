@@ -16,17 +16,17 @@ import { showAlert } from '@/ui';
 
 import { useLinkBankAccount, type LinkBankAccountOptions } from '../useLinkBankAccount';
 import { useRelinkBank, type RelinkBankOptions } from '../useRelinkBank';
-import type { PlaidLinkHandlers } from '../plaidLinkTypes';
+import type { PlaidLinkHandlers } from '@/platform/plaidLink';
 import { trackedEvents as tracked } from '../testSupport/trackedEvents';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 const opened: Array<{ token: string; handlers: PlaidLinkHandlers }> = [];
-jest.mock('../plaidLinkWindow', () => ({
-  plaidLinkWindow: {
+jest.mock('@/platform/plaidLink', () => ({
+  plaidLink: {
     open: async (token: string, handlers: PlaidLinkHandlers) => {
       opened.push({ token, handlers });
     },
-    dismiss: () => undefined,
+    dismissLink: () => undefined,
   },
 }));
 

@@ -1,4 +1,4 @@
-import type { LinkError, PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from './plaidLinkTypes';
+import type { LinkError, PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from './types';
 
 const MESSAGE_SOURCE = 'quillora-bank-link';
 
