@@ -10,7 +10,7 @@ type SdkConfig = {
   onEvent: (report: unknown) => void;
 };
 const mockSdkSessions: SdkConfig[] = [];
-const mockSdkOpen = jest.fn(async () => undefined);
+const mockSdkOpen = jest.fn(async (): Promise<void> => undefined);
 jest.mock('react-native-plaid-link-sdk', () => ({
   createPlaidLinkSession: async (sdkConfig: SdkConfig) => {
     mockSdkSessions.push(sdkConfig);
@@ -176,5 +176,17 @@ describe('bank link on phones', () => {
     mockSdkSessions[1]!.onExit({ metadata: { linkSessionId: 's', requestId: 'r' } });
     expect(locked.onSuccess).not.toHaveBeenCalled();
     expect(locked.onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a link the SDK could not open with an error to read, and forgets it', async () => {
+    mockSdkOpen.mockRejectedValueOnce(new Error('no native module'));
+    const link = handlers();
+    await phonePlaidLink.open('link-token', link);
+    expect(link.onExit).toHaveBeenCalledWith({
+      error: expect.objectContaining({ displayMessage: expect.any(String) }),
+      metadata: {},
+    });
+    phonePlaidLink.dismissLink();
+    expect(link.onExit).toHaveBeenCalledTimes(1);
   });
 });
