@@ -6,14 +6,7 @@ import {
 
 import type { PlaidLink, PlaidLinkExit, PlaidLinkSuccess } from './types';
 
-export type {
-  LinkError,
-  PlaidLink,
-  PlaidLinkEvent,
-  PlaidLinkExit,
-  PlaidLinkHandlers,
-  PlaidLinkSuccess,
-} from './types';
+export type * from './types';
 
 const success = ({ publicToken, metadata }: LinkSuccess): PlaidLinkSuccess => ({
   publicToken,

@@ -1,13 +1,6 @@
 import type { PlaidLink } from './types';
 
-export type {
-  LinkError,
-  PlaidLink,
-  PlaidLinkEvent,
-  PlaidLinkExit,
-  PlaidLinkHandlers,
-  PlaidLinkSuccess,
-} from './types';
+export type * from './types';
 
 // The web build links in a window of its own on the backend's bank-link page. Its code is
 // fetched only when a link starts, so the app's first screen does not carry it.
