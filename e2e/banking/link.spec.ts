@@ -60,7 +60,9 @@ test('a new bank account is linked in the bank-link window, confirmed by SMS and
 
   // The bank knows the owner: the code goes to the phone on record, named by its end.
   await expect(
-    page.getByText('Enter the 6-digit code sent to XXX-XXX-0100 to complete verification'),
+    page.getByText(
+      `Enter the 6-digit code sent to XXX-XXX-${phone.slice(-4)} to complete verification`,
+    ),
   ).toBeVisible();
   await typeNewSmsCode(page, sentBefore);
 
