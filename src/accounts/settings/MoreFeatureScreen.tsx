@@ -16,6 +16,7 @@ import {
   useAppSelector,
   useAuthentication,
   useDefaultCompany,
+  useIsPaymentsEnabled,
 } from '@/shell';
 import {
   appTheme,
@@ -41,7 +42,6 @@ import {
 } from './companyModel';
 import { GmailSyncFeature } from './neighbours/GmailSyncFeature';
 import { PayWithCardPromotion, usePayWithCardPromo } from './neighbours/payWithCardPromo';
-import { useIsPaymentsEnabled } from './neighbours/useIsPaymentsEnabled';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
