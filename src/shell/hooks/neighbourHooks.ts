@@ -4,6 +4,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { companyCountryCode } from '@/locale';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { GmailBillsQuery } from '@/protocol';
 
@@ -62,7 +63,7 @@ export function useEstimatedArrivalDate(_date: Date | string, _options?: { hideY
 export function useIsPaymentsEnabled() {
   const company = useDefaultCompany();
   const createdAt = useAppSelector((state) => state.user.info?.createdAt);
-  const country = company.data?.address?.country || company.data?.country || 'US';
+  const country = companyCountryCode(company.data);
   return {
     isPaymentsEnabled: country === 'US' && !isCreatedAfterCutOff(createdAt),
     isLoading: company.isLoading,

@@ -2,7 +2,7 @@ import type { FractionDigitOptions } from './formatterBuilder';
 import { formattedPartsOf, type FormattedCurrencyParts } from './formattedPartsOf';
 import { getDefaultCurrency } from './getDefaultCurrency';
 
-export { formattedPartsOf, type FormattedCurrencyParts } from './formattedPartsOf';
+export type { FormattedCurrencyParts } from './formattedPartsOf';
 
 /**
  * The parts of an amount for laid-out display in a country's currency; the amount is units

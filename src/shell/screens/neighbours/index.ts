@@ -1,4 +1,3 @@
-export { BankLinkingVerificationScreen, OnboardingRoute } from './stackRoutes';
 export {
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,
