@@ -1,4 +1,5 @@
 import { BankServiceStatusEnum, type CompaniesQuery } from '@/protocol';
+import { companyCountryCode } from '@/locale';
 import { data } from '@/locale/library';
 
 export type DefaultCompany = NonNullable<CompaniesQuery['companies']>;
@@ -12,13 +13,6 @@ export function companyDisplayName(company: CompanyLike | undefined): string {
   return company?.bankServicePersonalInfo?.companyName || company?.name || '';
 }
 
-/** The country that sets the currency: the address country when set, else the company's own. */
-export function companyCountry(company: CompanyLike | undefined): string | undefined {
-  const addressCountry = company?.address?.country;
-  if (typeof addressCountry === 'string' && addressCountry !== '') return addressCountry;
-  return company?.country ?? undefined;
-}
-
 /**
  * The ISO code of the company's currency: that of its country, or "USD" when it has none.
  * A country the currency table does not know (a prompt-only one, or "XX") also reads
@@ -26,11 +20,10 @@ export function companyCountry(company: CompanyLike | undefined): string | undef
  * they are shown rather than a code the app does not use.
  */
 export function companyCurrencyCode(company: CompanyLike | undefined): string {
-  const country = companyCountry(company);
-  const record =
-    country && Object.hasOwn(data.countryCurrencies, country)
-      ? data.countryCurrencies[country]
-      : undefined;
+  const country = companyCountryCode(company);
+  const record = Object.hasOwn(data.countryCurrencies, country)
+    ? data.countryCurrencies[country]
+    : undefined;
   return record?.currency ?? 'USD';
 }
 

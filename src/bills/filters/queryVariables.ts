@@ -1,5 +1,9 @@
 import { dayjs } from '@/locale';
-import type { BillsFilterOperatorsInput, SortFindManybillsInput } from '@/protocol';
+import {
+  billsSortValue,
+  type BillsFilterOperatorsInput,
+  type SortFindManybillsInput,
+} from '@/protocol';
 
 import type { FilterState } from '../records';
 
@@ -16,15 +20,6 @@ type DateField = 'dueDate' | 'scheduleDate' | 'paidDate';
 const dateFieldOf = (sortBy: FilterState['sortBy'] | undefined): DateField =>
   sortBy === 'scheduledDate' ? 'scheduleDate' : sortBy === 'paymentDate' ? 'paidDate' : 'dueDate';
 
-const sortFieldOf = (sortBy: FilterState['sortBy'] | undefined) =>
-  sortBy === 'scheduledDate'
-    ? 'SCHEDULE_DATE'
-    : sortBy === 'paymentDate'
-      ? 'PAID_DATE'
-      : sortBy === 'vendorName'
-        ? 'VENDOR_NAME'
-        : 'DUEDATE';
-
 /**
  * What the bill lists send for the stored settings. The start bound goes as stored; the end
  * bound covers its whole day in the device's time zone.
@@ -38,9 +33,5 @@ export function queryVariablesOf(filters: FilterState): BillsQueryVariables {
       ...(to ? { lte: dayjs(to).endOf('day').toISOString() } : {}),
     };
   }
-  const direction = filters.order === 'ascending' ? 'ASC' : 'DESC';
-  return {
-    filterOperators,
-    sortOrderKey: `${sortFieldOf(filters.sortBy)}_${direction}` as SortFindManybillsInput,
-  };
+  return { filterOperators, sortOrderKey: billsSortValue(filters) };
 }

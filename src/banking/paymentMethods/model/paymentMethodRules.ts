@@ -1,5 +1,4 @@
-/** A company holds at most this many cards. */
-export const MAX_CARDS = 5;
+import { MAX_CARDS } from '@/banking/cards/data';
 
 export type AccountRef = { _id?: string | null };
 

@@ -3,6 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { BankServiceStatusEnum } from '@/protocol';
 import { CARD_PAYMENTS_FLAG } from '@/banking/cards/data';
 import {
   listedAccounts,
@@ -92,7 +93,8 @@ export default function PaymentMethodsScreen() {
 
   const onAddBankAccount = () => {
     track('ExternalBankLinkingRequested', { version: 2 });
-    if (company?.bankServiceStatus === 'success') startNewLink(!defaultAccountId);
+    if (company?.bankServiceStatus === BankServiceStatusEnum.Success)
+      startNewLink(!defaultAccountId);
     else setIsNoticeOpen(true);
   };
 

@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { BankServiceStatusEnum } from '@/protocol';
 import { listedAccounts, useBankAccountsQuery, type ConnectedBankAccount } from '@/banking/data';
 import { useLinkBankAccount } from '@/banking/link';
 import { useTranslation } from '@/locale';
@@ -84,7 +85,7 @@ export default function SelectPaymentMethodScreen() {
   }, [isFocused]);
 
   const onAddNew = () => {
-    if (company && company.bankServiceStatus !== 'success') {
+    if (company && company.bankServiceStatus !== BankServiceStatusEnum.Success) {
       navigation.navigate(...([ScreenRoutes.BANK_ACCOUNT_SETUP_LANDING] as never));
       return;
     }

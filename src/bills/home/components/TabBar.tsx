@@ -6,6 +6,7 @@ import { BottomTabRoutes, ScreenRoutes, track } from '@/shell/core';
 import {
   Box,
   CameraSolid2,
+  Dot,
   DotsHorizontal,
   File,
   HStack,
@@ -76,14 +77,11 @@ export function TabBar({ state, descriptors, navigation, hasUnreadNotifications 
                     <Box>
                       {Icon ? <Icon color={color} width={24} height={24} /> : null}
                       {route.name === BottomTabRoutes.more && hasUnreadNotifications ? (
-                        <Box
+                        <Dot
                           testID="tab-unread-dot"
                           position="absolute"
                           top={0}
                           right={0}
-                          w="8px"
-                          h="8px"
-                          borderRadius="full"
                           bg="red.400"
                         />
                       ) : null}
