@@ -95,6 +95,9 @@ export function isSameItemBill(previous: ItemBillProps, next: ItemBillProps): bo
   const a = previous.data;
   const b = next.data;
   return (
+    // A long list reuses a row for another bill whose shown values may be equal; the row
+    // must then press for the bill it shows now.
+    a.id === b.id &&
     a.status === b.status &&
     a.amount === b.amount &&
     a.dueDate === b.dueDate &&

@@ -26,6 +26,14 @@ describe('a bill row', () => {
     expect(onPress).toHaveBeenCalledWith('b1');
   });
 
+  it('presses for the bill it shows now when reused for another bill with equal values', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(<ItemBill data={row()} onPress={onPress} />);
+    rerender(<ItemBill data={row({ id: 'b9' })} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('bill-row-b9'));
+    expect(onPress).toHaveBeenCalledWith('b9');
+  });
+
   it('names an unknown vendor and shows no number when the bill has none', () => {
     const data = extractItemBillProps(
       listedBill({ _id: 'b2', billNumber: '', vendor: { companyName: '', email: '' } as never }),
