@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/shell/core';
+
+// A new contact.
+export default placeholderScreen();

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/shell/core';
+
+// A contact's bank details.
+export default placeholderScreen();

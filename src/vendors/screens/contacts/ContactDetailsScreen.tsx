@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/shell/core';
+
+// One contact, to edit or delete.
+export default placeholderScreen();

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/shell/core';
+
+// The company's contacts.
+export default placeholderScreen();

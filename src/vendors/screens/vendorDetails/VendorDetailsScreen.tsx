@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/shell/core';
+
+// A new vendor's details.
+export default placeholderScreen();
