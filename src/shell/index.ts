@@ -60,6 +60,8 @@ export {
 export { runLoadTimeSteps, StagingIndicator } from './startup';
 export { PlaceholderScreen } from './screens/placeholders/PlaceholderScreen';
 export {
+  BillAttachmentThumbnail,
+  type BillAttachmentThumbnailProps,
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,
   GmailDocumentNotification,

@@ -7,3 +7,8 @@ export {
   usePhotoLibrary,
 } from './providers';
 export { GmailDocumentNotification, GmailSyncButton } from './GmailCards';
+export {
+  attachmentKind,
+  BillAttachmentThumbnail,
+  type BillAttachmentThumbnailProps,
+} from './BillAttachmentThumbnail';
