@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Keyboard, Platform } from 'react-native';
 
 import { companyCountryCode, useTranslation } from '@/locale';
@@ -100,19 +100,14 @@ export default function ImportContactScreen() {
     Keyboard.dismiss();
   };
 
-  const startImport = (contact: NativeContact) => {
-    resetSearch();
-    setImporting({
-      contact,
-      phone: initialChoice(contact.phoneNumbers.map((entry) => entry.number)),
-      email: initialChoice(contact.emailAddresses.map((entry) => entry.email)),
-    });
-  };
-
-  useEffect(() => {
-    if (!importing?.phone.decided || !importing.email.decided) return;
-    const { contact, phone, email } = importing;
+  // Hands the contact back as soon as its number and address are both settled.
+  const advance = (next: Importing) => {
+    if (!next.phone.decided || !next.email.decided) {
+      setImporting(next);
+      return;
+    }
     setImporting(undefined);
+    const { contact, phone, email } = next;
     const param: ImportContactParam = {
       importContact: { contact: importedContact(contact, phone.value, email.value, country) },
     };
@@ -122,12 +117,20 @@ export default function ImportContactScreen() {
     }
     // The asking screen is below in the stack: going back to it closes this one.
     navigation.dispatch(CommonActions.navigate(redirect, param, { merge: true, pop: true }));
-  }, [country, importing, navigation, redirect]);
+  };
 
-  const choose = (field: 'phone' | 'email') => (value: string | null) =>
-    setImporting((current) =>
-      current ? { ...current, [field]: { decided: true, value } } : current,
-    );
+  const startImport = (contact: NativeContact) => {
+    resetSearch();
+    advance({
+      contact,
+      phone: initialChoice(contact.phoneNumbers.map((entry) => entry.number)),
+      email: initialChoice(contact.emailAddresses.map((entry) => entry.email)),
+    });
+  };
+
+  const choose = (field: 'phone' | 'email') => (value: string | null) => {
+    if (importing) advance({ ...importing, [field]: { decided: true, value } });
+  };
 
   const listed = (data ?? []).filter((contact) => getNativeContactDisplayName(contact) !== '');
 
