@@ -139,3 +139,39 @@ test('a phone contact is imported as a vendor', async ({ page }) => {
     vendorAccounts: [],
   });
 });
+
+test("a contact's phone is edited in one stored form and the contact is then deleted", async ({
+  page,
+}) => {
+  const { token } = await seedOwnAccount(page, 'Contacts Editing Co');
+  await backendGql(
+    token,
+    'mutation ($record: CreateOnevendorsInput!) { vendorsCreateOne(record: $record) { recordId } }',
+    { record: { companyName: 'Harbor Ink', email: 'ink@harbor.test', firstName: 'Lou Harbor' } },
+  );
+  await openMoreTab(page);
+  await page.getByText('Contacts', { exact: true }).click();
+  await page.getByText('Harbor Ink', { exact: true }).click();
+  await expect(page.getByText('Contact details', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('contact-company')).toHaveValue('Harbor Ink');
+
+  await page.getByTestId('contact-menu').click();
+  await page.getByText('Edit', { exact: true }).click();
+  await page.getByTestId('contact-phone').pressSequentially('2125550187');
+  await expect(page.getByTestId('contact-phone')).toHaveValue('+1 (212) 555-0187');
+  await page.getByTestId('contact-save').click();
+  await expect(page.getByText('Contact updated', { exact: true })).toBeVisible();
+  expect((await vendorsOf(token)).map((vendor) => vendor.phone)).toEqual(['+12125550187']);
+  // The message stands over the header until closed.
+  await page.getByTestId('alert-close').click();
+
+  await page.getByText('Harbor Ink', { exact: true }).click();
+  await expect(page.getByTestId('contact-phone')).toHaveValue('+1 (212) 555-0187');
+  await page.getByTestId('contact-menu').click();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page.getByText('Confirm deletion', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Contact deleted', { exact: true })).toBeVisible();
+  await expect(page.getByText('No contacts added', { exact: true })).toBeVisible();
+  expect(await vendorsOf(token)).toEqual([]);
+});
