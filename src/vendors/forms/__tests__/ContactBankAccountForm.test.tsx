@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
 import { OFFLINE_ALERT } from '@/shell';
@@ -113,6 +113,20 @@ describe('the save form', () => {
     save();
     expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
     expect(checked).toEqual([{}]);
+  });
+
+  it('takes no second press until the caller has saved', async () => {
+    answerRoutingCheck('accept');
+    let finishSave = () => {};
+    onSubmit.mockImplementation(() => new Promise<void>((resolve) => (finishSave = resolve)));
+    renderWithProviders(<ContactBankAccountForm onSubmit={onSubmit} />);
+    fillValid();
+    save();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    save();
+    await act(async () => finishSave());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(checked).toHaveLength(1);
   });
 
   it('says the backend could not be reached, instead of blaming the number, and keeps the form', async () => {
