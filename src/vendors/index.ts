@@ -8,3 +8,10 @@ export {
   RECENT_VENDORS_LIMIT,
   type RecentVendor,
 } from './records';
+export {
+  isEmail,
+  useRecentlyUsedVendors,
+  VendorSelectionView,
+  type PickedVendor,
+  type VendorSelectionViewProps,
+} from './picker';
