@@ -15,3 +15,4 @@ export {
   type PickedVendor,
   type VendorSelectionViewProps,
 } from './picker';
+export * from './forms';
