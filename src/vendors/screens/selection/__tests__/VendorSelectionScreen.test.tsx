@@ -104,7 +104,7 @@ it.each([
       HttpResponse.json({
         data: { vendorsCreateOne: { recordId: 'x', record: { _id: 'x', email: null } } },
       }),
-    { kind: 'captureException' },
+    { kind: 'captureException', message: undefined },
   ],
 ])('shows a failed creation after %s and stays', async (_case, answer, report) => {
   answerVendors([acme], answer);
