@@ -131,7 +131,8 @@ export function VendorPicker({
 
   const showsContinue = rules.showsContinue(debounced, matches.length);
   const showsSuggestions = text !== '' && debounced !== '';
-  const scrollEnabled = !rules.followsKeyboard || keyboardShown;
+  // Browsers report no keyboard, so there the suggestions always scroll.
+  const scrollEnabled = !rules.followsKeyboard || keyboardShown || Platform.OS === 'web';
 
   return (
     <MainLayout>
