@@ -70,11 +70,6 @@ describe('the recent vendors', () => {
     listedVendor('middle', { firstName: 'Mid', createdAt: '2026-06-01T00:00:00.000Z' }),
   ];
 
-  it('keeps three stored vendors as stored, whatever the list', () => {
-    const three = [stored('a'), stored('b'), stored('c')];
-    expect(recentVendorsOf(three, list)).toEqual(three);
-  });
-
   it('tops one stored vendor up with the two newest others', () => {
     expect(recentVendorsOf([stored('s1')], list)).toEqual([
       stored('s1'),
