@@ -61,7 +61,7 @@ function SegmentBar({ state, navigation }: MaterialTopTabBarProps) {
               if (!isActive) navigation.navigate(route.name);
             }}
           >
-            <Text fontWeight="semibold" color={isActive ? 'primary.400' : 'gray.600'}>
+            <Text fontWeight="semibold" color={isActive ? 'primary.400' : 'gray.700'}>
               {tab ? t(tab.title) : route.name}
             </Text>
           </Pressable>
