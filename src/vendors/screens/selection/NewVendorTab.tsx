@@ -97,6 +97,7 @@ export function NewVendorTab({
       showAlert(t('error:createVendorFail'));
       return;
     }
+    if (!record) return;
     if (billId) {
       stack.navigate(ScreenRoutes.BILLS_DETAIL_SCREEN, {
         changeBillVendor: { vendorId: record._id },

@@ -53,6 +53,7 @@ export function useCreateSelectedVendor() {
   const [createAccount] = useVendorAccountsCreateOneMutation();
   const [isCreating, setIsCreating] = useState(false);
   const made = useRef<Made | undefined>(undefined);
+  const running = useRef(false);
 
   const vendorFor = async (sent: CreateOnevendorsInput): Promise<SelectedVendorRecord> => {
     const earlier = made.current;
@@ -76,12 +77,17 @@ export function useCreateSelectedVendor() {
     return record;
   };
 
-  /** Resolves with the new vendor once every request has succeeded; rejects otherwise. */
+  /**
+   * Resolves with the new vendor once every request has succeeded, and with nothing while an
+   * earlier press is still at work; rejects when a request fails.
+   */
   const create = async (
     values: ContactFormValues,
     bank: VendorBankAccount | undefined,
     isImported: boolean,
-  ): Promise<SelectedVendorRecord> => {
+  ): Promise<SelectedVendorRecord | undefined> => {
+    if (running.current) return undefined;
+    running.current = true;
     setIsCreating(true);
     try {
       const record = await vendorFor(vendorRecordOf(values));
@@ -103,6 +109,7 @@ export function useCreateSelectedVendor() {
       });
       return record;
     } finally {
+      running.current = false;
       setIsCreating(false);
     }
   };
