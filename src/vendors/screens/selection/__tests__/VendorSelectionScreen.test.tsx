@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { contactsForTests } from '@/platform/contacts';
 import { recordedTelemetry } from '@/platform/telemetry';
 import { ScreenRoutes, useIsPaymentsEnabled } from '@/shell';
 import { showAlert } from '@/ui';
 
+import { nativeContact } from '../../../data/testSupport/nativeContact';
 import {
   answerVendors,
   currentRoute,
@@ -137,3 +139,16 @@ it.each([
     );
   },
 );
+
+it('never takes a phone contact without an e-mail, even with payments off', async () => {
+  jest.mocked(useIsPaymentsEnabled).mockReturnValue({ isPaymentsEnabled: false, isLoading: false });
+  contactsForTests.reset();
+  contactsForTests.set([nativeContact('c1', { givenName: 'Carl', familyName: 'Moss' })]);
+  answerVendors([]);
+  renderScreen();
+  fireEvent.press(await screen.findByText('Import from my contacts'));
+  await act(async () => jest.advanceTimersByTime(100));
+  fireEvent.press(await screen.findByText('Carl Moss'));
+  expect(screen.getByText('Carl Moss')).toBeOnTheScreen();
+  expect(screen.getByTestId('vendor-input')).toHaveDisplayValue('');
+});
