@@ -1,6 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
@@ -56,14 +56,20 @@ function answerForm() {
   );
 }
 
-let form: BillFormState;
+const held: { form?: BillFormState } = {};
 function Harness({
   defaults,
   ...props
 }: Omit<BillFormProps, 'form'> & { defaults: BillFormValues }) {
-  form = useBillForm(defaults);
-  return <BillForm form={form} {...props} />;
+  const billForm = useBillForm(defaults);
+  useEffect(() => {
+    held.form = billForm;
+  });
+  return <BillForm form={billForm} {...props} />;
 }
+const form = new Proxy({} as BillFormState, {
+  get: (_, key) => held.form![key as keyof BillFormState],
+});
 
 const renderForm = (
   props: Partial<Omit<BillFormProps, 'form'>> & { defaults?: BillFormValues },
