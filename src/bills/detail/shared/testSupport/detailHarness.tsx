@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
@@ -167,22 +167,26 @@ function Home() {
   );
 }
 
-/** The step-up check: "Approve" hands back a success for the request it was given. */
+/** The step-up check: "Approve" hands back a success for the request it was given, as the app's check does. */
 function Passcode() {
   const navigation = useNavigation();
   const params = useRoute().params as { redirect: string; action: string; requestId: string };
   return (
-    <Button
-      title="Approve"
-      onPress={() =>
-        navigation.navigate(
-          ...([
-            params.redirect,
-            { success: true, action: params.action, requestId: params.requestId },
-          ] as never),
-        )
-      }
-    />
+    <>
+      <Text testID="route-Passcode">{JSON.stringify(params)}</Text>
+      <Button
+        title="Approve"
+        onPress={() =>
+          navigation.dispatch(
+            CommonActions.navigate(
+              params.redirect,
+              { success: true, action: params.action, requestId: params.requestId },
+              { merge: true, pop: true },
+            ),
+          )
+        }
+      />
+    </>
   );
 }
 
