@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import type { PlaidLinkHandlers } from '@/platform/plaidLink';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { showAlert } from '@/ui';
 
@@ -11,12 +12,22 @@ import {
   linkedAccount,
   openDetail,
   sentOf,
+  setVerifiedLink,
   signedIn,
   testVendor,
   type Backend,
 } from '../../shared/testSupport/detailHarness';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
+const mockLinkWindows: PlaidLinkHandlers[] = [];
+jest.mock('@/platform/plaidLink', () => ({
+  plaidLink: {
+    open: async (_token: string, handlers: PlaidLinkHandlers) => {
+      mockLinkWindows.push(handlers);
+    },
+    dismissLink: () => undefined,
+  },
+}));
 const mockPayBillNow = jest.fn(async (_args: unknown) => undefined);
 jest.mock('@/shell', () => ({
   ...jest.requireActual('@/shell'),
@@ -36,6 +47,7 @@ const eventNames = () => events().map((entry) => entry.event);
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   mockPayBillNow.mockClear();
+  mockLinkWindows.length = 0;
   clearRecordedTelemetry();
 });
 
@@ -407,5 +419,119 @@ describe('a vendor picked for the bill', () => {
     expect(sentOf(sent, 'UpdateBill')[0]?.record).toEqual(
       expect.objectContaining({ vendorId: 'v2' }),
     );
+  });
+});
+
+describe('after a bank link', () => {
+  const linkAccount = async () => {
+    fireEvent.press(await screen.findByTestId('linkBankAccount'));
+    await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
+    act(() =>
+      mockLinkWindows[0]!.onSuccess({
+        publicToken: 'public-1',
+        metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
+      }),
+    );
+    fireEvent.press(await screen.findByText('Confirm code'));
+  };
+
+  it('offers to pay the bill once the account is the default one', async () => {
+    const { sent } = await openInbox({ defaultAccount: null });
+    fireEvent.press(screen.getByTestId('inbox-pay-now'));
+    await linkAccount();
+    expect(await screen.findByText("You're all set")).toBeTruthy();
+    expect(
+      screen.getByText('Tap pay now below to send $1,234.50 to Acme Supplies with invoice #INV-1'),
+    ).toBeTruthy();
+    expect(sentOf(sent, 'CheckPlaidDetails')[0]).toEqual(
+      expect.objectContaining({ isDefault: true }),
+    );
+    expect(events()).toContainEqual(
+      expect.objectContaining({
+        event: 'External Bank Added',
+        properties: expect.objectContaining({ institutionName: 'First Bank' }),
+      }),
+    );
+  });
+
+  it('goes on to schedule the saved bill', async () => {
+    await openInbox({ defaultAccount: null });
+    fireEvent.press(screen.getByTestId('inbox-schedule'));
+    await linkAccount();
+    expect(await landedOn('SCHEDULE_PAYMENT_SCREEN')).toEqual({
+      amount: 1234.5,
+      dueDate: inboxBill().dueDate,
+      billId: 'b1',
+      billNumber: 'INV-1',
+      vendorId: 'v1',
+    });
+  });
+
+  it.each<[string, string, string | undefined]>([
+    [
+      'its own application page',
+      'https://api.test/site/business-account?c=1',
+      'https://api.test/site/business-account?c=1',
+    ],
+    ['a page elsewhere, which it drops', 'https://elsewhere.example/apply', undefined],
+  ])('opens the application with %s while banking is not yet usable', async (_, given, opened) => {
+    setVerifiedLink(given);
+    await openInbox({
+      defaultAccount: null,
+      bankServiceStatus: 'pending',
+      applicationFormUrl: null,
+    });
+    fireEvent.press(screen.getByTestId('inbox-pay-now'));
+    await linkAccount();
+    expect(await landedOn('BANK_ACCOUNT_SETUP')).toEqual({
+      ...(opened ? { link: opened } : {}),
+      onCancelRedirect: { name: 'BILL_SAVE_SUCCESS' },
+      onPendingRedirect: { name: 'BILL_SAVE_SUCCESS' },
+    });
+    expect(events()).toContainEqual(
+      expect.objectContaining({
+        event: 'Bank Application Started',
+        properties: expect.objectContaining({ from_link: true, screen: 'BILLS_DETAIL_SCREEN' }),
+      }),
+    );
+    setVerifiedLink(undefined);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a payment', 'inbox-pay-now', true],
+    ['a schedule, which is pressed again', 'inbox-schedule', false],
+  ])('relinks an expired account for %s', async (_, button, offersPayment) => {
+    const { sent } = await openInbox({ defaultAccount: linkedAccount({ expired: true }) });
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(await screen.findByText('Yes, relink now'));
+    await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
+    act(() =>
+      mockLinkWindows[0]!.onSuccess({
+        publicToken: 'public-1',
+        metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
+      }),
+    );
+    fireEvent.press(await screen.findByText('Confirm code'));
+    await screen.findByTestId('inbox-detail');
+    expect(sentOf(sent, 'CheckPlaidDetails')[0]).toEqual(
+      expect.objectContaining({ counterPartyId: 'ba1' }),
+    );
+    if (offersPayment) expect(await screen.findByText("You're all set")).toBeTruthy();
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByText("You're all set")).toBeNull();
+      expect(screen.queryByTestId('route-SCHEDULE_PAYMENT_SCREEN')).toBeNull();
+    }
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('closes the all-set modal for the bills home', async () => {
+    await openInbox({ defaultAccount: null });
+    fireEvent.press(screen.getByTestId('inbox-pay-now'));
+    await linkAccount();
+    fireEvent.press(await screen.findByText('Close'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByTestId('inbox-detail', { includeHiddenElements: true })).toBeNull();
+    expect(await landedOn('TABS')).toEqual({ screen: 'Bills' });
   });
 });

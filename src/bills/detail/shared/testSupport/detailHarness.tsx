@@ -121,6 +121,16 @@ export function answer(backend: Backend = {}): SentOperation[] {
               : (backend.defaultAccount ?? null);
           return data({ companies: { defaultConnectedBankAccount: account } });
         }
+        case 'CompanyBankLinkToken':
+          return data({ companies: { bankAccountLinkToken: 'link-token' } });
+        case 'CheckPlaidDetails':
+          return data({
+            checkPlaidDetails: {
+              boundAccountId: 'ba9',
+              isEmailMatch: true,
+              phoneNumberDigits: null,
+            },
+          });
         case 'BankAccounts':
           return data({ companiesSyncQuilloraBankService: { connectedBankAccounts: [] } });
         case 'UpdateBill':
@@ -190,6 +200,40 @@ function Passcode() {
   );
 }
 
+let verifiedLink: string | undefined;
+/** The application page the SMS step of a bank link hands back with its success. */
+export const setVerifiedLink = (link: string | undefined) => {
+  verifiedLink = link;
+};
+
+/** The SMS step of a bank link: "Confirm code" ends it as a confirmed code does. */
+function BankLinkVerification() {
+  const navigation = useNavigation();
+  const params = useRoute().params as Record<string, unknown>;
+  return (
+    <>
+      <Text testID="route-BankLinkVerification">{JSON.stringify(params)}</Text>
+      <Button
+        title="Confirm code"
+        onPress={() =>
+          navigation.dispatch(
+            CommonActions.navigate(
+              params.redirect as string,
+              {
+                action: params.action,
+                success: true,
+                link: verifiedLink,
+                linkRequestId: params.linkRequestId,
+              },
+              { merge: true, pop: true },
+            ),
+          )
+        }
+      />
+    </>
+  );
+}
+
 const Stack = createNativeStackNavigator();
 const LANDINGS = [
   'CALENDAR_SCREEN',
@@ -197,7 +241,6 @@ const LANDINGS = [
   'SCHEDULE_PAYMENT_SCREEN',
   'BANK_ACCOUNT_SETUP',
   'BANK_ACCOUNT_SETUP_UNAVAILABLE',
-  'BankLinkVerification',
 ];
 
 export const signedIn = (patch: Partial<RootState> = {}) =>
@@ -218,6 +261,7 @@ export async function openDetail(
       <Stack.Screen name="TABS" component={Home} />
       <Stack.Screen name="BILLS_DETAIL_SCREEN" component={BillsDetailScreen} />
       <Stack.Screen name="Passcode" component={Passcode} />
+      <Stack.Screen name="BankLinkVerification" component={BankLinkVerification} />
       {LANDINGS.map((name) => (
         <Stack.Screen key={name} name={name} component={Landing} />
       ))}
