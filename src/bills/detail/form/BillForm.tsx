@@ -128,7 +128,7 @@ export function BillForm({
   return (
     <VStack bg="white" testID="bill-form">
       <VStack alignItems="center" px={4} pt={6} pb={4} space={2}>
-        <Text fontSize="md" color="gray.600">
+        <Text fontSize="md" color="gray.500">
           {t('bills:amountDue')}
         </Text>
         <Controller
@@ -158,7 +158,7 @@ export function BillForm({
         {billDescription ? (
           <Text
             fontSize="sm"
-            color={billDescription.color ?? 'gray.600'}
+            color={billDescription.color ?? 'gray.500'}
             textAlign="center"
             testID="bill-form-description"
           >
