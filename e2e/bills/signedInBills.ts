@@ -39,7 +39,7 @@ export async function unlockToBills(page: Page) {
 export async function seedOwnAccount(
   page: Page,
   companyName: string,
-  extra: { linkedBanks?: boolean } = {},
+  extra: { linkedBanks?: boolean; demoBills?: boolean } = {},
 ) {
   const email = `bills-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
   const { userId, companyId, phone } = await makeAccount({ email, companyName, ...extra });
@@ -53,7 +53,7 @@ export async function seedOwnAccount(
     businessName: companyName,
     businessIndustry: '200',
   });
-  return { token: tokens.access_token, phone };
+  return { token: tokens.access_token, phone, email, companyId };
 }
 
 /** The demo company's bills that pass the filter, with the fields asked for. */

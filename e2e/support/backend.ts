@@ -118,6 +118,8 @@ export const makeAccount = (account: {
   country?: string;
   /** An active banking service with a default and an expired bank account. */
   linkedBanks?: boolean;
+  /** A copy of the demo company's vendors and bills in every state, for journeys that change them. */
+  demoBills?: boolean;
 }) =>
   // `phone`: the company's own phone, where its text messages go.
   call<{ userId: string; companyId: string; phone: string }>('/dev/accounts', {

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { hashSecret } from '../auth/passwords';
 import type { BackendContext } from '../context';
 import { makeCompany, makeUser } from '../store/factories';
-import { addBills } from '../store/seed';
+import { addBills, copyDemoBills } from '../store/seed';
 import { readJsonObject } from '../http/body';
 import { HttpError, sendEmpty, sendJson, type RouteHandler } from '../http/router-types';
 import type { Router } from '../http/router';
@@ -152,6 +152,8 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
           company.connectedBankAccounts = linkedBanksFor(company._id);
           company.defaultConnectedBankAccountId = company.connectedBankAccounts[0]!._id;
         }
+        // The demo company's vendors and bills in every state, for journeys that change them.
+        if (body.demoBills === true) copyDemoBills(context.store.data, company._id, context.now());
         context.store.changed();
         return { userId: user._id, companyId: company._id, phone };
       }),

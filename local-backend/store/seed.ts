@@ -1,8 +1,16 @@
 import { hashSecret } from '../auth/passwords';
 import { makeBill } from './factories';
+import { newId } from './ids';
 import { seedDemo } from './seedDemo';
 import { seedAbroad, seedAwaiting, seedDisabled } from './seedOthers';
-import { DAY, DEMO_PASSCODE, DEMO_PASSWORD, type Clock, type SeedName } from './seedParts';
+import {
+  DAY,
+  DEMO_ACCOUNTS,
+  DEMO_PASSCODE,
+  DEMO_PASSWORD,
+  type Clock,
+  type SeedName,
+} from './seedParts';
 import { emptyData } from './store';
 import type { Data } from './types';
 
@@ -53,4 +61,41 @@ export function addBills(data: Data, companyId: string, count: number, now = Dat
       }),
     );
   }
+}
+
+/**
+ * Gives a company a copy of the demo company's vendors and bills, in every state, with ids
+ * of their own: journeys that change bills do so on their own company, while the shared
+ * demo company stays as seeded for the journeys that count its bills.
+ */
+export function copyDemoBills(data: Data, companyId: string, now = Date.now()): void {
+  const demo = seedData(['demo'], now);
+  const demoCompany = demo.companies.find((item) => item.name === DEMO_ACCOUNTS.demo.company);
+  if (!demoCompany) return;
+  const company = data.companies.find((item) => item._id === companyId);
+  const vendors = demo.vendors.filter((item) => item.companyId === demoCompany._id);
+  const bills = demo.bills.filter((item) => item.companyId === demoCompany._id);
+  const ids = new Map<string, string>([[demoCompany._id, companyId]]);
+  for (const item of vendors) {
+    ids.set(item._id, newId(now));
+    for (const account of item.vendorAccounts) ids.set(account._id, newId(now));
+  }
+  for (const item of bills) {
+    ids.set(item._id, newId(now));
+    for (const leg of item.transactions ?? []) ids.set(leg._id, newId(now));
+  }
+  // Payments from the demo company's bank accounts come from the company's own, in turn.
+  const ownBanks = company?.connectedBankAccounts ?? [];
+  demoCompany.connectedBankAccounts.forEach((account, index) => {
+    const own = ownBanks[index % Math.max(1, ownBanks.length)];
+    if (own) ids.set(account._id, own._id);
+  });
+  const copy = JSON.parse(
+    JSON.stringify({ vendors, bills }).replace(/"([0-9a-z_]+)"/g, (whole, id: string) => {
+      const mapped = ids.get(id);
+      return mapped ? JSON.stringify(mapped) : whole;
+    }),
+  ) as Pick<Data, 'vendors' | 'bills'>;
+  data.vendors.push(...copy.vendors);
+  data.bills.push(...copy.bills);
 }

@@ -70,6 +70,43 @@ describe('POST /dev/accounts', () => {
     });
   });
 
+  it('gives a company asked for the demo bills its own copy of them, apart from the demo company', async () => {
+    await make({ email: 'copy@quillora.test', linkedBanks: true, demoBills: true });
+    const fields = '_id status vendor { _id account { _id } } transactions { _id }';
+    const query = `{ billsMany { ${fields} } }`;
+    const own = await server.signIn('copy@quillora.test', 'Quillora-Demo-2027');
+    const demo = await server.signIn();
+    type Listed = {
+      _id: string;
+      status: string;
+      vendor: { _id: string; account: { _id: string } | null } | null;
+      transactions: { _id: string }[];
+    };
+    const list = async (bearer: string) =>
+      ((await server.gql(query, {}, bearer)).data as { billsMany: Listed[] }).billsMany;
+    const [copies, originals] = [await list(own.bearer), await list(demo.bearer)];
+    const statuses = (bills: Listed[]) => bills.map((bill) => bill.status).sort();
+    expect(statuses(copies)).toEqual(statuses(originals));
+    const ids = (bills: Listed[]) =>
+      bills.flatMap((bill) => [
+        bill._id,
+        bill.vendor?._id,
+        bill.vendor?.account?._id,
+        ...bill.transactions.map((leg) => leg._id),
+      ]);
+    const originalIds = new Set(ids(originals));
+    expect(ids(copies).filter((id) => id && originalIds.has(id))).toEqual([]);
+    // Each copy is paid to a vendor of the company's own, as the original is.
+    const vendors = await server.gql('{ vendorsMany { _id } }', {}, own.bearer);
+    const ownVendors = new Set(
+      (vendors.data as { vendorsMany: { _id: string }[] }).vendorsMany.map((item) => item._id),
+    );
+    expect(copies.filter((bill) => bill.vendor && !ownVendors.has(bill.vendor._id))).toEqual([]);
+    expect(copies.filter((bill) => bill.vendor).length).toBe(
+      originals.filter((bill) => bill.vendor).length,
+    );
+  });
+
   it.each([
     ['a negative number of bills', { email: 'few@quillora.test', extraBills: -1 }],
     ['too many bills', { email: 'few@quillora.test', extraBills: 20_001 }],
