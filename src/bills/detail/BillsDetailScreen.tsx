@@ -1,2 +1,162 @@
-// The bill detail: one view per state of the bill.
-export { default } from './BillDetailPlaceholder';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getPrice, useTranslation } from '@/locale';
+import { BottomTabRoutes, ScreenRoutes, useAppDispatch } from '@/shell';
+import { Box, LoadingOverlay, showAlert } from '@/ui';
+
+import { useReturnToCalendar } from '../calendar/useReturnToCalendar';
+import {
+  enhancedBillsApi,
+  getBillLabels,
+  getPaymentMadeDate,
+  isScheduledBill,
+  useBillsOneQuery,
+  type Bill,
+} from '../data';
+import { useBillStatus, type RawBillLabel } from '../lists';
+import { FailedDetail } from './failed/FailedDetail';
+import { InboxDetail } from './inbox/InboxDetail';
+import { PaidDetail } from './paid/PaidDetail';
+import { ScheduledDetail } from './scheduled/ScheduledDetail';
+import type { BillDetailProps, BillsDetailScreenParams } from './types';
+
+type DetailView = (props: BillDetailProps) => React.ReactNode;
+
+/** The view that shows a bill with this display label. */
+export function detailViewOf(rawLabel: RawBillLabel): DetailView {
+  switch (rawLabel) {
+    case 'inbox':
+    case 'overdue':
+      return InboxDetail;
+    case 'scheduled':
+      return ScheduledDetail;
+    case 'failed':
+      return FailedDetail;
+    default:
+      return PaidDetail;
+  }
+}
+
+export type UpdatedAtVerdict = 'refetch' | 'clear' | 'refreshLists' | 'none';
+
+/**
+ * What the bill's last change as the opener knew it says about the copy the screen holds:
+ * an older copy is fetched again, a newer one means the lists are stale too.
+ */
+export function compareUpdatedAt(
+  expected: unknown,
+  loaded: string | null | undefined,
+): UpdatedAtVerdict {
+  if (typeof expected !== 'string' || !loaded) return 'none';
+  const wanted = Date.parse(expected);
+  const held = Date.parse(loaded);
+  if (Number.isNaN(wanted) || Number.isNaN(held)) return 'none';
+  if (held < wanted) return 'refetch';
+  return held === wanted ? 'clear' : 'refreshLists';
+}
+
+const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** One bill, shown by the view of its state; the view follows the state after each fetch. */
+export default function BillsDetailScreen() {
+  const { t } = useTranslation('bills');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = route.params as Partial<BillsDetailScreenParams> | undefined;
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { returnToCalendar } = useReturnToCalendar();
+
+  // The bill is the one the screen opened with: pickers come back with results only.
+  const [billId] = useState(() => idOf(params?.billId));
+  const query = useBillsOneQuery({ billId: billId ?? '' }, { skip: !billId });
+  const bill = query.data?.billsOne as Bill | null | undefined;
+  const { refetch } = query;
+
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setIsRefreshing(true);
+    void refetch().finally(() => setIsRefreshing(false));
+  }, [refetch]);
+
+  const billStatus = useBillStatus({
+    billStatus: bill?.status,
+    labels: getBillLabels(bill),
+    isScheduled: bill ? isScheduledBill(bill) : false,
+    payment: { date: getPaymentMadeDate(bill) },
+    transactionStatus: {
+      debit: bill?.debitTransactionStatus,
+      credit: bill?.creditTransactionStatus,
+    },
+  });
+
+  // A screen on its way out (a delete that closed it) has no bill to miss.
+  const isLeaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        isLeaving.current = true;
+      }),
+    [navigation],
+  );
+  const hasBill = Boolean(bill?._id);
+  const isSettled = !billId || (!query.isLoading && !query.isFetching);
+  const saidNotFound = useRef(false);
+  useEffect(() => {
+    if (hasBill || !isSettled || saidNotFound.current || isLeaving.current) return;
+    saidNotFound.current = true;
+    showAlert(t('bills:billNotFound'), { variant: 'error' });
+    if (navigation.canGoBack()) navigation.goBack();
+    else
+      navigation.navigate(ScreenRoutes.TABS, {
+        screen: BottomTabRoutes.bills,
+      });
+  }, [hasBill, isSettled, navigation, t]);
+
+  const expectedUpdatedAt = params?.updatedAt;
+  const loadedUpdatedAt = bill?.updatedAt;
+  useEffect(() => {
+    if (!isFocused) return;
+    const verdict = compareUpdatedAt(expectedUpdatedAt, loadedUpdatedAt);
+    if (verdict === 'refetch') void refetch();
+    if (verdict === 'refreshLists')
+      dispatch(enhancedBillsApi.util.invalidateTags([{ type: 'Bill', id: 'LIST' }]));
+    if (verdict === 'clear' || verdict === 'refreshLists')
+      navigation.setParams({ updatedAt: undefined });
+  }, [dispatch, expectedUpdatedAt, isFocused, loadedUpdatedAt, navigation, refetch]);
+
+  const billsDetail = useMemo(
+    () => (bill?._id ? { ...bill, amount: getPrice(bill.amount ?? 0) } : undefined),
+    [bill],
+  );
+
+  if (!billsDetail) {
+    return (
+      <Box flex={1} bg="white" testID="bill-detail-loading">
+        {billId && !isSettled ? <LoadingOverlay backgroundColor="white" /> : null}
+      </Box>
+    );
+  }
+
+  const View = detailViewOf(billStatus.rawLabel);
+  return (
+    <View
+      navigation={navigation}
+      route={route}
+      billsDetail={billsDetail}
+      billStatus={billStatus}
+      isFetching={query.isFetching}
+      isRefreshing={isRefreshing}
+      onRefresh={onRefresh}
+      returnToCalendar={returnToCalendar}
+    />
+  );
+}

@@ -31,4 +31,10 @@ export type BillDetailProps = {
   /** A pull to refresh the user started is still fetching. */
   isRefreshing: boolean;
   onRefresh: () => void;
+  /**
+   * For a view that leaves another way than back (a save that opens the bills home): opens
+   * the calendar shortly when the bill was opened there; true when it will. Going back
+   * (the header's back button, a delete that closes the screen) returns by itself.
+   */
+  returnToCalendar: () => boolean;
 };

@@ -13,7 +13,6 @@ export {
   useBillCreate,
   useBillPay,
   useBillPayment,
-  useBillUpdate,
   useEstimatedArrivalDate,
   useGmailImportedBills,
   useGmailSync,

@@ -17,11 +17,6 @@ const notBuilt = (name: string) => async (): Promise<never> => {
   throw new Error(`${name} is not available yet`);
 };
 
-// Bills
-export function useBillUpdate() {
-  return [notBuilt('Bill update'), { isLoading: false }] as const;
-}
-
 // Banking and payment methods
 
 // Bill creation and payment

@@ -1,14 +1,32 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { Button } from 'react-native';
+import { Button, Text } from 'react-native';
 
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
-import BillDetailPlaceholder from '../../detail/BillDetailPlaceholder';
 import type { CalendarState } from '../../records';
 import CalendarScreen from '../CalendarScreen';
+import { useReturnToCalendar } from '../useReturnToCalendar';
+
+// A bill screen that leaves by going back, as every bill screen does.
+function BillScreen() {
+  const navigation = useNavigation();
+  const billId = (useRoute().params as { billId?: string } | undefined)?.billId;
+  useReturnToCalendar();
+  return (
+    <>
+      <Text>billId: {billId}</Text>
+      <Button title="Back" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
 
 const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 const Stack = createNativeStackNavigator();
@@ -73,7 +91,7 @@ async function renderCalendar(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TABS" component={Home} />
       <Stack.Screen name="CALENDAR_SCREEN" component={CalendarScreen} />
-      <Stack.Screen name="BILLS_DETAIL_SCREEN" component={BillDetailPlaceholder} />
+      <Stack.Screen name="BILLS_DETAIL_SCREEN" component={BillScreen} />
     </Stack.Navigator>,
     { preloadedState: { calendar: calendarState(patch) } },
   );

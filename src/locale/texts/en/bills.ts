@@ -53,6 +53,7 @@ export const bills = {
   deleteBillRefundMessage:
     'Your payment will be refunded to your linked bank account within 2-3 banking days.',
   removeBillSuccess: 'Bill removed.',
+  billNotFound: 'Bill not found',
   removeBillFailed: 'Failed to remove bill. Please try again.',
   updateSuccess: 'Bill updated',
   updateFailed: 'Failed to update bill. Please try again.',
