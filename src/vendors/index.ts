@@ -8,3 +8,4 @@ export {
   RECENT_VENDORS_LIMIT,
   type RecentVendor,
 } from './records';
+export * from './forms';

@@ -89,7 +89,7 @@ export const bankAccount = {
     label: 'Account type',
     error: {
       required: 'Account type is required',
-      oneOf: "Account type should either be Checking or Saving's",
+      oneOf: 'Account type should either be Checking or Savings',
     },
   },
   routingNumber: {

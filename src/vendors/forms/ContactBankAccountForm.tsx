@@ -1,0 +1,140 @@
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+import { useTranslation } from '@/locale';
+import { Box, Footer, NextButton } from '@/ui';
+
+import { BankAccountFields } from './BankAccountFields';
+import {
+  contactBankAccountSchema,
+  vendorBankAccountSchema,
+  type BankAccountFormValues,
+  type VendorBankAccountFormValues,
+} from './bankAccountSchema';
+import { schemaResolver } from './formRules';
+import { useRoutingNumberCheck } from './useRoutingNumberCheck';
+
+export type ContactBankAccountFormProps = {
+  /** Called with the details once the backend has accepted the routing number and the rules pass. */
+  onSubmit: (values: BankAccountFormValues) => void | Promise<void>;
+  /** The initial values; further fields (`type`, `institutionName`) pass through unchanged. */
+  values?: BankAccountFormValues;
+  /** The caller's save is running. */
+  isSubmitting?: boolean;
+  /** Handed to the form's scroll area. */
+  contentContainerProps?: ScrollViewProps;
+};
+
+const initialValuesOf = <V extends BankAccountFormValues>(values?: V): V =>
+  ({ ...values, accountType: values?.accountType ?? 'Checking' }) as V;
+
+/**
+ * A vendor's bank details with "Save", enabled once something was changed. The routing
+ * number is confirmed with the backend on every press before the form's rules run.
+ */
+export function ContactBankAccountForm({
+  onSubmit,
+  values,
+  isSubmitting = false,
+  contentContainerProps,
+}: ContactBankAccountFormProps) {
+  const { t } = useTranslation('common');
+  const resolver = useMemo(() => schemaResolver(() => contactBankAccountSchema), []);
+  const form = useForm<VendorBankAccountFormValues>({
+    defaultValues: initialValuesOf(values),
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const routing = useRoutingNumberCheck();
+
+  const save = async () => {
+    const verdict = await routing.check(form.getValues('routingNumber'));
+    if (verdict !== 'accepted') return;
+    await form.handleSubmit((accepted) => onSubmit(accepted))();
+  };
+
+  return (
+    <Box flex={1}>
+      <ScrollView keyboardShouldPersistTaps="handled" {...contentContainerProps}>
+        <BankAccountFields
+          form={form}
+          isSubmitting={isSubmitting}
+          routingServerError={routing.serverError}
+          onRoutingNumberTyped={routing.clearServerError}
+        />
+      </ScrollView>
+      <Footer>
+        <Box px={4} py={3}>
+          <NextButton
+            isDisabled={!form.formState.isDirty}
+            isLoading={isSubmitting || routing.isChecking}
+            onPress={() => void save()}
+            testID="bank-form-save"
+          >
+            {t('common:save')}
+          </NextButton>
+        </Box>
+      </Footer>
+    </Box>
+  );
+}
+
+export type VendorBankAccountFormProps = {
+  onSubmit: (values: VendorBankAccountFormValues) => void | Promise<void>;
+  isSubmitting?: boolean;
+  contentContainerProps?: ScrollViewProps;
+};
+
+/**
+ * The vendor-first flow's bank details with the vendor's e-mail and "Continue": checked at
+ * every change and enabled only while every field is valid; the routing number is
+ * confirmed with the backend on every press.
+ */
+export function VendorBankAccountForm({
+  onSubmit,
+  isSubmitting = false,
+  contentContainerProps,
+}: VendorBankAccountFormProps) {
+  const { t } = useTranslation('common');
+  const resolver = useMemo(() => schemaResolver(() => vendorBankAccountSchema), []);
+  const form = useForm<VendorBankAccountFormValues>({
+    defaultValues: initialValuesOf<VendorBankAccountFormValues>(),
+    resolver,
+    mode: 'onChange',
+  });
+  const routing = useRoutingNumberCheck();
+
+  const proceed = async () => {
+    const verdict = await routing.check(form.getValues('routingNumber'));
+    if (verdict !== 'accepted') return;
+    await form.handleSubmit((accepted) => onSubmit(accepted))();
+  };
+
+  return (
+    <Box flex={1}>
+      <ScrollView keyboardShouldPersistTaps="handled" {...contentContainerProps}>
+        <BankAccountFields
+          form={form}
+          isSubmitting={isSubmitting}
+          routingServerError={routing.serverError}
+          onRoutingNumberTyped={routing.clearServerError}
+          withEmail
+        />
+      </ScrollView>
+      <Footer>
+        <Box px={4} py={3}>
+          <NextButton
+            isDisabled={!form.formState.isValid}
+            isLoading={isSubmitting || routing.isChecking}
+            onPress={() => void proceed()}
+            testID="bank-form-continue"
+          >
+            {t('common:continue')}
+          </NextButton>
+        </Box>
+      </Footer>
+    </Box>
+  );
+}
