@@ -8,7 +8,6 @@ import {
   ActionsheetItem,
   AmountHeader,
   Box,
-  Confirm,
   Header,
   HStack,
   Loading,
@@ -23,6 +22,7 @@ import { getBillExpectedArrivalDates } from '../../data';
 import { BillAttachmentSection } from '../scheduled/BillAttachmentSection';
 import { BillReadOnlyFields } from '../scheduled/BillReadOnlyFields';
 import { DetailMenuButton } from '../scheduled/DetailMenuButton';
+import { DeleteBillConfirm } from '../shared';
 import type { BillDetailProps } from '../types';
 import { isLabelledPaid, paidMenuEntries, paidWithText } from './paidDetailModel';
 import { usePaidBillActions } from './usePaidBillActions';
@@ -178,16 +178,10 @@ export function PaidDetail({
           })
         )}
       </Actionsheet>
-      <Confirm
+      <DeleteBillConfirm
         isOpen={isDeleteOpen}
-        isWarning
-        confirmTitle={t('bills:deleteBill')}
-        confirmMessage={t('bills:messageDeleteBill')}
-        confirmLabel={t('common:delete')}
-        cancelLabel={t('common:cancel')}
         onConfirm={() => void onDelete()}
         onCancel={() => setDeleteOpen(false)}
-        onClose={() => setDeleteOpen(false)}
       />
       {actions.isRemoving ? <LoadingOverlay teleport /> : null}
     </MainLayout>

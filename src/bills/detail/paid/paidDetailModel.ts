@@ -3,6 +3,7 @@ import { t, tsa } from '@/locale';
 import type { Bill } from '../../data';
 import type { BillTagConfig } from '../../lists';
 import { chargedAccountText } from '../scheduled/BillReadOnlyFields';
+import { billEventProperties } from '../shared';
 
 /** The actions the paid detail's menu can offer, in the order it lists them. */
 export type PaidMenuEntry = 'markAsNotPaid' | 'delete' | 'cancelPayment' | 'addVendorBankDetails';
@@ -47,14 +48,12 @@ export function paidWithText(
 
 /** The bill's properties sent with the menu's events (amount in currency units). */
 export function paidBillEventProperties(bill: Bill & { amount: number }) {
-  return {
-    bill_id: bill._id,
-    bill_amount: bill.amount,
-    due_date: bill.dueDate,
-    invoice_no: bill.billNumber,
+  return billEventProperties({
+    billId: bill._id,
+    amount: bill.amount,
+    dueDate: bill.dueDate,
+    billNumber: bill.billNumber,
     note: bill.notes,
-    vendor_email: bill.vendor?.email,
-    vendor_company_name: bill.vendor?.companyName,
-    vendor_full_name: bill.vendor?.firstName,
-  };
+    vendor: bill.vendor,
+  });
 }

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Bill } from '../../../data';
+import { billOpenedFromCalendar } from '../../../records';
 import {
   answerBill,
   crashReports,
@@ -177,9 +178,10 @@ describe('the paid detail actions', () => {
     });
   });
 
-  async function confirmDelete(remove: Parameters<typeof answerBill>[1]) {
+  async function confirmDelete(remove: Parameters<typeof answerBill>[1], fromCalendar = false) {
     const backend = answerBill(paidByHand, remove);
-    renderDetail({ billId: 'b1' });
+    const { store } = renderDetail({ billId: 'b1' });
+    if (fromCalendar) act(() => void store.dispatch(billOpenedFromCalendar()));
     fireEvent.press(await screen.findByTestId('bill-detail-menu'));
     fireEvent.press(screen.getByText('Delete'));
     expect(
@@ -198,6 +200,14 @@ describe('the paid detail actions', () => {
     expect(await screen.findByText('Bill removed.')).toBeTruthy();
     expect(backend.variablesOf('BillsRemove')).toEqual([{ filter: { _id: 'b1' } }]);
     await waitFor(() => expect(currentRoute()?.name).toBe('TABS'));
+  });
+
+  it('returns to the calendar after the delete when the bill was opened there', async () => {
+    await confirmDelete(
+      { BillsRemove: { data: { billsRemove: { recordId: 'b1', record: { deleted: true } } } } },
+      true,
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('CALENDAR_SCREEN'));
   });
 
   it('stays on the bill with the dialog closed when the delete fails', async () => {

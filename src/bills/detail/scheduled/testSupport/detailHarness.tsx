@@ -24,6 +24,7 @@ import {
   type Bill,
 } from '../../../data';
 import { answerOperations, type Reply } from '../../../data/testSupport/operationLog';
+import { useReturnToCalendar } from '../../../calendar/useReturnToCalendar';
 import { useBillStatus } from '../../../lists';
 import { FailedDetail } from '../../failed/FailedDetail';
 import { PaidDetail } from '../../paid/PaidDetail';
@@ -41,6 +42,7 @@ function DetailHost() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const [billId] = useState(() => (route.params as { billId: string }).billId);
   const [isRefreshing, setRefreshing] = useState(false);
+  const { returnToCalendar } = useReturnToCalendar();
   const query = useBillsOneQuery({ billId });
   const bill = query.data?.billsOne as Bill | undefined;
   const billStatus = useBillStatus({
@@ -65,6 +67,7 @@ function DetailHost() {
       setRefreshing(true);
       void query.refetch().finally(() => setRefreshing(false));
     },
+    returnToCalendar,
   };
   switch (billStatus.rawLabel) {
     case 'inbox':
