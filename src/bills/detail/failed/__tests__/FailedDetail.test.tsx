@@ -4,6 +4,7 @@ import { REQUEST_ID_PARAM } from '@/shell';
 
 import type { Bill } from '../../../data';
 import type { Reply } from '../../../data/testSupport/operationLog';
+import { alerted, clearAlerts } from '../../scheduled/testSupport/alertRecorder';
 import {
   answerBill,
   crashReports,
@@ -17,21 +18,11 @@ import {
 } from '../../scheduled/testSupport/detailHarness';
 
 const mockRetryPayBill = jest.fn();
-// Every message the detail shows, also one a toast still on screen from an earlier test hides.
-const mockAlerts: string[] = [];
-jest.mock('@/ui', () => {
-  const ui = jest.requireActual('@/ui');
-  return {
-    ...ui,
-    showAlert: (message: string, options?: object) => {
-      mockAlerts.push(message);
-      ui.showAlert(message, options);
-    },
-  };
-});
+jest.mock('@/ui', () =>
+  jest.requireActual('../../scheduled/testSupport/alertRecorder').recordingUi(),
+);
 const GENERAL_ERROR = 'Something went wrong. Please try again.';
-const alerted = (message: string | RegExp) =>
-  waitFor(() => expect(mockAlerts).toContainEqual(expect.stringMatching(message)));
+
 jest.mock('@/shell', () => {
   const shell = jest.requireActual('@/shell');
   return {
@@ -46,7 +37,7 @@ jest.mock('@/shell', () => {
 beforeEach(() => {
   resetTelemetry();
   mockRetryPayBill.mockReset();
-  mockAlerts.length = 0;
+  clearAlerts();
 });
 
 const EPOCH = '1970-01-01T00:00:00.000Z';
