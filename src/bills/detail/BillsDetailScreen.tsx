@@ -28,20 +28,33 @@ import { PaidDetail } from './paid/PaidDetail';
 import { ScheduledDetail } from './scheduled/ScheduledDetail';
 import type { BillDetailProps, BillsDetailScreenParams } from './types';
 
-type DetailView = (props: BillDetailProps) => React.ReactNode;
+export type DetailViewKind = 'inbox' | 'scheduled' | 'failed' | 'paid';
 
 /** The view that shows a bill with this display label. */
-export function detailViewOf(rawLabel: RawBillLabel): DetailView {
+export function detailViewOf(rawLabel: RawBillLabel): DetailViewKind {
   switch (rawLabel) {
     case 'inbox':
     case 'overdue':
-      return InboxDetail;
+      return 'inbox';
     case 'scheduled':
-      return ScheduledDetail;
+      return 'scheduled';
     case 'failed':
-      return FailedDetail;
+      return 'failed';
     default:
-      return PaidDetail;
+      return 'paid';
+  }
+}
+
+function DetailView({ kind, ...props }: BillDetailProps & { kind: DetailViewKind }) {
+  switch (kind) {
+    case 'inbox':
+      return <InboxDetail {...props} />;
+    case 'scheduled':
+      return <ScheduledDetail {...props} />;
+    case 'failed':
+      return <FailedDetail {...props} />;
+    default:
+      return <PaidDetail {...props} />;
   }
 }
 
@@ -146,9 +159,9 @@ export default function BillsDetailScreen() {
     );
   }
 
-  const View = detailViewOf(billStatus.rawLabel);
   return (
-    <View
+    <DetailView
+      kind={detailViewOf(billStatus.rawLabel)}
       navigation={navigation}
       route={route}
       billsDetail={billsDetail}

@@ -15,7 +15,10 @@ import { renderWithProviders, server } from '@/test';
 import { billsRoutes } from '../../entry';
 import { gql } from '../testSupport/homeHarness';
 
-jest.mock('../../lists', () => jest.requireActual('../testSupport/listStandIns').listStandIns);
+jest.mock('../../lists', () => ({
+  ...jest.requireActual('../../lists'),
+  ...jest.requireActual('../testSupport/listStandIns').listStandIns,
+}));
 
 // The whole signed-in app with the bills feature's tabs: what arrived while the app was
 // locked is followed by the bills home once the user is back in.
@@ -29,7 +32,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   server.use(
-    gql.operation(({ operationName }) => {
+    gql.operation(({ operationName, variables }) => {
       if (operationName === 'Whoami')
         return HttpResponse.json({ data: { whoami: { _id: 'u1', defaultCompany: 'c1' } } });
       if (operationName === 'RegisterUserDeviceToken')
@@ -39,6 +42,10 @@ beforeEach(() => {
           data: { billsPagination: { count: 1, items: [{ _id: 'b1' }], pageInfo: null } },
         });
       if (operationName === 'GmailBills') return HttpResponse.json({ data: { billsMany: [] } });
+      if (operationName === 'BillsOne')
+        return HttpResponse.json({
+          data: { billsOne: { _id: variables.billId, status: 'saved', label: ['inbox'] } },
+        });
       return HttpResponse.json({ data: { companies: null, notificationsPagination: null } });
     }),
   );
@@ -80,7 +87,7 @@ describe('the bills home after an unlock', () => {
     const { store } = await renderLockedApp();
     await act(async () => systemLinksForTests.emit('quillora://bill/b2'));
     await unlock(store);
-    expect(await screen.findByRole('header', { name: 'BILLS_DETAIL_SCREEN' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('inbox-detail')).toBeOnTheScreen();
     expect(store.getState().user.deepLink).toBeUndefined();
   });
 
@@ -92,6 +99,7 @@ describe('the bills home after an unlock', () => {
       await unlock(store);
       expect(await screen.findByTestId('bills-sub-tabs')).toBeOnTheScreen();
       expect(screen.queryByRole('header', { name: 'BILLS_DETAIL_SCREEN' })).toBeNull();
+      expect(screen.queryByTestId('inbox-detail')).toBeNull();
       expect(store.getState().user.deepLink).toBeUndefined();
     },
   );

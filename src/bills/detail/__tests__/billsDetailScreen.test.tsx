@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
+
+import { makeTestStore } from '@/test';
+import { showAlert } from '@/ui';
+
+import { enhancedBillsApi } from '../../data';
+
+import type { RawBillLabel } from '../../lists';
+import { compareUpdatedAt, detailViewOf } from '../BillsDetailScreen';
+import {
+  answer,
+  inboxBill,
+  landedOn,
+  openDetail,
+  sentOf,
+  signedIn,
+} from '../shared/testSupport/detailHarness';
+import type { BillDetailProps } from '../types';
+
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
+
+// Each view stands in as its name, the amount it was given and the ways out it was handed.
+function mockStandIn(name: string) {
+  return function View(props: BillDetailProps) {
+    return (
+      <>
+        <Text testID="detail-view">{`${name} ${props.billsDetail.amount}`}</Text>
+        <Text testID="refreshing">{String(props.isRefreshing)}</Text>
+        <Text testID="detail-params">{JSON.stringify(props.route.params)}</Text>
+        <Button title="Refresh" onPress={props.onRefresh} />
+        <Button title="Leave" onPress={() => props.navigation.goBack()} />
+      </>
+    );
+  };
+}
+jest.mock('../inbox/InboxDetail', () => ({ InboxDetail: mockStandIn('inbox') }));
+jest.mock('../scheduled/ScheduledDetail', () => ({ ScheduledDetail: mockStandIn('scheduled') }));
+jest.mock('../failed/FailedDetail', () => ({ FailedDetail: mockStandIn('failed') }));
+jest.mock('../paid/PaidDetail', () => ({ PaidDetail: mockStandIn('paid') }));
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('the view of each display label', () => {
+  it.each<[RawBillLabel, string]>([
+    ['inbox', 'inbox'],
+    ['overdue', 'inbox'],
+    ['scheduled', 'scheduled'],
+    ['failed', 'failed'],
+    ['in_progress', 'paid'],
+    ['pending', 'paid'],
+    ['paid', 'paid'],
+  ])('%s shows the %s view', (label, view) => {
+    expect(detailViewOf(label)).toBe(view);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an inbox bill', {}, 'inbox 1234.5'],
+    ['an overdue bill', { label: ['overdue'] }, 'inbox 1234.5'],
+    ['a paid bill', { label: ['paid'], status: 'paid', amount: 5 }, 'paid 0.05'],
+    ['a failed debit', { debitTransactionStatus: 'fail', amount: null }, 'failed 0'],
+  ])('opens %s in its view, the amount in units', async (_, patch, shown) => {
+    answer({ bill: inboxBill(patch) });
+    await openDetail();
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('switches to the view of the new state when a refresh brings it', async () => {
+    let call = 0;
+    const sent = answer({
+      replies: {
+        BillsOne: () => {
+          call += 1;
+          const bill = call === 1 ? inboxBill() : inboxBill({ label: ['paid'], status: 'paid' });
+          return Response.json({ data: { billsOne: bill } });
+        },
+      },
+    });
+    await openDetail();
+    await screen.findByText('inbox 1234.5');
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(screen.getByTestId('refreshing').props.children).toBe('true');
+    expect(await screen.findByText('paid 1234.5')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('refreshing').props.children).toBe('false'));
+    expect(sentOf(sent, 'BillsOne')).toEqual([{ billId: 'b1' }, { billId: 'b1' }]);
+  });
+});
+
+describe('a bill that is not there', () => {
+  it.each<[string, Parameters<typeof answer>[0]]>([
+    ['the backend has no such bill', { bill: null }],
+    [
+      'the request fails',
+      { replies: { BillsOne: () => Response.json({ errors: [{ message: 'boom' }] }) } },
+    ],
+  ])('says "Bill not found" once and closes when %s', async (_, backend) => {
+    answer(backend);
+    await openDetail();
+    await landedOn('TABS');
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Bill not found', expect.anything()),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(
+      jest.mocked(showAlert).mock.calls.filter(([text]) => text === 'Bill not found'),
+    ).toHaveLength(1);
+    expect(screen.queryByTestId('detail-view')).toBeNull();
+  });
+
+  it('asks for nothing without a bill id', async () => {
+    const sent = answer();
+    await openDetail({ billId: 42 });
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Bill not found', expect.anything()),
+    );
+    expect(sentOf(sent, 'BillsOne')).toEqual([]);
+  });
+
+  it('is not reported for a bill deleted on the way out', async () => {
+    let deleted = false;
+    const sent = answer({
+      replies: {
+        BillsOne: () => Response.json({ data: { billsOne: deleted ? null : inboxBill() } }),
+      },
+    });
+    const { store } = await openDetail();
+    await screen.findByText('inbox 1234.5');
+    deleted = true;
+    // As a removal does: the bill's own tag is stale, and the view closes the screen.
+    act(() => {
+      store.dispatch(enhancedBillsApi.util.invalidateTags([{ type: 'Bill', id: 'b1' }]));
+      fireEvent.press(screen.getByText('Leave'));
+    });
+    await landedOn('TABS');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sentOf(sent, 'BillsOne').length).toBeGreaterThanOrEqual(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the last change the opener knew', () => {
+  it.each<[string, unknown, string | null | undefined, string]>([
+    ['an older copy', '2027-01-01T10:00:00.001Z', '2027-01-01T10:00:00.000Z', 'refetch'],
+    ['the same time', '2027-01-01T10:00:00.000Z', '2027-01-01T10:00:00.000Z', 'clear'],
+    ['a newer copy', '2027-01-01T09:59:59.999Z', '2027-01-01T10:00:00.000Z', 'refreshLists'],
+    ['no time given', undefined, '2027-01-01T10:00:00.000Z', 'none'],
+    ['a time that is not one', 'soon', '2027-01-01T10:00:00.000Z', 'none'],
+    ['a bill without a time', '2027-01-01T10:00:00.000Z', null, 'none'],
+  ])('with %s: %s', (_, expected, loaded, verdict) => {
+    expect(compareUpdatedAt(expected, loaded)).toBe(verdict);
+  });
+
+  const paramsShown = () =>
+    JSON.parse(String(screen.getByTestId('detail-params').props.children)) as object;
+
+  it.each<[string, string, number, boolean]>([
+    ['fetches an older copy again and keeps the time', '2027-01-01T11:00:00.000Z', 2, true],
+    ['clears an equal time without fetching', '2027-01-01T10:00:00.000Z', 1, false],
+    ['clears a time older than the copy', '2027-01-01T09:00:00.000Z', 1, false],
+  ])('%s', async (_, updatedAt, fetches, kept) => {
+    const sent = answer();
+    await openDetail({ billId: 'b1', updatedAt });
+    await screen.findByText('inbox 1234.5');
+    await waitFor(() => expect(sentOf(sent, 'BillsOne')).toHaveLength(fetches));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sentOf(sent, 'BillsOne')).toHaveLength(fetches);
+    expect(paramsShown()).toEqual(kept ? { billId: 'b1', updatedAt } : { billId: 'b1' });
+  });
+
+  it('has every bill list fetched again when the server copy is newer', async () => {
+    answer();
+    const store = makeTestStore(signedIn());
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await openDetail({ billId: 'b1', updatedAt: '2027-01-01T09:00:00.000Z' }, undefined, store);
+    await screen.findByText('inbox 1234.5');
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: expect.stringMatching(/invalidateTags$/),
+          payload: [{ type: 'Bill', id: 'LIST' }],
+        }),
+      ),
+    );
+  });
+});
+
+describe('returning to the calendar', () => {
+  it.each([
+    [true, 'CALENDAR_SCREEN'],
+    [false, 'TABS'],
+  ])('a bill opened from the calendar (%s) is left for %s', async (fromCalendar, lands) => {
+    answer();
+    const { store } = await openDetail(
+      { billId: 'b1' },
+      signedIn({ calendar: { shouldRedirectToCalendar: fromCalendar } as never }),
+    );
+    await screen.findByText('inbox 1234.5');
+    fireEvent.press(screen.getByText('Leave'));
+    await landedOn('TABS');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    if (lands === 'CALENDAR_SCREEN') expect(await landedOn('CALENDAR_SCREEN')).toEqual({});
+    else expect(screen.queryByTestId('route-CALENDAR_SCREEN')).toBeNull();
+    expect(store.getState().calendar.shouldRedirectToCalendar).toBe(false);
+  });
+});

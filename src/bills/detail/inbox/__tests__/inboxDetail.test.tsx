@@ -1,0 +1,409 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import { showAlert } from '@/ui';
+
+import {
+  answer,
+  inboxBill,
+  landedOn,
+  linkedAccount,
+  openDetail,
+  sentOf,
+  signedIn,
+  testVendor,
+  type Backend,
+} from '../../shared/testSupport/detailHarness';
+
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
+const mockPayBillNow = jest.fn(async (_args: unknown) => undefined);
+jest.mock('@/shell', () => ({
+  ...jest.requireActual('@/shell'),
+  useBillPayment: () => ({ payBillNow: mockPayBillNow, isProcessing: false }),
+}));
+
+const toasts = () => jest.mocked(showAlert).mock.calls.map(([text]) => text);
+const events = () =>
+  recordedTelemetry('analytics')
+    .filter((record) => record.kind === 'track')
+    .map((record) => ({
+      event: record.payload.event as string,
+      properties: record.payload.properties as Record<string, unknown>,
+    }));
+const eventNames = () => events().map((entry) => entry.event);
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  mockPayBillNow.mockClear();
+  clearRecordedTelemetry();
+});
+
+const ready: Backend = { defaultAccount: linkedAccount() };
+
+async function openInbox(backend: Backend = ready) {
+  const sent = answer(backend);
+  const view = await openDetail();
+  await screen.findByTestId('inbox-detail');
+  await screen.findByText('Acme Supplies');
+  return { sent, ...view };
+}
+
+const typeNote = (text: string) => fireEvent.changeText(screen.getByTestId('bill-form-note'), text);
+const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
+const pressSave = () => fireEvent.press(screen.getByTestId('inbox-save'));
+
+describe('the inbox detail form', () => {
+  it('opens with the saved bill, its amount as the company writes it, and no tag', async () => {
+    await openInbox();
+    expect(screen.getByTestId('amount-input').props.value).toBe('1,234.50');
+    expect(screen.getByTestId('bill-form-invoice-ref').props.value).toBe('INV-1');
+    expect(screen.getByTestId('bill-form-note').props.value).toBe('Paper');
+    expect(screen.queryByTestId('bill-form-tag')).toBeNull();
+    expect(screen.queryByText('Payment method')).toBeNull();
+    expect(screen.getByTestId('inbox-menu')).toBeTruthy();
+  });
+
+  it('shows the tag of an overdue bill', async () => {
+    answer({ ...ready, bill: inboxBill({ label: ['overdue'] }) });
+    await openDetail();
+    expect(await screen.findByTestId('bill-form-tag')).toBeTruthy();
+  });
+
+  it.each<[string, string, string]>([
+    ['an empty amount', '', 'bill-form-amount-invalid'],
+    ['an amount of 0', '0', 'bill-form-amount-invalid'],
+  ])('sends nothing for %s', async (_, amount, mark) => {
+    const { sent } = await openInbox();
+    typeAmount('');
+    if (amount) typeAmount(amount);
+    pressSave();
+    expect(await screen.findByTestId(mark)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sentOf(sent, 'UpdateBill')).toEqual([]);
+    expect(toasts().includes('Enter an amount greater than 0.')).toBe(amount === '0');
+  });
+
+  it('saves the edits with the first vendor account, opens the Inbox and says so', async () => {
+    const { sent } = await openInbox();
+    typeAmount('');
+    typeAmount('9');
+    typeAmount('99');
+    typeNote('Paper and ink');
+    pressSave();
+    expect(await landedOn('TABS')).toEqual({ screen: 'Bills', params: { initialTab: 0 } });
+    expect(sentOf(sent, 'UpdateBill')).toEqual([
+      {
+        billId: 'b1',
+        record: expect.objectContaining({
+          amount: 9900,
+          billNumber: 'INV-1',
+          notes: 'Paper and ink',
+          vendorId: 'v1',
+          accountId: 'va1',
+        }),
+      },
+    ]);
+    expect(toasts()).toContain('Bill updated');
+    expect(events()).toContainEqual(
+      expect.objectContaining({
+        event: 'Bill Updated',
+        properties: expect.objectContaining({
+          bill_id: 'b1',
+          bill_amount: 99,
+          vendor_full_name: 'Ann',
+        }),
+      }),
+    );
+  });
+
+  it('leaves out the vendor account when the vendor has none', async () => {
+    const { sent } = await openInbox({
+      ...ready,
+      vendors: { v1: testVendor({ vendorAccounts: [] }) },
+    });
+    typeNote('x');
+    pressSave();
+    await landedOn('TABS');
+    expect(sentOf(sent, 'UpdateBill')[0]?.record).not.toHaveProperty('accountId');
+  });
+
+  it.each<[string, () => Response, boolean]>([
+    [
+      'the backend refuses the update',
+      () => HttpResponse.json({ errors: [{ message: 'Invalid', path: ['billsUpdateOne'] }] }),
+      true,
+    ],
+    ['the connection fails', () => HttpResponse.error() as Response, false],
+  ])('keeps the edits and says so when %s', async (_, reply, reported) => {
+    await openInbox({ ...ready, replies: { UpdateBill: reply } });
+    typeNote('Changed');
+    pressSave();
+    await waitFor(() => expect(toasts()).toContain('Failed to update bill. Please try again.'));
+    expect(screen.getByTestId('bill-form-note').props.value).toBe('Changed');
+    expect(screen.getByTestId('inbox-save')).toBeTruthy();
+    expect(eventNames().includes('Bill Update Failed')).toBe(reported);
+    if (reported)
+      expect(events().find((entry) => entry.event === 'Bill Update Failed')?.properties).toEqual(
+        expect.objectContaining({ error_type: 'server', bill_id: 'b1' }),
+      );
+  });
+});
+
+describe('before a payment', () => {
+  const expired = linkedAccount({ expired: true });
+  const stops: Array<[string, Backend, { testID?: string; text?: string }]> = [
+    ['no default account', { defaultAccount: null }, { testID: 'link-bank-account-prompt' }],
+    [
+      'no default account, even with the banking service closed',
+      { defaultAccount: null, bankServiceStatus: 'pending' },
+      { testID: 'link-bank-account-prompt' },
+    ],
+    [
+      'a closed banking service',
+      { ...ready, bankServiceStatus: 'pending' },
+      { text: 'ACH Payments End of support' },
+    ],
+    ['an expired bank link', { defaultAccount: expired }, { text: 'Bank account link expired' }],
+  ];
+  it.each(
+    stops.flatMap(([name, backend, shown]) =>
+      ['inbox-pay-now', 'inbox-schedule'].map((button) => [name, button, backend, shown] as const),
+    ),
+  )('%s stops %s at its dialog', async (_, button, backend, shown) => {
+    await openInbox(backend);
+    fireEvent.press(screen.getByTestId(button));
+    if (shown.testID) expect(await screen.findByTestId(shown.testID)).toBeTruthy();
+    else expect(await screen.findByText(shown.text!)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('route-Passcode')).toBeNull();
+    expect(screen.queryByTestId('route-SCHEDULE_PAYMENT_SCREEN')).toBeNull();
+  });
+
+  it('finds a default account linked since the screen opened and goes on', async () => {
+    const { sent } = await openInbox({ defaultAccount: null, freshDefault: linkedAccount() });
+    fireEvent.press(screen.getByTestId('inbox-schedule'));
+    expect(await landedOn('SCHEDULE_PAYMENT_SCREEN')).toEqual({
+      billId: 'b1',
+      vendorId: 'v1',
+      amount: 1234.5,
+      billNumber: 'INV-1',
+      dueDate: new Date(inboxBill().dueDate as string).toISOString(),
+    });
+    expect(sentOf(sent, 'DefaultConnectedBankAccount').length).toBeGreaterThanOrEqual(2);
+    expect(eventNames()).toContain('Bill Schedule Started');
+  });
+
+  it('closes the banking notice only with "Got it"', async () => {
+    await openInbox({ ...ready, bankServiceStatus: 'pending' });
+    fireEvent.press(screen.getByTestId('inbox-pay-now'));
+    await screen.findByText('ACH Payments End of support');
+    expect(screen.queryByTestId('cancel-button')).toBeNull();
+    fireEvent.press(screen.getByText('Got it'));
+    await waitFor(() => expect(screen.queryByText('ACH Payments End of support')).toBeNull());
+  });
+
+  it('saves pending edits first, without the update event, and they stay saved', async () => {
+    const { sent } = await openInbox({ defaultAccount: null });
+    typeNote('Before paying');
+    fireEvent.press(screen.getByTestId('inbox-pay-now'));
+    await screen.findByTestId('link-bank-account-prompt');
+    expect(sentOf(sent, 'UpdateBill')).toHaveLength(1);
+    expect(eventNames()).not.toContain('Bill Updated');
+    expect(screen.queryByTestId('inbox-save')).toBeNull();
+    expect(screen.getByTestId('bill-form-note').props.value).toBe('Before paying');
+  });
+
+  it.each<[string, Record<string, unknown> | null, unknown]>([
+    ['with its vendor account', { _id: 'va1' }, 'va1'],
+    ['without one, left waiting for bank details', null, undefined],
+  ])('pays a bill after the step-up check %s', async (_, account, vendorAccountId) => {
+    answer({
+      ...ready,
+      bill: inboxBill({ vendor: { ...(inboxBill().vendor as object), account } }),
+    });
+    await openDetail();
+    fireEvent.press(await screen.findByTestId('inbox-pay-now'));
+    expect(await landedOn('Passcode')).toEqual(
+      expect.objectContaining({
+        redirect: 'BILLS_DETAIL_SCREEN',
+        action: 'billPayment',
+        showForgotPasscode: false,
+        verificationMessage:
+          'Enter the 6-digit code sent to your mobile to continue with payment processing',
+      }),
+    );
+    expect(eventNames()).toContain('Bill Payment Started');
+    fireEvent.press(await screen.findByText('Approve'));
+    await waitFor(() =>
+      expect(mockPayBillNow).toHaveBeenCalledWith({
+        billId: 'b1',
+        vendorId: 'v1',
+        vendorAccountId,
+      }),
+    );
+  });
+
+  it('does not pay on a result that answers no check of this screen', async () => {
+    answer(ready);
+    const { store } = await openDetail({ billId: 'b1', success: true, action: 'billPayment' });
+    await screen.findByTestId('inbox-detail');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(mockPayBillNow).not.toHaveBeenCalled();
+    expect(store).toBeTruthy();
+  });
+
+  it('says so when the payment fails', async () => {
+    mockPayBillNow.mockRejectedValueOnce(new Error('No default account'));
+    await openInbox();
+    fireEvent.press(screen.getByTestId('inbox-pay-now'));
+    fireEvent.press(await screen.findByText('Approve'));
+    await waitFor(() => expect(toasts()).toContain('Failed to update bill. Please try again.'));
+  });
+
+  it('has no footer when payments are off, while Save and the menu still work', async () => {
+    const sent = answer({ ...ready, country: 'CA' });
+    await openDetail();
+    await screen.findByTestId('inbox-detail');
+    expect(screen.queryByTestId('inbox-pay-now')).toBeNull();
+    expect(screen.queryByTestId('inbox-schedule')).toBeNull();
+    fireEvent.press(await screen.findByTestId('inbox-menu'));
+    expect(await screen.findByText('Mark as paid')).toBeTruthy();
+    expect(sent).toBeTruthy();
+  });
+});
+
+describe('the link prompt', () => {
+  // A company outside the United States has no payments, so no way to this prompt.
+  it.each<[string, Backend, string, Record<string, unknown>]>([
+    [
+      'a banking service not yet usable, with an application',
+      {
+        defaultAccount: null,
+        bankServiceStatus: 'pending',
+        applicationFormUrl: 'https://apply.example/form',
+      },
+      'BANK_ACCOUNT_SETUP',
+      {
+        link: 'https://apply.example/form',
+        onCancelRedirect: { name: 'BILL_SAVE_SUCCESS' },
+        onPendingRedirect: { name: 'BILL_SAVE_SUCCESS' },
+      },
+    ],
+  ])('sends %s to %s', async (_, backend, route, params) => {
+    await openInbox({ ...backend, vendors: { v1: testVendor() } });
+    fireEvent.press(screen.getByTestId('inbox-pay-now'));
+    fireEvent.press(await screen.findByTestId('linkBankAccount'));
+    expect(await landedOn(route)).toEqual(params);
+  });
+});
+
+describe('the menu', () => {
+  it('marks the bill paid with its saved amount', async () => {
+    await openInbox();
+    fireEvent.press(screen.getByTestId('inbox-menu'));
+    fireEvent.press(await screen.findByText('Mark as paid'));
+    expect(await landedOn('MARK_AS_PAID_SCREEN')).toEqual({ billId: 'b1', billAmount: 1234.5 });
+  });
+
+  const openDelete = async () => {
+    fireEvent.press(screen.getByTestId('inbox-menu'));
+    fireEvent.press(await screen.findByText('Delete'));
+    expect(await screen.findByText('Delete bill')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Are you sure you want to delete this bill? Deleted bills cannot be recovered.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-button'));
+  };
+
+  it('deletes the bill, says so and closes', async () => {
+    const { sent } = await openInbox();
+    await openDelete();
+    await landedOn('TABS');
+    expect(sentOf(sent, 'BillsRemove')).toEqual([{ filter: { _id: 'b1' } }]);
+    expect(toasts()).toContain('Bill removed.');
+    expect(events()).toContainEqual(
+      expect.objectContaining({
+        event: 'Bill Deleted',
+        properties: expect.objectContaining({
+          bill_id: 'b1',
+          bill_amount: 1234.5,
+          invoice_no: 'INV-1',
+        }),
+      }),
+    );
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'the backend refuses',
+      () => HttpResponse.json({ errors: [{ message: 'No', path: ['billsRemove'] }] }),
+      'Failed to remove bill. Please try again.',
+    ],
+    [
+      'the connection fails',
+      () => HttpResponse.error() as Response,
+      'Something went wrong. Please try again.',
+    ],
+  ])('keeps the bill and closes the dialog when %s', async (_, reply, message) => {
+    await openInbox({ ...ready, replies: { BillsRemove: reply } });
+    await openDelete();
+    await waitFor(() => expect(toasts()).toContain(message));
+    await waitFor(() => expect(screen.queryByText('Delete bill')).toBeNull());
+    expect(screen.getByTestId('inbox-detail')).toBeTruthy();
+  });
+});
+
+describe('the attachment', () => {
+  const withFile = inboxBill({ imageUrl: 'https://files.example/bill.png' });
+  const removeTile = async () => {
+    fireEvent.press(await screen.findByTestId('bill-attachment-delete'));
+    fireEvent.press(screen.getAllByTestId('confirm-button').at(-1)!);
+  };
+
+  it('goes once the backend has removed it', async () => {
+    const { sent } = await openInbox({ ...ready, bill: withFile });
+    await removeTile();
+    await waitFor(() => expect(screen.queryByTestId('inbox-attachment')).toBeNull());
+    expect(sentOf(sent, 'RemoveBillAttachment')).toEqual([{ billId: 'b1' }]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, () => Response]>([
+    ['the request fails', () => HttpResponse.json({ errors: [{ message: 'No' }] })],
+    [
+      'the backend answers a failure',
+      () =>
+        HttpResponse.json({ data: { removeBillAttachment: { statusCode: 500, message: 'x' } } }),
+    ],
+  ])('comes back with a message when %s', async (_, reply) => {
+    await openInbox({ ...ready, bill: withFile, replies: { RemoveBillAttachment: reply } });
+    await removeTile();
+    await waitFor(() =>
+      expect(toasts()).toContain('Failed to remove the attachment. Please try again.'),
+    );
+    expect(await screen.findByTestId('inbox-attachment')).toBeTruthy();
+  });
+});
+
+describe('a vendor picked for the bill', () => {
+  it('replaces the form vendor as an unsaved change and is saved', async () => {
+    const sent = answer({
+      ...ready,
+      vendors: {
+        v1: testVendor(),
+        v2: testVendor({ _id: 'v2', companyName: 'Blue Harbor', vendorAccounts: [] }),
+      },
+    });
+    await openDetail({ billId: 'b1', changeBillVendor: { vendorId: 'v2' } }, signedIn());
+    expect(await screen.findByText('Blue Harbor')).toBeTruthy();
+    pressSave();
+    await landedOn('TABS');
+    expect(sentOf(sent, 'UpdateBill')[0]?.record).toEqual(
+      expect.objectContaining({ vendorId: 'v2' }),
+    );
+  });
+});

@@ -1,0 +1,368 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  isLinkError,
+  useAccountExpiredModal,
+  useBankOnboardingStatus,
+  useLazyDefaultPaymentAccount,
+  useLinkBankAccount,
+} from '@/banking';
+import { getPrice, useCurrency, useTranslation } from '@/locale';
+import {
+  BottomTabRoutes,
+  isQueryErrorResponse,
+  logUnhandledError,
+  ScreenRoutes,
+  track,
+  useAuthorization,
+  useBillPayment,
+} from '@/shell';
+import { showAlert } from '@/ui';
+import { getVendorLabel, useVendorsOneQuery } from '@/vendors';
+
+import { CALENDAR_RETURN_MS } from '../../calendar/useReturnToCalendar';
+import { useUpdateBillMutation } from '../../data';
+import type { BillFormState } from '../form';
+import { billEventProperties } from '../shared';
+import type { BillDetailProps } from '../types';
+import { inboxUpdateRecord, typedAmountUnits } from './inboxValues';
+
+export type InboxAction = 'save' | 'pay' | 'schedule';
+
+/** The step-up check that guards a payment. */
+export const BILL_PAYMENT_ACTION = 'billPayment';
+/** How long after the all-set modal closes the bills home replaces the screen. */
+export const ALL_SET_CLOSE_MS = 500;
+
+type PayNow = (args: {
+  billId: string;
+  vendorId: string;
+  vendorAccountId?: string;
+}) => Promise<unknown>;
+
+const BILL_SAVE_SUCCESS_REDIRECT = { name: ScreenRoutes.BILL_SAVE_SUCCESS };
+
+/** Whether a failure is the backend refusing the bill update itself. */
+function isUpdateRefusal(error: unknown): boolean {
+  return (
+    isQueryErrorResponse(error) &&
+    error.responseErrors.some((entry) => entry.path?.includes('billsUpdateOne'))
+  );
+}
+
+/**
+ * The inbox bill's actions (save, pay now, schedule) with the checks that come before a
+ * payment (a default linked bank account, a usable banking service, a bank link that has
+ * not expired) and the dialogs and bank links that deal with each of them.
+ */
+export function useInboxActions(props: BillDetailProps, form: BillFormState) {
+  const { navigation, route, billsDetail, returnToCalendar } = props;
+  const { t } = useTranslation(['bills', 'error', 'common', 'auth', 'bankAccount']);
+  const currency = useCurrency();
+  const isFocused = useIsFocused();
+  const billId = billsDetail._id;
+
+  const changedVendorId = (
+    route.params as { changeBillVendor?: { vendorId?: unknown } } | undefined
+  )?.changeBillVendor?.vendorId;
+  const pickedVendorId =
+    typeof changedVendorId === 'string' && changedVendorId ? changedVendorId : undefined;
+  const vendorId = pickedVendorId ?? billsDetail.vendor?._id ?? undefined;
+  const vendorQuery = useVendorsOneQuery({ vendorId: vendorId ?? '' }, { skip: !vendorId });
+  const vendor = vendorQuery.data?.vendorsOne ?? undefined;
+  const isVendorLoading = vendorQuery.isFetching;
+
+  const banking = useBankOnboardingStatus();
+  const [fetchDefaultAccount, defaultAccountState] = useLazyDefaultPaymentAccount();
+  const { payBillNow, isProcessing } = useBillPayment();
+  const [updateBill, updateState] = useUpdateBillMutation();
+  const { authorize, useAuthorizedAction } = useAuthorization();
+
+  const [action, setActionState] = useState<InboxAction | undefined>();
+  const actionRef = useRef<InboxAction | undefined>(undefined);
+  const setAction = (next: InboxAction) => {
+    actionRef.current = next;
+    setActionState(next);
+  };
+  const [isLinkPromptOpen, setLinkPromptOpen] = useState(false);
+  const [isClosedNoticeOpen, setClosedNoticeOpen] = useState(false);
+  const [isAllSetOpen, setAllSetOpen] = useState(false);
+  const [isRelinkingFlag, setRelinking] = useState(false);
+
+  // The bank callbacks run later: they read the banking state as it is then.
+  const latest = useRef({ banking, vendor, billsDetail });
+  useEffect(() => {
+    latest.current = { banking, vendor, billsDetail };
+  });
+
+  // A vendor picked for this bill replaces the form's vendor, as an unsaved change.
+  useEffect(() => {
+    if (isFocused && pickedVendorId)
+      form.setValue('vendorId', pickedVendorId, { shouldDirty: true });
+  }, [form, isFocused, pickedVendorId]);
+
+  const savedBillEvent = () => {
+    const bill = latest.current.billsDetail;
+    return billEventProperties({
+      billId: bill._id,
+      amount: bill.amount,
+      dueDate: bill.dueDate,
+      billNumber: bill.billNumber,
+      note: bill.notes,
+      vendor: latest.current.vendor ?? bill.vendor,
+    });
+  };
+
+  const openScheduleOfSavedBill = () => {
+    const bill = latest.current.billsDetail;
+    navigation.navigate(ScreenRoutes.SCHEDULE_PAYMENT_SCREEN, {
+      amount: bill.amount,
+      dueDate: bill.dueDate,
+      billId: bill._id,
+      billNumber: bill.billNumber ?? '',
+      vendorId: bill.vendor?._id,
+    });
+    track('BillScheduleStarted', savedBillEvent());
+  };
+
+  const openApplication = (link: string | undefined, fromLink: boolean) => {
+    track('BankApplicationStarted', { from_link: fromLink, screen: route.name });
+    navigation.navigate(ScreenRoutes.BANK_ACCOUNT_SETUP, {
+      link,
+      onCancelRedirect: BILL_SAVE_SUCCESS_REDIRECT,
+      onPendingRedirect: BILL_SAVE_SUCCESS_REDIRECT,
+    });
+  };
+
+  const bankLink = useLinkBankAccount({
+    action: 'bankSetup',
+    onLinkSuccess: () => setLinkPromptOpen(false),
+    onLinkFail: (error) => {
+      setLinkPromptOpen(false);
+      if (isLinkError(error)) {
+        showAlert(t('bankAccount:bankAccountLinkFail'));
+        return;
+      }
+      logUnhandledError(error);
+      showAlert(t('common:generalError'));
+    },
+    onFail: () => setLinkPromptOpen(false),
+    onSuccess: (institutionName, link) => {
+      track('ExternalBankAdded', { institutionName });
+      setLinkPromptOpen(false);
+      if (latest.current.banking.status !== 'success') openApplication(link, true);
+      else if (actionRef.current === 'pay') setAllSetOpen(true);
+      else if (actionRef.current === 'schedule') openScheduleOfSavedBill();
+    },
+  });
+
+  const onLinkPress = () => {
+    const { canOnboard, status, link, defaultLinkedBankAccount, refresh } = latest.current.banking;
+    if (!canOnboard) {
+      setLinkPromptOpen(false);
+      navigation.navigate(ScreenRoutes.BANK_ACCOUNT_SETUP_UNAVAILABLE);
+      return;
+    }
+    if (status === 'success' || !link) {
+      if (!defaultLinkedBankAccount?._id) {
+        bankLink.link(true).catch((error: unknown) => {
+          setLinkPromptOpen(false);
+          logUnhandledError(error);
+          showAlert(t('common:generalError'));
+        });
+        return;
+      }
+      refresh();
+      setLinkPromptOpen(false);
+      showAlert(t('bills:allSetUp'), { variant: 'info' });
+      return;
+    }
+    setLinkPromptOpen(false);
+    openApplication(link, false);
+  };
+
+  const relink = useAccountExpiredModal(banking.defaultLinkedBankAccount?._id, {
+    onSuccessRelink: () => {
+      setRelinking(false);
+      if (actionRef.current === 'pay') setAllSetOpen(true);
+    },
+    onFailRelink: () => setRelinking(false),
+    onCancelRelink: () => setRelinking(false),
+  });
+  const relinkNow = () => {
+    setRelinking(true);
+    relink
+      .relinkNow()
+      .catch((error: unknown) => {
+        logUnhandledError(error);
+        showAlert(t('common:generalError'));
+      })
+      // The window has closed; the check and the SMS step show their own progress.
+      .finally(() => setRelinking(false));
+  };
+  const isRelinkRunning = isRelinkingFlag || relink.isRelinkInitializing || relink.isRelinking;
+  // The SMS step opens over this screen: whatever its outcome, the relink here has ended.
+  useEffect(() => navigation.addListener('blur', () => setRelinking(false)), [navigation]);
+
+  useAuthorizedAction({
+    action: BILL_PAYMENT_ACTION,
+    onSuccess: () => {
+      const bill = latest.current.billsDetail;
+      const payeeId = bill.vendor?._id;
+      if (!payeeId) return;
+      const vendorAccountId = bill.vendor?.account?._id ?? undefined;
+      (payBillNow as PayNow)({ billId: bill._id, vendorId: payeeId, vendorAccountId }).catch(
+        (error: unknown) => {
+          logUnhandledError(error);
+          showAlert(t('bills:updateFailed'));
+        },
+      );
+    },
+  });
+
+  const isSaving = updateState.isLoading || isProcessing;
+  const isBusy = isSaving || isRelinkRunning || defaultAccountState.isFetching;
+
+  const run = async (next: InboxAction) => {
+    Keyboard.dismiss();
+    if (!(await form.trigger())) return;
+    const loadedVendor = latest.current.vendor;
+    if (!loadedVendor || isVendorLoading) return;
+    const values = form.getValues();
+    if (!(typedAmountUnits(values, currency) > 0)) {
+      // A bill of nothing is neither saved nor paid.
+      form.setError('amount', { type: 'min', message: '' });
+      showAlert(t('bills:amountAboveZero'));
+      return;
+    }
+    setAction(next);
+    const record = inboxUpdateRecord(values, loadedVendor, currency);
+    const event = billEventProperties({
+      billId,
+      amount: getPrice(record.amount),
+      dueDate: record.dueDate,
+      billNumber: record.billNumber,
+      note: record.notes,
+      vendor: loadedVendor,
+    });
+    try {
+      if (form.formState.isDirty) {
+        await updateBill({ billId, record }).unwrap();
+        if (next === 'save') track('BillUpdated', event);
+        form.reset(form.getValues());
+      }
+      if (next !== 'save') {
+        const { defaultLinkedBankAccount, status } = latest.current.banking;
+        const account = defaultLinkedBankAccount?._id
+          ? defaultLinkedBankAccount
+          : await fetchDefaultAccount();
+        if (!account?._id) {
+          setLinkPromptOpen(true);
+          return;
+        }
+        if (status !== 'success') {
+          setClosedNoticeOpen(true);
+          return;
+        }
+        if (account.expired) {
+          relink.onOpen();
+          return;
+        }
+      }
+      if (next === 'pay') {
+        authorize({
+          redirect: route.name,
+          action: BILL_PAYMENT_ACTION,
+          showForgotPasscode: false,
+          verificationMessage: t('auth:verifyCodeContent.payment'),
+        } as Parameters<typeof authorize>[0]);
+        track('BillPaymentStarted', event);
+      } else if (next === 'save') {
+        navigation.navigate(ScreenRoutes.TABS, {
+          screen: BottomTabRoutes.bills,
+          params: { initialTab: 0 },
+        });
+        const toast = () => showAlert(t('bills:updateSuccess'), { variant: 'success' });
+        if (returnToCalendar()) setTimeout(toast, CALENDAR_RETURN_MS);
+        else toast();
+      } else {
+        navigation.navigate(ScreenRoutes.SCHEDULE_PAYMENT_SCREEN, {
+          billId,
+          vendorId: loadedVendor._id,
+          amount: typedAmountUnits(values, currency),
+          billNumber: values.invoiceRef ?? '',
+          dueDate: record.dueDate,
+        });
+        track('BillScheduleStarted', event);
+      }
+    } catch (error) {
+      const eventId = logUnhandledError(error);
+      if (isUpdateRefusal(error))
+        track('BillUpdateFailed', { ...event, error_type: 'server', sentry_event_id: eventId });
+      showAlert(t('error:updateBillFail'));
+    }
+  };
+  const runAction = (next: InboxAction) => void run(next);
+
+  const closeAllSet = () => {
+    setAllSetOpen(false);
+    setTimeout(
+      () =>
+        navigation.reset({
+          index: 0,
+          routes: [{ name: ScreenRoutes.TABS, params: { screen: BottomTabRoutes.bills } }],
+        }),
+      ALL_SET_CLOSE_MS,
+    );
+  };
+
+  const defaultAccount = banking.defaultLinkedBankAccount;
+  const allSetMessage = vendor
+    ? t(billsDetail.billNumber ? 'bills:tapPayNowToSend_withRef' : 'bills:tapPayNowToSend', {
+        amount: currency.formatCurrencyForDisplay(billsDetail.amount),
+        vendorLabel: getVendorLabel(vendor),
+        invoiceNumber: billsDetail.billNumber ?? '',
+      })
+    : '';
+
+  return {
+    action,
+    runAction,
+    vendor,
+    isVendorLoading,
+    isBankingLoading: banking.isLoading,
+    isSaving,
+    isBusy,
+    linkPrompt: {
+      isOpen: isLinkPromptOpen,
+      onClose: () => setLinkPromptOpen(false),
+      onLinkPress,
+      isLoading: bankLink.isInitializing || bankLink.isLinking,
+    },
+    closedNotice: { isOpen: isClosedNoticeOpen, onClose: () => setClosedNoticeOpen(false) },
+    expired: {
+      dialog: {
+        isOpen:
+          relink.isOpen && !!action && !!defaultAccount?._id && !!defaultAccount.accountNumber,
+        action: action ?? 'pay',
+        accountNumber: defaultAccount?.accountNumber,
+        institutionName: defaultAccount?.institutionName || 'bank',
+        onRelinkNowPress: relinkNow,
+        onRelinkLaterPress: relink.onClose,
+      },
+      isRelinking: isRelinkRunning,
+    },
+    allSet: {
+      isOpen: isAllSetOpen,
+      message: allSetMessage,
+      onPayNow: () => {
+        setAllSetOpen(false);
+        runAction('pay');
+      },
+      onClose: closeAllSet,
+      onDismiss: () => setAllSetOpen(false),
+    },
+  };
+}
