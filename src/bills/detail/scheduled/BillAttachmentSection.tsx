@@ -1,3 +1,4 @@
+import { t } from '@/locale';
 import { BillAttachmentThumbnail } from '@/shell';
 import { Box, Text } from '@/ui';
 
@@ -20,7 +21,7 @@ export function BillAttachmentSection({
   return (
     <Box bg="white" px={4} py={3} mt={2} testID="bill-attachment">
       <Text fontWeight="semibold" mb={2}>
-        Attachment
+        {t('bills:attachment')}
       </Text>
       <BillAttachmentThumbnail
         uri={imageUrl}

@@ -24,11 +24,15 @@ export function useRemoveAttachment(billId: string) {
       }),
     );
     try {
-      await removeAttachment({ billId }).unwrap();
+      const reply = await removeAttachment({ billId }).unwrap();
+      const { statusCode, message } = reply.removeBillAttachment ?? {};
+      // The backend may also say in its answer that it kept the file.
+      if (typeof statusCode === 'number' && statusCode >= 400)
+        throw new Error(message ?? 'The attachment was not removed');
     } catch (error) {
       patch.undo();
       logUnhandledError(error);
-      showAlert(t('bills:attachmentRemoveFailed'));
+      showAlert(t('bills:removeAttachmentFailed'));
     }
   }, [billId, dispatch, removeAttachment]);
 }

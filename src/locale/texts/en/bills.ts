@@ -106,7 +106,6 @@ export const bills = {
   yourBankAccountHasInsufficientFund: 'Your bank account has insufficient fund',
   yourVendorBankDetailsAreIncorrect: 'Your vendor bank details are incorrect',
   viewBillActivity: 'View bill activity',
-  attachmentRemoveFailed: "The attachment couldn't be deleted. Please try again.",
   vendorEmailFailed:
     "The payment is set up, but the e-mail asking your vendor for bank details couldn't be sent.",
   exist: 'Existing',

@@ -13,8 +13,14 @@ import {
   sentEvents,
   updated,
 } from '../testSupport/detailHarness';
+import { alerted, clearAlerts, recordedAlerts } from '../testSupport/alertRecorder';
 
-beforeEach(resetTelemetry);
+jest.mock('@/ui', () => jest.requireActual('../testSupport/alertRecorder').recordingUi());
+
+beforeEach(() => {
+  resetTelemetry();
+  clearAlerts();
+});
 
 const openMenu = async () => fireEvent.press(await screen.findByTestId('bill-detail-menu'));
 
@@ -144,17 +150,19 @@ describe('the attachment of a scheduled bill', () => {
     await waitFor(() =>
       expect(backend.variablesOf('RemoveBillAttachment')).toEqual([{ billId: 'b1' }]),
     );
-    expect(screen.queryByText("The attachment couldn't be deleted. Please try again.")).toBeNull();
+    expect(recordedAlerts).toEqual([]);
   });
 
-  it('comes back with a message when the backend did not delete it', async () => {
-    answerBill(withAttachment, {
-      RemoveBillAttachment: refusal('no such file', 'removeBillAttachment'),
-    });
+  it.each([
+    ['refuses', refusal('no such file', 'removeBillAttachment')],
+    [
+      'answers that it kept the file',
+      { data: { removeBillAttachment: { statusCode: 500, message: 'storage down' } } },
+    ],
+  ])('comes back with a message when the backend %s', async (_, reply) => {
+    answerBill(withAttachment, { RemoveBillAttachment: reply });
     await deleteAttachment();
-    expect(
-      await screen.findByText("The attachment couldn't be deleted. Please try again."),
-    ).toBeTruthy();
-    expect(screen.getByTestId('bill-attachment')).toBeTruthy();
+    await alerted('Failed to remove the attachment. Please try again.');
+    expect(await screen.findByTestId('bill-attachment')).toBeTruthy();
   });
 });
