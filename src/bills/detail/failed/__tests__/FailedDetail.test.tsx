@@ -61,11 +61,18 @@ function answerFailed(
   vendorAccounts: unknown[] = withAccount,
 ) {
   return answerBill(bill, {
-    VendorsOne: {
+    VendorsOne: ({ vendorId }) => ({
       data: {
-        vendorsOne: { _id: 'vendor-1', companyName: 'Acme Office Supply', vendorAccounts },
+        vendorsOne:
+          vendorId === 'vendor-2'
+            ? {
+                _id: 'vendor-2',
+                companyName: 'Brightline Utilities',
+                vendorAccounts: [{ _id: 'va-9' }],
+              }
+            : { _id: 'vendor-1', companyName: 'Acme Office Supply', vendorAccounts },
       },
-    },
+    }),
     BankAccounts: {
       data: {
         companiesSyncQuilloraBankService: {
@@ -360,6 +367,20 @@ describe('editing a reissued bill', () => {
       await alerted(GENERAL_ERROR);
       expect(screen.getByText('Save')).toBeTruthy();
     }
+  });
+
+  it('pays a vendor handed back by a vendor list, with that vendor first account', async () => {
+    const backend = await edit({ UpdateBill: (_v, bill) => updated(bill) });
+    act(() =>
+      navigation.navigate('BILLS_DETAIL_SCREEN', { changeBillVendor: { vendorId: 'vendor-2' } }),
+    );
+    expect(await screen.findByText('Brightline Utilities')).toBeTruthy();
+    expect(currentRoute()?.params).not.toHaveProperty('changeBillVendor.vendorId');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(backend.variablesOf('UpdateBill')).toHaveLength(1));
+    expect(backend.variablesOf('UpdateBill')[0]?.record).toEqual(
+      expect.objectContaining({ vendorId: 'vendor-2', accountId: 'va-9' }),
+    );
   });
 
   it.each([
