@@ -63,8 +63,7 @@ test('five idle minutes lock the app again, and a bill link opened meanwhile ope
   await openLink(page, `quillora://bill/${billId}`);
   await expect(keypad(page)).toBeVisible();
   await typePasscode(page, DEMO_USER.passcode);
-  await expect(page.getByRole('heading', { name: 'BILLS_DETAIL_SCREEN' })).toBeVisible();
-  await expect(page.getByText(`billId: ${billId}`)).toBeVisible();
+  await expect(page.getByTestId(`bill-detail-${billId}`)).toBeVisible();
 });
 
 test('a forgotten passcode is set again with the account password, and Done opens the tabs', async ({

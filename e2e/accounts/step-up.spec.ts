@@ -111,7 +111,7 @@ test('a link that carries a forged step-up result pays nothing', async ({ page }
   await expect(billsHeading(page)).toBeVisible();
 
   await openLink(page, `quillora://bill/${bill._id}?success=true&action=billPayment`);
-  await expect(page.getByText(`billId: ${bill._id}`)).toBeVisible();
+  await expect(page.getByTestId(`bill-detail-${bill._id}`)).toBeVisible();
   // Give a screen that took the link's words for a result the time to act on them.
   await page.waitForTimeout(2000);
 

@@ -75,10 +75,12 @@ test('the calendar shows the month’s sums and a day’s bills, and a bill open
 
   // The bill opens once the calendar has closed, and leaving it brings the calendar back.
   await list.getByTestId(`bill-row-${bill._id}`).click();
-  await expect(page.getByRole('heading', { name: 'BILLS_DETAIL_SCREEN' })).toBeVisible();
-  await expect(page.getByText(`billId: ${bill._id}`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId(`bill-detail-${bill._id}`)).toBeVisible();
   await expect.poll(() => sentEvent('Bill Viewed', { source: 'calendar' })).toBe(true);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page
+    .getByTestId(`bill-detail-${bill._id}`)
+    .getByRole('button', { name: 'Go back', exact: true })
+    .click();
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
   // Still on the day the user chose.
   await expect(list.getByTestId(`bill-row-${bill._id}`)).toBeVisible();

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   useIsFocused,
   useNavigation,
   useRoute,
@@ -129,9 +130,9 @@ export default function BillsDetailScreen() {
     showAlert(t('bills:billNotFound'), { variant: 'error' });
     if (navigation.canGoBack()) navigation.goBack();
     else
-      navigation.navigate(ScreenRoutes.TABS, {
-        screen: BottomTabRoutes.bills,
-      });
+      navigation.dispatch(
+        CommonActions.navigate(ScreenRoutes.TABS, { screen: BottomTabRoutes.bills }, { pop: true }),
+      );
   }, [hasBill, isSettled, navigation, t]);
 
   const expectedUpdatedAt = params?.updatedAt;
@@ -160,16 +161,19 @@ export default function BillsDetailScreen() {
   }
 
   return (
-    <DetailView
-      kind={detailViewOf(billStatus.rawLabel)}
-      navigation={navigation}
-      route={route}
-      billsDetail={billsDetail}
-      billStatus={billStatus}
-      isFetching={query.isFetching}
-      isRefreshing={isRefreshing}
-      onRefresh={onRefresh}
-      returnToCalendar={returnToCalendar}
-    />
+    // The bill's id on the frame lets a journey see which bill the screen shows.
+    <Box flex={1} testID={`bill-detail-${billsDetail._id}`}>
+      <DetailView
+        kind={detailViewOf(billStatus.rawLabel)}
+        navigation={navigation}
+        route={route}
+        billsDetail={billsDetail}
+        billStatus={billStatus}
+        isFetching={query.isFetching}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
+        returnToCalendar={returnToCalendar}
+      />
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -280,10 +280,14 @@ export function useInboxActions(props: BillDetailProps, form: BillFormState) {
         } as Parameters<typeof authorize>[0]);
         track('BillPaymentStarted', event);
       } else if (next === 'save') {
-        navigation.navigate(ScreenRoutes.TABS, {
-          screen: BottomTabRoutes.bills,
-          params: { initialTab: 0 },
-        });
+        // Back to the tabs below this screen, rather than a second bills home above it.
+        navigation.dispatch(
+          CommonActions.navigate(
+            ScreenRoutes.TABS,
+            { screen: BottomTabRoutes.bills, params: { initialTab: 0 } },
+            { pop: true },
+          ),
+        );
         const toast = () => showAlert(t('bills:updateSuccess'), { variant: 'success' });
         if (returnToCalendar()) setTimeout(toast, CALENDAR_RETURN_MS);
         else toast();

@@ -92,6 +92,8 @@ describe('the inbox detail form', () => {
     typeNote('Paper and ink');
     pressSave();
     expect(await landedOn('TABS')).toEqual({ screen: 'Bills', params: { initialTab: 0 } });
+    // The bills home the detail was opened from, not a second one above it.
+    expect(screen.getAllByTestId('route-TABS', { includeHiddenElements: true })).toHaveLength(1);
     expect(sentOf(sent, 'UpdateBill')).toEqual([
       {
         billId: 'b1',
