@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
@@ -26,6 +26,27 @@ export type ContactBankAccountFormProps = {
   contentContainerProps?: ScrollViewProps;
 };
 
+/**
+ * Runs one press of the form's button at a time: from the routing-number check to the end
+ * of the caller's save, a second press (a double tap) is not taken.
+ */
+function useOnePressAtATime(run: () => Promise<void>) {
+  const running = useRef(false);
+  const [isRunning, setIsRunning] = useState(false);
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsRunning(true);
+    try {
+      await run();
+    } finally {
+      running.current = false;
+      setIsRunning(false);
+    }
+  };
+  return { press, isRunning };
+}
+
 const initialValuesOf = <V extends BankAccountFormValues>(values?: V): V =>
   ({ ...values, accountType: values?.accountType ?? 'Checking' }) as V;
 
@@ -49,11 +70,11 @@ export function ContactBankAccountForm({
   });
   const routing = useRoutingNumberCheck();
 
-  const save = async () => {
+  const save = useOnePressAtATime(async () => {
     const verdict = await routing.check(form.getValues('routingNumber'));
     if (verdict !== 'accepted') return;
     await form.handleSubmit((accepted) => onSubmit(accepted))();
-  };
+  });
 
   return (
     <Box flex={1}>
@@ -69,8 +90,8 @@ export function ContactBankAccountForm({
         <Box px={4} py={3}>
           <NextButton
             isDisabled={!form.formState.isDirty}
-            isLoading={isSubmitting || routing.isChecking}
-            onPress={() => void save()}
+            isLoading={isSubmitting || routing.isChecking || save.isRunning}
+            onPress={() => void save.press()}
             testID="bank-form-save"
           >
             {t('common:save')}
@@ -106,11 +127,11 @@ export function VendorBankAccountForm({
   });
   const routing = useRoutingNumberCheck();
 
-  const proceed = async () => {
+  const proceed = useOnePressAtATime(async () => {
     const verdict = await routing.check(form.getValues('routingNumber'));
     if (verdict !== 'accepted') return;
     await form.handleSubmit((accepted) => onSubmit(accepted))();
-  };
+  });
 
   return (
     <Box flex={1}>
@@ -127,8 +148,8 @@ export function VendorBankAccountForm({
         <Box px={4} py={3}>
           <NextButton
             isDisabled={!form.formState.isValid}
-            isLoading={isSubmitting || routing.isChecking}
-            onPress={() => void proceed()}
+            isLoading={isSubmitting || routing.isChecking || proceed.isRunning}
+            onPress={() => void proceed.press()}
             testID="bank-form-continue"
           >
             {t('common:continue')}

@@ -48,12 +48,13 @@ export function ContactForm({
   const country = companyCountryCode(useDefaultCompany().data);
   const { control, formState } = contactForm;
   const { errors } = formState;
-  const [isOpened, setIsOpened] = useState(
-    () => !isPaymentsEnabled || isReadOnly || values !== undefined,
-  );
+  // Until the user opens or closes the fields, the form follows the payments switch, which
+  // may still be loading when the form first shows.
+  const [isOpened, setIsOpened] = useState<boolean>();
+  const opensByDefault = !isPaymentsEnabled || isReadOnly || values !== undefined;
   // A phone message must be seen: it keeps the hidden fields open.
   const phoneError = errors.phone?.message;
-  const isExpanded = isOpened || Boolean(phoneError);
+  const isExpanded = (isOpened ?? opensByDefault) || Boolean(phoneError);
 
   const optional = t('bills:optional');
   const initialPhone = values?.phone ? formatPhoneNumber(values.phone, country) : undefined;
