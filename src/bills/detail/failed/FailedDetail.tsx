@@ -109,7 +109,11 @@ export function FailedDetail(props: BillDetailProps) {
             color: billStatus.tag.color,
             label: billStatus.tag.label,
           }}
-          billDescription={mode === 'failed' ? { text: billStatus.description ?? '' } : undefined}
+          billDescription={
+            mode === 'failed'
+              ? { text: billStatus.description ?? '', color: 'gray.700' }
+              : undefined
+          }
           isReadOnly={isReadOnly}
           billReference={bill.transactions?.[0]?.paymentId}
         />

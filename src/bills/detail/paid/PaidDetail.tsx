@@ -89,21 +89,21 @@ export function PaidDetail({
                     name="paidOn"
                     width={24}
                     height={24}
-                    color={resolveColor('primary.400')}
+                    fill={resolveColor('primary.400')}
                   />
                 ) : null}
                 <Text>{billStatus.paymentDescription}</Text>
               </HStack>
             ) : null}
             {arrivalWindow ? (
-              <Text textAlign="center" color="gray.600" mt={1}>
+              <Text textAlign="center" color="gray.700" mt={1}>
                 {t('bills:statusDescriptions.inProgress', {
                   dateRange: getDateRange(arrivalWindow[0], arrivalWindow[1]),
                 })}
               </Text>
             ) : null}
             {billStatus.description ? (
-              <Text textAlign="center" color="gray.600" mt={1}>
+              <Text textAlign="center" color="gray.700" mt={1}>
                 {billStatus.description}
               </Text>
             ) : null}

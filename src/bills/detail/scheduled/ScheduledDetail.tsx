@@ -66,12 +66,12 @@ function ScheduledDetailView({
                 name="scheduledFor"
                 width={20}
                 height={20}
-                color={resolveColor('primary.400')}
+                fill={resolveColor('primary.400')}
               />
               <Text>{`${t('bills:scheduledFor')} ${formatDate(chargeDate, DateFormat.MMM_D_YYYY)}`}</Text>
             </HStack>
             {isPending && billStatus.description ? (
-              <Text color="gray.600" textAlign="center" mt={1}>
+              <Text color="gray.700" textAlign="center" mt={1}>
                 {billStatus.description}
               </Text>
             ) : null}
