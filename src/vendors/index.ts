@@ -8,4 +8,11 @@ export {
   RECENT_VENDORS_LIMIT,
   type RecentVendor,
 } from './records';
+export {
+  isEmail,
+  useRecentlyUsedVendors,
+  VendorSelectionView,
+  type PickedVendor,
+  type VendorSelectionViewProps,
+} from './picker';
 export * from './forms';

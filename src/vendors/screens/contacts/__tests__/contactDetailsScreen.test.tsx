@@ -1,0 +1,249 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+
+import type { RecentVendor } from '../../../records';
+import ContactDetailsScreen from '../ContactDetailsScreen';
+
+// Payments are for companies in the United States.
+let mockCountry = 'US';
+jest.mock('@/shell', () => ({
+  ...jest.requireActual('@/shell'),
+  useDefaultCompany: () => ({ data: { country: mockCountry } }),
+  useIsPaymentsEnabled: () => ({ isPaymentsEnabled: mockCountry === 'US', isLoading: false }),
+}));
+
+const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
+const Stack = createNativeStackNavigator();
+
+const vendor = (fields: Record<string, unknown> = {}) => ({
+  __typename: 'vendors',
+  _id: 'v1',
+  companyName: 'Acme',
+  firstName: 'Ann Lee',
+  lastName: null,
+  email: 'ann@acme.test',
+  phone: '+14155552671',
+  vendorAccounts: [],
+  ...fields,
+});
+const withAccount = vendor({
+  vendorAccounts: [
+    {
+      _id: 'a1',
+      provider: 'bankAccount',
+      bankAccount: {
+        name: 'Ann Lee',
+        institutionName: 'First Platypus Bank',
+        routingNumber: '011401533',
+        accountNumber: '12345678',
+        accountType: 'Checking',
+        type: 'Unknown',
+      },
+    },
+  ],
+});
+
+function List() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Text testID="list" onPress={() => navigation.navigate('CONTACT_DETAILS_SCREEN', { id: 'v1' })}>
+      Contacts
+    </Text>
+  );
+}
+
+function Opened() {
+  const route = useRoute();
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+type Replies = { one?: () => Response; update?: () => Response; remove?: () => Response };
+
+function renderDetails(detail: unknown, replies: Replies = {}, recent: RecentVendor[] = []) {
+  const sent: Record<string, unknown[]> = { update: [], remove: [] };
+  server.use(
+    gql.query('VendorsOne', () =>
+      replies.one ? replies.one() : HttpResponse.json({ data: { vendorsOne: detail } }),
+    ),
+    gql.mutation('VendorsUpdateOne', ({ variables }) => {
+      sent.update!.push(variables);
+      return replies.update
+        ? replies.update()
+        : HttpResponse.json({ data: { vendorsUpdateOne: { recordId: 'v1' } } });
+    }),
+    gql.mutation('VendorsRemove', ({ variables }) => {
+      sent.remove!.push(variables);
+      return replies.remove
+        ? replies.remove()
+        : HttpResponse.json({ data: { vendorsRemove: { recordId: 'v1' } } });
+    }),
+    gql.query('GetListVendorMany', () => HttpResponse.json({ data: { vendorsMany: [] } })),
+  );
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CONTACTS_SCREEN" component={List} />
+      <Stack.Screen name="CONTACT_DETAILS_SCREEN" component={ContactDetailsScreen} />
+      <Stack.Screen name="CONTACT_BANK_DETAILS_SCREEN" component={Opened} />
+      <Stack.Screen name="ADD_BANK_ACCOUNT_SCREEN" component={Opened} />
+    </Stack.Navigator>,
+    {
+      company: { country: mockCountry },
+      preloadedState: {
+        resource: {
+          recentlyUsedVendors: recent,
+          contacts: { isLoading: false, isUninitialized: true },
+          showEmptyState: false,
+          showEmptyExpenses: false,
+        },
+      },
+    },
+  );
+  fireEvent.press(screen.getByTestId('list'));
+  return { ...view, sent };
+}
+
+const failure = (path: string) => () =>
+  HttpResponse.json({ errors: [{ message: 'refused', path: [path] }] });
+
+const edit = async () => {
+  fireEvent.press(await screen.findByTestId('contact-menu'));
+  fireEvent.press(screen.getByText('Edit'));
+};
+
+beforeEach(() => {
+  mockCountry = 'US';
+});
+
+describe('a contact’s details', () => {
+  it('shows the vendor read-only, with its bank under the bank’s name', async () => {
+    renderDetails(withAccount);
+    expect(await screen.findByDisplayValue('ann@acme.test')).toBeTruthy();
+    expect(screen.getByDisplayValue('Acme')).toBeTruthy();
+    expect(screen.getByText('First Platypus Bank')).toBeTruthy();
+    expect(screen.getByText('****5678')).toBeTruthy();
+    expect(screen.queryByText('Import from contacts')).toBeNull();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it.each([
+    ['with bank details', withAccount, 'CONTACT_BANK_DETAILS_SCREEN {"id":"a1","vendorId":"v1"}'],
+    ['without', vendor(), 'ADD_BANK_ACCOUNT_SCREEN {"updateContact":{"vendorId":"v1"}}'],
+  ])('leads from the bank row of a vendor %s', async (_name, detail, opened) => {
+    renderDetails(detail);
+    await screen.findByDisplayValue('ann@acme.test');
+    fireEvent.press(screen.getByTestId('contact-bank-row'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
+  });
+
+  it('shows empty fields and a bank row that does nothing when the vendor fails to load', async () => {
+    renderDetails(null, { one: failure('vendorsOne') });
+    fireEvent.press(await screen.findByTestId('contact-bank-row'));
+    expect(screen.getByTestId('contact-email')).toHaveDisplayValue('');
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+});
+
+describe('editing a contact', () => {
+  it.each([
+    [
+      'a formatted US number in E.164, an emptied name as an empty text',
+      'US',
+      { name: '', phone: '(212) 555-0187' },
+      { companyName: 'Acme', email: 'ann@acme.test', firstName: '', phone: '+12125550187' },
+    ],
+    [
+      'a number of a company abroad with its own country code',
+      'GB',
+      { phone: '20 7946 0958' },
+      { companyName: 'Acme', email: 'ann@acme.test', firstName: 'Ann Lee', phone: '+442079460958' },
+    ],
+    [
+      'no phone at all when the field is cleared',
+      'US',
+      { phone: '' },
+      { companyName: 'Acme', email: 'ann@acme.test', firstName: 'Ann Lee' },
+    ],
+  ])('sends %s, then goes back', async (_name, country, typed, record) => {
+    mockCountry = country;
+    const { sent } = renderDetails(vendor());
+    await edit();
+    for (const [field, text] of Object.entries(typed)) {
+      fireEvent.changeText(screen.getByTestId(`contact-${field}`), text);
+    }
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Contact updated')).toBeTruthy();
+    expect(sent.update).toEqual([{ filter: { _id: 'v1' }, record }]);
+    expect(await screen.findByTestId('list')).toBeTruthy();
+  });
+
+  it('does not send a field that is empty on the backend and left alone', async () => {
+    const { sent } = renderDetails(vendor({ companyName: null, phone: null }));
+    await edit();
+    fireEvent.changeText(screen.getByTestId('contact-name'), 'Ann B. Lee');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() =>
+      expect(sent.update).toEqual([
+        { filter: { _id: 'v1' }, record: { email: 'ann@acme.test', firstName: 'Ann B. Lee' } },
+      ]),
+    );
+  });
+
+  it('sends nothing while the form is invalid', async () => {
+    const { sent } = renderDetails(vendor());
+    await edit();
+    fireEvent.changeText(screen.getByTestId('contact-email'), '');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Email is required')).toBeTruthy();
+    expect(sent.update).toEqual([]);
+  });
+
+  it('stays in edit mode with what was typed when the update fails', async () => {
+    renderDetails(vendor(), { update: failure('vendorsUpdateOne') });
+    await edit();
+    fireEvent.changeText(screen.getByTestId('contact-company'), 'Acme Two');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Failed to update vendor')).toBeTruthy();
+    expect(screen.getByTestId('contact-company')).toHaveDisplayValue('Acme Two');
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
+});
+
+describe('deleting a contact', () => {
+  const recent = [
+    { _id: 'v1', label: 'Acme', email: 'ann@acme.test' },
+    { _id: 'v2', label: 'Beta', email: 'b@beta.test' },
+  ];
+  const confirmDelete = async () => {
+    fireEvent.press(await screen.findByTestId('contact-menu'));
+    fireEvent.press(screen.getByText('Delete'));
+    expect(screen.getByText('Confirm deletion')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+  };
+
+  it('removes the vendor and its place among the recent vendors, then goes back', async () => {
+    const { store, sent } = renderDetails(vendor(), {}, recent);
+    await confirmDelete();
+    expect(await screen.findByText('Contact deleted')).toBeTruthy();
+    expect(sent.remove).toEqual([{ filter: { _id: 'v1' } }]);
+    expect(store.getState().resource.recentlyUsedVendors.map((v) => v._id)).toEqual(['v2']);
+    expect(await screen.findByTestId('list')).toBeTruthy();
+  });
+
+  it('keeps the vendor among the recent ones when the deletion fails', async () => {
+    const { store } = renderDetails(vendor(), { remove: failure('vendorsRemove') }, recent);
+    await confirmDelete();
+    expect(await screen.findByText('Failed to delete contact')).toBeTruthy();
+    expect(screen.queryByText('Confirm deletion')).toBeNull();
+    expect(store.getState().resource.recentlyUsedVendors).toHaveLength(2);
+  });
+});
