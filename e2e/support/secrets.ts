@@ -30,8 +30,17 @@ function rememberedSecrets(): string[] {
     .map((line) => JSON.parse(line) as string);
 }
 
-// Link parameters that name no secret and may well be reported.
-const PLAIN_LINK_PARAMS = new Set(['email', 'verified', 'status', 'originalPlatform']);
+// Link parameters that name no secret and may well be reported. The vendor's invitation to
+// add bank details names the vendor and the bill by their record ids, which the app reports
+// with its bill events.
+const PLAIN_LINK_PARAMS = new Set([
+  'email',
+  'verified',
+  'status',
+  'originalPlatform',
+  'vendor',
+  'bill',
+]);
 
 /** The secret parts of a mailed link: its token-like query values and path segment. */
 function linkSecrets(link: string): string[] {

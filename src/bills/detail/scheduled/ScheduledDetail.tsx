@@ -1,8 +1,104 @@
-import { PlaceholderScreen } from '@/shell';
+import { memo, useState } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { DateFormat, formatDate, t } from '@/locale';
+import {
+  ActionsheetItem,
+  Actionsheet,
+  AmountHeader,
+  Box,
+  Header,
+  HStack,
+  MainLayout,
+  SvgFiles,
+  Text,
+  resolveColor,
+} from '@/ui';
 
 import type { BillDetailProps } from '../types';
+import { BillAttachmentSection } from './BillAttachmentSection';
+import { BillReadOnlyFields, chargedAccountText } from './BillReadOnlyFields';
+import { DetailMenuButton } from './DetailMenuButton';
+import { useCancelScheduledPayment } from './useCancelScheduledPayment';
 
-// The detail of a bill in this state.
-export function ScheduledDetail(_props: BillDetailProps) {
-  return <PlaceholderScreen testID="bill-detail-placeholder" />;
+/**
+ * A bill whose payment is set up for a later day: when and from which account it will be
+ * paid. Editing needs the payment cancelled first, which is the menu's one action.
+ */
+function ScheduledDetailView({
+  billsDetail: bill,
+  billStatus,
+  isRefreshing,
+  onRefresh,
+}: BillDetailProps) {
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const { cancelPayment, isCancelling } = useCancelScheduledPayment(bill._id);
+  const chargeDate = bill.chargeConnectedAccount || new Date().toISOString();
+  const isPending = (bill.label ?? []).includes('pending');
+
+  const onCancelPayment = async () => {
+    await cancelPayment();
+    setMenuOpen(false);
+  };
+
+  return (
+    <MainLayout bg="white">
+      <Header
+        title={t('bills:scheduled')}
+        headerRight={() => (
+          <DetailMenuButton onPress={() => setMenuOpen(true)} isDisabled={isCancelling} />
+        )}
+      />
+      <ScrollView
+        style={{ flex: 1, backgroundColor: resolveColor('gray.100') }}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        testID="scheduled-detail"
+      >
+        <Box bg="white" py={6} px={4}>
+          <AmountHeader label={t('bills:amountDue')} value={bill.amount}>
+            <Box bg={billStatus.tag.background} borderRadius="full" px={3} py={1} mt={2}>
+              <Text color={billStatus.tag.color} fontWeight="semibold" fontSize="xs">
+                {billStatus.tag.label}
+              </Text>
+            </Box>
+            <HStack alignItems="center" space={1} mt={2}>
+              <SvgFiles
+                name="scheduledFor"
+                width={20}
+                height={20}
+                fill={resolveColor('primary.400')}
+              />
+              <Text>{`${t('bills:scheduledFor')} ${formatDate(chargeDate, DateFormat.MMM_D_YYYY)}`}</Text>
+            </HStack>
+            {isPending && billStatus.description ? (
+              <Text color="gray.700" textAlign="center" mt={1}>
+                {billStatus.description}
+              </Text>
+            ) : null}
+          </AmountHeader>
+        </Box>
+        <BillReadOnlyFields
+          bill={bill}
+          paymentMethod={chargedAccountText(bill.chargedCounterParty)}
+          alwaysShowPaymentMethod
+        />
+        <BillAttachmentSection
+          billId={bill._id}
+          imageUrl={bill.imageUrl}
+          thumbnailUrl={bill.thumbnailUrl}
+        />
+      </ScrollView>
+      <Actionsheet isOpen={isMenuOpen} onClose={() => setMenuOpen(false)}>
+        <Text textAlign="center" color="gray.700" mb={4} px={2}>
+          {t('bills:desBillScheduled')}
+        </Text>
+        <ActionsheetItem isLoading={isCancelling} onPress={() => void onCancelPayment()}>
+          {t('bills:cancelPayment')}
+        </ActionsheetItem>
+      </Actionsheet>
+    </MainLayout>
+  );
 }
+
+/** The detail of a bill whose payment is scheduled; redrawn only when its props change. */
+export const ScheduledDetail = memo(ScheduledDetailView);

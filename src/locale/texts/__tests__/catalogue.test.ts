@@ -29,7 +29,7 @@ describe('the English catalogue', () => {
     ['forgotpassword', 32],
     ['home', 5],
     ['changepassword', 31],
-    ['bills', 354],
+    ['bills', 355],
     ['screens', 22],
     ['bankAccount', 89],
     ['error', 34],

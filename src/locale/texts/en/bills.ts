@@ -106,6 +106,8 @@ export const bills = {
   yourBankAccountHasInsufficientFund: 'Your bank account has insufficient fund',
   yourVendorBankDetailsAreIncorrect: 'Your vendor bank details are incorrect',
   viewBillActivity: 'View bill activity',
+  vendorEmailFailed:
+    "The payment is set up, but the e-mail asking your vendor for bank details couldn't be sent.",
   exist: 'Existing',
   importContact: 'Import from contacts',
   billFieldsToggle: 'Add invoice number and note',

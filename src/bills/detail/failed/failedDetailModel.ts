@@ -1,0 +1,69 @@
+import type { CatalogueKey } from '@/locale';
+import type { UpdateOnebillsInput } from '@/protocol';
+
+import { getImmediatePaymentDateTime, isReissuedBill, type Bill } from '../../data';
+
+/**
+ * A failed bill is shown read-only with what to do about the failed leg; once the user has
+ * sent it back to unpaid ("saved" with a failed leg) it can be edited and paid again.
+ */
+export type FailedDetailMode = 'failed' | 'reissued';
+
+type Legs = Pick<Bill, 'status' | 'debitTransactionStatus' | 'creditTransactionStatus'>;
+
+export const failedDetailModeOf = (bill: Legs): FailedDetailMode =>
+  isReissuedBill(bill.status, bill.debitTransactionStatus, bill.creditTransactionStatus)
+    ? 'reissued'
+    : 'failed';
+
+/** The leg whose failure the failed-payment card deals with; the debit leg is looked at first. */
+export type FailedLeg = 'debit' | 'credit';
+
+export function failedLegOf(bill: Legs): FailedLeg | undefined {
+  if (bill.debitTransactionStatus === 'fail') return 'debit';
+  if (bill.creditTransactionStatus === 'fail') return 'credit';
+  return undefined;
+}
+
+/** What the failed-payment card says and offers for each failed leg. */
+export const FAILED_LEG_CARDS: Record<
+  FailedLeg,
+  { message: CatalogueKey; first: CatalogueKey; second: CatalogueKey }
+> = {
+  debit: {
+    message: 'bills:yourBankAccountHasInsufficientFund',
+    first: 'bills:changePaymentMethod',
+    second: 'bills:payAgain',
+  },
+  credit: {
+    message: 'bills:yourVendorBankDetailsAreIncorrect',
+    first: 'bills:editVendorBankDetails',
+    second: 'bills:emailVendorForCorrectBankDetails',
+  },
+};
+
+/**
+ * The update that pays a reissued bill at once: it waits for the vendor's bank details when
+ * the vendor has no account, and keeps the bill's own paying account when it has one.
+ */
+export function payNowRecord(
+  bill: Pick<Bill, 'chargeConnectedCounterparty'>,
+  vendorHasAccount: boolean,
+): UpdateOnebillsInput {
+  const instant = getImmediatePaymentDateTime().toISOString();
+  return {
+    status: vendorHasAccount ? 'scheduled' : 'wait_for_vendor_account',
+    scheduleDate: instant,
+    chargeConnectedAccount: instant,
+    ...(bill.chargeConnectedCounterparty
+      ? { chargeConnectedCounterparty: bill.chargeConnectedCounterparty }
+      : {}),
+  };
+}
+
+/** An id handed back in a route param, taken only when it is a non-empty text. */
+export function idParam(value: unknown, key: 'accountId' | 'vendorId'): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const id = (value as Record<string, unknown>)[key];
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}

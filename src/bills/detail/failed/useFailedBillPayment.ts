@@ -1,0 +1,93 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { t } from '@/locale';
+import { useVendorSendBindAccountEmailMutation } from '@/protocol';
+import { logUnhandledError, useAuthorization, useBillPayment } from '@/shell';
+import { showAlert } from '@/ui';
+import type { VendorDetail } from '@/vendors';
+
+import { useUpdateBillMutation, type Bill } from '../../data';
+import { payNowRecord } from './failedDetailModel';
+
+type PaymentInput = {
+  bill: Bill;
+  /** The vendor the form holds, once loaded. */
+  vendor: VendorDetail | null | undefined;
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+  onRefresh: () => void;
+};
+
+/**
+ * Paying a failed bill again, each behind its own step-up check: Pay now for a bill sent
+ * back to unpaid, Pay again for a payment whose debit failed. A result counts only when it
+ * answers the check this screen asked for, under its own action.
+ */
+export function useFailedBillPayment({ bill, vendor, route, onRefresh }: PaymentInput) {
+  const { authorize, useAuthorizedAction } = useAuthorization();
+  const { retryPayBill, isProcessing, isLoadingPaymentMethod } = useBillPayment();
+  const [updateBill] = useUpdateBillMutation();
+  const [sendVendorEmail] = useVendorSendBindAccountEmailMutation();
+  const [isPayingNow, setPayingNow] = useState(false);
+  const [isRetrying, setRetrying] = useState(false);
+
+  const askStepUp = (action: 'billPayment' | 'billPaymentRetry') =>
+    authorize({
+      action,
+      redirect: route.name,
+      showForgotPasscode: false,
+      verificationMessage: t('auth:verifyCodeContent.payment'),
+    } as Parameters<typeof authorize>[0]);
+
+  const payNow = async () => {
+    if (!vendor) return;
+    const vendorHasAccount = Boolean(vendor.vendorAccounts?.[0]);
+    setPayingNow(true);
+    try {
+      await updateBill({ billId: bill._id, record: payNowRecord(bill, vendorHasAccount) }).unwrap();
+    } catch (error) {
+      logUnhandledError(error);
+      showAlert(t('common:generalError'));
+      setPayingNow(false);
+      return;
+    }
+    if (!vendorHasAccount && bill.vendor?._id) {
+      // The payment waits for the vendor's bank details: the vendor has to hear of it, so a
+      // failed e-mail is said rather than left for the user to wonder about.
+      try {
+        await sendVendorEmail({ billId: bill._id, filter: { _id: bill.vendor._id } }).unwrap();
+      } catch (error) {
+        logUnhandledError(error);
+        showAlert(t('bills:vendorEmailFailed'));
+      }
+    }
+    setPayingNow(false);
+  };
+
+  const payAgain = async () => {
+    setRetrying(true);
+    try {
+      // The payment service takes the bill to retry; its stand-in declares no argument.
+      await (retryPayBill as (billId: string) => Promise<unknown>)(bill._id);
+      onRefresh();
+    } catch (error) {
+      logUnhandledError(error);
+      showAlert(t('common:generalError'));
+    } finally {
+      setRetrying(false);
+    }
+  };
+
+  useAuthorizedAction({ action: 'billPayment', onSuccess: () => void payNow() });
+  useAuthorizedAction({ action: 'billPaymentRetry', onSuccess: () => void payAgain() });
+
+  return {
+    askPayNow: () => askStepUp('billPayment'),
+    askPayAgain: () => askStepUp('billPaymentRetry'),
+    isPayingNow,
+    isRetrying,
+    isProcessing,
+    isLoadingPaymentMethod,
+  };
+}

@@ -1,0 +1,33 @@
+import { t } from '@/locale';
+import { BillAttachmentThumbnail } from '@/shell';
+import { Box, Text } from '@/ui';
+
+import { useRemoveAttachment } from './useRemoveAttachment';
+
+type BillAttachmentSectionProps = {
+  billId: string;
+  imageUrl?: string | null;
+  thumbnailUrl?: string | null;
+};
+
+/** The document attached to a bill, with its delete; nothing when the bill has none. */
+export function BillAttachmentSection({
+  billId,
+  imageUrl,
+  thumbnailUrl,
+}: BillAttachmentSectionProps) {
+  const removeAttachment = useRemoveAttachment(billId);
+  if (!imageUrl) return null;
+  return (
+    <Box bg="white" px={4} py={3} mt={2} testID="bill-attachment">
+      <Text fontWeight="semibold" mb={2}>
+        {t('bills:attachment')}
+      </Text>
+      <BillAttachmentThumbnail
+        uri={imageUrl}
+        thumbnailUrl={thumbnailUrl}
+        onDelete={() => void removeAttachment()}
+      />
+    </Box>
+  );
+}
