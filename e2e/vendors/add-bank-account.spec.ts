@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+
+import { backendGql } from '../support/backend';
+import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+
+// A bill paid at once while its vendor had no bank details waits for them; its detail
+// opens the bank-details form, and the details reach the vendor at the backend.
+
+type WaitingBill = {
+  _id: string;
+  status: string;
+  vendor: { _id: string; account: { _id: string } | null } | null;
+};
+
+const BILL_FIELDS = '_id status vendor { _id account { _id } }';
+
+async function ownBill(token: string, billId: string): Promise<WaitingBill> {
+  const { billsOne } = await backendGql<{ billsOne: WaitingBill }>(
+    token,
+    `query ($billId: MongoID!) { billsOne(filter: { _id: $billId }) { ${BILL_FIELDS} } }`,
+    { billId },
+  );
+  return billsOne;
+}
+
+type VendorAccounts = {
+  vendorsOne: {
+    vendorAccounts: { bankAccount: { name: string; routingNumber: string; accountType: string } }[];
+  };
+};
+
+test("a bill waiting for its vendor's bank details gets them from its detail", async ({ page }) => {
+  const { token } = await seedOwnAccount(page, 'Waiting Vendor Co', {
+    linkedBanks: true,
+    demoBills: true,
+  });
+  const { billsMany } = await backendGql<{ billsMany: WaitingBill[] }>(
+    token,
+    `query { billsMany(filter: { status: saved }) { ${BILL_FIELDS} } }`,
+  );
+  const bill = billsMany.find((item) => item.vendor && !item.vendor.account);
+  if (!bill?.vendor)
+    throw new Error('the demo bills hold no bill of a vendor without bank details');
+  const vendorId = bill.vendor._id;
+  // Paid at once: the payment waits for the vendor's account.
+  await backendGql(
+    token,
+    `mutation ($billId: MongoID!, $record: UpdateOnebillsInput!) {
+      billsUpdateOne(filter: { _id: $billId }, record: $record) { recordId } }`,
+    {
+      billId: bill._id,
+      record: {
+        status: 'wait_for_vendor_account',
+        chargeConnectedAccount: new Date(0).toISOString(),
+      },
+    },
+  );
+
+  await unlockToBills(page);
+  await page.getByRole('tab', { name: 'Paid', exact: true }).click();
+  await page.getByTestId(`bill-row-${bill._id}`).click();
+  await page.getByTestId('bill-detail-menu').click();
+  await page.getByText('Add vendor bank details', { exact: true }).click();
+
+  await expect(page.getByText('Add bank details', { exact: true })).toBeVisible();
+  await page.getByTestId('bank-holder-name').fill('Waiting Vendor LLC');
+  await page.getByTestId('bank-account-type').click();
+  await page.getByText('Savings', { exact: true }).click();
+  // A routing number whose check digit is wrong: the backend refuses it.
+  await page.getByTestId('bank-routing-number').fill('011401534');
+  await page.getByTestId('bank-account-number').fill('000987654321');
+  await page.getByTestId('bank-form-save').click();
+  await expect(
+    page.getByText('Please enter a valid routing number', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('bank-routing-number').fill('011401533');
+  await expect(page.getByText('Please enter a valid routing number', { exact: true })).toHaveCount(
+    0,
+  );
+  await page.getByTestId('bank-form-save').click();
+
+  await expect(page.getByText('Bank details updated', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('bill-detail-menu')).toBeVisible();
+  const { vendorsOne } = await backendGql<VendorAccounts>(
+    token,
+    `query ($vendorId: MongoID!) { vendorsOne(filter: { _id: $vendorId }) {
+      vendorAccounts { bankAccount { name routingNumber accountType } } } }`,
+    { vendorId },
+  );
+  expect(vendorsOne.vendorAccounts.map((account) => account.bankAccount)).toEqual([
+    { name: 'Waiting Vendor LLC', routingNumber: '011401533', accountType: 'Savings' },
+  ]);
+  // With the vendor's account the payment goes on.
+  await expect.poll(async () => (await ownBill(token, bill._id)).status).toBe('scheduled');
+});
