@@ -19,10 +19,12 @@ import {
 } from '@/ui';
 
 import { getBillExpectedArrivalDates } from '../../data';
-import { BillAttachmentSection } from '../scheduled/BillAttachmentSection';
-import { BillReadOnlyFields } from '../scheduled/BillReadOnlyFields';
-import { DetailMenuButton } from '../scheduled/DetailMenuButton';
-import { DeleteBillConfirm } from '../shared';
+import {
+  BillAttachmentSection,
+  BillReadOnlyFields,
+  DeleteBillConfirm,
+  DetailMenuButton,
+} from '../shared';
 import type { BillDetailProps } from '../types';
 import { isLabelledPaid, paidMenuEntries, paidWithText } from './paidDetailModel';
 import { usePaidBillActions } from './usePaidBillActions';

@@ -2,7 +2,7 @@ import { t, tsa } from '@/locale';
 
 import type { Bill } from '../../data';
 import type { BillTagConfig } from '../../lists';
-import { chargedAccountText } from '../scheduled/BillReadOnlyFields';
+import { chargedAccountText } from '../shared';
 import { billEventProperties } from '../shared';
 
 /** The actions the paid detail's menu can offer, in the order it lists them. */

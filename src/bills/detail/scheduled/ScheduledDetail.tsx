@@ -15,10 +15,13 @@ import {
   resolveColor,
 } from '@/ui';
 
+import {
+  BillAttachmentSection,
+  BillReadOnlyFields,
+  chargedAccountText,
+  DetailMenuButton,
+} from '../shared';
 import type { BillDetailProps } from '../types';
-import { BillAttachmentSection } from './BillAttachmentSection';
-import { BillReadOnlyFields, chargedAccountText } from './BillReadOnlyFields';
-import { DetailMenuButton } from './DetailMenuButton';
 import { useCancelScheduledPayment } from './useCancelScheduledPayment';
 
 /**

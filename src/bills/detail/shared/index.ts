@@ -1,3 +1,7 @@
 // What every bill detail view shares.
+export { BillAttachmentSection } from './BillAttachmentSection';
+export { BillReadOnlyFields, chargedAccountText } from './BillReadOnlyFields';
 export { DeleteBillConfirm, type DeleteBillConfirmProps } from './DeleteBillConfirm';
+export { DetailMenuButton } from './DetailMenuButton';
 export { billEventProperties, type BillEventInput } from './billEventProperties';
+export { useRemoveAttachment } from './useRemoveAttachment';

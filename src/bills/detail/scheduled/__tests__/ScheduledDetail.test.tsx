@@ -13,9 +13,9 @@ import {
   sentEvents,
   updated,
 } from '../testSupport/detailHarness';
-import { alerted, clearAlerts, recordedAlerts } from '../testSupport/alertRecorder';
+import { alerted, clearAlerts, recordedAlerts } from '../../shared/testSupport/alertRecorder';
 
-jest.mock('@/ui', () => jest.requireActual('../testSupport/alertRecorder').recordingUi());
+jest.mock('@/ui', () => jest.requireActual('../../shared/testSupport/alertRecorder').recordingUi());
 
 beforeEach(() => {
   resetTelemetry();
