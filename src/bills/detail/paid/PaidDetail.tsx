@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { getDateRange, t } from '@/locale';
 import { ScreenRoutes } from '@/shell';
 import {
   Actionsheet,
   ActionsheetItem,
-  AmountHeader,
   Box,
-  Header,
   HStack,
   Loading,
   LoadingOverlay,
@@ -20,6 +17,7 @@ import {
 
 import { getBillExpectedArrivalDates } from '../../data';
 import {
+  AmountDetailBody,
   BillAttachmentSection,
   BillReadOnlyFields,
   DeleteBillConfirm,
@@ -64,26 +62,20 @@ export function PaidDetail({
 
   return (
     <MainLayout bg="white">
-      <Header
+      <AmountDetailBody
         title={t('bills:paid')}
         headerRight={
           entries.length > 0
             ? () => <DetailMenuButton onPress={() => setMenuOpen(true)} />
             : undefined
         }
-      />
-      <ScrollView
-        style={{ flex: 1, backgroundColor: resolveColor('gray.100') }}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        amount={bill.amount}
+        billStatus={billStatus}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
         testID="paid-detail"
-      >
-        <Box bg="white" py={6} px={4}>
-          <AmountHeader label={t('bills:amountDue')} value={bill.amount}>
-            <Box bg={billStatus.tag.background} borderRadius="full" px={3} py={1} mt={2}>
-              <Text color={billStatus.tag.color} fontWeight="semibold" fontSize="xs">
-                {billStatus.tag.label}
-              </Text>
-            </Box>
+        summary={
+          <>
             {labelledPaid || billStatus.paymentDescription ? (
               <HStack alignItems="center" space={1} mt={2}>
                 {labelledPaid ? (
@@ -109,8 +101,9 @@ export function PaidDetail({
                 {billStatus.description}
               </Text>
             ) : null}
-          </AmountHeader>
-        </Box>
+          </>
+        }
+      >
         <BillReadOnlyFields
           bill={bill}
           paymentMethod={paidWithText(bill)}
@@ -121,7 +114,7 @@ export function PaidDetail({
           imageUrl={bill.imageUrl}
           thumbnailUrl={bill.thumbnailUrl}
         />
-      </ScrollView>
+      </AmountDetailBody>
       <Actionsheet isOpen={isMenuOpen} onClose={() => setMenuOpen(false)}>
         {actions.isUpdating ? (
           <Box py={4} testID="paid-menu-loading">

@@ -1,13 +1,9 @@
 import { memo, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { DateFormat, formatDate, t } from '@/locale';
 import {
   ActionsheetItem,
   Actionsheet,
-  AmountHeader,
-  Box,
-  Header,
   HStack,
   MainLayout,
   SvgFiles,
@@ -16,6 +12,7 @@ import {
 } from '@/ui';
 
 import {
+  AmountDetailBody,
   BillAttachmentSection,
   BillReadOnlyFields,
   chargedAccountText,
@@ -46,24 +43,18 @@ function ScheduledDetailView({
 
   return (
     <MainLayout bg="white">
-      <Header
+      <AmountDetailBody
         title={t('bills:scheduled')}
         headerRight={() => (
           <DetailMenuButton onPress={() => setMenuOpen(true)} isDisabled={isCancelling} />
         )}
-      />
-      <ScrollView
-        style={{ flex: 1, backgroundColor: resolveColor('gray.100') }}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        amount={bill.amount}
+        billStatus={billStatus}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
         testID="scheduled-detail"
-      >
-        <Box bg="white" py={6} px={4}>
-          <AmountHeader label={t('bills:amountDue')} value={bill.amount}>
-            <Box bg={billStatus.tag.background} borderRadius="full" px={3} py={1} mt={2}>
-              <Text color={billStatus.tag.color} fontWeight="semibold" fontSize="xs">
-                {billStatus.tag.label}
-              </Text>
-            </Box>
+        summary={
+          <>
             <HStack alignItems="center" space={1} mt={2}>
               <SvgFiles
                 name="scheduledFor"
@@ -78,8 +69,9 @@ function ScheduledDetailView({
                 {billStatus.description}
               </Text>
             ) : null}
-          </AmountHeader>
-        </Box>
+          </>
+        }
+      >
         <BillReadOnlyFields
           bill={bill}
           paymentMethod={chargedAccountText(bill.chargedCounterParty)}
@@ -90,7 +82,7 @@ function ScheduledDetailView({
           imageUrl={bill.imageUrl}
           thumbnailUrl={bill.thumbnailUrl}
         />
-      </ScrollView>
+      </AmountDetailBody>
       <Actionsheet isOpen={isMenuOpen} onClose={() => setMenuOpen(false)}>
         <Text textAlign="center" color="gray.700" mb={4} px={2}>
           {t('bills:desBillScheduled')}

@@ -1,4 +1,5 @@
 // What every bill detail view shares.
+export { AmountDetailBody } from './AmountDetailBody';
 export { BillAttachmentSection } from './BillAttachmentSection';
 export { BillReadOnlyFields, chargedAccountText } from './BillReadOnlyFields';
 export { DeleteBillConfirm, type DeleteBillConfirmProps } from './DeleteBillConfirm';
