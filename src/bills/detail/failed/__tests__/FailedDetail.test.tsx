@@ -15,7 +15,7 @@ import {
   renderDetail,
   resetTelemetry,
   updated,
-} from '../../scheduled/testSupport/detailHarness';
+} from '../../shared/testSupport/detailHarness';
 
 const mockRetryPayBill = jest.fn();
 jest.mock('@/ui', () => jest.requireActual('../../shared/testSupport/alertRecorder').recordingUi());

@@ -12,7 +12,7 @@ import {
   resetTelemetry,
   sentEvents,
   updated,
-} from '../testSupport/detailHarness';
+} from '../../shared/testSupport/detailHarness';
 import { alerted, clearAlerts, recordedAlerts } from '../../shared/testSupport/alertRecorder';
 
 jest.mock('@/ui', () => jest.requireActual('../../shared/testSupport/alertRecorder').recordingUi());

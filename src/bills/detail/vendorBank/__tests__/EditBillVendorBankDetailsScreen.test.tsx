@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test';
 
 import { answerOperations, type Reply } from '../../../data/testSupport/operationLog';
 import { alerted, clearAlerts } from '../../shared/testSupport/alertRecorder';
-import { crashReports, refusal, resetTelemetry } from '../../scheduled/testSupport/detailHarness';
+import { crashReports, refusal, resetTelemetry } from '../../shared/testSupport/detailHarness';
 import EditBillVendorBankDetailsScreen from '../EditBillVendorBankDetailsScreen';
 
 jest.mock('@/ui', () => jest.requireActual('../../shared/testSupport/alertRecorder').recordingUi());
