@@ -4,5 +4,9 @@ export { BillAttachmentSection } from './BillAttachmentSection';
 export { BillReadOnlyFields, chargedAccountText } from './BillReadOnlyFields';
 export { DeleteBillConfirm, type DeleteBillConfirmProps } from './DeleteBillConfirm';
 export { DetailMenuButton } from './DetailMenuButton';
-export { billEventProperties, type BillEventInput } from './billEventProperties';
+export {
+  billEventProperties,
+  savedBillEventProperties,
+  type BillEventInput,
+} from './billEventProperties';
 export { useRemoveAttachment } from './useRemoveAttachment';
