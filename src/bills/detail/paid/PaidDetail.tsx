@@ -16,13 +16,7 @@ import {
 } from '@/ui';
 
 import { getBillExpectedArrivalDates } from '../../data';
-import {
-  AmountDetailBody,
-  BillAttachmentSection,
-  BillReadOnlyFields,
-  DeleteBillConfirm,
-  DetailMenuButton,
-} from '../shared';
+import { DeleteBillConfirm, DetailMenuButton, ReadOnlyDetailBody } from '../shared';
 import type { BillDetailProps } from '../types';
 import { isLabelledPaid, paidMenuEntries, paidWithText } from './paidDetailModel';
 import { usePaidBillActions } from './usePaidBillActions';
@@ -62,14 +56,14 @@ export function PaidDetail({
 
   return (
     <MainLayout bg="white">
-      <AmountDetailBody
+      <ReadOnlyDetailBody
         title={t('bills:paid')}
         headerRight={
           entries.length > 0
             ? () => <DetailMenuButton onPress={() => setMenuOpen(true)} />
             : undefined
         }
-        amount={bill.amount}
+        billsDetail={bill}
         billStatus={billStatus}
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
@@ -96,25 +90,11 @@ export function PaidDetail({
                 })}
               </Text>
             ) : null}
-            {billStatus.description ? (
-              <Text textAlign="center" color="gray.700" mt={1}>
-                {billStatus.description}
-              </Text>
-            ) : null}
           </>
         }
-      >
-        <BillReadOnlyFields
-          bill={bill}
-          paymentMethod={paidWithText(bill)}
-          billReference={firstTransaction?.paymentId}
-        />
-        <BillAttachmentSection
-          billId={bill._id}
-          imageUrl={bill.imageUrl}
-          thumbnailUrl={bill.thumbnailUrl}
-        />
-      </AmountDetailBody>
+        description={billStatus.description}
+        fields={{ paymentMethod: paidWithText(bill), billReference: firstTransaction?.paymentId }}
+      />
       <Actionsheet isOpen={isMenuOpen} onClose={() => setMenuOpen(false)}>
         {actions.isUpdating ? (
           <Box py={4} testID="paid-menu-loading">

@@ -11,13 +11,7 @@ import {
   resolveColor,
 } from '@/ui';
 
-import {
-  AmountDetailBody,
-  BillAttachmentSection,
-  BillReadOnlyFields,
-  chargedAccountText,
-  DetailMenuButton,
-} from '../shared';
+import { chargedAccountText, DetailMenuButton, ReadOnlyDetailBody } from '../shared';
 import type { BillDetailProps } from '../types';
 import { useCancelScheduledPayment } from './useCancelScheduledPayment';
 
@@ -43,46 +37,33 @@ function ScheduledDetailView({
 
   return (
     <MainLayout bg="white">
-      <AmountDetailBody
+      <ReadOnlyDetailBody
         title={t('bills:scheduled')}
         headerRight={() => (
           <DetailMenuButton onPress={() => setMenuOpen(true)} isDisabled={isCancelling} />
         )}
-        amount={bill.amount}
+        billsDetail={bill}
         billStatus={billStatus}
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
         testID="scheduled-detail"
         summary={
-          <>
-            <HStack alignItems="center" space={1} mt={2}>
-              <SvgFiles
-                name="scheduledFor"
-                width={20}
-                height={20}
-                fill={resolveColor('primary.400')}
-              />
-              <Text>{`${t('bills:scheduledFor')} ${formatDate(chargeDate, DateFormat.MMM_D_YYYY)}`}</Text>
-            </HStack>
-            {isPending && billStatus.description ? (
-              <Text color="gray.700" textAlign="center" mt={1}>
-                {billStatus.description}
-              </Text>
-            ) : null}
-          </>
+          <HStack alignItems="center" space={1} mt={2}>
+            <SvgFiles
+              name="scheduledFor"
+              width={20}
+              height={20}
+              fill={resolveColor('primary.400')}
+            />
+            <Text>{`${t('bills:scheduledFor')} ${formatDate(chargeDate, DateFormat.MMM_D_YYYY)}`}</Text>
+          </HStack>
         }
-      >
-        <BillReadOnlyFields
-          bill={bill}
-          paymentMethod={chargedAccountText(bill.chargedCounterParty)}
-          alwaysShowPaymentMethod
-        />
-        <BillAttachmentSection
-          billId={bill._id}
-          imageUrl={bill.imageUrl}
-          thumbnailUrl={bill.thumbnailUrl}
-        />
-      </AmountDetailBody>
+        description={isPending ? billStatus.description : undefined}
+        fields={{
+          paymentMethod: chargedAccountText(bill.chargedCounterParty),
+          alwaysShowPaymentMethod: true,
+        }}
+      />
       <Actionsheet isOpen={isMenuOpen} onClose={() => setMenuOpen(false)}>
         <Text textAlign="center" color="gray.700" mb={4} px={2}>
           {t('bills:desBillScheduled')}

@@ -1,5 +1,5 @@
 // What every bill detail view shares.
-export { AmountDetailBody } from './AmountDetailBody';
+export { ReadOnlyDetailBody } from './ReadOnlyDetailBody';
 export { BillAttachmentSection } from './BillAttachmentSection';
 export { BillReadOnlyFields, chargedAccountText } from './BillReadOnlyFields';
 export { DeleteBillConfirm, type DeleteBillConfirmProps } from './DeleteBillConfirm';
