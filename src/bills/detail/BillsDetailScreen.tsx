@@ -46,7 +46,8 @@ export function detailViewOf(rawLabel: RawBillLabel): DetailViewKind {
   }
 }
 
-function DetailView({ kind, ...props }: BillDetailProps & { kind: DetailViewKind }) {
+/** The view of the bill's state, as the detail screen shows it. */
+export function DetailView({ kind, ...props }: BillDetailProps & { kind: DetailViewKind }) {
   switch (kind) {
     case 'inbox':
       return <InboxDetail {...props} />;

@@ -21,7 +21,7 @@ import {
 import { useVendorsOneQuery } from '@/vendors';
 
 import { BillForm, useBillForm } from '../form';
-import { DetailMenuButton } from '../scheduled/DetailMenuButton';
+import { DetailMenuButton } from '../shared';
 import type { BillDetailProps } from '../types';
 import { FAILED_LEG_CARDS, failedDetailModeOf, failedLegOf } from './failedDetailModel';
 import { useFailedBillEdits } from './useFailedBillEdits';

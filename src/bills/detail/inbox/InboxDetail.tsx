@@ -3,11 +3,10 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { AccountExpiredModal, LinkBankAccountPrompt } from '@/banking';
 import { useTranslation, useCurrency } from '@/locale';
-import { BillAttachmentThumbnail, ScreenRoutes, useIsPaymentsEnabled } from '@/shell';
+import { ScreenRoutes, useIsPaymentsEnabled } from '@/shell';
 import {
   Actionsheet,
   ActionsheetItem,
-  Box,
   Button,
   Footer,
   Header,
@@ -16,11 +15,10 @@ import {
   LoadingOverlay,
   MainLayout,
   Pressable,
-  Text,
 } from '@/ui';
 
 import { BillForm, useBillForm } from '../form';
-import { DeleteBillConfirm } from '../shared';
+import { BillAttachmentSection, DeleteBillConfirm } from '../shared';
 import type { BillDetailProps } from '../types';
 import { AllSetModal, BankingClosedNotice } from './InboxDialogs';
 import { inboxFormDefaults } from './inboxValues';
@@ -105,18 +103,12 @@ export function InboxDetail(props: BillDetailProps) {
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
         <BillForm form={form} billTag={tag} />
-        {billsDetail.imageUrl ? (
-          <Box px={4} py={4} testID="inbox-attachment">
-            <Text fontSize="md" fontWeight="semibold" mb={2}>
-              {t('bills:attachment')}
-            </Text>
-            <BillAttachmentThumbnail
-              uri={billsDetail.imageUrl}
-              thumbnailUrl={billsDetail.thumbnailUrl}
-              onDelete={removals.removeAttachment}
-            />
-          </Box>
-        ) : null}
+        <BillAttachmentSection
+          billId={billsDetail._id}
+          imageUrl={billsDetail.imageUrl}
+          thumbnailUrl={billsDetail.thumbnailUrl}
+          testID="inbox-attachment"
+        />
       </ScrollView>
       {isPaymentsEnabled ? (
         <Footer>

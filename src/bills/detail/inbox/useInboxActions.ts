@@ -25,7 +25,7 @@ import { getVendorLabel, useVendorsOneQuery } from '@/vendors';
 import { CALENDAR_RETURN_MS } from '../../calendar/useReturnToCalendar';
 import { useUpdateBillMutation } from '../../data';
 import type { BillFormState } from '../form';
-import { billEventProperties } from '../shared';
+import { billEventProperties, savedBillEventProperties } from '../shared';
 import type { BillDetailProps } from '../types';
 import { inboxUpdateRecord, typedAmountUnits } from './inboxValues';
 
@@ -105,14 +105,7 @@ export function useInboxActions(props: BillDetailProps, form: BillFormState) {
 
   const savedBillEvent = () => {
     const bill = latest.current.billsDetail;
-    return billEventProperties({
-      billId: bill._id,
-      amount: bill.amount,
-      dueDate: bill.dueDate,
-      billNumber: bill.billNumber,
-      note: bill.notes,
-      vendor: latest.current.vendor ?? bill.vendor,
-    });
+    return savedBillEventProperties(bill, latest.current.vendor ?? bill.vendor);
   };
 
   const openScheduleOfSavedBill = () => {

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { getPrice, useTranslation } from '@/locale';
-import { useRemoveBillAttachmentMutation } from '@/protocol';
-import { isQueryErrorResponse, logUnhandledError, track, useAppDispatch } from '@/shell';
+import { isQueryErrorResponse, logUnhandledError, track } from '@/shell';
 import { showAlert } from '@/ui';
 
-import { enhancedBillsApi, useBillsRemoveMutation } from '../../data';
+import { useBillsRemoveMutation } from '../../data';
 import { billEventProperties } from '../shared';
 import type { BillDetailProps } from '../types';
 
@@ -18,16 +17,11 @@ function isServerRefusal(error: unknown): boolean {
   );
 }
 
-const isFailedStatus = (statusCode: number | null | undefined) =>
-  typeof statusCode === 'number' && statusCode >= 400;
-
-/** Deleting the bill after its confirmation, and removing its attachment. */
+/** Deleting the bill after its confirmation. */
 export function useInboxRemovals(bill: BillDetailProps['billsDetail']) {
   const { t } = useTranslation(['bills', 'error', 'common']);
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const [removeBill, removeState] = useBillsRemoveMutation();
-  const [removeAttachmentRequest] = useRemoveBillAttachmentMutation();
   const [isDeleteOpen, setDeleteOpen] = useState(false);
   const billId = bill._id;
 
@@ -59,32 +53,11 @@ export function useInboxRemovals(bill: BillDetailProps['billsDetail']) {
     }
   };
 
-  // The tile goes at once; it comes back with a message when the backend keeps the file.
-  const removeAttachment = async () => {
-    const patch = dispatch(
-      enhancedBillsApi.util.updateQueryData('BillsOne', { billId }, (draft) => {
-        if (!draft.billsOne) return;
-        draft.billsOne.imageUrl = null;
-        draft.billsOne.thumbnailUrl = null;
-      }),
-    );
-    try {
-      const reply = await removeAttachmentRequest({ billId }).unwrap();
-      if (isFailedStatus(reply.removeBillAttachment?.statusCode))
-        throw new Error(reply.removeBillAttachment?.message ?? 'The attachment was not removed');
-    } catch (error) {
-      patch.undo();
-      logUnhandledError(error);
-      showAlert(t('bills:removeAttachmentFailed'));
-    }
-  };
-
   return {
     isDeleteOpen,
     isDeleting: removeState.isLoading,
     openDelete: () => setDeleteOpen(true),
     closeDelete: () => setDeleteOpen(false),
     deleteBill: () => void deleteBill(),
-    removeAttachment: () => void removeAttachment(),
   };
 }

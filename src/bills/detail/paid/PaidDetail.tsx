@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { getDateRange, t } from '@/locale';
 import { ScreenRoutes } from '@/shell';
 import {
   Actionsheet,
   ActionsheetItem,
-  AmountHeader,
   Box,
-  Header,
   HStack,
   Loading,
   LoadingOverlay,
@@ -19,10 +16,7 @@ import {
 } from '@/ui';
 
 import { getBillExpectedArrivalDates } from '../../data';
-import { BillAttachmentSection } from '../scheduled/BillAttachmentSection';
-import { BillReadOnlyFields } from '../scheduled/BillReadOnlyFields';
-import { DetailMenuButton } from '../scheduled/DetailMenuButton';
-import { DeleteBillConfirm } from '../shared';
+import { DeleteBillConfirm, DetailMenuButton, ReadOnlyDetailBody } from '../shared';
 import type { BillDetailProps } from '../types';
 import { isLabelledPaid, paidMenuEntries, paidWithText } from './paidDetailModel';
 import { usePaidBillActions } from './usePaidBillActions';
@@ -62,26 +56,20 @@ export function PaidDetail({
 
   return (
     <MainLayout bg="white">
-      <Header
+      <ReadOnlyDetailBody
         title={t('bills:paid')}
         headerRight={
           entries.length > 0
             ? () => <DetailMenuButton onPress={() => setMenuOpen(true)} />
             : undefined
         }
-      />
-      <ScrollView
-        style={{ flex: 1, backgroundColor: resolveColor('gray.100') }}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        billsDetail={bill}
+        billStatus={billStatus}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
         testID="paid-detail"
-      >
-        <Box bg="white" py={6} px={4}>
-          <AmountHeader label={t('bills:amountDue')} value={bill.amount}>
-            <Box bg={billStatus.tag.background} borderRadius="full" px={3} py={1} mt={2}>
-              <Text color={billStatus.tag.color} fontWeight="semibold" fontSize="xs">
-                {billStatus.tag.label}
-              </Text>
-            </Box>
+        summary={
+          <>
             {labelledPaid || billStatus.paymentDescription ? (
               <HStack alignItems="center" space={1} mt={2}>
                 {labelledPaid ? (
@@ -102,24 +90,11 @@ export function PaidDetail({
                 })}
               </Text>
             ) : null}
-            {billStatus.description ? (
-              <Text textAlign="center" color="gray.700" mt={1}>
-                {billStatus.description}
-              </Text>
-            ) : null}
-          </AmountHeader>
-        </Box>
-        <BillReadOnlyFields
-          bill={bill}
-          paymentMethod={paidWithText(bill)}
-          billReference={firstTransaction?.paymentId}
-        />
-        <BillAttachmentSection
-          billId={bill._id}
-          imageUrl={bill.imageUrl}
-          thumbnailUrl={bill.thumbnailUrl}
-        />
-      </ScrollView>
+          </>
+        }
+        description={billStatus.description}
+        fields={{ paymentMethod: paidWithText(bill), billReference: firstTransaction?.paymentId }}
+      />
       <Actionsheet isOpen={isMenuOpen} onClose={() => setMenuOpen(false)}>
         {actions.isUpdating ? (
           <Box py={4} testID="paid-menu-loading">

@@ -2,8 +2,7 @@ import { t, tsa } from '@/locale';
 
 import type { Bill } from '../../data';
 import type { BillTagConfig } from '../../lists';
-import { chargedAccountText } from '../scheduled/BillReadOnlyFields';
-import { billEventProperties } from '../shared';
+import { chargedAccountText } from '../shared';
 
 /** The actions the paid detail's menu can offer, in the order it lists them. */
 export type PaidMenuEntry = 'markAsNotPaid' | 'delete' | 'cancelPayment' | 'addVendorBankDetails';
@@ -44,16 +43,4 @@ export function paidWithText(
     return method && MANUAL_METHODS.has(method) ? t(tsa(`bills:paymentMethods.${method}`)) : '';
   }
   return chargedAccountText(bill.chargedCounterParty);
-}
-
-/** The bill's properties sent with the menu's events (amount in currency units). */
-export function paidBillEventProperties(bill: Bill & { amount: number }) {
-  return billEventProperties({
-    billId: bill._id,
-    amount: bill.amount,
-    dueDate: bill.dueDate,
-    billNumber: bill.billNumber,
-    note: bill.notes,
-    vendor: bill.vendor,
-  });
 }

@@ -6,7 +6,7 @@ import { FirebaseCrashlytics, isQueryErrorResponse, logUnhandledError, track } f
 import { showAlert } from '@/ui';
 
 import { useBillsRemoveMutation, useUpdateBillMutation, type Bill } from '../../data';
-import { paidBillEventProperties } from './paidDetailModel';
+import { savedBillEventProperties } from '../shared';
 
 type Outcome = {
   record: UpdateOnebillsInput;
@@ -41,7 +41,7 @@ export function usePaidBillActions(bill: Bill & { amount: number }) {
       try {
         await updateBill({ billId: bill._id, record }).unwrap();
         showAlert(t(success), { variant: 'success' });
-        track(event, paidBillEventProperties(bill));
+        track(event, savedBillEventProperties(bill));
       } catch (error) {
         logUnhandledError(error);
         showAlert(t(isQueryErrorResponse(error) ? refused : 'common:generalError'));

@@ -1,13 +1,9 @@
 import { memo, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { DateFormat, formatDate, t } from '@/locale';
 import {
   ActionsheetItem,
   Actionsheet,
-  AmountHeader,
-  Box,
-  Header,
   HStack,
   MainLayout,
   SvgFiles,
@@ -15,10 +11,8 @@ import {
   resolveColor,
 } from '@/ui';
 
+import { chargedAccountText, DetailMenuButton, ReadOnlyDetailBody } from '../shared';
 import type { BillDetailProps } from '../types';
-import { BillAttachmentSection } from './BillAttachmentSection';
-import { BillReadOnlyFields, chargedAccountText } from './BillReadOnlyFields';
-import { DetailMenuButton } from './DetailMenuButton';
 import { useCancelScheduledPayment } from './useCancelScheduledPayment';
 
 /**
@@ -43,51 +37,33 @@ function ScheduledDetailView({
 
   return (
     <MainLayout bg="white">
-      <Header
+      <ReadOnlyDetailBody
         title={t('bills:scheduled')}
         headerRight={() => (
           <DetailMenuButton onPress={() => setMenuOpen(true)} isDisabled={isCancelling} />
         )}
-      />
-      <ScrollView
-        style={{ flex: 1, backgroundColor: resolveColor('gray.100') }}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        billsDetail={bill}
+        billStatus={billStatus}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
         testID="scheduled-detail"
-      >
-        <Box bg="white" py={6} px={4}>
-          <AmountHeader label={t('bills:amountDue')} value={bill.amount}>
-            <Box bg={billStatus.tag.background} borderRadius="full" px={3} py={1} mt={2}>
-              <Text color={billStatus.tag.color} fontWeight="semibold" fontSize="xs">
-                {billStatus.tag.label}
-              </Text>
-            </Box>
-            <HStack alignItems="center" space={1} mt={2}>
-              <SvgFiles
-                name="scheduledFor"
-                width={20}
-                height={20}
-                fill={resolveColor('primary.400')}
-              />
-              <Text>{`${t('bills:scheduledFor')} ${formatDate(chargeDate, DateFormat.MMM_D_YYYY)}`}</Text>
-            </HStack>
-            {isPending && billStatus.description ? (
-              <Text color="gray.700" textAlign="center" mt={1}>
-                {billStatus.description}
-              </Text>
-            ) : null}
-          </AmountHeader>
-        </Box>
-        <BillReadOnlyFields
-          bill={bill}
-          paymentMethod={chargedAccountText(bill.chargedCounterParty)}
-          alwaysShowPaymentMethod
-        />
-        <BillAttachmentSection
-          billId={bill._id}
-          imageUrl={bill.imageUrl}
-          thumbnailUrl={bill.thumbnailUrl}
-        />
-      </ScrollView>
+        summary={
+          <HStack alignItems="center" space={1} mt={2}>
+            <SvgFiles
+              name="scheduledFor"
+              width={20}
+              height={20}
+              fill={resolveColor('primary.400')}
+            />
+            <Text>{`${t('bills:scheduledFor')} ${formatDate(chargeDate, DateFormat.MMM_D_YYYY)}`}</Text>
+          </HStack>
+        }
+        description={isPending ? billStatus.description : undefined}
+        fields={{
+          paymentMethod: chargedAccountText(bill.chargedCounterParty),
+          alwaysShowPaymentMethod: true,
+        }}
+      />
       <Actionsheet isOpen={isMenuOpen} onClose={() => setMenuOpen(false)}>
         <Text textAlign="center" color="gray.700" mb={4} px={2}>
           {t('bills:desBillScheduled')}

@@ -34,3 +34,28 @@ export function billEventProperties({
     vendor_full_name: vendor?.firstName ?? null,
   };
 }
+
+type EventBill = {
+  _id: string;
+  /** In currency units. */
+  amount?: number | null;
+  dueDate?: string | Date | null;
+  billNumber?: string | null;
+  notes?: string | null;
+  vendor?: EventVendor;
+};
+
+/** The event properties of a bill as the detail holds it; `vendor` replaces the bill's own. */
+export function savedBillEventProperties(
+  bill: EventBill,
+  vendor: EventVendor | undefined = bill.vendor,
+): Record<string, string | number | null> {
+  return billEventProperties({
+    billId: bill._id,
+    amount: bill.amount,
+    dueDate: bill.dueDate,
+    billNumber: bill.billNumber,
+    note: bill.notes,
+    vendor,
+  });
+}

@@ -4,7 +4,7 @@ import { REQUEST_ID_PARAM } from '@/shell';
 
 import type { Bill } from '../../../data';
 import type { Reply } from '../../../data/testSupport/operationLog';
-import { alerted, clearAlerts } from '../../scheduled/testSupport/alertRecorder';
+import { alerted, clearAlerts } from '../../shared/testSupport/alertRecorder';
 import {
   answerBill,
   crashReports,
@@ -15,12 +15,10 @@ import {
   renderDetail,
   resetTelemetry,
   updated,
-} from '../../scheduled/testSupport/detailHarness';
+} from '../../shared/testSupport/detailHarness';
 
 const mockRetryPayBill = jest.fn();
-jest.mock('@/ui', () =>
-  jest.requireActual('../../scheduled/testSupport/alertRecorder').recordingUi(),
-);
+jest.mock('@/ui', () => jest.requireActual('../../shared/testSupport/alertRecorder').recordingUi());
 const GENERAL_ERROR = 'Something went wrong. Please try again.';
 
 jest.mock('@/shell', () => {

@@ -423,8 +423,8 @@ describe('a vendor picked for the bill', () => {
 });
 
 describe('after a bank link', () => {
-  const linkAccount = async () => {
-    fireEvent.press(await screen.findByTestId('linkBankAccount'));
+  // The link window hands back the account, then the SMS step confirms the code.
+  const finishLink = async () => {
     await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
     act(() =>
       mockLinkWindows[0]!.onSuccess({
@@ -433,6 +433,10 @@ describe('after a bank link', () => {
       }),
     );
     fireEvent.press(await screen.findByText('Confirm code'));
+  };
+  const linkAccount = async () => {
+    fireEvent.press(await screen.findByTestId('linkBankAccount'));
+    await finishLink();
   };
 
   it('offers to pay the bill once the account is the default one', async () => {
@@ -504,14 +508,7 @@ describe('after a bank link', () => {
     const { sent } = await openInbox({ defaultAccount: linkedAccount({ expired: true }) });
     fireEvent.press(screen.getByTestId(button));
     fireEvent.press(await screen.findByText('Yes, relink now'));
-    await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
-    act(() =>
-      mockLinkWindows[0]!.onSuccess({
-        publicToken: 'public-1',
-        metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
-      }),
-    );
-    fireEvent.press(await screen.findByText('Confirm code'));
+    await finishLink();
     await screen.findByTestId('inbox-detail');
     expect(sentOf(sent, 'CheckPlaidDetails')[0]).toEqual(
       expect.objectContaining({ counterPartyId: 'ba1' }),

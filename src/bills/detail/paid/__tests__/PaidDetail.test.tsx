@@ -12,7 +12,7 @@ import {
   resetTelemetry,
   sentEvents,
   updated,
-} from '../../scheduled/testSupport/detailHarness';
+} from '../../shared/testSupport/detailHarness';
 
 beforeEach(resetTelemetry);
 

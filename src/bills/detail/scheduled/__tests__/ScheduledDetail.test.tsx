@@ -12,10 +12,10 @@ import {
   resetTelemetry,
   sentEvents,
   updated,
-} from '../testSupport/detailHarness';
-import { alerted, clearAlerts, recordedAlerts } from '../testSupport/alertRecorder';
+} from '../../shared/testSupport/detailHarness';
+import { alerted, clearAlerts, recordedAlerts } from '../../shared/testSupport/alertRecorder';
 
-jest.mock('@/ui', () => jest.requireActual('../testSupport/alertRecorder').recordingUi());
+jest.mock('@/ui', () => jest.requireActual('../../shared/testSupport/alertRecorder').recordingUi());
 
 beforeEach(() => {
   resetTelemetry();

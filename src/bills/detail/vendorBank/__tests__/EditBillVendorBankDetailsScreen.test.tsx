@@ -10,13 +10,11 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '@/test';
 
 import { answerOperations, type Reply } from '../../../data/testSupport/operationLog';
-import { alerted, clearAlerts } from '../../scheduled/testSupport/alertRecorder';
-import { crashReports, refusal, resetTelemetry } from '../../scheduled/testSupport/detailHarness';
+import { alerted, clearAlerts } from '../../shared/testSupport/alertRecorder';
+import { crashReports, refusal, resetTelemetry } from '../../shared/testSupport/detailHarness';
 import EditBillVendorBankDetailsScreen from '../EditBillVendorBankDetailsScreen';
 
-jest.mock('@/ui', () =>
-  jest.requireActual('../../scheduled/testSupport/alertRecorder').recordingUi(),
-);
+jest.mock('@/ui', () => jest.requireActual('../../shared/testSupport/alertRecorder').recordingUi());
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();

@@ -12,7 +12,7 @@ export function chargedAccountText(account: Bill['chargedCounterParty']): string
     .join(' ');
 }
 
-type BillReadOnlyFieldsProps = {
+export type BillReadOnlyFieldsProps = {
   bill: Bill;
   paymentMethod: string;
   /** Shows the payment-method row even when it has no text. */

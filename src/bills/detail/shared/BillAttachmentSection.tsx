@@ -8,6 +8,7 @@ type BillAttachmentSectionProps = {
   billId: string;
   imageUrl?: string | null;
   thumbnailUrl?: string | null;
+  testID?: string;
 };
 
 /** The document attached to a bill, with its delete; nothing when the bill has none. */
@@ -15,11 +16,12 @@ export function BillAttachmentSection({
   billId,
   imageUrl,
   thumbnailUrl,
+  testID = 'bill-attachment',
 }: BillAttachmentSectionProps) {
   const removeAttachment = useRemoveAttachment(billId);
   if (!imageUrl) return null;
   return (
-    <Box bg="white" px={4} py={3} mt={2} testID="bill-attachment">
+    <Box bg="white" px={4} py={3} mt={2} testID={testID}>
       <Text fontWeight="semibold" mb={2}>
         {t('bills:attachment')}
       </Text>
