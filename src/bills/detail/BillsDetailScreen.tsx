@@ -27,6 +27,7 @@ import { FailedDetail } from './failed/FailedDetail';
 import { InboxDetail } from './inbox/InboxDetail';
 import { PaidDetail } from './paid/PaidDetail';
 import { ScheduledDetail } from './scheduled/ScheduledDetail';
+import { BILL_NOT_FOUND } from './shared/detailTexts';
 import type { BillDetailProps, BillsDetailScreenParams } from './types';
 
 export type DetailViewKind = 'inbox' | 'scheduled' | 'failed' | 'paid';
@@ -128,7 +129,7 @@ export default function BillsDetailScreen() {
   useEffect(() => {
     if (hasBill || !isSettled || saidNotFound.current || isLeaving.current) return;
     saidNotFound.current = true;
-    showAlert(t('bills:billNotFound'), { variant: 'error' });
+    showAlert(BILL_NOT_FOUND, { variant: 'error' });
     if (navigation.canGoBack()) navigation.goBack();
     else
       navigation.dispatch(

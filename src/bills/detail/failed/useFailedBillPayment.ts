@@ -8,6 +8,7 @@ import { showAlert } from '@/ui';
 import type { VendorDetail } from '@/vendors';
 
 import { useUpdateBillMutation, type Bill } from '../../data';
+import { VENDOR_EMAIL_FAILED } from '../shared/detailTexts';
 import { payNowRecord } from './failedDetailModel';
 
 type PaymentInput = {
@@ -59,7 +60,7 @@ export function useFailedBillPayment({ bill, vendor, route, onRefresh }: Payment
         await sendVendorEmail({ billId: bill._id, filter: { _id: bill.vendor._id } }).unwrap();
       } catch (error) {
         logUnhandledError(error);
-        showAlert(t('bills:vendorEmailFailed'));
+        showAlert(VENDOR_EMAIL_FAILED);
       }
     }
     setPayingNow(false);

@@ -26,6 +26,7 @@ import { CALENDAR_RETURN_MS } from '../../calendar/useReturnToCalendar';
 import { useUpdateBillMutation } from '../../data';
 import type { BillFormState } from '../form';
 import { billEventProperties, savedBillEventProperties } from '../shared';
+import { ALL_SET_UP, AMOUNT_ABOVE_ZERO } from '../shared/detailTexts';
 import type { BillDetailProps } from '../types';
 import { inboxUpdateRecord, typedAmountUnits } from './inboxValues';
 
@@ -169,7 +170,7 @@ export function useInboxActions(props: BillDetailProps, form: BillFormState) {
       }
       refresh();
       setLinkPromptOpen(false);
-      showAlert(t('bills:allSetUp'), { variant: 'info' });
+      showAlert(ALL_SET_UP, { variant: 'info' });
       return;
     }
     setLinkPromptOpen(false);
@@ -227,7 +228,7 @@ export function useInboxActions(props: BillDetailProps, form: BillFormState) {
     if (!(typedAmountUnits(values, currency) > 0)) {
       // A bill of nothing is neither saved nor paid.
       form.setError('amount', { type: 'min', message: '' });
-      showAlert(t('bills:amountAboveZero'));
+      showAlert(AMOUNT_ABOVE_ZERO);
       return;
     }
     setAction(next);

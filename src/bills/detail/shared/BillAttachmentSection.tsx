@@ -1,8 +1,8 @@
-import { t } from '@/locale';
 import { BillAttachmentThumbnail } from '@/shell';
 import { Box, Text } from '@/ui';
 
 import { useRemoveAttachment } from './useRemoveAttachment';
+import { ATTACHMENT_TITLE } from './detailTexts';
 
 type BillAttachmentSectionProps = {
   billId: string;
@@ -23,7 +23,7 @@ export function BillAttachmentSection({
   return (
     <Box bg="white" px={4} py={3} mt={2} testID={testID}>
       <Text fontWeight="semibold" mb={2}>
-        {t('bills:attachment')}
+        {ATTACHMENT_TITLE}
       </Text>
       <BillAttachmentThumbnail
         uri={imageUrl}

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { t } from '@/locale';
 import { useRemoveBillAttachmentMutation } from '@/protocol';
 import { logUnhandledError, useAppDispatch } from '@/shell';
 import { showAlert } from '@/ui';
 
 import { enhancedBillsApi } from '../../data';
+import { REMOVE_ATTACHMENT_FAILED } from './detailTexts';
 
 /**
  * Deletes the bill's attachment: the tile goes at once, and comes back with a message when
@@ -32,7 +32,7 @@ export function useRemoveAttachment(billId: string) {
     } catch (error) {
       patch.undo();
       logUnhandledError(error);
-      showAlert(t('bills:removeAttachmentFailed'));
+      showAlert(REMOVE_ATTACHMENT_FAILED);
     }
   }, [billId, dispatch, removeAttachment]);
 }

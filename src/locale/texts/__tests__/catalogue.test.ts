@@ -29,7 +29,7 @@ describe('the English catalogue', () => {
     ['forgotpassword', 32],
     ['home', 5],
     ['changepassword', 31],
-    ['bills', 355],
+    ['bills', 349],
     ['screens', 22],
     ['bankAccount', 89],
     ['error', 34],

@@ -53,11 +53,6 @@ export const bills = {
   deleteBillRefundMessage:
     'Your payment will be refunded to your linked bank account within 2-3 banking days.',
   removeBillSuccess: 'Bill removed.',
-  billNotFound: 'Bill not found',
-  amountAboveZero: 'Enter an amount greater than 0.',
-  allSetUp: 'All set up',
-  attachment: 'Attachment',
-  removeAttachmentFailed: 'Failed to remove the attachment. Please try again.',
   removeBillFailed: 'Failed to remove bill. Please try again.',
   updateSuccess: 'Bill updated',
   updateFailed: 'Failed to update bill. Please try again.',
@@ -106,8 +101,6 @@ export const bills = {
   yourBankAccountHasInsufficientFund: 'Your bank account has insufficient fund',
   yourVendorBankDetailsAreIncorrect: 'Your vendor bank details are incorrect',
   viewBillActivity: 'View bill activity',
-  vendorEmailFailed:
-    "The payment is set up, but the e-mail asking your vendor for bank details couldn't be sent.",
   exist: 'Existing',
   importContact: 'Import from contacts',
   billFieldsToggle: 'Add invoice number and note',
