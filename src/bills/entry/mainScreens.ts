@@ -1,4 +1,5 @@
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
+import { paymentScreens } from '@/payments/entry';
 import { vendorScreens } from '@/vendors/entry';
 
 // The signed-in screens of the bills feature, by route. The table loads with the signed-in
@@ -14,4 +15,6 @@ export const mainScreens = {
   ),
   // The vendors and contacts, opened from the bills and the More menu.
   ...vendorScreens,
+  // Paying, scheduling and marking bills as paid, opened from the bills.
+  ...paymentScreens,
 };

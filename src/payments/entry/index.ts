@@ -1,0 +1,30 @@
+import { lazyScreen, ScreenRoutes } from '@/shell/core';
+
+// The payment screens of the signed-in app, by route. The bills feature's table, which
+// arrives with the signed-in app, carries them; each screen loads when first shown.
+export const paymentScreens = {
+  [ScreenRoutes.PAY_NOW_SUCCESS_SCREEN]: lazyScreen(
+    () => import('../screens/payNow/PayNowSuccessScreen'),
+  ),
+  [ScreenRoutes.PAY_NOW_FAIL_SCREEN]: lazyScreen(
+    () => import('../screens/payNow/PayNowFailScreen'),
+  ),
+  [ScreenRoutes.SCHEDULE_PAYMENT_SCREEN]: lazyScreen(
+    () => import('../screens/schedule/SchedulePaymentScreen'),
+  ),
+  [ScreenRoutes.SCHEDULE_DATE_WARNING]: lazyScreen(
+    () => import('../screens/schedule/ScheduleDateWarning'),
+  ),
+  [ScreenRoutes.SCHEDULE_SUCCESS_SCREEN]: lazyScreen(
+    () => import('../screens/schedule/ScheduleSuccessScreen'),
+  ),
+  [ScreenRoutes.SCHEDULE_FAILED_SCREEN]: lazyScreen(
+    () => import('../screens/schedule/ScheduleFailedScreen'),
+  ),
+  [ScreenRoutes.MARK_AS_PAID_SCREEN]: lazyScreen(
+    () => import('../screens/markAsPaid/MarkAsPaidScreen'),
+  ),
+  [ScreenRoutes.BILL_SAVE_SUCCESS]: lazyScreen(
+    () => import('../screens/billSaved/BillSaveSuccessScreen'),
+  ),
+};

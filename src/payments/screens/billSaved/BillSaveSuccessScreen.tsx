@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/shell/core';
+
+// The bill saved screen.
+export default placeholderScreen();

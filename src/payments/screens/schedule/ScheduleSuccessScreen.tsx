@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/shell/core';
+
+// The result of a scheduled payment.
+export default placeholderScreen();
