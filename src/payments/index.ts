@@ -1,0 +1,3 @@
+// The payment feature's public hooks, for the screens of other features. Import it from
+// lazily loaded screens only: it is not part of the app's first screen.
+export * from './data';
