@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { useTranslation } from '@/locale';
@@ -50,6 +50,62 @@ function useOnePressAtATime(run: () => Promise<void>) {
 const initialValuesOf = <V extends BankAccountFormValues>(values?: V): V =>
   ({ ...values, accountType: values?.accountType ?? 'Checking' }) as V;
 
+type BankAccountFormFrameProps = {
+  form: UseFormReturn<VendorBankAccountFormValues>;
+  onSubmit: (values: VendorBankAccountFormValues) => void | Promise<void>;
+  isSubmitting: boolean;
+  contentContainerProps?: ScrollViewProps;
+  withEmail?: boolean;
+  /** The button's state, text and test id. */
+  button: { isDisabled: boolean; label: string; testID: string };
+};
+
+/**
+ * The fields and the button of both bank forms. Each press confirms the routing number with
+ * the backend before the form's rules run and the caller's save is called.
+ */
+function BankAccountFormFrame({
+  form,
+  onSubmit,
+  isSubmitting,
+  contentContainerProps,
+  withEmail,
+  button,
+}: BankAccountFormFrameProps) {
+  const routing = useRoutingNumberCheck();
+  const submit = useOnePressAtATime(async () => {
+    const verdict = await routing.check(form.getValues('routingNumber'));
+    if (verdict !== 'accepted') return;
+    await form.handleSubmit((accepted) => onSubmit(accepted))();
+  });
+
+  return (
+    <Box flex={1}>
+      <ScrollView keyboardShouldPersistTaps="handled" {...contentContainerProps}>
+        <BankAccountFields
+          form={form}
+          isSubmitting={isSubmitting}
+          routingServerError={routing.serverError}
+          onRoutingNumberTyped={routing.clearServerError}
+          withEmail={withEmail}
+        />
+      </ScrollView>
+      <Footer>
+        <Box px={4} py={3}>
+          <NextButton
+            isDisabled={button.isDisabled}
+            isLoading={isSubmitting || routing.isChecking || submit.isRunning}
+            onPress={() => void submit.press()}
+            testID={button.testID}
+          >
+            {button.label}
+          </NextButton>
+        </Box>
+      </Footer>
+    </Box>
+  );
+}
+
 /**
  * A vendor's bank details with "Save", enabled once something was changed. The routing
  * number is confirmed with the backend on every press before the form's rules run.
@@ -68,37 +124,19 @@ export function ContactBankAccountForm({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const routing = useRoutingNumberCheck();
-
-  const save = useOnePressAtATime(async () => {
-    const verdict = await routing.check(form.getValues('routingNumber'));
-    if (verdict !== 'accepted') return;
-    await form.handleSubmit((accepted) => onSubmit(accepted))();
-  });
 
   return (
-    <Box flex={1}>
-      <ScrollView keyboardShouldPersistTaps="handled" {...contentContainerProps}>
-        <BankAccountFields
-          form={form}
-          isSubmitting={isSubmitting}
-          routingServerError={routing.serverError}
-          onRoutingNumberTyped={routing.clearServerError}
-        />
-      </ScrollView>
-      <Footer>
-        <Box px={4} py={3}>
-          <NextButton
-            isDisabled={!form.formState.isDirty}
-            isLoading={isSubmitting || routing.isChecking || save.isRunning}
-            onPress={() => void save.press()}
-            testID="bank-form-save"
-          >
-            {t('common:save')}
-          </NextButton>
-        </Box>
-      </Footer>
-    </Box>
+    <BankAccountFormFrame
+      form={form}
+      onSubmit={onSubmit}
+      isSubmitting={isSubmitting}
+      contentContainerProps={contentContainerProps}
+      button={{
+        isDisabled: !form.formState.isDirty,
+        label: t('common:save'),
+        testID: 'bank-form-save',
+      }}
+    />
   );
 }
 
@@ -125,37 +163,19 @@ export function VendorBankAccountForm({
     resolver,
     mode: 'onChange',
   });
-  const routing = useRoutingNumberCheck();
-
-  const proceed = useOnePressAtATime(async () => {
-    const verdict = await routing.check(form.getValues('routingNumber'));
-    if (verdict !== 'accepted') return;
-    await form.handleSubmit((accepted) => onSubmit(accepted))();
-  });
 
   return (
-    <Box flex={1}>
-      <ScrollView keyboardShouldPersistTaps="handled" {...contentContainerProps}>
-        <BankAccountFields
-          form={form}
-          isSubmitting={isSubmitting}
-          routingServerError={routing.serverError}
-          onRoutingNumberTyped={routing.clearServerError}
-          withEmail
-        />
-      </ScrollView>
-      <Footer>
-        <Box px={4} py={3}>
-          <NextButton
-            isDisabled={!form.formState.isValid}
-            isLoading={isSubmitting || routing.isChecking || proceed.isRunning}
-            onPress={() => void proceed.press()}
-            testID="bank-form-continue"
-          >
-            {t('common:continue')}
-          </NextButton>
-        </Box>
-      </Footer>
-    </Box>
+    <BankAccountFormFrame
+      form={form}
+      onSubmit={onSubmit}
+      isSubmitting={isSubmitting}
+      contentContainerProps={contentContainerProps}
+      withEmail
+      button={{
+        isDisabled: !form.formState.isValid,
+        label: t('common:continue'),
+        testID: 'bank-form-continue',
+      }}
+    />
   );
 }
