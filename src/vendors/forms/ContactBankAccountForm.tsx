@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm, type UseFormProps, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { useTranslation } from '@/locale';
@@ -12,7 +12,7 @@ import {
   type BankAccountFormValues,
   type VendorBankAccountFormValues,
 } from './bankAccountSchema';
-import { schemaResolver } from './formRules';
+import { schemaResolver, type FormSchema } from './formRules';
 import { useRoutingNumberCheck } from './useRoutingNumberCheck';
 
 export type ContactBankAccountFormProps = {
@@ -49,6 +49,15 @@ function useOnePressAtATime(run: () => Promise<void>) {
 
 const initialValuesOf = <V extends BankAccountFormValues>(values?: V): V =>
   ({ ...values, accountType: values?.accountType ?? 'Checking' }) as V;
+
+/** A bank form checked by `schema`, a module constant, with the given settings. */
+function useBankAccountForm(
+  schema: FormSchema<VendorBankAccountFormValues>,
+  settings: Omit<UseFormProps<VendorBankAccountFormValues>, 'resolver'>,
+) {
+  const resolver = useMemo(() => schemaResolver(() => schema), [schema]);
+  return useForm<VendorBankAccountFormValues>({ ...settings, resolver });
+}
 
 type BankAccountFormFrameProps = {
   form: UseFormReturn<VendorBankAccountFormValues>;
@@ -117,10 +126,8 @@ export function ContactBankAccountForm({
   contentContainerProps,
 }: ContactBankAccountFormProps) {
   const { t } = useTranslation('common');
-  const resolver = useMemo(() => schemaResolver(() => contactBankAccountSchema), []);
-  const form = useForm<VendorBankAccountFormValues>({
+  const form = useBankAccountForm(contactBankAccountSchema, {
     defaultValues: initialValuesOf(values),
-    resolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
@@ -157,10 +164,8 @@ export function VendorBankAccountForm({
   contentContainerProps,
 }: VendorBankAccountFormProps) {
   const { t } = useTranslation('common');
-  const resolver = useMemo(() => schemaResolver(() => vendorBankAccountSchema), []);
-  const form = useForm<VendorBankAccountFormValues>({
+  const form = useBankAccountForm(vendorBankAccountSchema, {
     defaultValues: initialValuesOf<VendorBankAccountFormValues>(),
-    resolver,
     mode: 'onChange',
   });
 
