@@ -105,6 +105,13 @@ describe('the pay-now success screen', () => {
     expect(tabsParams()).toEqual({ screen: 'Bills' });
   });
 
+  it('asks nothing of the backend once signed out', async () => {
+    const sent = answer({ BillsOne: () => data({ billsOne: bill() }) });
+    renderScreen(PayNowSuccessScreen, { billId: 'b1' }, {});
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(sentOf(sent, 'BillsOne')).toEqual([]);
+  });
+
   it('keeps asking while the bill cannot be loaded, and Close does nothing meanwhile', async () => {
     const sent = answer({ BillsOne: () => failure('Bill not found', ['billsOne']) });
     const { store } = renderScreen(PayNowSuccessScreen, { billId: 'b1' });
