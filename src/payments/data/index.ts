@@ -5,11 +5,6 @@ export {
   MAX_DAILY_LIMIT,
   useBillAmountLimits,
 } from './amountLimits';
-export {
-  getBillExpectedArrivalDates,
-  getBillingDateTime,
-  getImmediatePaymentDateTime,
-} from './chargeDates';
 export { eventProperties, type BillEventProperties, type EventBill } from './eventProperties';
 export {
   useBillPayment,

@@ -5,7 +5,7 @@ import {
   type UpdateOnebillsInput,
 } from '@/protocol';
 
-import { getBillingDateTime, getImmediatePaymentDateTime } from './chargeDates';
+import { getBillingDateTime, getImmediatePaymentDateTime } from '@/bills';
 import { paymentStatus } from './useBillPayment';
 
 export type BillPayMethod = { type: 'card' | 'bankAccount' | (string & {}); id: string };

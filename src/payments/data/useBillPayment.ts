@@ -23,7 +23,7 @@ import {
 } from '@/shell';
 import { showAlert } from '@/ui';
 
-import { getBillingDateTime, getImmediatePaymentDateTime } from './chargeDates';
+import { getBillingDateTime, getImmediatePaymentDateTime } from '@/bills';
 import { eventProperties, type BillEventProperties } from './eventProperties';
 import { NO_DEFAULT_ACCOUNT, PAYMENT_FAILED } from './paymentTexts';
 

@@ -1,4 +1,4 @@
-import { getBillingDateTime } from '../data/chargeDates';
+import { getBillingDateTime } from '@/bills';
 
 // The charge date of a chosen pay day on a device in one time zone; one test file per zone
 // sets the device's zone in its first comment.

@@ -1,5 +1,5 @@
 import { getAllowedSignificantDigits, MAX_DAILY_LIMIT, useBillAmountLimits } from '../amountLimits';
-import { getBillExpectedArrivalDates, getBillingDateTime } from '../chargeDates';
+import { getBillExpectedArrivalDates, getBillingDateTime } from '@/bills';
 import { eventProperties } from '../eventProperties';
 
 describe('the limits of one payment', () => {

@@ -7,6 +7,7 @@ import {
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useRef, useState } from 'react';
 
+import { getBillExpectedArrivalDates } from '@/bills';
 import { getDateRange, useTranslation } from '@/locale';
 import { useBillsOneQuery } from '@/protocol';
 import { incrementSubmittedPayments, track, useAppDispatch, useAppSelector } from '@/shell';
@@ -21,7 +22,7 @@ import {
   VStack,
 } from '@/ui';
 
-import { eventProperties, getBillExpectedArrivalDates } from '../../data';
+import { eventProperties } from '../../data';
 import { resetToBills, textParam } from '../shared/resultNavigation';
 
 /** How often the bill is asked for again until the backend has worked out its arrival. */

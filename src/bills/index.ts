@@ -1,0 +1,7 @@
+// The bill rules that other features share: the charge dates a payment is sent with and the
+// window in which it arrives. The bill screens themselves reach the app through its routes.
+export {
+  getBillExpectedArrivalDates,
+  getBillingDateTime,
+  getImmediatePaymentDateTime,
+} from './data/billRules';
