@@ -13,7 +13,6 @@ export {
   useBillCreate,
   useBillPay,
   useBillPayment,
-  useEstimatedArrivalDate,
   useGmailImportedBills,
   useGmailSync,
   useIsPaymentsEnabled,

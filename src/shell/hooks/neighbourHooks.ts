@@ -51,9 +51,6 @@ export function useBillPayment() {
     isProcessing: false,
   };
 }
-export function useEstimatedArrivalDate(_date: Date | string, _options?: { hideYear?: boolean }) {
-  return { data: null as string | null, isLoading: false };
-}
 /** Payments are for companies in the United States, and for users made before the cut-off. */
 export function useIsPaymentsEnabled() {
   const company = useDefaultCompany();
