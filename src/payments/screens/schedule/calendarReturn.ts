@@ -1,0 +1,43 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { billOpenedFromHome, shouldRedirectToCalendarSelector } from '@/bills/records';
+import {
+  BottomTabRoutes,
+  ScreenRoutes,
+  useAppDispatch,
+  useAppSelector,
+  type BillsTab,
+} from '@/shell';
+
+/** How long after a payment screen has closed the calendar opens again. */
+export const CALENDAR_RETURN_MS = 300;
+
+/**
+ * For the screens that end a bill's flow: a bill opened from the calendar returns to the
+ * calendar shortly after the screens have gone. The return is used once.
+ */
+export function useCalendarReturn() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const shouldRedirectToCalendar = useAppSelector(shouldRedirectToCalendarSelector);
+  return useCallback(() => {
+    if (!shouldRedirectToCalendar) return false;
+    dispatch(billOpenedFromHome());
+    setTimeout(() => navigation.navigate(ScreenRoutes.CALENDAR_SCREEN), CALENDAR_RETURN_MS);
+    return true;
+  }, [dispatch, navigation, shouldRedirectToCalendar]);
+}
+
+/** Leaves the app on the bills home alone, on the given list. */
+export function resetToBillsTab(navigation: NavigationProp<ParamListBase>, initialTab: BillsTab) {
+  navigation.reset({
+    index: 0,
+    routes: [
+      {
+        name: ScreenRoutes.TABS,
+        params: { screen: BottomTabRoutes.bills, params: { initialTab } },
+      },
+    ],
+  });
+}
