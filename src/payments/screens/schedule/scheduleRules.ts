@@ -1,0 +1,83 @@
+import { getPrice } from '@/locale';
+
+/** The step-up check that guards scheduling a payment. */
+export const SCHEDULE_ACTION = 'billScheduled';
+
+/** The params the bill detail opens the schedule screen with; each is checked before use. */
+export type SchedulePaymentParams = {
+  billId?: unknown;
+  vendorId?: unknown;
+  /** The bill's amount in currency units, shown while the bill itself has none. */
+  amount?: unknown;
+  billNumber?: unknown;
+  /** The bill's due date (ISO text) that the arrival estimate is compared with. */
+  dueDate?: unknown;
+};
+
+export const textParam = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+export const unitsParam = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const readDate = (value: unknown): Date | undefined => {
+  if (typeof value !== 'string' && !(value instanceof Date)) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+};
+
+/** The earliest and latest arrival of an estimate, when it holds exactly two dates. */
+export function estimatePair(
+  dates: ReadonlyArray<string | null> | null | undefined,
+): [Date, Date] | undefined {
+  if (dates?.length !== 2) return undefined;
+  const [earliest, latest] = dates.map(readDate);
+  return earliest && latest ? [earliest, latest] : undefined;
+}
+
+/**
+ * Whether the money may arrive after the bill is due: an estimated day after the end of
+ * the due day (this device's clock). A bill without a readable due date is never late.
+ */
+export function mayMissDueDate(estimate: readonly [Date, Date], dueDate: unknown): boolean {
+  const due = readDate(dueDate);
+  if (!due) return false;
+  const limit = new Date(due.getFullYear(), due.getMonth(), due.getDate(), 23, 59, 59, 999);
+  return estimate.some((date) => date.getTime() > limit.getTime());
+}
+
+type EventVendor = {
+  email?: string | null;
+  companyName?: string | null;
+  firstName?: string | null;
+} | null;
+
+export type PaymentEventBill = {
+  _id?: string | null;
+  /** In cents, as the backend holds it. */
+  amount?: number | null;
+  dueDate?: string | null;
+  billNumber?: string | null;
+  notes?: string | null;
+};
+
+/** The analytics properties of a payment event of a bill; an absent number or note is left out. */
+export function paymentEventProperties(
+  bill: PaymentEventBill,
+  vendor: EventVendor | undefined,
+  deductDate: string | null | undefined,
+) {
+  return {
+    bill_id: bill._id,
+    bill_amount: getPrice(bill.amount ?? 0),
+    due_date: bill.dueDate,
+    deductDate,
+    ...(bill.billNumber ? { invoice_no: bill.billNumber } : {}),
+    ...(bill.notes ? { note: bill.notes } : {}),
+    vendor_email: vendor?.email,
+    vendor_company_name: vendor?.companyName,
+    vendor_full_name: vendor?.firstName,
+  };
+}
+
+export type PaymentEventProperties = ReturnType<typeof paymentEventProperties>;
