@@ -1,4 +1,6 @@
-// The payments feature's public face: what other folders use of paying bills.
+// The payment feature's public hooks, for the screens of other features. Import it from
+// lazily loaded screens only: it is not part of the app's first screen.
+export * from './data';
 export {
   useEstimatedArrivalDate,
   type EstimatedArrivalOptions,

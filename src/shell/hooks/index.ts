@@ -9,10 +9,7 @@ export { useNotifications } from '../push/useNotifications';
 export { useOnboardingStatus } from '../navigation/featureRoutes';
 export { useDebounce, useKeyboardBottomInset, usePrevious } from './utilityHooks';
 export {
-  useBillAmountLimits,
   useBillCreate,
-  useBillPay,
-  useBillPayment,
   useGmailImportedBills,
   useGmailSync,
   useIsPaymentsEnabled,

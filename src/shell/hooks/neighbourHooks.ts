@@ -20,36 +20,8 @@ const notBuilt = (name: string) => async (): Promise<never> => {
 // Banking and payment methods
 
 // Bill creation and payment
-export function useBillAmountLimits(amount: number) {
-  const daily = 1000;
-  const monthly = 5000;
-  const parsedAmount = Number.isFinite(amount) ? amount : 0;
-  const isDailyLimitExceeded = parsedAmount > daily;
-  const isMonthlyLimitExceeded = parsedAmount > monthly;
-  return {
-    daily,
-    monthly,
-    isDailyLimitExceeded,
-    isMonthlyLimitExceeded,
-    isLimitExceeded: isDailyLimitExceeded || isMonthlyLimitExceeded,
-    parsedAmount,
-  };
-}
 export function useBillCreate() {
   return [notBuilt('Bill creation'), { data: undefined, isLoading: false }] as const;
-}
-export function useBillPay() {
-  return [notBuilt('Bill payment'), { isLoading: false }] as const;
-}
-export function useBillPayment() {
-  return {
-    payBillNow: notBuilt('Bill payment'),
-    retryPayBill: notBuilt('Bill payment'),
-    scheduleBillPayment: notBuilt('Bill payment'),
-    defaultPaymentMethodAccount: undefined,
-    isLoadingPaymentMethod: false,
-    isProcessing: false,
-  };
 }
 /** Payments are for companies in the United States, and for users made before the cut-off. */
 export function useIsPaymentsEnabled() {

@@ -2,8 +2,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 
 import { t } from '@/locale';
+import { useBillPayment } from '@/payments';
 import { useVendorSendBindAccountEmailMutation } from '@/protocol';
-import { logUnhandledError, useAuthorization, useBillPayment } from '@/shell';
+import { logUnhandledError, useAuthorization } from '@/shell';
 import { showAlert } from '@/ui';
 import type { VendorDetail } from '@/vendors';
 
@@ -69,8 +70,7 @@ export function useFailedBillPayment({ bill, vendor, route, onRefresh }: Payment
   const payAgain = async () => {
     setRetrying(true);
     try {
-      // The payment service takes the bill to retry; its stand-in declares no argument.
-      await (retryPayBill as (billId: string) => Promise<unknown>)(bill._id);
+      await retryPayBill(bill._id);
       onRefresh();
     } catch (error) {
       logUnhandledError(error);

@@ -10,6 +10,7 @@ import {
   useLinkBankAccount,
 } from '@/banking';
 import { getPrice, useCurrency, useTranslation } from '@/locale';
+import { useBillPayment } from '@/payments';
 import {
   BottomTabRoutes,
   isQueryErrorResponse,
@@ -17,7 +18,6 @@ import {
   ScreenRoutes,
   track,
   useAuthorization,
-  useBillPayment,
 } from '@/shell';
 import { showAlert } from '@/ui';
 import { getVendorLabel, useVendorsOneQuery } from '@/vendors';

@@ -21,12 +21,12 @@ const mockRetryPayBill = jest.fn();
 jest.mock('@/ui', () => jest.requireActual('../../shared/testSupport/alertRecorder').recordingUi());
 const GENERAL_ERROR = 'Something went wrong. Please try again.';
 
-jest.mock('@/shell', () => {
-  const shell = jest.requireActual('@/shell');
+jest.mock('@/payments', () => {
+  const payments = jest.requireActual('@/payments');
   return {
-    ...shell,
+    ...payments,
     useBillPayment: () => ({
-      ...shell.useBillPayment(),
+      ...payments.useBillPayment(),
       retryPayBill: mockRetryPayBill,
     }),
   };

@@ -29,8 +29,8 @@ jest.mock('@/platform/plaidLink', () => ({
   },
 }));
 const mockPayBillNow = jest.fn(async (_args: unknown) => undefined);
-jest.mock('@/shell', () => ({
-  ...jest.requireActual('@/shell'),
+jest.mock('@/payments', () => ({
+  ...jest.requireActual('@/payments'),
   useBillPayment: () => ({ payBillNow: mockPayBillNow, isProcessing: false }),
 }));
 

@@ -1,0 +1,318 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { clearRecordedTelemetry } from '@/platform/telemetry';
+import { showAlert } from '@/ui';
+
+import {
+  answer,
+  data,
+  defaultAccount,
+  failure,
+  renderScreen,
+  sentOf,
+} from '../../testSupport/paymentHarness';
+import { useBillPay } from '../useBillPay';
+import { useBillPayment } from '../useBillPayment';
+
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
+
+const EPOCH = '1970-01-01T00:00:00.000Z';
+const EXPIRED = 'the counterParty is expired, please re-login to grant the access';
+
+type Hooks = { payment: ReturnType<typeof useBillPayment>; billPay: ReturnType<typeof useBillPay> };
+const hooks = {} as Hooks;
+function Host() {
+  const payment = useBillPayment();
+  const billPay = useBillPay();
+  useEffect(() => {
+    hooks.payment = payment;
+    hooks.billPay = billPay;
+  });
+  return <Text testID="paying-screen">paying</Text>;
+}
+const stillOnBill = () => expect(screen.getByTestId('paying-screen')).toBeTruthy();
+
+const updated = (variables: Record<string, unknown>) =>
+  data({
+    billsUpdateOne: {
+      recordId: variables.billId,
+      record: {
+        _id: variables.billId,
+        amount: 12345,
+        billNumber: 'INV-7',
+        notes: null,
+        dueDate: '2027-03-20T23:59:59.999Z',
+        chargeConnectedAccount: EPOCH,
+        vendor: { _id: 'v1', email: 'ann@acme.test', companyName: 'Acme', firstName: 'Ann' },
+        ...(variables.record as object),
+      },
+    },
+  });
+
+async function open(answers: Parameters<typeof answer>[0] = {}) {
+  const sent = answer({ UpdateBill: updated, ...answers });
+  renderScreen(Host);
+  await waitFor(() => expect(hooks.payment.defaultPaymentMethodAccount?._id).toBe('ba1'));
+  return sent;
+}
+
+const landed = (route: string) => JSON.parse(screen.getByTestId(`route-${route}`).props.children);
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  clearRecordedTelemetry();
+});
+
+describe('paying now', () => {
+  it.each([
+    ['with a vendor account', 'va1', 'scheduled', 'PAY_NOW_SUCCESS_SCREEN'],
+    ['without one', undefined, 'wait_for_vendor_account', 'PAY_NOW_FAIL_SCREEN'],
+  ])(
+    '%s: charges at once from the default account and opens its result',
+    async (_c, vendorAccountId, status, route) => {
+      const sent = await open();
+      await act(() => hooks.payment.payBillNow({ billId: 'b1', vendorId: 'v1', vendorAccountId }));
+      expect(sentOf(sent, 'UpdateBill')).toEqual([
+        {
+          billId: 'b1',
+          record: {
+            status,
+            scheduleDate: EPOCH,
+            chargeConnectedAccount: EPOCH,
+            chargeConnectedCounterparty: defaultAccount._id,
+          },
+        },
+      ]);
+      expect(landed(route)).toEqual({
+        billId: 'b1',
+        vendorId: 'v1',
+        eventProperties: {
+          bill_id: 'b1',
+          bill_amount: 123.45,
+          due_date: '2027-03-20T23:59:59.999Z',
+          deductDate: EPOCH,
+          invoice_no: 'INV-7',
+          vendor_email: 'ann@acme.test',
+          vendor_company_name: 'Acme',
+          vendor_full_name: 'Ann',
+        },
+      });
+      // The result replaces the screen that paid.
+      expect(screen.queryByTestId('paying-screen', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+
+  it('pays from the account given instead of the default one', async () => {
+    const sent = await open();
+    await act(() =>
+      hooks.payment.payBillNow({
+        billId: 'b1',
+        vendorId: 'v1',
+        vendorAccountId: 'va1',
+        counterpartyId: 'ba9',
+      }),
+    );
+    expect(sentOf(sent, 'UpdateBill')[0]?.record).toMatchObject({
+      chargeConnectedCounterparty: 'ba9',
+    });
+  });
+
+  it.each([
+    ['an expired bank link', EXPIRED, 'Please relink your bank account then try again.'],
+    [
+      'any other refusal',
+      'insufficient funds',
+      "The payment couldn't be submitted. Please try again.",
+    ],
+  ])('tells the user about %s and stays on the bill', async (_c, message, toast) => {
+    await open({ UpdateBill: () => failure(message) });
+    let result: unknown = 'not yet';
+    await act(async () => {
+      result = await hooks.payment.payBillNow({
+        billId: 'b1',
+        vendorId: 'v1',
+        vendorAccountId: 'va1',
+      });
+    });
+    expect(result).toBeUndefined();
+    expect(jest.mocked(showAlert).mock.calls.map(([text]) => text)).toEqual([toast]);
+    stillOnBill();
+  });
+
+  it('pays once for a double press', async () => {
+    const sent = await open();
+    await act(() =>
+      Promise.all([
+        hooks.payment.payBillNow({ billId: 'b1', vendorId: 'v1', vendorAccountId: 'va1' }),
+        hooks.payment.payBillNow({ billId: 'b1', vendorId: 'v1', vendorAccountId: 'va1' }),
+      ]),
+    );
+    expect(sentOf(sent, 'UpdateBill')).toHaveLength(1);
+  });
+});
+
+describe('without a loaded default bank account', () => {
+  it.each([
+    [
+      'paying now',
+      () => hooks.payment.payBillNow({ billId: 'b1', vendorId: 'v1', vendorAccountId: 'va1' }),
+    ],
+    [
+      'scheduling',
+      () => hooks.payment.scheduleBillPayment({ billId: 'b1', deductionDate: new Date() }),
+    ],
+  ])('%s is refused before any request', async (_c, run) => {
+    const sent = answer({
+      DefaultConnectedBankAccount: () => data({ companies: { defaultConnectedBankAccount: null } }),
+    });
+    renderScreen(Host);
+    await waitFor(() => expect(sentOf(sent, 'DefaultConnectedBankAccount')).toHaveLength(1));
+    await waitFor(() => expect(hooks.payment.isLoadingPaymentMethod).toBe(false));
+    await expect(run()).rejects.toThrow(
+      'default payment method account should be available at this point.',
+    );
+    expect(sentOf(sent, 'UpdateBill')).toEqual([]);
+  });
+});
+
+describe('paying again after a failed debit', () => {
+  it('sends only the status and an immediate charge, and leaves the result to the caller', async () => {
+    const sent = await open();
+    await act(() => hooks.payment.retryPayBill('b1'));
+    expect(sentOf(sent, 'UpdateBill')).toEqual([
+      { billId: 'b1', record: { status: 'scheduled', scheduleDate: EPOCH } },
+    ]);
+    stillOnBill();
+  });
+
+  it('rejects with the error record', async () => {
+    await open({ UpdateBill: () => failure('nope') });
+    await expect(hooks.payment.retryPayBill('b1')).rejects.toMatchObject({
+      error: { message: 'nope' },
+    });
+  });
+});
+
+describe('scheduling', () => {
+  // Only the clock is set: the requests run on the real timers.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date(2027, 2, 10, 10, 0),
+      doNotFake: [
+        'setTimeout',
+        'setInterval',
+        'clearTimeout',
+        'clearInterval',
+        'setImmediate',
+        'queueMicrotask',
+        'nextTick',
+      ],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'a later day, vendor with an account',
+      new Date(2027, 2, 14, 9, 0),
+      'va1',
+      'scheduled',
+      'SCHEDULE_SUCCESS_SCREEN',
+    ],
+    [
+      'today, vendor without one',
+      new Date(2027, 2, 10, 18, 0),
+      undefined,
+      'wait_for_vendor_account',
+      'SCHEDULE_FAILED_SCREEN',
+    ],
+  ])('%s', async (_c, deductionDate, vendorAccountId, status, route) => {
+    const sent = await open();
+    await act(() =>
+      hooks.payment.scheduleBillPayment({ billId: 'b1', deductionDate, vendorAccountId }),
+    );
+    const charge = vendorAccountId ? new Date(2027, 2, 14).toISOString() : EPOCH;
+    expect(sentOf(sent, 'UpdateBill')).toEqual([
+      {
+        billId: 'b1',
+        record: {
+          status,
+          scheduleDate: charge,
+          chargeConnectedAccount: charge,
+          chargeConnectedCounterparty: 'ba1',
+        },
+      },
+    ]);
+    expect(landed(route)).toEqual({ billId: 'b1' });
+  });
+
+  it('rejects with the error record and stays', async () => {
+    await open({ UpdateBill: () => failure('schedule date should be a future time') });
+    await expect(
+      hooks.payment.scheduleBillPayment({ billId: 'b1', deductionDate: new Date(2027, 2, 14) }),
+    ).rejects.toMatchObject({ error: { message: 'schedule date should be a future time' } });
+    stillOnBill();
+  });
+});
+
+describe('paying with a chosen method', () => {
+  const vendor = (account: object | null) => () =>
+    data({ billsOne: { vendor: account === null ? null : { _id: 'v1', account } } });
+
+  it.each([
+    [
+      'a card, at once',
+      { paymentMethod: { type: 'card', id: 'card1' }, sessionId: '3ds1' },
+      { _id: 'va1' },
+      {
+        scheduleDate: EPOCH,
+        chargeConnectedAccount: EPOCH,
+        accountId: 'va1',
+        status: 'scheduled',
+        cardPaymentMethodId: 'card1',
+        threeDSAuthId: '3ds1',
+      },
+    ],
+    [
+      'a bank account, vendor without account',
+      { paymentMethod: { type: 'bankAccount', id: 'ba7' } },
+      { _id: null },
+      {
+        scheduleDate: EPOCH,
+        chargeConnectedAccount: EPOCH,
+        status: 'wait_for_vendor_account',
+        chargeConnectedCounterparty: 'ba7',
+      },
+    ],
+  ])('%s', async (_c, args, account, record) => {
+    const sent = await open({ BillVendor: vendor(account) });
+    await act(() => hooks.billPay[0]({ billId: 'b1', ...args }));
+    expect(sentOf(sent, 'UpdateBill')).toEqual([{ billId: 'b1', record }]);
+  });
+
+  it.each([
+    ['no vendor', null, { type: 'bankAccount', id: 'ba7' }, undefined, 'Vendor not found'],
+    [
+      'a card without its 3-D Secure id',
+      { _id: 'va1' },
+      { type: 'card', id: 'c1' },
+      undefined,
+      'Card payment 3DS session id is missing',
+    ],
+    [
+      'another method',
+      { _id: 'va1' },
+      { type: 'cash', id: 'x' },
+      undefined,
+      'Invalid payment method type',
+    ],
+  ])('refuses %s without an update', async (_c, account, paymentMethod, sessionId, message) => {
+    const sent = await open({ BillVendor: vendor(account) });
+    await expect(hooks.billPay[0]({ billId: 'b1', paymentMethod, sessionId })).rejects.toThrow(
+      message,
+    );
+    expect(sentOf(sent, 'UpdateBill')).toEqual([]);
+  });
+});

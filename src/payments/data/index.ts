@@ -1,0 +1,21 @@
+// Paying a bill the backend holds, the limits of one payment and the events a payment sends.
+export {
+  AllowedSignificantDigits,
+  getAllowedSignificantDigits,
+  MAX_DAILY_LIMIT,
+  useBillAmountLimits,
+} from './amountLimits';
+export {
+  getBillExpectedArrivalDates,
+  getBillingDateTime,
+  getImmediatePaymentDateTime,
+} from './chargeDates';
+export { eventProperties, type BillEventProperties, type EventBill } from './eventProperties';
+export {
+  useBillPayment,
+  type PayBillNowArgs,
+  type PayNowResultParams,
+  type ScheduleBillPaymentArgs,
+  type ScheduleResultParams,
+} from './useBillPayment';
+export { useBillPay, type BillPayArgs, type BillPayMethod } from './useBillPay';
