@@ -2,13 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { billOpenedFromHome, shouldRedirectToCalendarSelector } from '@/bills/records';
-import {
-  BottomTabRoutes,
-  ScreenRoutes,
-  useAppDispatch,
-  useAppSelector,
-  type BillsTab,
-} from '@/shell';
+import { ScreenRoutes, useAppDispatch, useAppSelector } from '@/shell';
 
 /** How long after a payment screen has closed the calendar opens again. */
 export const CALENDAR_RETURN_MS = 300;
@@ -27,17 +21,4 @@ export function useCalendarReturn() {
     setTimeout(() => navigation.navigate(ScreenRoutes.CALENDAR_SCREEN), CALENDAR_RETURN_MS);
     return true;
   }, [dispatch, navigation, shouldRedirectToCalendar]);
-}
-
-/** Leaves the app on the bills home alone, on the given list. */
-export function resetToBillsTab(navigation: NavigationProp<ParamListBase>, initialTab: BillsTab) {
-  navigation.reset({
-    index: 0,
-    routes: [
-      {
-        name: ScreenRoutes.TABS,
-        params: { screen: BottomTabRoutes.bills, params: { initialTab } },
-      },
-    ],
-  });
 }

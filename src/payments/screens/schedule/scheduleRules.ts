@@ -1,5 +1,3 @@
-import { getPrice } from '@/locale';
-
 /** The step-up check that guards scheduling a payment. */
 export const SCHEDULE_ACTION = 'billScheduled';
 
@@ -13,9 +11,6 @@ export type SchedulePaymentParams = {
   /** The bill's due date (ISO text) that the arrival estimate is compared with. */
   dueDate?: unknown;
 };
-
-export const textParam = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 export const unitsParam = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -45,39 +40,3 @@ export function mayMissDueDate(estimate: readonly [Date, Date], dueDate: unknown
   const limit = new Date(due.getFullYear(), due.getMonth(), due.getDate(), 23, 59, 59, 999);
   return estimate.some((date) => date.getTime() > limit.getTime());
 }
-
-type EventVendor = {
-  email?: string | null;
-  companyName?: string | null;
-  firstName?: string | null;
-} | null;
-
-export type PaymentEventBill = {
-  _id?: string | null;
-  /** In cents, as the backend holds it. */
-  amount?: number | null;
-  dueDate?: string | null;
-  billNumber?: string | null;
-  notes?: string | null;
-};
-
-/** The analytics properties of a payment event of a bill; an absent number or note is left out. */
-export function paymentEventProperties(
-  bill: PaymentEventBill,
-  vendor: EventVendor | undefined,
-  deductDate: string | null | undefined,
-) {
-  return {
-    bill_id: bill._id,
-    bill_amount: getPrice(bill.amount ?? 0),
-    due_date: bill.dueDate,
-    deductDate,
-    ...(bill.billNumber ? { invoice_no: bill.billNumber } : {}),
-    ...(bill.notes ? { note: bill.notes } : {}),
-    vendor_email: vendor?.email,
-    vendor_company_name: vendor?.companyName,
-    vendor_full_name: vendor?.firstName,
-  };
-}
-
-export type PaymentEventProperties = ReturnType<typeof paymentEventProperties>;

@@ -17,6 +17,7 @@ type Estimate =
  */
 export function useScheduleEstimate(deductDate: Date) {
   const [fetchEstimate] = useLazyGetExpectedArrivalDateQuery();
+  // An estimate of another moment than the one chosen counts as still loading.
   const [estimate, setEstimate] = useState<Estimate>({ date: deductDate, status: 'loading' });
   const latest = useRef(0);
 
@@ -24,7 +25,6 @@ export function useScheduleEstimate(deductDate: Date) {
     (date: Date) => {
       latest.current += 1;
       const ticket = latest.current;
-      setEstimate({ date, status: 'loading' });
       fetchEstimate({ date: date.toISOString() })
         .unwrap()
         .then(
@@ -55,6 +55,9 @@ export function useScheduleEstimate(deductDate: Date) {
     isLoading: current === undefined || current.status === 'loading',
     isFailed: current?.status === 'failed',
     hasNoEstimate: current?.status === 'answered' && !answered?.[0],
-    askAgain: () => ask(deductDate),
+    askAgain: () => {
+      setEstimate({ date: deductDate, status: 'loading' });
+      ask(deductDate);
+    },
   };
 }
