@@ -1,17 +1,19 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
+  useNavigation,
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { graphql, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Button, Text, View } from 'react-native';
 
 import { billOpenedFromCalendar } from '@/bills/records';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
-import { RootStackRoutes, ScreenRoutes, type RootState } from '@/shell';
+import { initialAuthState, RootStackRoutes, ScreenRoutes, type RootState } from '@/shell';
 import { makeTestStore, renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
 // The payment screens in tests: the screen on a stack whose other routes only name
@@ -22,7 +24,7 @@ export const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 export const navigation = createNavigationContainerRef<ParamListBase>();
 
 export const signedInState = {
-  auth: { isLoggedIn: true, isSessionExpired: false, shouldLoginToIntercom: false },
+  auth: { ...initialAuthState, credentials: { username: 'owner@acme.test', password: 'token' } },
   user: {
     info: { id: 'u1', email: 'owner@acme.test', defaultCompanyId: 'c1' },
     needsNewEmail: false,
@@ -42,13 +44,44 @@ const STAND_INS = [
   ScreenRoutes.SCHEDULE_FAILED_SCREEN,
   ScreenRoutes.BILL_SAVE_SUCCESS,
   ScreenRoutes.ADD_BANK_ACCOUNT_SCREEN,
-  RootStackRoutes.passcode,
 ] as string[];
 
 /** A stand-in route: its name and its params, so a test can read where it was led. */
 function Reached() {
   const route = useRoute();
   return <Text testID={`reached-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/**
+ * The step-up check: "Pass" hands the result back to the asking screen as the check does
+ * (with the request's id), "Give up" goes back without one.
+ */
+function StepUpStandIn() {
+  const route = useRoute();
+  const nav = useNavigation();
+  const request = (route.params ?? {}) as {
+    redirect?: string;
+    action?: string;
+    requestId?: string;
+  };
+  return (
+    <View>
+      <Text testID="reached-Passcode">{JSON.stringify(request)}</Text>
+      <Button
+        title="Pass"
+        onPress={() =>
+          nav.dispatch(
+            CommonActions.navigate(
+              request.redirect ?? '',
+              { success: true, action: request.action, requestId: request.requestId },
+              { merge: true, pop: true },
+            ),
+          )
+        }
+      />
+      <Button title="Give up" onPress={() => nav.goBack()} />
+    </View>
+  );
 }
 
 const Stack = createNativeStackNavigator();
@@ -70,7 +103,11 @@ export function renderPaymentScreen(
 ) {
   const store = makeTestStore(signedInState);
   if (fromCalendar) store.dispatch(billOpenedFromCalendar());
-  const own: Record<string, ComponentType<object>> = { ...screens, [route]: component };
+  const own: Record<string, ComponentType<object>> = {
+    [RootStackRoutes.passcode]: StepUpStandIn,
+    ...screens,
+    [route]: component,
+  };
   const names = [...new Set([...Object.keys(own), ...STAND_INS])];
   const routes = [...below.map((name) => ({ name })), { name: route, params }];
   return renderWithProviders(
