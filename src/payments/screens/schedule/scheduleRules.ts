@@ -1,3 +1,7 @@
+/** Said when the bill to schedule has no amount: the backend would refuse the payment. */
+export const NOTHING_TO_PAY =
+  "A bill of 0 can't be paid. Go back to the bill and enter its amount.";
+
 /** The step-up check that guards scheduling a payment. */
 export const SCHEDULE_ACTION = 'billScheduled';
 

@@ -19,7 +19,12 @@ import { useVendorsOneQuery } from '@/vendors';
 
 import { eventProperties, useBillPayment } from '../../data';
 import { textParam } from '../shared/resultNavigation';
-import { mayMissDueDate, SCHEDULE_ACTION, type SchedulePaymentParams } from './scheduleRules';
+import {
+  mayMissDueDate,
+  NOTHING_TO_PAY,
+  SCHEDULE_ACTION,
+  type SchedulePaymentParams,
+} from './scheduleRules';
 import { useScheduleCheck } from './useScheduleCheck';
 import { useScheduleEstimate } from './useScheduleEstimate';
 
@@ -68,6 +73,10 @@ export function useSchedulePayment(params: SchedulePaymentParams | undefined) {
     }
     const event = billEvent();
     if (!estimate.pair || !event) return;
+    if (!bill?.amount || bill.amount <= 0) {
+      showAlert(NOTHING_TO_PAY);
+      return;
+    }
     if (mayMissDueDate(estimate.pair, dueDate)) {
       navigation.navigate(ScreenRoutes.SCHEDULE_DATE_WARNING, {
         deductDate: deductDate.toString(),

@@ -336,6 +336,17 @@ describe('SchedulePaymentScreen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(RootStackRoutes.passcode));
   });
 
+  it('refuses to schedule a bill of nothing and says why', async () => {
+    const sent = answerSchedule({ BillsOne: { data: { billsOne: testBill({ amount: 0 }) } } });
+    open({ amount: 0 });
+    await estimateShown();
+    confirm();
+    expect(await screen.findByText(/A bill of 0 can't be paid/)).toBeTruthy();
+    expect(currentRoute()?.name).toBe(ScreenRoutes.SCHEDULE_PAYMENT_SCREEN);
+    expect(eventNames()).not.toContain('Bill Schedule Confirmed');
+    expect(sent('UpdateBill')).toHaveLength(0);
+  });
+
   it('leaves the bill as it is with Save & close', async () => {
     const sent = answerSchedule();
     open();
