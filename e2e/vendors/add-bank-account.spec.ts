@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { backendGql } from '../support/backend';
 import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+import { saveBankDetailsAfterARefusal } from './bankForm';
 
 // A bill paid at once while its vendor had no bank details waits for them; its detail
 // opens the bank-details form, and the details reach the vendor at the backend.
@@ -63,21 +64,14 @@ test("a bill waiting for its vendor's bank details gets them from its detail", a
   await page.getByText('Add vendor bank details', { exact: true }).click();
 
   await expect(page.getByText('Add bank details', { exact: true })).toBeVisible();
-  await page.getByTestId('bank-holder-name').fill('Waiting Vendor LLC');
-  await page.getByTestId('bank-account-type').click();
-  await page.getByText('Savings', { exact: true }).click();
   // A routing number whose check digit is wrong: the backend refuses it.
-  await page.getByTestId('bank-routing-number').fill('011401534');
-  await page.getByTestId('bank-account-number').fill('000987654321');
-  await page.getByTestId('bank-form-save').click();
-  await expect(
-    page.getByText('Please enter a valid routing number', { exact: true }),
-  ).toBeVisible();
-  await page.getByTestId('bank-routing-number').fill('011401533');
-  await expect(page.getByText('Please enter a valid routing number', { exact: true })).toHaveCount(
-    0,
-  );
-  await page.getByTestId('bank-form-save').click();
+  await saveBankDetailsAfterARefusal(page, {
+    name: 'Waiting Vendor LLC',
+    accountType: 'Savings',
+    refusedRoutingNumber: '011401534',
+    routingNumber: '011401533',
+    accountNumber: '000987654321',
+  });
 
   await expect(page.getByText('Bank details updated', { exact: true })).toBeVisible();
   await expect(page.getByTestId('bill-detail-menu')).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedOwnAccount } from '../bills/signedInBills';
 import { openMoreTab } from '../banking/signedInBanking';
 import { backendGql } from '../support/backend';
+import { saveBankDetailsAfterARefusal } from './bankForm';
 
 // The contacts screens of the More tab: a vendor added with its bank details, and one
 // imported from the phone's contacts. Each journey has a company of its own.
@@ -28,12 +29,23 @@ const vendorsOf = async (token: string) =>
     )
   ).vendorsMany;
 
-async function openAddContact(page: Page) {
+async function openContacts(page: Page) {
   await openMoreTab(page);
   await page.getByText('Contacts', { exact: true }).click();
+}
+
+async function openAddContact(page: Page) {
+  await openContacts(page);
   await expect(page.getByTestId('contacts-search')).toBeVisible();
   await page.getByTestId('contacts-add').click();
   await expect(page.getByText('Add contact', { exact: true })).toBeVisible();
+}
+
+/** Saves the new contact, and sees the list show it under `label`. */
+async function saveNewContact(page: Page, label: string) {
+  await page.getByTestId('add-contact-save').click();
+  await expect(page.getByText('Contact saved', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('contacts-list').getByText(label, { exact: true })).toBeVisible();
 }
 
 test('a vendor is added with bank details once the backend accepts the routing number', async ({
@@ -49,25 +61,16 @@ test('a vendor is added with bank details once the backend accepts the routing n
   await page.getByTestId('contact-name').fill('Rita Ledger');
   await page.getByText("Add vendor's bank account", { exact: true }).click();
 
-  await page.getByTestId('bank-holder-name').fill('Ledger Paper Mill LLC');
-  await page.getByTestId('bank-routing-number').fill('123456789');
-  await page.getByTestId('bank-account-number').fill('000123456789');
-  await page.getByTestId('bank-form-save').click();
-  await expect(
-    page.getByText('Please enter a valid routing number', { exact: true }),
-  ).toBeVisible();
-
-  await page.getByTestId('bank-routing-number').fill('011401533');
-  await expect(page.getByText('Please enter a valid routing number')).toBeHidden();
-  await page.getByTestId('bank-form-save').click();
+  await saveBankDetailsAfterARefusal(page, {
+    name: 'Ledger Paper Mill LLC',
+    refusedRoutingNumber: '123456789',
+    routingNumber: '011401533',
+    accountNumber: '000123456789',
+  });
 
   // Back on the new contact, the bank row shows the details held for it.
   await expect(page.getByText('****6789', { exact: true })).toBeVisible();
-  await page.getByTestId('add-contact-save').click();
-  await expect(page.getByText('Contact saved', { exact: true })).toBeVisible();
-  await expect(
-    page.getByTestId('contacts-list').getByText('Ledger Paper Mill', { exact: true }),
-  ).toBeVisible();
+  await saveNewContact(page, 'Ledger Paper Mill');
 
   // No phone was typed, so none is stored.
   expect(await vendorsOf(token)).toContainEqual({
@@ -125,11 +128,7 @@ test('a phone contact is imported as a vendor', async ({ page }) => {
   await expect(page.getByTestId('contact-name')).toHaveValue('Nora Quill');
   await expect(page.getByTestId('contact-email')).toHaveValue(email);
   await expect(page.getByTestId('contact-phone')).toHaveValue('+1 (415) 555-2671');
-  await page.getByTestId('add-contact-save').click();
-  await expect(page.getByText('Contact saved', { exact: true })).toBeVisible();
-  await expect(
-    page.getByTestId('contacts-list').getByText('Quill Paper Co', { exact: true }),
-  ).toBeVisible();
+  await saveNewContact(page, 'Quill Paper Co');
 
   expect(await vendorsOf(token)).toContainEqual({
     companyName: 'Quill Paper Co',
@@ -149,8 +148,7 @@ test("a contact's phone is edited in one stored form and the contact is then del
     'mutation ($record: CreateOnevendorsInput!) { vendorsCreateOne(record: $record) { recordId } }',
     { record: { companyName: 'Harbor Ink', email: 'ink@harbor.test', firstName: 'Lou Harbor' } },
   );
-  await openMoreTab(page);
-  await page.getByText('Contacts', { exact: true }).click();
+  await openContacts(page);
   await page.getByText('Harbor Ink', { exact: true }).click();
   await expect(page.getByText('Contact details', { exact: true })).toBeVisible();
   await expect(page.getByTestId('contact-company')).toHaveValue('Harbor Ink');

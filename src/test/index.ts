@@ -4,3 +4,12 @@ export { configFor, TEST_API_ENDPOINT, testConfig } from './testConfig';
 export { telemetrySinkHandler, telemetrySinkPosts } from './telemetrySink';
 export { makeTestStore } from './testStore';
 export { nodeFetch } from './nodeFetch';
+export {
+  clearSentEvents,
+  renderOnTestStack,
+  sentAnalyticsEvents,
+  signedInTestState,
+  testGql,
+  testNavigation,
+  type TestStackOptions,
+} from './screenStack';

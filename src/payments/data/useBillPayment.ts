@@ -102,7 +102,8 @@ export function useBillPayment() {
     counterpartyId,
   }: PayBillNowArgs): Promise<UpdateBillResult | undefined> => {
     if (inFlight.current) return inFlight.current as Promise<UpdateBillResult | undefined>;
-    const payingAccount = counterpartyId || defaultAccountId();
+    const defaultId = defaultAccountId();
+    const payingAccount = counterpartyId || defaultId;
     const immediate = getImmediatePaymentDateTime().toISOString();
     return single(async () => {
       let answer: UpdateBillResult;

@@ -3,6 +3,7 @@ import type {
   EnumvendorAccountsBankAccountType,
   EnumvendorAccountsProvider,
   GetListVendorManyQuery,
+  VendorBankAccountInput,
   VendorsOneQuery,
 } from '@/protocol';
 import type { PhoneContact } from '@/platform/contacts';
@@ -23,6 +24,21 @@ export type VendorBankAccount = {
   /** The bank's name, known only from the vendor's detail and never sent back. */
   institutionName?: string | null;
 };
+
+/**
+ * The bank details as the backend takes them for a vendor account: the bank's name, known
+ * only from a vendor's detail, is never sent back, nor a type the details do not have.
+ */
+export function bankAccountInput(details: VendorBankAccount): VendorBankAccountInput {
+  const { name, routingNumber, accountNumber, accountType, type } = details;
+  return {
+    name,
+    routingNumber,
+    accountNumber,
+    accountType,
+    ...(type ? { type } : {}),
+  };
+}
 
 /** A vendor's payout account; the app reads only a vendor's first one. */
 export type VendorAccount = {

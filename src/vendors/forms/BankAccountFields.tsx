@@ -6,6 +6,10 @@ import { Actionsheet, ActionsheetItem, HStack, Icon, Pressable, Text, VStack } f
 import { FormInput } from '@/ui/forms';
 
 import { BANK_ACCOUNT_TYPES, type VendorBankAccountFormValues } from './bankAccountSchema';
+import { EMAIL_ENTRY } from './emailEntry';
+
+/** The routing and account numbers: digits, typed on the label's line. */
+const BANK_NUMBER_ENTRY = { isInline: true, keyboardType: 'number-pad' } as const;
 
 type Props = {
   form: UseFormReturn<VendorBankAccountFormValues>;
@@ -30,55 +34,43 @@ export function BankAccountFields({
   const { errors } = formState;
   const next = (field: keyof VendorBankAccountFormValues) =>
     withEmail ? { returnKeyType: 'next' as const, onSubmitEditing: () => setFocus(field) } : {};
+  const bound = (name: keyof VendorBankAccountFormValues & string, testID: string) => ({
+    control,
+    name,
+    isDisabled: isSubmitting,
+    errorMessage: errors[name]?.message,
+    testID,
+  });
 
   return (
     <VStack space={4} px={4} py={4}>
       <FormInput<VendorBankAccountFormValues>
-        control={control}
-        name="name"
+        {...bound('name', 'bank-holder-name')}
         label={t('bankAccount:accountHolderName.label')}
         autoCapitalize="words"
         autoFocus={withEmail}
-        isDisabled={isSubmitting}
-        errorMessage={errors.name?.message}
-        testID="bank-holder-name"
         {...next('routingNumber')}
       />
       <AccountTypeRow form={form} isDisabled={isSubmitting} />
       <FormInput<VendorBankAccountFormValues>
-        control={control}
-        name="routingNumber"
-        isInline
+        {...bound('routingNumber', 'bank-routing-number')}
+        {...BANK_NUMBER_ENTRY}
         label={t('bankAccount:routingNumber.label')}
-        keyboardType="number-pad"
-        isDisabled={isSubmitting}
         errorMessage={errors.routingNumber?.message ?? routingServerError}
         onChangeCallback={onRoutingNumberTyped}
-        testID="bank-routing-number"
         {...next('accountNumber')}
       />
       <FormInput<VendorBankAccountFormValues>
-        control={control}
-        name="accountNumber"
-        isInline
+        {...bound('accountNumber', 'bank-account-number')}
+        {...BANK_NUMBER_ENTRY}
         label={t('bankAccount:accountNumber.label')}
-        keyboardType="number-pad"
-        isDisabled={isSubmitting}
-        errorMessage={errors.accountNumber?.message}
-        testID="bank-account-number"
-        {...(withEmail ? next('email') : {})}
+        {...next('email')}
       />
       {withEmail ? (
         <FormInput<VendorBankAccountFormValues>
-          control={control}
-          name="email"
+          {...bound('email', 'bank-vendor-email')}
+          {...EMAIL_ENTRY}
           label={t('bankAccount:emailAddress.label')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          isDisabled={isSubmitting}
-          errorMessage={errors.email?.message}
-          testID="bank-vendor-email"
         />
       ) : null}
     </VStack>

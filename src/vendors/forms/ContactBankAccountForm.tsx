@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type UseFormProps, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { useTranslation } from '@/locale';
@@ -12,7 +12,7 @@ import {
   type BankAccountFormValues,
   type VendorBankAccountFormValues,
 } from './bankAccountSchema';
-import { schemaResolver } from './formRules';
+import { schemaResolver, type FormSchema } from './formRules';
 import { useRoutingNumberCheck } from './useRoutingNumberCheck';
 
 export type ContactBankAccountFormProps = {
@@ -50,27 +50,39 @@ function useOnePressAtATime(run: () => Promise<void>) {
 const initialValuesOf = <V extends BankAccountFormValues>(values?: V): V =>
   ({ ...values, accountType: values?.accountType ?? 'Checking' }) as V;
 
-/**
- * A vendor's bank details with "Save", enabled once something was changed. The routing
- * number is confirmed with the backend on every press before the form's rules run.
- */
-export function ContactBankAccountForm({
-  onSubmit,
-  values,
-  isSubmitting = false,
-  contentContainerProps,
-}: ContactBankAccountFormProps) {
-  const { t } = useTranslation('common');
-  const resolver = useMemo(() => schemaResolver(() => contactBankAccountSchema), []);
-  const form = useForm<VendorBankAccountFormValues>({
-    defaultValues: initialValuesOf(values),
-    resolver,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const routing = useRoutingNumberCheck();
+/** A bank form checked by `schema`, a module constant, with the given settings. */
+function useBankAccountForm(
+  schema: FormSchema<VendorBankAccountFormValues>,
+  settings: Omit<UseFormProps<VendorBankAccountFormValues>, 'resolver'>,
+) {
+  const resolver = useMemo(() => schemaResolver(() => schema), [schema]);
+  return useForm<VendorBankAccountFormValues>({ ...settings, resolver });
+}
 
-  const save = useOnePressAtATime(async () => {
+type BankAccountFormFrameProps = {
+  form: UseFormReturn<VendorBankAccountFormValues>;
+  onSubmit: (values: VendorBankAccountFormValues) => void | Promise<void>;
+  isSubmitting: boolean;
+  contentContainerProps?: ScrollViewProps;
+  withEmail?: boolean;
+  /** The button's state, text and test id. */
+  button: { isDisabled: boolean; label: string; testID: string };
+};
+
+/**
+ * The fields and the button of both bank forms. Each press confirms the routing number with
+ * the backend before the form's rules run and the caller's save is called.
+ */
+function BankAccountFormFrame({
+  form,
+  onSubmit,
+  isSubmitting,
+  contentContainerProps,
+  withEmail,
+  button,
+}: BankAccountFormFrameProps) {
+  const routing = useRoutingNumberCheck();
+  const submit = useOnePressAtATime(async () => {
     const verdict = await routing.check(form.getValues('routingNumber'));
     if (verdict !== 'accepted') return;
     await form.handleSubmit((accepted) => onSubmit(accepted))();
@@ -84,21 +96,54 @@ export function ContactBankAccountForm({
           isSubmitting={isSubmitting}
           routingServerError={routing.serverError}
           onRoutingNumberTyped={routing.clearServerError}
+          withEmail={withEmail}
         />
       </ScrollView>
       <Footer>
         <Box px={4} py={3}>
           <NextButton
-            isDisabled={!form.formState.isDirty}
-            isLoading={isSubmitting || routing.isChecking || save.isRunning}
-            onPress={() => void save.press()}
-            testID="bank-form-save"
+            isDisabled={button.isDisabled}
+            isLoading={isSubmitting || routing.isChecking || submit.isRunning}
+            onPress={() => void submit.press()}
+            testID={button.testID}
           >
-            {t('common:save')}
+            {button.label}
           </NextButton>
         </Box>
       </Footer>
     </Box>
+  );
+}
+
+/**
+ * A vendor's bank details with "Save", enabled once something was changed. The routing
+ * number is confirmed with the backend on every press before the form's rules run.
+ */
+export function ContactBankAccountForm({
+  onSubmit,
+  values,
+  isSubmitting = false,
+  contentContainerProps,
+}: ContactBankAccountFormProps) {
+  const { t } = useTranslation('common');
+  const form = useBankAccountForm(contactBankAccountSchema, {
+    defaultValues: initialValuesOf(values),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  return (
+    <BankAccountFormFrame
+      form={form}
+      onSubmit={onSubmit}
+      isSubmitting={isSubmitting}
+      contentContainerProps={contentContainerProps}
+      button={{
+        isDisabled: !form.formState.isDirty,
+        label: t('common:save'),
+        testID: 'bank-form-save',
+      }}
+    />
   );
 }
 
@@ -119,43 +164,23 @@ export function VendorBankAccountForm({
   contentContainerProps,
 }: VendorBankAccountFormProps) {
   const { t } = useTranslation('common');
-  const resolver = useMemo(() => schemaResolver(() => vendorBankAccountSchema), []);
-  const form = useForm<VendorBankAccountFormValues>({
+  const form = useBankAccountForm(vendorBankAccountSchema, {
     defaultValues: initialValuesOf<VendorBankAccountFormValues>(),
-    resolver,
     mode: 'onChange',
-  });
-  const routing = useRoutingNumberCheck();
-
-  const proceed = useOnePressAtATime(async () => {
-    const verdict = await routing.check(form.getValues('routingNumber'));
-    if (verdict !== 'accepted') return;
-    await form.handleSubmit((accepted) => onSubmit(accepted))();
   });
 
   return (
-    <Box flex={1}>
-      <ScrollView keyboardShouldPersistTaps="handled" {...contentContainerProps}>
-        <BankAccountFields
-          form={form}
-          isSubmitting={isSubmitting}
-          routingServerError={routing.serverError}
-          onRoutingNumberTyped={routing.clearServerError}
-          withEmail
-        />
-      </ScrollView>
-      <Footer>
-        <Box px={4} py={3}>
-          <NextButton
-            isDisabled={!form.formState.isValid}
-            isLoading={isSubmitting || routing.isChecking || proceed.isRunning}
-            onPress={() => void proceed.press()}
-            testID="bank-form-continue"
-          >
-            {t('common:continue')}
-          </NextButton>
-        </Box>
-      </Footer>
-    </Box>
+    <BankAccountFormFrame
+      form={form}
+      onSubmit={onSubmit}
+      isSubmitting={isSubmitting}
+      contentContainerProps={contentContainerProps}
+      withEmail
+      button={{
+        isDisabled: !form.formState.isValid,
+        label: t('common:continue'),
+        testID: 'bank-form-continue',
+      }}
+    />
   );
 }

@@ -8,6 +8,7 @@ import { Box, Button, formatBankNumber, HStack, ListItem, Switch, Text, VStack }
 import { FormInput, FormPhoneInput, formatPhoneNumber } from '@/ui/forms';
 
 import type { ContactFormValues } from './contactFormSchema';
+import { EMAIL_ENTRY } from './emailEntry';
 import type { ContactFormState } from './useContactForm';
 import type { VendorBankAccount } from '../data';
 
@@ -57,55 +58,44 @@ export function ContactForm({
   const isExpanded = (isOpened ?? opensByDefault) || Boolean(phoneError);
 
   const optional = t('bills:optional');
+  // With payments the e-mail is needed and the other fields are the optional ones.
+  const optionalWithPayments = isPaymentsEnabled ? optional : undefined;
   const initialPhone = values?.phone ? formatPhoneNumber(values.phone, country) : undefined;
+  const bound = (name: 'email' | 'company' | 'name' | 'phone') => ({
+    control,
+    name,
+    defaultValue: values?.[name],
+    isReadOnly,
+    errorMessage: errors[name]?.message,
+    testID: `contact-${name}`,
+  });
 
   const content = (
     <VStack px={4} py={4} flexGrow={1} space={FIELD_SPACING}>
       <FormInput<ContactFormValues>
-        control={control}
-        name="email"
-        defaultValue={values?.email}
+        {...bound('email')}
+        {...EMAIL_ENTRY}
         label={t('vendor:email.label')}
         placeholder={isPaymentsEnabled ? undefined : optional}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        isReadOnly={isReadOnly}
-        errorMessage={errors.email?.message}
-        testID="contact-email"
       />
       {isExpanded ? (
         <>
           <FormInput<ContactFormValues>
-            control={control}
-            name="company"
-            defaultValue={values?.company}
+            {...bound('company')}
             label={t('bills:companyName')}
-            placeholder={isPaymentsEnabled ? optional : undefined}
-            isReadOnly={isReadOnly}
-            errorMessage={errors.company?.message}
-            testID="contact-company"
+            placeholder={optionalWithPayments}
           />
           <FormInput<ContactFormValues>
-            control={control}
-            name="name"
-            defaultValue={values?.name}
+            {...bound('name')}
             label={t('bills:fullName')}
-            placeholder={isPaymentsEnabled ? optional : undefined}
+            placeholder={optionalWithPayments}
             autoCapitalize="words"
-            isReadOnly={isReadOnly}
-            errorMessage={errors.name?.message}
-            testID="contact-name"
           />
           <FormPhoneInput<ContactFormValues>
-            control={control}
-            name="phone"
+            {...bound('phone')}
             defaultValue={initialPhone}
             label={t('vendor:phone.label')}
             placeholder={optional}
-            isReadOnly={isReadOnly}
-            errorMessage={phoneError}
-            testID="contact-phone"
           />
           {isPaymentsEnabled ? (
             <PaymentInformation

@@ -12,7 +12,7 @@ import {
   listedVendor,
   resetTelemetry,
   sentEvents,
-} from '../testSupport/pickerHarness';
+} from '../../testSupport/vendorHarness';
 import { VendorSelectionView } from '../VendorSelectionView';
 
 jest.mock('@/shell', () => ({

@@ -1,6 +1,6 @@
 import { isEmail, newVendorRecord, pickerHeadingKey, pickerRules } from '../pickerRules';
 import { recentVendorsOf } from '../useRecentlyUsedVendors';
-import { listedVendor } from '../testSupport/pickerHarness';
+import { listedVendor } from '../../testSupport/vendorHarness';
 
 describe('isEmail', () => {
   it.each([

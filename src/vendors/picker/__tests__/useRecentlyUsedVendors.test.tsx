@@ -6,7 +6,7 @@ import type { RootState } from '@/shell';
 import { makeTestStore } from '@/test';
 
 import { initialResourceState } from '../../records';
-import { answerVendors, listedVendor } from '../testSupport/pickerHarness';
+import { answerVendors, listedVendor } from '../../testSupport/vendorHarness';
 import { useRecentlyUsedVendors } from '../useRecentlyUsedVendors';
 
 const stored = (id: string) => ({ _id: id, label: `Label ${id}`, email: `${id}@acme.test` });

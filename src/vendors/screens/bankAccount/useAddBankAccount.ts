@@ -6,13 +6,16 @@ import { t } from '@/locale';
 import { api, ScreenRoutes, useAppDispatch, VendorTab } from '@/shell';
 import { showAlert } from '@/ui';
 
-import { useVendorAccountsCreateOneMutation, type VendorBankAccount } from '../../data';
+import {
+  bankAccountInput,
+  useVendorAccountsCreateOneMutation,
+  type VendorBankAccount,
+} from '../../data';
 import {
   addBankAccountKindOf,
   type AddBankAccountKind,
   type AddBankAccountScreenParams,
 } from './addBankAccountParams';
-import { vendorBankAccountInput } from './vendorBankAccountInput';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -31,7 +34,7 @@ export function useAddBankAccount(params?: AddBankAccountScreenParams | null) {
     createVendorAccount({
       record: {
         provider: 'bankAccount',
-        bankAccount: vendorBankAccountInput(bankAccount),
+        bankAccount: bankAccountInput(bankAccount),
         vendorId,
       },
     }).unwrap();

@@ -9,7 +9,6 @@ import { showAlert } from '@/ui';
 import { useCreateVendorMutation, useVendorAccountsCreateOneMutation } from '../../data';
 import type { VendorBankAccountFormValues } from '../../forms';
 import { reportVendorFailure, VENDOR_ACCOUNT_FAILURE, VENDOR_FAILURE } from './reportVendorFailure';
-import { vendorBankAccountInput } from './vendorBankAccountInput';
 
 /**
  * Continue of the vendor-first bank-details entry: the vendor is made from the e-mail, the
@@ -34,7 +33,7 @@ export function useCreateVendorWithBankAccount(isFirstVendor: boolean) {
       return;
     }
 
-    const { name, routingNumber, accountNumber, accountType } = vendorBankAccountInput(details);
+    const { name, routingNumber, accountNumber, accountType } = details;
     createVendorAccount({
       record: {
         vendorId,

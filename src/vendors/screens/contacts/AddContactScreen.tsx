@@ -19,6 +19,7 @@ import {
 import { Box, Button, Header, MainLayout, showAlert } from '@/ui';
 
 import {
+  bankAccountInput,
   useCreateVendorMutation,
   useVendorAccountsCreateOneMutation,
   useVendorsUpdateOneMutation,
@@ -26,12 +27,7 @@ import {
 } from '../../data';
 import { ContactForm, useContactForm, type ContactFormValues } from '../../forms';
 import { readImportedContact } from './contactImport';
-import {
-  bankAccountInput,
-  contactRecord,
-  readAddedBankAccount,
-  type ContactRecord,
-} from './contactRecord';
+import { contactRecord, readAddedBankAccount, type ContactRecord } from './contactRecord';
 
 type AddContactRoute = RouteProp<
   { addContact: { addBankAccount?: unknown; importContact?: unknown } | undefined },

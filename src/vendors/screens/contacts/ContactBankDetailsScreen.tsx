@@ -13,12 +13,12 @@ import { isQueryErrorResponse, logUnhandledError, ServerError } from '@/shell';
 import { Box, Center, Header, Loading, LoadingView, MainLayout, showAlert } from '@/ui';
 
 import {
+  bankAccountInput,
   useVendorAccountsUpdateOneMutation,
   useVendorsOneQuery,
   type VendorBankAccount,
 } from '../../data';
 import { ContactBankAccountForm, type BankAccountFormValues } from '../../forms';
-import { bankAccountInput } from './contactRecord';
 
 type BankDetailsRoute = RouteProp<
   { bankDetails: { id?: unknown; vendorId?: unknown } | undefined },

@@ -1,5 +1,3 @@
-import type { VendorBankAccountInput } from '@/protocol';
-
 import type { VendorBankAccount } from '../../data';
 import { toE164Phone, type ContactFormValues } from '../../forms';
 
@@ -24,18 +22,6 @@ export function contactRecord(values: ContactFormValues): ContactRecord {
     ...(values.email !== undefined ? { email: values.email } : {}),
     ...(values.name !== undefined ? { firstName: values.name } : {}),
     ...(phone !== '' ? { phone } : {}),
-  };
-}
-
-/** The bank details as the backend takes them: the bank's name is never sent back. */
-export function bankAccountInput(bankAccount: VendorBankAccount): VendorBankAccountInput {
-  const { name, routingNumber, accountNumber, accountType, type } = bankAccount;
-  return {
-    name,
-    routingNumber,
-    accountNumber,
-    accountType,
-    ...(type ? { type } : {}),
   };
 }
 

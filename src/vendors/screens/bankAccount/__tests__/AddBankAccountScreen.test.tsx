@@ -11,7 +11,7 @@ import {
   currentRoute,
   renderScreen,
   typeBankDetails,
-} from '../testSupport/screenHarness';
+} from '../../../testSupport/vendorHarness';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 const toasts = () => jest.mocked(showAlert).mock.calls.map(([message]) => message);

@@ -16,7 +16,7 @@ import {
   sentEvents,
   stackNames,
   typeBankDetails,
-} from '../testSupport/screenHarness';
+} from '../../../testSupport/vendorHarness';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 const toasts = () => jest.mocked(showAlert).mock.calls.map(([message]) => message);

@@ -5,25 +5,22 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { server } from '@/test';
 
 import AddContactScreen from '../AddContactScreen';
+import type * as CompanyCountry from '../testSupport/companyCountry';
+import { companyCountry, setCompanyCountry } from '../testSupport/companyCountry';
+import { gql, openFromBelow } from '../testSupport/contactsStack';
 
-// Payments are for companies in the United States.
-let mockCountry = 'US';
-jest.mock('@/shell', () => ({
-  ...jest.requireActual('@/shell'),
-  useDefaultCompany: () => ({ data: { country: mockCountry } }),
-  useIsPaymentsEnabled: () => ({ isPaymentsEnabled: mockCountry === 'US', isLoading: false }),
-}));
-
-const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
-const Stack = createNativeStackNavigator();
+jest.mock('@/shell', () =>
+  jest
+    .requireActual<typeof CompanyCountry>('../testSupport/companyCountry')
+    .shellOfCompanyCountry(),
+);
 
 const BANK = {
   name: 'Ann Lee',
@@ -38,15 +35,6 @@ const IMPORTED = {
   email: null,
   phone: '+1 (415) 555-2671',
 };
-
-function List() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Text testID="list" onPress={() => navigation.navigate('ADD_CONTACT_SCREEN')}>
-      Contacts
-    </Text>
-  );
-}
 
 // Stand-ins of the screens that hand something back, as the real ones do.
 function HandBack({ param }: { param: Record<string, unknown> }) {
@@ -100,16 +88,10 @@ function renderAdd(replies: Replies = {}) {
     }),
     gql.query('GetListVendorMany', () => HttpResponse.json({ data: { vendorsMany: [] } })),
   );
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CONTACTS_SCREEN" component={List} />
-      <Stack.Screen name="ADD_CONTACT_SCREEN" component={AddContactScreen} />
-      <Stack.Screen name="ADD_BANK_ACCOUNT_SCREEN" component={BankScreen} />
-      <Stack.Screen name="IMPORT_CONTACT_SCREEN" component={ImportScreen} />
-    </Stack.Navigator>,
-    { company: { country: mockCountry } },
-  );
-  fireEvent.press(screen.getByTestId('list'));
+  openFromBelow('ADD_CONTACT_SCREEN', AddContactScreen, undefined, {
+    others: { ADD_BANK_ACCOUNT_SCREEN: BankScreen, IMPORT_CONTACT_SCREEN: ImportScreen },
+    company: { country: companyCountry() },
+  });
   return sent;
 }
 
@@ -128,9 +110,7 @@ async function addBankDetails() {
   expect(await screen.findByText('****5678')).toBeTruthy();
 }
 
-beforeEach(() => {
-  mockCountry = 'US';
-});
+beforeEach(() => setCompanyCountry('US'));
 
 describe('adding a contact', () => {
   it.each([
@@ -147,7 +127,7 @@ describe('adding a contact', () => {
       { companyName: 'Acme', firstName: 'Ann Lee', phone: '+442079460958' },
     ],
   ])('creates the vendor %s and returns to the list', async (_name, country, typed, record) => {
-    mockCountry = country;
+    setCompanyCountry(country);
     const sent = renderAdd();
     await screen.findByTestId('contact-email');
     if (country === 'US') fireEvent.press(screen.getByText('Add vendor details'));

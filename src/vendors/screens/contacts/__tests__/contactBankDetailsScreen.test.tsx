@@ -1,15 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { HttpResponse } from 'msw';
 
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { server } from '@/test';
 
 import ContactBankDetailsScreen from '../ContactBankDetailsScreen';
-
-const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
-const Stack = createNativeStackNavigator();
+import { gql, openFromBelow } from '../testSupport/contactsStack';
 
 const account = (id: string, accountNumber: string) => ({
   _id: id,
@@ -30,20 +25,6 @@ const VENDOR = {
   vendorAccounts: [account('a1', '11112222'), account('a2', '33334444')],
 };
 
-function Details() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Text
-      testID="details"
-      onPress={() =>
-        navigation.navigate('CONTACT_BANK_DETAILS_SCREEN', { id: 'a2', vendorId: 'v1' })
-      }
-    >
-      Details
-    </Text>
-  );
-}
-
 function renderBankDetails(update: () => Response) {
   const sent: unknown[] = [];
   server.use(
@@ -56,13 +37,12 @@ function renderBankDetails(update: () => Response) {
       return update();
     }),
   );
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CONTACT_DETAILS_SCREEN" component={Details} />
-      <Stack.Screen name="CONTACT_BANK_DETAILS_SCREEN" component={ContactBankDetailsScreen} />
-    </Stack.Navigator>,
+  openFromBelow(
+    'CONTACT_BANK_DETAILS_SCREEN',
+    ContactBankDetailsScreen,
+    { id: 'a2', vendorId: 'v1' },
+    { below: { name: 'CONTACT_DETAILS_SCREEN', testID: 'details', label: 'Details' } },
   );
-  fireEvent.press(screen.getByTestId('details'));
   return sent;
 }
 

@@ -1,29 +1,19 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { HttpResponse } from 'msw';
 
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { server } from '@/test';
 
 import type { RecentVendor } from '../../../records';
 import ContactDetailsScreen from '../ContactDetailsScreen';
+import type * as CompanyCountry from '../testSupport/companyCountry';
+import { companyCountry, setCompanyCountry } from '../testSupport/companyCountry';
+import { gql, Opened, openFromBelow } from '../testSupport/contactsStack';
 
-// Payments are for companies in the United States.
-let mockCountry = 'US';
-jest.mock('@/shell', () => ({
-  ...jest.requireActual('@/shell'),
-  useDefaultCompany: () => ({ data: { country: mockCountry } }),
-  useIsPaymentsEnabled: () => ({ isPaymentsEnabled: mockCountry === 'US', isLoading: false }),
-}));
-
-const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
-const Stack = createNativeStackNavigator();
+jest.mock('@/shell', () =>
+  jest
+    .requireActual<typeof CompanyCountry>('../testSupport/companyCountry')
+    .shellOfCompanyCountry(),
+);
 
 const vendor = (fields: Record<string, unknown> = {}) => ({
   __typename: 'vendors',
@@ -53,20 +43,6 @@ const withAccount = vendor({
   ],
 });
 
-function List() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Text testID="list" onPress={() => navigation.navigate('CONTACT_DETAILS_SCREEN', { id: 'v1' })}>
-      Contacts
-    </Text>
-  );
-}
-
-function Opened() {
-  const route = useRoute();
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 type Replies = { one?: () => Response; update?: () => Response; remove?: () => Response };
 
 function renderDetails(detail: unknown, replies: Replies = {}, recent: RecentVendor[] = []) {
@@ -89,15 +65,13 @@ function renderDetails(detail: unknown, replies: Replies = {}, recent: RecentVen
     }),
     gql.query('GetListVendorMany', () => HttpResponse.json({ data: { vendorsMany: [] } })),
   );
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CONTACTS_SCREEN" component={List} />
-      <Stack.Screen name="CONTACT_DETAILS_SCREEN" component={ContactDetailsScreen} />
-      <Stack.Screen name="CONTACT_BANK_DETAILS_SCREEN" component={Opened} />
-      <Stack.Screen name="ADD_BANK_ACCOUNT_SCREEN" component={Opened} />
-    </Stack.Navigator>,
+  const view = openFromBelow(
+    'CONTACT_DETAILS_SCREEN',
+    ContactDetailsScreen,
+    { id: 'v1' },
     {
-      company: { country: mockCountry },
+      others: { CONTACT_BANK_DETAILS_SCREEN: Opened, ADD_BANK_ACCOUNT_SCREEN: Opened },
+      company: { country: companyCountry() },
       preloadedState: {
         resource: {
           recentlyUsedVendors: recent,
@@ -108,7 +82,6 @@ function renderDetails(detail: unknown, replies: Replies = {}, recent: RecentVen
       },
     },
   );
-  fireEvent.press(screen.getByTestId('list'));
   return { ...view, sent };
 }
 
@@ -120,9 +93,7 @@ const edit = async () => {
   fireEvent.press(screen.getByText('Edit'));
 };
 
-beforeEach(() => {
-  mockCountry = 'US';
-});
+beforeEach(() => setCompanyCountry('US'));
 
 describe('a contact’s details', () => {
   it('shows the vendor read-only, with its bank under the bank’s name', async () => {
@@ -174,7 +145,7 @@ describe('editing a contact', () => {
       { companyName: 'Acme', email: 'ann@acme.test', firstName: 'Ann Lee' },
     ],
   ])('sends %s, then goes back', async (_name, country, typed, record) => {
-    mockCountry = country;
+    setCompanyCountry(country);
     const { sent } = renderDetails(vendor());
     await edit();
     for (const [field, text] of Object.entries(typed)) {

@@ -1,14 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { HttpResponse } from 'msw';
 
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { renderWithProviders, server } from '@/test';
 
 import ContactsScreen from '../ContactsScreen';
+import { gql, Opened } from '../testSupport/contactsStack';
 
-const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 const Stack = createNativeStackNavigator();
 
 // In the backend's order; the list shows them by label, letter case ignored.
@@ -18,11 +16,6 @@ const VENDORS = [
   { _id: 'v3', firstName: 'Bob', lastName: 'Stone', email: 'bob@stone.test' },
   { _id: 'v4' },
 ];
-
-function Opened() {
-  const route = useRoute();
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 function renderContacts(reply: () => Response) {
   server.use(gql.query('GetListVendorMany', reply));

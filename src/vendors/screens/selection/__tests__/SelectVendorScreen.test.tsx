@@ -10,11 +10,11 @@ import {
   currentRoute,
   gql,
   listedVendor,
-  navigation,
   renderOnStack,
   resetTelemetry,
   sentEvents,
-} from '../../../picker/testSupport/pickerHarness';
+  stackNames,
+} from '../../../testSupport/vendorHarness';
 import SelectVendorScreen from '../SelectVendorScreen';
 
 jest.mock('@/shell', () => ({
@@ -60,7 +60,6 @@ function answerVendorChanges(failAccounts = 0): Sent {
 const renderScreen = (params?: object) =>
   renderOnStack(ScreenRoutes.SELECT_VENDOR_SCREEN, SelectVendorScreen as never, { params });
 
-const stackNames = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 const field = (name: string) => screen.getByTestId(`contact-${name}`);
 const pressContinue = () => fireEvent.press(screen.getByTestId('select-vendor-continue'));
 

@@ -14,7 +14,7 @@ import {
   renderOnStack,
   resetTelemetry,
   sentEvents,
-} from '../../../picker/testSupport/pickerHarness';
+} from '../../../testSupport/vendorHarness';
 import VendorSelectionScreen from '../VendorSelectionScreen';
 
 jest.mock('@/shell', () => ({

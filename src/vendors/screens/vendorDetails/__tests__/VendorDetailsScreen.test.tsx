@@ -11,7 +11,7 @@ import {
   navigation,
   renderScreen,
   sentEvents,
-} from '../../bankAccount/testSupport/screenHarness';
+} from '../../../testSupport/vendorHarness';
 import VendorDetailsScreen from '../VendorDetailsScreen';
 
 jest.mock('@/shell', () => ({

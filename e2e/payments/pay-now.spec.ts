@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backendGql, lastCode } from '../support/backend';
+import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+
+// Paying an Inbox bill at once from its detail, on an account of the journey's own with a
+// copy of the demo company's bills and a linked bank account: the step-up code from the
+// outbox, the result screen with its arrival window, and the bill as the backend settles it.
+
+type OwnBill = {
+  _id: string;
+  status: string;
+  amount: number;
+  deleted: boolean | null;
+  label: (string | null)[] | null;
+  scheduleDate: string | null;
+  chargeConnectedAccount: string | null;
+  expectedArrivalMin: string | null;
+  debitTransactionStatus: string | null;
+  vendor: { _id: string; account: { _id: string } | null } | null;
+};
+
+const BILL_FIELDS = `_id status amount deleted label scheduleDate chargeConnectedAccount expectedArrivalMin
+  debitTransactionStatus: transactionStatus(direction: Debit)
+  vendor { _id account { _id } }`;
+
+const EPOCH = '1970-01-01T00:00:00.000Z';
+
+async function ownBill(token: string, billId: string): Promise<OwnBill> {
+  const { billsOne } = await backendGql<{ billsOne: OwnBill }>(
+    token,
+    `query ($billId: MongoID!) { billsOne(filter: { _id: $billId }) { ${BILL_FIELDS} } }`,
+    { billId },
+  );
+  return billsOne;
+}
+
+/** An unpaid Inbox bill whose vendor has a bank account, so the payment goes out at once. */
+async function payableInboxBill(token: string): Promise<OwnBill> {
+  const { billsMany } = await backendGql<{ billsMany: OwnBill[] }>(
+    token,
+    `query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { ${BILL_FIELDS} } }`,
+    { filter: { status: 'saved' } },
+  );
+  const found = billsMany.find(
+    (bill) =>
+      !bill.deleted &&
+      !!bill.vendor?.account?._id &&
+      bill.amount % 100 !== 13 &&
+      bill.debitTransactionStatus !== 'fail' &&
+      (bill.label ?? []).every((label) => !label || label === 'inbox' || label === 'overdue'),
+  );
+  if (!found) throw new Error('the demo bills hold no payable Inbox bill');
+  return found;
+}
+
+async function openInboxBill(page: Page, billId: string) {
+  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
+  await page.getByTestId(`bill-row-${billId}`).click();
+  await expect(page.getByTestId(`bill-detail-${billId}`).getByTestId('inbox-detail')).toBeVisible();
+}
+
+/** Pay now, then the step-up code texted to the company's phone. */
+async function payNow(page: Page, phone: string) {
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await expect(page.getByText("Verify that it's you")).toBeVisible();
+  await expect.poll(() => lastCode(phone).catch(() => '')).not.toBe('');
+  await page.getByTestId('code-input').click();
+  await page.keyboard.type(await lastCode(phone));
+}
+
+async function expectSubmitted(page: Page) {
+  await expect(page.getByText('Payment submitted successfully!', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(/^Estimated payment arrival: [A-Z][a-z]{2} \d{1,2} - /),
+  ).toBeVisible();
+}
+
+test('an Inbox bill paid now shows its arrival window and lands in Paid once settled', async ({
+  page,
+}) => {
+  const { token, phone } = await seedOwnAccount(page, 'Pay Now Co', {
+    linkedBanks: true,
+    demoBills: true,
+  });
+  const bill = await payableInboxBill(token);
+  await unlockToBills(page);
+  await openInboxBill(page, bill._id);
+  await payNow(page, phone);
+
+  await expectSubmitted(page);
+  const sent = await ownBill(token, bill._id);
+  expect([sent.scheduleDate, sent.chargeConnectedAccount]).toEqual([EPOCH, EPOCH]);
+  expect(sent.expectedArrivalMin).not.toBeNull();
+
+  await page.getByTestId('pay-now-close').click();
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  await expect.poll(async () => (await ownBill(token, bill._id)).status).toBe('paid');
+  await page.getByRole('tab', { name: 'Paid', exact: true }).click();
+  await expect(page.getByTestId(`bill-row-${bill._id}`)).toBeVisible();
+});
+
+test('an amount ending in 13 cents is refused by the bank and the bill shows it failed', async ({
+  page,
+}) => {
+  const { token, phone } = await seedOwnAccount(page, 'Pay Fails Co', {
+    linkedBanks: true,
+    demoBills: true,
+  });
+  const bill = await payableInboxBill(token);
+  await unlockToBills(page);
+  await openInboxBill(page, bill._id);
+
+  // The amount is typed on the keypad: cleared from its end, then the new one, and saved.
+  const amount = page.getByTestId('amount-input');
+  await amount.focus();
+  for (let i = 0; i < 12; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type('120.13');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Bill updated', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await ownBill(token, bill._id)).amount).toBe(12013);
+
+  await openInboxBill(page, bill._id);
+  await payNow(page, phone);
+  await expectSubmitted(page);
+  await page.getByTestId('pay-now-close').click();
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+
+  await expect
+    .poll(async () => {
+      const { status, debitTransactionStatus } = await ownBill(token, bill._id);
+      return { status, debitTransactionStatus };
+    })
+    .toEqual({ status: 'fail', debitTransactionStatus: 'fail' });
+  // The failed bill is back in the Inbox, with what went wrong on its detail.
+  await unlockToBills(page);
+  await openBillFromInbox(page, bill._id);
+  await expect(page.getByText('Payment failed', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay again' })).toBeVisible();
+});
+
+async function openBillFromInbox(page: Page, billId: string) {
+  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
+  await page.getByTestId(`bill-row-${billId}`).click();
+}
