@@ -10,7 +10,6 @@ export { useOnboardingStatus } from '../navigation/featureRoutes';
 export { useDebounce, useKeyboardBottomInset, usePrevious } from './utilityHooks';
 export {
   useBillCreate,
-  useEstimatedArrivalDate,
   useGmailImportedBills,
   useGmailSync,
   useIsPaymentsEnabled,

@@ -23,9 +23,6 @@ const notBuilt = (name: string) => async (): Promise<never> => {
 export function useBillCreate() {
   return [notBuilt('Bill creation'), { data: undefined, isLoading: false }] as const;
 }
-export function useEstimatedArrivalDate(_date: Date | string, _options?: { hideYear?: boolean }) {
-  return { data: null as string | null, isLoading: false };
-}
 /** Payments are for companies in the United States, and for users made before the cut-off. */
 export function useIsPaymentsEnabled() {
   const company = useDefaultCompany();

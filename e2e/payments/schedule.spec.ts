@@ -1,0 +1,187 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+import { backendGql, lastCode } from '../support/backend';
+
+// Paying an Inbox bill on a later day and recording one paid by hand, each journey on an
+// account of its own with a copy of the demo company's bills, checked on screen and at the
+// backend.
+
+type OwnBill = {
+  _id: string;
+  status: string;
+  amount: number;
+  dueDate: string | null;
+  isPaidManually: boolean | null;
+  scheduleDate: string | null;
+  chargeConnectedAccount: string | null;
+  label: (string | null)[] | null;
+  debitTransactionStatus: string | null;
+  creditTransactionStatus: string | null;
+  transactions: { amount: number; paymentMethod: string | null }[] | null;
+  vendor: { _id: string; account: { _id: string } | null } | null;
+};
+
+const BILL_FIELDS = `_id status amount dueDate isPaidManually scheduleDate chargeConnectedAccount label
+  creditTransactionStatus: transactionStatus(direction: Credit)
+  debitTransactionStatus: transactionStatus(direction: Debit)
+  transactions { amount paymentMethod }
+  vendor { _id account { _id } }`;
+
+const DAY_MS = 86_400_000;
+
+async function ownBill(token: string, billId: string): Promise<OwnBill> {
+  const { billsOne } = await backendGql<{ billsOne: OwnBill }>(
+    token,
+    `query ($billId: MongoID!) { billsOne(filter: { _id: $billId }) { ${BILL_FIELDS} } }`,
+    { billId },
+  );
+  return billsOne;
+}
+
+/** An unpaid Inbox bill of the copied demo bills whose vendor has bank details and that fits. */
+async function inboxBill(token: string, fits: (dueIn: number) => boolean): Promise<OwnBill> {
+  const { billsMany } = await backendGql<{ billsMany: OwnBill[] }>(
+    token,
+    `query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { ${BILL_FIELDS} } }`,
+    { filter: { status: 'saved' } },
+  );
+  const found = billsMany.find(
+    (bill) =>
+      bill.debitTransactionStatus !== 'fail' &&
+      bill.creditTransactionStatus !== 'fail' &&
+      !!bill.vendor?.account &&
+      fits((Date.parse(bill.dueDate ?? '') - Date.now()) / DAY_MS),
+  );
+  if (!found) throw new Error('the demo bills hold no such Inbox bill');
+  return found;
+}
+
+/** Midnight of a day on the browser's clock, which is this machine's. */
+const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** The charge date of a chosen day: local midnight of the date that moment has in New York. */
+function chargeDateOf(day: Date): Date {
+  const [year, month, date] = day
+    .toLocaleDateString('en-CA', { timeZone: 'America/New_York' })
+    .split('-')
+    .map(Number);
+  return new Date(year!, month! - 1, date!);
+}
+
+/** Picks a day in the deduction date's picker, going on month by month to reach it. */
+async function pickDeductionDay(page: Page, day: Date) {
+  await page.getByTestId('schedule-deducted-on').click();
+  const picker = page.getByTestId('date-picker');
+  const now = new Date();
+  const months = (day.getFullYear() - now.getFullYear()) * 12 + day.getMonth() - now.getMonth();
+  for (let i = 0; i < months; i += 1) await picker.getByLabel('Next month').click();
+  const label = day.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+  await picker.getByRole('button', { name: label, exact: true }).click();
+  await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+/** The step-up check: on the web it asks for the code texted to the company's phone. */
+async function passStepUp(page: Page, phone: string) {
+  await expect(page.getByText("Verify that it's you")).toBeVisible();
+  await expect.poll(() => lastCode(phone).catch(() => '')).not.toBe('');
+  await page.getByTestId('code-input').click();
+  await page.keyboard.type(await lastCode(phone));
+}
+
+async function openSchedule(page: Page, billId: string) {
+  await unlockToBills(page);
+  await page.getByTestId(`bill-row-${billId}`).click();
+  await page.getByTestId('inbox-schedule').click();
+  await expect(page.getByText('Deducted on', { exact: true })).toBeVisible();
+}
+
+const estimate = (page: Page) => page.getByText(/^Estimated payment arrival \w{3} \d/);
+
+test('an Inbox bill scheduled for a later day appears in Scheduled', async ({ page }) => {
+  const { token, phone } = await seedOwnAccount(page, 'Schedule Later Co', {
+    linkedBanks: true,
+    demoBills: true,
+  });
+  const bill = await inboxBill(token, (dueIn) => dueIn > 9);
+  const day = midnight(new Date(Date.now() + 2 * DAY_MS));
+
+  await openSchedule(page, bill._id);
+  await pickDeductionDay(page, day);
+  await expect(estimate(page)).toBeVisible();
+  await page.getByTestId('schedule-confirm').click();
+  await passStepUp(page, phone);
+
+  await expect(page.getByText('Payment scheduled successfully!')).toBeVisible();
+  await expect(page.getByTestId('debit-notice')).toContainText('from your account ending');
+  await expect
+    .poll(async () => {
+      const { status, scheduleDate } = await ownBill(token, bill._id);
+      return { status, scheduleDate };
+    })
+    .toEqual({ status: 'scheduled', scheduleDate: chargeDateOf(day).toISOString() });
+
+  await page.getByTestId('schedule-success-close').click();
+  await expect(page.getByRole('tab', { name: 'Scheduled', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId(`bill-row-${bill._id}`)).toBeVisible();
+});
+
+test('a day whose arrival passes the due day is warned about before the step-up', async ({
+  page,
+}) => {
+  const { token, phone } = await seedOwnAccount(page, 'Schedule Late Co', {
+    linkedBanks: true,
+    demoBills: true,
+  });
+  const bill = await inboxBill(token, (dueIn) => dueIn > 2 && dueIn < 9);
+  const dueDay = midnight(new Date(bill.dueDate!));
+
+  await openSchedule(page, bill._id);
+  await pickDeductionDay(page, dueDay);
+  await expect(estimate(page)).toBeVisible();
+  await page.getByTestId('schedule-confirm').click();
+
+  await expect(page.getByText('You might miss your due date!')).toBeVisible();
+  await expect(page.getByText("Verify that it's you")).toHaveCount(0);
+  await page.getByRole('button', { name: 'No, cancel' }).click();
+  await expect(page.getByText('You might miss your due date!')).toHaveCount(0);
+  expect((await ownBill(token, bill._id)).status).toBe('saved');
+
+  await page.getByTestId('schedule-confirm').click();
+  await page.getByRole('button', { name: 'Yes, proceed' }).click();
+  await passStepUp(page, phone);
+  await expect(page.getByText('Payment scheduled successfully!')).toBeVisible();
+  await expect.poll(async () => (await ownBill(token, bill._id)).status).toBe('scheduled');
+});
+
+test('a bill marked as paid by check moves to Paid', async ({ page }) => {
+  const { token } = await seedOwnAccount(page, 'Paid By Hand Co', { demoBills: true });
+  const bill = await inboxBill(token, () => true);
+
+  await unlockToBills(page);
+  await page.getByTestId(`bill-row-${bill._id}`).click();
+  await page.getByTestId('inbox-menu').click();
+  await page.getByTestId('inbox-menu-sheet').getByText('Mark as paid', { exact: true }).click();
+  await expect(page.getByText('Payment date', { exact: true })).toBeVisible();
+  await page.getByTestId('mark-as-paid-method').click();
+  await page.getByText('Check', { exact: true }).click();
+  await expect(page.getByTestId('mark-as-paid-method')).toContainText('Check');
+  await page.getByTestId('mark-as-paid-save').click();
+
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const { status, isPaidManually, transactions } = await ownBill(token, bill._id);
+      return { status, isPaidManually, transactions };
+    })
+    .toEqual({
+      status: 'paid',
+      isPaidManually: true,
+      transactions: [{ amount: bill.amount, paymentMethod: 'check' }],
+    });
+  await page.getByRole('tab', { name: 'Paid', exact: true }).click();
+  await expect(page.getByTestId(`bill-row-${bill._id}`)).toBeVisible();
+});

@@ -1,0 +1,167 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { graphql, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { Button, Text, View } from 'react-native';
+
+import { billOpenedFromCalendar } from '@/bills/records';
+import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import { initialAuthState, RootStackRoutes, ScreenRoutes, type RootState } from '@/shell';
+import { makeTestStore, renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+
+// The payment screens in tests: the screen on a stack whose other routes only name
+// themselves (with their params) when reached, against a backend of GraphQL answers that
+// keeps what each operation was sent.
+
+export const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
+export const navigation = createNavigationContainerRef<ParamListBase>();
+
+export const signedInState = {
+  auth: { ...initialAuthState, credentials: { username: 'owner@acme.test', password: 'token' } },
+  user: {
+    info: { id: 'u1', email: 'owner@acme.test', defaultCompanyId: 'c1' },
+    needsNewEmail: false,
+    isPasscodeSet: true,
+    isBiometricAuthEnabled: false,
+  },
+} as unknown as Partial<RootState>;
+
+/** The routes a payment screen leads to, or comes back to. */
+const STAND_INS = [
+  ScreenRoutes.TABS,
+  ScreenRoutes.BILLS_DETAIL_SCREEN,
+  ScreenRoutes.CALENDAR_SCREEN,
+  ScreenRoutes.SCHEDULE_PAYMENT_SCREEN,
+  ScreenRoutes.SCHEDULE_DATE_WARNING,
+  ScreenRoutes.SCHEDULE_SUCCESS_SCREEN,
+  ScreenRoutes.SCHEDULE_FAILED_SCREEN,
+  ScreenRoutes.BILL_SAVE_SUCCESS,
+  ScreenRoutes.ADD_BANK_ACCOUNT_SCREEN,
+] as string[];
+
+/** A stand-in route: its name and its params, so a test can read where it was led. */
+function Reached() {
+  const route = useRoute();
+  return <Text testID={`reached-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/**
+ * The step-up check: "Pass" hands the result back to the asking screen as the check does
+ * (with the request's id), "Give up" goes back without one.
+ */
+function StepUpStandIn() {
+  const route = useRoute();
+  const nav = useNavigation();
+  const request = (route.params ?? {}) as {
+    redirect?: string;
+    action?: string;
+    requestId?: string;
+  };
+  return (
+    <View>
+      <Text testID="reached-Passcode">{JSON.stringify(request)}</Text>
+      <Button
+        title="Pass"
+        onPress={() =>
+          nav.dispatch(
+            CommonActions.navigate(
+              request.redirect ?? '',
+              { success: true, action: request.action, requestId: request.requestId },
+              { merge: true, pop: true },
+            ),
+          )
+        }
+      />
+      <Button title="Give up" onPress={() => nav.goBack()} />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+export type ScreenSetup = {
+  params?: object;
+  /** The routes under the screen, bottom first. */
+  below?: string[];
+  /** Real screens in place of stand-ins, by route. */
+  screens?: Record<string, ComponentType<object>>;
+  fromCalendar?: boolean;
+};
+
+/** Renders the screen of `route` on top of the routes `below`. */
+export function renderPaymentScreen(
+  route: string,
+  component: ComponentType<object>,
+  { params, below = [ScreenRoutes.TABS], screens = {}, fromCalendar = false }: ScreenSetup = {},
+) {
+  const store = makeTestStore(signedInState);
+  if (fromCalendar) store.dispatch(billOpenedFromCalendar());
+  const own: Record<string, ComponentType<object>> = {
+    [RootStackRoutes.passcode]: StepUpStandIn,
+    ...screens,
+    [route]: component,
+  };
+  const names = [...new Set([...Object.keys(own), ...STAND_INS])];
+  const routes = [...below.map((name) => ({ name })), { name: route, params }];
+  return renderWithProviders(
+    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={own[name] ?? Reached} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+}
+
+export const currentRoute = () => navigation.getCurrentRoute();
+export const stackNames = () => navigation.getRootState()?.routes.map((entry) => entry.name);
+
+type Reply = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; path?: string[] }[];
+};
+export type Answer = Reply | ((variables: Record<string, unknown>) => Reply | Promise<Reply>);
+
+/** Answers each named operation; returns the variables each was sent, in order. */
+export function answerOperations(answers: Record<string, Answer>) {
+  const sent: Record<string, Record<string, unknown>[]> = {};
+  for (const [name, answer] of Object.entries(answers)) {
+    sent[name] = [];
+    server.use(
+      gql.operation(async ({ operationName, variables }) => {
+        if (operationName !== name) return undefined;
+        sent[name]?.push(variables);
+        const reply = typeof answer === 'function' ? await answer(variables) : answer;
+        return HttpResponse.json(reply);
+      }),
+    );
+  }
+  return sent;
+}
+
+/** A GraphQL answer refusing with the backend's message. */
+export const refusal = (message: string, path = 'billsUpdateOne'): Reply => ({
+  data: null,
+  errors: [{ message, path: [path] }],
+});
+
+export function sentEvents() {
+  return recordedTelemetry('analytics')
+    .filter((record) => record.kind === 'track')
+    .map((record) => record.payload as { event: string; properties?: Record<string, unknown> });
+}
+
+export function crashReports() {
+  return recordedTelemetry('crashReporter');
+}
+
+export const resetTelemetry = clearRecordedTelemetry;
