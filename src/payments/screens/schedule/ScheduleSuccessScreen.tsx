@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { getBillExpectedArrivalDates } from '@/bills';
 import { formatPrice, getDateRange, useTranslation } from '@/locale';
 import { BillsTab, incrementSubmittedPayments, track, useAppDispatch } from '@/shell';
 import {
@@ -14,7 +15,7 @@ import {
   VStack,
 } from '@/ui';
 
-import { eventProperties, getBillExpectedArrivalDates } from '../../data';
+import { eventProperties } from '../../data';
 import { resetToBills } from '../shared/resultNavigation';
 import { useCalendarReturn } from './calendarReturn';
 import { useScheduledBill } from './useScheduledBill';
