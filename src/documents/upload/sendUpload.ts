@@ -35,13 +35,18 @@ async function refusalLine(response: Response, params: UploadParams): Promise<st
 }
 
 async function sendFromCacheCopy(file: string, name: string, params: UploadParams) {
-  // The phone's HTTP client reads the part from a copy under a plain name in the cache.
+  // The phone's HTTP client reads the part from a copy under a plain name in the cache;
+  // the copy is of no use once the upload has settled, so it does not pile up there.
   const copy = await copyFileWithSafeName(file);
-  const part = await fileSystem.filePart(copy, name);
-  const response = await post(params.uploadUrl, createUploadFormData(part, params.fields, name));
-  if (!arrived(response)) {
-    crashLog.log(await refusalLine(response, params));
-    throw new Error(`${UploadFailure.uploadFailed}${response.status}`);
+  try {
+    const part = await fileSystem.filePart(copy, name);
+    const response = await post(params.uploadUrl, createUploadFormData(part, params.fields, name));
+    if (!arrived(response)) {
+      crashLog.log(await refusalLine(response, params));
+      throw new Error(`${UploadFailure.uploadFailed}${response.status}`);
+    }
+  } finally {
+    await fileSystem.deleteFile(copy).catch(() => undefined);
   }
 }
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useLazyGetImageOcrUploadUrlQuery } from '@/protocol';
+import { enhancedBillsApi } from '@/protocol';
+import { useAppDispatch } from '@/shell';
 
 import { prepareUpload } from './prepareUpload';
 import { sendUpload } from './sendUpload';
@@ -18,13 +19,21 @@ export type FileUpload = {
 /**
  * Uploads a bill's or an expense's photo or PDF to the backend's file storage through a
  * presigned form. A promise that resolves means the file is stored under its key; one that
- * rejects means it is not, and nothing is shown to the user here.
+ * rejects means it is not, and nothing is shown to the user here. The hook keeps no state:
+ * the screen that holds it is not drawn again by an upload.
  */
 export function useFileUpload(): FileUpload {
-  const [requestForm] = useLazyGetImageOcrUploadUrlQuery();
+  const dispatch = useAppDispatch();
   return useMemo(() => {
-    const getUploadParams = (uri: string) =>
-      prepareUpload(uri, (ext) => requestForm({ ext }, false).unwrap());
+    // Always a new request; its answer is not kept, since a form serves one file only.
+    const requestForm = (ext: UploadParams['ext']) =>
+      dispatch(
+        enhancedBillsApi.endpoints.GetImageOcrUploadUrl.initiate(
+          { ext },
+          { subscribe: false, forceRefetch: true },
+        ),
+      ).unwrap();
+    const getUploadParams = (uri: string) => prepareUpload(uri, requestForm);
     return {
       getUploadParams,
       uploadFile: sendUpload,
@@ -32,5 +41,5 @@ export function useFileUpload(): FileUpload {
         return sendUpload(uri, await getUploadParams(uri), options);
       },
     };
-  }, [requestForm]);
+  }, [dispatch]);
 }

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { crashLog } from '@/platform/crashLog';
-import { fileSystem, keepFile } from '@/platform/fileSystem';
+import { fileSystem, keepFile, keptFile } from '@/platform/fileSystem';
 import { imageCompressor } from '@/platform/imageCompressor';
 import { makeTestStore, server, signedInTestState, testGql } from '@/test';
 
@@ -242,6 +242,23 @@ describe('sending a file', () => {
     if (outcome === 'success')
       await expect(upload).resolves.toMatchObject({ key: 'uploads/c1/k.pdf' });
     else await expect(upload).rejects.toThrow(outcome);
+  });
+
+  it.each([
+    ['kept', 204],
+    ['refused', 403],
+  ])('on Android removes its cache copy once the file was %s', async (_case, status) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const read = jest.spyOn(fileSystem, 'filePart');
+    answerUploads(status);
+    await mountUpload()
+      .uploadFile('memory://picked/Bill.PDF', params('pdf'))
+      .catch(() => undefined);
+    const copy = read.mock.calls[0]?.[0] ?? '';
+    expect(copy).toMatch(/^memory:\/\/cache\/\d+\.pdf$/);
+    expect(keptFile(copy)).toBeUndefined();
+    // The user's own file stays where it was.
+    expect(keptFile('memory://picked/Bill.PDF')).toBeDefined();
   });
 
   it("logs a refusal on Android without the form's signed values", async () => {
