@@ -34,10 +34,26 @@ async function refusalLine(response: Response, params: UploadParams): Promise<st
   return `Upload refused with status ${response.status}: ${body}`;
 }
 
+// A cache copy is named by the millisecond it was made in, so two uploads that start at
+// once would share one copy: copies are made one at a time, each in a later millisecond.
+let previousCopy: Promise<unknown> = Promise.resolve();
+let copyNamedUpTo = -1;
+
+function copyOneAtATime(file: string): Promise<string> {
+  const copy = previousCopy.then(async () => {
+    while (Date.now() <= copyNamedUpTo) await new Promise((resolve) => setTimeout(resolve, 1));
+    // The copy takes this millisecond's name, or the next one's if the clock moves on.
+    copyNamedUpTo = Date.now() + 1;
+    return copyFileWithSafeName(file);
+  });
+  previousCopy = copy.catch(() => undefined);
+  return copy;
+}
+
 async function sendFromCacheCopy(file: string, name: string, params: UploadParams) {
   // The phone's HTTP client reads the part from a copy under a plain name in the cache;
   // the copy is of no use once the upload has settled, so it does not pile up there.
-  const copy = await copyFileWithSafeName(file);
+  const copy = await copyOneAtATime(file);
   try {
     const part = await fileSystem.filePart(copy, name);
     const response = await post(params.uploadUrl, createUploadFormData(part, params.fields, name));

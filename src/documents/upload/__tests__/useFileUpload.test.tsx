@@ -261,6 +261,31 @@ describe('sending a file', () => {
     expect(keptFile('memory://picked/Bill.PDF')).toBeDefined();
   });
 
+  it('on Android sends two files started in the same millisecond each from a copy of its own', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    // A clock that moves on only every few readings.
+    const start = Date.now() + 10;
+    let readings = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => start + Math.floor(readings++ / 4));
+    keepFile('memory://picked/first.pdf', new Blob(['first bytes']));
+    keepFile('memory://picked/second.pdf', new Blob(['second bytes']));
+    const received: string[] = [];
+    server.use(
+      http.post(UPLOAD_URL, async ({ request }) => {
+        const form = (await request.formData()) as unknown as { get(name: string): File };
+        const file = form.get('file');
+        received.push(`${file.name}: ${await file.text()}`);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const { uploadFile } = mountUpload();
+    await Promise.all([
+      uploadFile('memory://picked/first.pdf', params('pdf', 'uploads/c1/1.pdf')),
+      uploadFile('memory://picked/second.pdf', params('pdf', 'uploads/c1/2.pdf')),
+    ]);
+    expect(received.sort()).toEqual(['first.pdf: first bytes', 'second.pdf: second bytes']);
+  });
+
   it("logs a refusal on Android without the form's signed values", async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const log = jest.spyOn(crashLog, 'log');
