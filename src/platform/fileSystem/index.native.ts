@@ -27,6 +27,7 @@ export const fileSystem: FileSystem = {
     }
     return result.uri;
   },
+  deleteFile: (path) => LegacyFileSystem.deleteAsync(path, { idempotent: true }),
   moveFile: (from, to) => LegacyFileSystem.moveAsync({ from, to }),
   // React Native's HTTP client completes this type with the body's boundary.
   multipartContentType: 'multipart/form-data',

@@ -24,6 +24,9 @@ export const fileSystem: FileSystem = {
     files.set(to, await read(url));
     return to;
   },
+  async deleteFile(path) {
+    files.delete(path);
+  },
   async moveFile(from, to) {
     const kept = files.get(from);
     if (kept === undefined) throw new Error(`No file at ${from}`);

@@ -7,6 +7,8 @@ export type FileSystem = {
   copyFile(from: string, to: string): Promise<void>;
   /** Downloads with GET straight into the file; answers its path. */
   downloadFile(url: string, to: string): Promise<string>;
+  /** Removes a file; a path that holds none is no failure. */
+  deleteFile(path: string): Promise<void>;
   /** Moves a file, replacing what is at the target. */
   moveFile(from: string, to: string): Promise<void>;
   /**

@@ -1,0 +1,10 @@
+export {
+  DEFAULT_UPLOAD_QUALITY,
+  isUnsupportedFileFailure,
+  UploadFailure,
+  useFileUpload,
+  type FileUpload,
+  type UploadOptions,
+  type UploadParams,
+  type UploadResult,
+} from './upload';
