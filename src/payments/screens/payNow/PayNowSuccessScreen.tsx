@@ -7,22 +7,12 @@ import {
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useRef, useState } from 'react';
 
-import { getBillExpectedArrivalDates } from '@/bills';
-import { getDateRange, useTranslation } from '@/locale';
+import { useTranslation } from '@/locale';
 import { useBillsOneQuery } from '@/protocol';
 import { incrementSubmittedPayments, track, useAppDispatch, useAppSelector } from '@/shell';
-import {
-  AnimationPlayer,
-  Box,
-  Button,
-  Footer,
-  MainLayout,
-  successCheckAnimation,
-  Text,
-  VStack,
-} from '@/ui';
 
 import { eventProperties } from '../../data';
+import { PaymentSubmitted } from '../shared/PaymentSubmitted';
 import { resetToBills, textParam } from '../shared/resultNavigation';
 
 /** How often the bill is asked for again until the backend has worked out its arrival. */
@@ -59,48 +49,16 @@ export default function PayNowSuccessScreen() {
     resetToBills(navigation);
   };
 
-  const window = earliest
-    ? getBillExpectedArrivalDates(earliest, bill?.expectedArrival)
-    : undefined;
-
   return (
-    <MainLayout>
-      <VStack flex={1} alignItems="center" justifyContent="center" space={4} px={4}>
-        <AnimationPlayer
-          source={successCheckAnimation}
-          width={80}
-          height={80}
-          loop={false}
-          autoPlay
-          testID="payment-submitted-animation"
-        />
-        <Text _variant="subheading" textAlign="center">
-          {t('bills:paymentSubmittedSuccessfully')}
-        </Text>
-        {window ? (
-          <Box bg="green.100" borderRadius={16} px={3} py={1} testID="arrival-badge">
-            <Text color="green.700" textAlign="center">
-              {`${t('bills:estimatedArrival')}: ${getDateRange(window[0], window[1], { hideYear: true })}`}
-            </Text>
-          </Box>
-        ) : (
-          <Box
-            testID="arrival-placeholder"
-            accessibilityLabel={t('bills:estimatedArrival')}
-            h={4}
-            w="60%"
-            borderRadius={8}
-            bg="gray.200"
-          />
-        )}
-      </VStack>
-      <Footer>
-        <Box p={4}>
-          <Button isDisabled={query.isLoading} onPress={close} testID="pay-now-close">
-            {t('common:close')}
-          </Button>
-        </Box>
-      </Footer>
-    </MainLayout>
+    <PaymentSubmitted
+      animationTestID="payment-submitted-animation"
+      title={t('bills:paymentSubmittedSuccessfully')}
+      earliestArrival={earliest}
+      latestArrival={bill?.expectedArrival}
+      closeLabel={t('common:close')}
+      closeTestID="pay-now-close"
+      isCloseDisabled={query.isLoading}
+      onClose={close}
+    />
   );
 }
