@@ -1,18 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Button, Text } from 'react-native';
 
 import { recordedTelemetry } from '@/platform/telemetry';
 import { initialAuthState, type RootState } from '@/shell';
-import { makeTestStore, renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { makeTestStore, renderWithProviders, server, testGql } from '@/test';
 
 // The payment screens and hooks in tests: a stack whose first route is the tabs and whose
 // other routes only name themselves when reached, against a backend of GraphQL answers.
 
-export const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
+export const gql = testGql;
 
 export type Sent = { name: string; variables: Record<string, unknown> };
 type Answer = (variables: Record<string, unknown>, count: number) => Response;

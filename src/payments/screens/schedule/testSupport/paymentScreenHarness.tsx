@@ -1,37 +1,40 @@
 import {
   CommonActions,
-  createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
   useRoute,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { graphql, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Button, Text, View } from 'react-native';
 
 import { billOpenedFromCalendar } from '@/bills/records';
-import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import { recordedTelemetry } from '@/platform/telemetry';
 import { initialAuthState, RootStackRoutes, ScreenRoutes, type RootState } from '@/shell';
-import { makeTestStore, renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import {
+  clearSentEvents,
+  makeTestStore,
+  renderWithProviders,
+  sentAnalyticsEvents,
+  server,
+  signedInTestState,
+  testGql,
+  testNavigation,
+} from '@/test';
 
 // The payment screens in tests: the screen on a stack whose other routes only name
 // themselves (with their params) when reached, against a backend of GraphQL answers that
 // keeps what each operation was sent.
 
-export const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
-export const navigation = createNavigationContainerRef<ParamListBase>();
+export const gql = testGql;
+export const navigation = testNavigation;
 
-export const signedInState = {
+/** The shared signed-in owner, with the credentials the payment screens ask the backend with. */
+export const signedInState: Partial<RootState> = {
+  ...signedInTestState,
   auth: { ...initialAuthState, credentials: { username: 'owner@acme.test', password: 'token' } },
-  user: {
-    info: { id: 'u1', email: 'owner@acme.test', defaultCompanyId: 'c1' },
-    needsNewEmail: false,
-    isPasscodeSet: true,
-    isBiometricAuthEnabled: false,
-  },
-} as unknown as Partial<RootState>;
+};
 
 /** The routes a payment screen leads to, or comes back to. */
 const STAND_INS = [
@@ -154,14 +157,10 @@ export const refusal = (message: string, path = 'billsUpdateOne'): Reply => ({
   errors: [{ message, path: [path] }],
 });
 
-export function sentEvents() {
-  return recordedTelemetry('analytics')
-    .filter((record) => record.kind === 'track')
-    .map((record) => record.payload as { event: string; properties?: Record<string, unknown> });
-}
+export const sentEvents = sentAnalyticsEvents;
 
 export function crashReports() {
   return recordedTelemetry('crashReporter');
 }
 
-export const resetTelemetry = clearRecordedTelemetry;
+export const resetTelemetry = clearSentEvents;
