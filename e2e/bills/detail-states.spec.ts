@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendGql, lastCode, outbox } from '../support/backend';
-import { seedOwnAccount, unlockToBills } from './signedInBills';
+import { backendGql, outbox } from '../support/backend';
+import { passStepUpWithSms } from '../support/stepUp';
+import { ownBillOf, seedOwnAccount, unlockToBills } from './signedInBills';
 
 // The detail of a scheduled, a paid and a failed bill, each journey on an account of its own
 // with a copy of the demo company's bills, checked on screen and at the backend.
@@ -32,14 +33,7 @@ async function ownBills(token: string): Promise<OwnBill[]> {
   return billsMany;
 }
 
-async function ownBill(token: string, billId: string): Promise<OwnBill> {
-  const { billsOne } = await backendGql<{ billsOne: OwnBill }>(
-    token,
-    `query ($billId: MongoID!) { billsOne(filter: { _id: $billId }) { ${BILL_FIELDS} } }`,
-    { billId },
-  );
-  return billsOne;
-}
+const ownBill = (token: string, billId: string) => ownBillOf<OwnBill>(token, billId, BILL_FIELDS);
 
 /** The one bill of the copied demo bills that fits. */
 async function findBill(token: string, fits: (bill: OwnBill) => boolean): Promise<OwnBill> {
@@ -215,11 +209,7 @@ test('a vendor without bank details is asked for them by e-mail', async ({ page 
   await page.getByRole('button', { name: 'Email vendor for correct bank details' }).click();
   // The wrong account is gone and the bill is unpaid again, ready to be paid.
   await page.getByRole('button', { name: 'Pay now' }).click();
-  // The step-up check: on the web it asks for the code texted to the company's phone.
-  await expect(page.getByText("Verify that it's you")).toBeVisible();
-  await expect.poll(() => lastCode(phone).catch(() => '')).not.toBe('');
-  await page.getByTestId('code-input').click();
-  await page.keyboard.type(await lastCode(phone));
+  await passStepUpWithSms(page, phone);
 
   await expect(page.getByText('Pending', { exact: true })).toBeVisible();
   await expect

@@ -78,3 +78,13 @@ export const sentEvent = async (event: string, properties: Record<string, string
           (entry.payload.properties as Record<string, unknown> | undefined)?.[key] === value,
       ),
   );
+
+/** One bill of a journey's own account as the backend holds it, with the fields asked for. */
+export async function ownBillOf<T>(token: string, billId: string, fields: string): Promise<T> {
+  const { billsOne } = await backendGql<{ billsOne: T }>(
+    token,
+    `query ($billId: MongoID!) { billsOne(filter: { _id: $billId }) { ${fields} } }`,
+    { billId },
+  );
+  return billsOne;
+}

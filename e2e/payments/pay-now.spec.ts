@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendGql, lastCode } from '../support/backend';
-import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+import { backendGql } from '../support/backend';
+import { passStepUpWithSms } from '../support/stepUp';
+import { ownBillOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 
 // Paying an Inbox bill at once from its detail, on an account of the journey's own with a
 // copy of the demo company's bills and a linked bank account: the step-up code from the
@@ -26,14 +27,7 @@ const BILL_FIELDS = `_id status amount deleted label scheduleDate chargeConnecte
 
 const EPOCH = '1970-01-01T00:00:00.000Z';
 
-async function ownBill(token: string, billId: string): Promise<OwnBill> {
-  const { billsOne } = await backendGql<{ billsOne: OwnBill }>(
-    token,
-    `query ($billId: MongoID!) { billsOne(filter: { _id: $billId }) { ${BILL_FIELDS} } }`,
-    { billId },
-  );
-  return billsOne;
-}
+const ownBill = (token: string, billId: string) => ownBillOf<OwnBill>(token, billId, BILL_FIELDS);
 
 /** An unpaid Inbox bill whose vendor has a bank account, so the payment goes out at once. */
 async function payableInboxBill(token: string): Promise<OwnBill> {
@@ -63,10 +57,7 @@ async function openInboxBill(page: Page, billId: string) {
 /** Pay now, then the step-up code texted to the company's phone. */
 async function payNow(page: Page, phone: string) {
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
-  await expect(page.getByText("Verify that it's you")).toBeVisible();
-  await expect.poll(() => lastCode(phone).catch(() => '')).not.toBe('');
-  await page.getByTestId('code-input').click();
-  await page.keyboard.type(await lastCode(phone));
+  await passStepUpWithSms(page, phone);
 }
 
 async function expectSubmitted(page: Page) {

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
-import { backendGql, lastCode } from '../support/backend';
+import { ownBillOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+import { backendGql } from '../support/backend';
+import { passStepUpWithSms } from '../support/stepUp';
 
 // Paying an Inbox bill on a later day and recording one paid by hand, each journey on an
 // account of its own with a copy of the demo company's bills, checked on screen and at the
@@ -30,14 +31,7 @@ const BILL_FIELDS = `_id status amount dueDate isPaidManually scheduleDate charg
 
 const DAY_MS = 86_400_000;
 
-async function ownBill(token: string, billId: string): Promise<OwnBill> {
-  const { billsOne } = await backendGql<{ billsOne: OwnBill }>(
-    token,
-    `query ($billId: MongoID!) { billsOne(filter: { _id: $billId }) { ${BILL_FIELDS} } }`,
-    { billId },
-  );
-  return billsOne;
-}
+const ownBill = (token: string, billId: string) => ownBillOf<OwnBill>(token, billId, BILL_FIELDS);
 
 /** An unpaid Inbox bill of the copied demo bills whose vendor has bank details and that fits. */
 async function inboxBill(token: string, fits: (dueIn: number) => boolean): Promise<OwnBill> {
@@ -81,14 +75,6 @@ async function pickDeductionDay(page: Page, day: Date) {
   await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 
-/** The step-up check: on the web it asks for the code texted to the company's phone. */
-async function passStepUp(page: Page, phone: string) {
-  await expect(page.getByText("Verify that it's you")).toBeVisible();
-  await expect.poll(() => lastCode(phone).catch(() => '')).not.toBe('');
-  await page.getByTestId('code-input').click();
-  await page.keyboard.type(await lastCode(phone));
-}
-
 async function openSchedule(page: Page, billId: string) {
   await unlockToBills(page);
   await page.getByTestId(`bill-row-${billId}`).click();
@@ -110,7 +96,7 @@ test('an Inbox bill scheduled for a later day appears in Scheduled', async ({ pa
   await pickDeductionDay(page, day);
   await expect(estimate(page)).toBeVisible();
   await page.getByTestId('schedule-confirm').click();
-  await passStepUp(page, phone);
+  await passStepUpWithSms(page, phone);
 
   await expect(page.getByText('Payment scheduled successfully!')).toBeVisible();
   await expect(page.getByTestId('debit-notice')).toContainText('from your account ending');
@@ -152,7 +138,7 @@ test('a day whose arrival passes the due day is warned about before the step-up'
 
   await page.getByTestId('schedule-confirm').click();
   await page.getByRole('button', { name: 'Yes, proceed' }).click();
-  await passStepUp(page, phone);
+  await passStepUpWithSms(page, phone);
   await expect(page.getByText('Payment scheduled successfully!')).toBeVisible();
   await expect.poll(async () => (await ownBill(token, bill._id)).status).toBe('scheduled');
 });

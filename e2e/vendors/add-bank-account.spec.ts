@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backendGql } from '../support/backend';
-import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+import { ownBillOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { saveBankDetailsAfterARefusal } from './bankForm';
 
 // A bill paid at once while its vendor had no bank details waits for them; its detail
@@ -15,14 +15,8 @@ type WaitingBill = {
 
 const BILL_FIELDS = '_id status vendor { _id account { _id } }';
 
-async function ownBill(token: string, billId: string): Promise<WaitingBill> {
-  const { billsOne } = await backendGql<{ billsOne: WaitingBill }>(
-    token,
-    `query ($billId: MongoID!) { billsOne(filter: { _id: $billId }) { ${BILL_FIELDS} } }`,
-    { billId },
-  );
-  return billsOne;
-}
+const ownBill = (token: string, billId: string) =>
+  ownBillOf<WaitingBill>(token, billId, BILL_FIELDS);
 
 type VendorAccounts = {
   vendorsOne: {

@@ -1,0 +1,14 @@
+import { expect, type Page } from '@playwright/test';
+
+import { smsCodesTo } from './backend';
+
+/** The last code texted to a phone, as the outbox holds it; empty while none has been. */
+export const lastSmsCode = async (phone: string) => (await smsCodesTo(phone)).at(-1)?.code ?? '';
+
+/** The step-up check: on the web it asks for the code texted to the company's phone. */
+export async function passStepUpWithSms(page: Page, phone: string) {
+  await expect(page.getByText("Verify that it's you")).toBeVisible();
+  await expect.poll(() => lastSmsCode(phone).catch(() => '')).not.toBe('');
+  await page.getByTestId('code-input').click();
+  await page.keyboard.type(await lastSmsCode(phone));
+}
