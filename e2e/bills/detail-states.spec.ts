@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backendGql, outbox } from '../support/backend';
 import { passStepUpWithSms } from '../support/stepUp';
-import { ownBillOf, seedOwnAccount, unlockToBills } from './signedInBills';
+import { ownBillOf, seedOwnAccount, seedPayingAccount, unlockToBills } from './signedInBills';
 
 // The detail of a scheduled, a paid and a failed bill, each journey on an account of its own
 // with a copy of the demo company's bills, checked on screen and at the backend.
@@ -56,10 +56,7 @@ async function openBill(page: Page, tab: 'Inbox' | 'Scheduled' | 'Paid', billId:
 }
 
 test('a scheduled payment is cancelled and the bill is back in the Inbox', async ({ page }) => {
-  const { token } = await seedOwnAccount(page, 'Cancel Schedule Co', {
-    linkedBanks: true,
-    demoBills: true,
-  });
+  const { token } = await seedPayingAccount(page, 'Cancel Schedule Co');
   const bill = await findBill(
     token,
     (item) =>
@@ -115,10 +112,7 @@ test('a bill paid by hand is marked as not paid', async ({ page }) => {
 });
 
 test('a bill whose debit failed opens its failed detail with its two fixes', async ({ page }) => {
-  const { token } = await seedOwnAccount(page, 'Debit Failed Co', {
-    linkedBanks: true,
-    demoBills: true,
-  });
+  const { token } = await seedPayingAccount(page, 'Debit Failed Co');
   const bill = await findBill(token, isFailedBy('debit'));
 
   await openBill(page, 'Inbox', bill._id);
@@ -136,10 +130,7 @@ test('a bill whose debit failed opens its failed detail with its two fixes', asy
 });
 
 test('a bill whose payout failed gets new vendor bank details', async ({ page }) => {
-  const { token } = await seedOwnAccount(page, 'Vendor Fix Co', {
-    linkedBanks: true,
-    demoBills: true,
-  });
+  const { token } = await seedPayingAccount(page, 'Vendor Fix Co');
   const bill = await findBill(token, isFailedBy('credit'));
   const vendorId = bill.vendor!._id;
   // The vendor's details came from the vendor, so the company keeps its own account of the
@@ -198,10 +189,7 @@ test('a bill whose payout failed gets new vendor bank details', async ({ page })
 });
 
 test('a vendor without bank details is asked for them by e-mail', async ({ page }) => {
-  const { token, phone } = await seedOwnAccount(page, 'Vendor Email Co', {
-    linkedBanks: true,
-    demoBills: true,
-  });
+  const { token, phone } = await seedPayingAccount(page, 'Vendor Email Co');
   const bill = await findBill(token, isFailedBy('credit'));
   const vendorEmail = bill.vendor!.email!;
 

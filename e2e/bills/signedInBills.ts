@@ -88,3 +88,7 @@ export async function ownBillOf<T>(token: string, billId: string, fields: string
   );
   return billsOne;
 }
+
+/** An account of the journey's own that can pay: a linked bank account and the demo bills. */
+export const seedPayingAccount = (page: Page, companyName: string) =>
+  seedOwnAccount(page, companyName, { linkedBanks: true, demoBills: true });

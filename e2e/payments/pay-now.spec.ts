@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backendGql } from '../support/backend';
 import { passStepUpWithSms } from '../support/stepUp';
-import { ownBillOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+import { ownBillOf, seedPayingAccount, unlockToBills } from '../bills/signedInBills';
 
 // Paying an Inbox bill at once from its detail, on an account of the journey's own with a
 // copy of the demo company's bills and a linked bank account: the step-up code from the
@@ -70,10 +70,7 @@ async function expectSubmitted(page: Page) {
 test('an Inbox bill paid now shows its arrival window and lands in Paid once settled', async ({
   page,
 }) => {
-  const { token, phone } = await seedOwnAccount(page, 'Pay Now Co', {
-    linkedBanks: true,
-    demoBills: true,
-  });
+  const { token, phone } = await seedPayingAccount(page, 'Pay Now Co');
   const bill = await payableInboxBill(token);
   await unlockToBills(page);
   await openInboxBill(page, bill._id);
@@ -94,10 +91,7 @@ test('an Inbox bill paid now shows its arrival window and lands in Paid once set
 test('an amount ending in 13 cents is refused by the bank and the bill shows it failed', async ({
   page,
 }) => {
-  const { token, phone } = await seedOwnAccount(page, 'Pay Fails Co', {
-    linkedBanks: true,
-    demoBills: true,
-  });
+  const { token, phone } = await seedPayingAccount(page, 'Pay Fails Co');
   const bill = await payableInboxBill(token);
   await unlockToBills(page);
   await openInboxBill(page, bill._id);

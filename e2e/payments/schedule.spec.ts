@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ownBillOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+import {
+  ownBillOf,
+  seedOwnAccount,
+  seedPayingAccount,
+  unlockToBills,
+} from '../bills/signedInBills';
 import { backendGql } from '../support/backend';
 import { passStepUpWithSms } from '../support/stepUp';
 
@@ -85,10 +90,7 @@ async function openSchedule(page: Page, billId: string) {
 const estimate = (page: Page) => page.getByText(/^Estimated payment arrival \w{3} \d/);
 
 test('an Inbox bill scheduled for a later day appears in Scheduled', async ({ page }) => {
-  const { token, phone } = await seedOwnAccount(page, 'Schedule Later Co', {
-    linkedBanks: true,
-    demoBills: true,
-  });
+  const { token, phone } = await seedPayingAccount(page, 'Schedule Later Co');
   const bill = await inboxBill(token, (dueIn) => dueIn > 9);
   const day = midnight(new Date(Date.now() + 2 * DAY_MS));
 
@@ -118,10 +120,7 @@ test('an Inbox bill scheduled for a later day appears in Scheduled', async ({ pa
 test('a day whose arrival passes the due day is warned about before the step-up', async ({
   page,
 }) => {
-  const { token, phone } = await seedOwnAccount(page, 'Schedule Late Co', {
-    linkedBanks: true,
-    demoBills: true,
-  });
+  const { token, phone } = await seedPayingAccount(page, 'Schedule Late Co');
   const bill = await inboxBill(token, (dueIn) => dueIn > 2 && dueIn < 9);
   const dueDay = midnight(new Date(bill.dueDate!));
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { backendGql } from '../support/backend';
-import { ownBillOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+import { ownBillOf, seedPayingAccount, unlockToBills } from '../bills/signedInBills';
 import { saveBankDetailsAfterARefusal } from './bankForm';
 
 // A bill paid at once while its vendor had no bank details waits for them; its detail
@@ -25,10 +25,7 @@ type VendorAccounts = {
 };
 
 test("a bill waiting for its vendor's bank details gets them from its detail", async ({ page }) => {
-  const { token } = await seedOwnAccount(page, 'Waiting Vendor Co', {
-    linkedBanks: true,
-    demoBills: true,
-  });
+  const { token } = await seedPayingAccount(page, 'Waiting Vendor Co');
   const { billsMany } = await backendGql<{ billsMany: WaitingBill[] }>(
     token,
     `query { billsMany(filter: { status: saved }) { ${BILL_FIELDS} } }`,
