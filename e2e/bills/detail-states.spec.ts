@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backendGql, outbox } from '../support/backend';
 import { passStepUpWithSms } from '../support/stepUp';
-import { ownBillOf, seedOwnAccount, seedPayingAccount, unlockToBills } from './signedInBills';
+import {
+  ownBillOf,
+  ownBillsOf,
+  seedOwnAccount,
+  seedPayingAccount,
+  unlockToBills,
+} from './signedInBills';
 
 // The detail of a scheduled, a paid and a failed bill, each journey on an account of its own
 // with a copy of the demo company's bills, checked on screen and at the backend.
@@ -24,14 +30,7 @@ const BILL_FIELDS = `_id status amount isPaidManually scheduleDate chargeConnect
   debitTransactionStatus: transactionStatus(direction: Debit)
   vendor { _id email account { _id } }`;
 
-async function ownBills(token: string): Promise<OwnBill[]> {
-  const { billsMany } = await backendGql<{ billsMany: OwnBill[] }>(
-    token,
-    `query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { ${BILL_FIELDS} } }`,
-    { filter: {} },
-  );
-  return billsMany;
-}
+const ownBills = (token: string) => ownBillsOf<OwnBill>(token, BILL_FIELDS);
 
 const ownBill = (token: string, billId: string) => ownBillOf<OwnBill>(token, billId, BILL_FIELDS);
 

@@ -89,6 +89,20 @@ export async function ownBillOf<T>(token: string, billId: string, fields: string
   return billsOne;
 }
 
+/** The bills of a journey's own account that pass the filter, with the fields asked for. */
+export async function ownBillsOf<T>(
+  token: string,
+  fields: string,
+  filter: Record<string, unknown> = {},
+): Promise<T[]> {
+  const { billsMany } = await backendGql<{ billsMany: T[] }>(
+    token,
+    `query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { ${fields} } }`,
+    { filter },
+  );
+  return billsMany;
+}
+
 /** An account of the journey's own that can pay: a linked bank account and the demo bills. */
 export const seedPayingAccount = (page: Page, companyName: string) =>
   seedOwnAccount(page, companyName, { linkedBanks: true, demoBills: true });

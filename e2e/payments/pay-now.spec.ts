@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendGql } from '../support/backend';
 import { passStepUpWithSms } from '../support/stepUp';
-import { ownBillOf, seedPayingAccount, unlockToBills } from '../bills/signedInBills';
+import { ownBillOf, ownBillsOf, seedPayingAccount, unlockToBills } from '../bills/signedInBills';
 
 // Paying an Inbox bill at once from its detail, on an account of the journey's own with a
 // copy of the demo company's bills and a linked bank account: the step-up code from the
@@ -31,12 +30,8 @@ const ownBill = (token: string, billId: string) => ownBillOf<OwnBill>(token, bil
 
 /** An unpaid Inbox bill whose vendor has a bank account, so the payment goes out at once. */
 async function payableInboxBill(token: string): Promise<OwnBill> {
-  const { billsMany } = await backendGql<{ billsMany: OwnBill[] }>(
-    token,
-    `query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { ${BILL_FIELDS} } }`,
-    { filter: { status: 'saved' } },
-  );
-  const found = billsMany.find(
+  const saved = await ownBillsOf<OwnBill>(token, BILL_FIELDS, { status: 'saved' });
+  const found = saved.find(
     (bill) =>
       !bill.deleted &&
       !!bill.vendor?.account?._id &&

@@ -2,11 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   ownBillOf,
+  ownBillsOf,
   seedOwnAccount,
   seedPayingAccount,
   unlockToBills,
 } from '../bills/signedInBills';
-import { backendGql } from '../support/backend';
 import { passStepUpWithSms } from '../support/stepUp';
 
 // Paying an Inbox bill on a later day and recording one paid by hand, each journey on an
@@ -40,12 +40,8 @@ const ownBill = (token: string, billId: string) => ownBillOf<OwnBill>(token, bil
 
 /** An unpaid Inbox bill of the copied demo bills whose vendor has bank details and that fits. */
 async function inboxBill(token: string, fits: (dueIn: number) => boolean): Promise<OwnBill> {
-  const { billsMany } = await backendGql<{ billsMany: OwnBill[] }>(
-    token,
-    `query ($filter: FilterFindManybillsInput) { billsMany(filter: $filter) { ${BILL_FIELDS} } }`,
-    { filter: { status: 'saved' } },
-  );
-  const found = billsMany.find(
+  const saved = await ownBillsOf<OwnBill>(token, BILL_FIELDS, { status: 'saved' });
+  const found = saved.find(
     (bill) =>
       bill.debitTransactionStatus !== 'fail' &&
       bill.creditTransactionStatus !== 'fail' &&
