@@ -84,13 +84,13 @@ async function call<T>(path: string, init: RequestInit = {}): Promise<T> {
 export const outbox = async () =>
   (await call<{ messages: OutboxMessage[] }>('/dev/outbox')).messages;
 
-/** The last code sent to an address (an e-mail or a phone number). */
 /** The text messages with a code sent to one phone, oldest first. */
 export const smsCodesTo = async (phone: string) =>
   (await outbox()).filter(
     (message) => message.channel === 'sms' && message.to === phone && message.code,
   );
 
+/** The last code sent to an address (an e-mail or a phone number). */
 export async function lastCode(to: string): Promise<string> {
   const found = (await outbox()).filter((message) => message.to === to && message.code).at(-1);
   if (!found?.code) throw new Error(`no code was sent to ${to}`);
