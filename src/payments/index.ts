@@ -5,3 +5,13 @@ export {
   useEstimatedArrivalDate,
   type EstimatedArrivalOptions,
 } from './estimate/useEstimatedArrivalDate';
+export {
+  BillDateAmountView,
+  type BillDateAmount,
+  type BillDateAmountViewProps,
+} from './amount/BillDateAmountView';
+export { PaymentDatePicker, type PaymentDatePickerProps } from './amount/PaymentDatePicker';
+export {
+  PaymentDatePickerActionSheet,
+  type PaymentDatePickerActionSheetProps,
+} from './amount/PaymentDatePickerActionSheet';

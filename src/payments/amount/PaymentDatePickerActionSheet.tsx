@@ -1,0 +1,22 @@
+import { Actionsheet } from '@/ui';
+
+import { PaymentDatePicker, type PaymentDatePickerProps } from './PaymentDatePicker';
+
+export type PaymentDatePickerActionSheetProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  datePickerProps: PaymentDatePickerProps;
+};
+
+/** The payment-date picker in a sheet; every opening starts again from the given date. */
+export function PaymentDatePickerActionSheet({
+  isOpen,
+  onClose,
+  datePickerProps,
+}: PaymentDatePickerActionSheetProps) {
+  return (
+    <Actionsheet isOpen={isOpen} onClose={onClose} testID="payment-date-picker-sheet">
+      {isOpen ? <PaymentDatePicker {...datePickerProps} /> : null}
+    </Actionsheet>
+  );
+}
