@@ -4,3 +4,4 @@ export * from './data';
 export * from './link';
 export * from './verification';
 export * from './cards';
+export * from './paymentMethods';

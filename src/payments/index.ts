@@ -15,3 +15,8 @@ export {
   PaymentDatePickerActionSheet,
   type PaymentDatePickerActionSheetProps,
 } from './amount/PaymentDatePickerActionSheet';
+export {
+  PaymentConfirmationActionSheet,
+  type PaymentConfirmation,
+  type PaymentConfirmationActionSheetProps,
+} from './confirmation/PaymentConfirmationActionSheet';
