@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { dayjs } from '@/locale';
 import { vibrationForTests } from '@/platform/vibration';
 import { renderWithProviders } from '@/test';
 import { resolveColor } from '@/ui';
@@ -131,5 +132,24 @@ describe('BillDateAmountView amount and submit', () => {
   `('heads the step with "$label" for vendor $vendorId', async ({ vendorId, label }) => {
     await open({ vendorLabel: 'acme@x.co', vendorId });
     await waitFor(() => expect(screen.getByText(label)).toBeTruthy());
+  });
+});
+
+describe('BillDateAmountView payment-date chip', () => {
+  it('holds a picked day for the submit, and its close button goes back to pay now', async () => {
+    const { onSubmit } = await open({ showPaymentDateField: true, defaultAmount: 40 });
+    const later = dayjs().add(2, 'day').startOf('day');
+    fireEvent.press(screen.getByText('Pay now'));
+    const months = later.startOf('month').diff(dayjs().startOf('month'), 'month');
+    for (let i = 0; i < months; i += 1)
+      fireEvent.press(screen.getByTestId('payment-date-next-month'));
+    fireEvent.press(screen.getByLabelText(later.format('MMMM D, YYYY')));
+    fireEvent.press(screen.getByTestId('payment-date-done'));
+    expect(screen.getByText(`Pay on ${later.format('MMMM DD')}`)).toBeTruthy();
+    fireEvent.press(submitButton());
+    expect(onSubmit).toHaveBeenLastCalledWith({ date: later.toISOString(), amount: 40 });
+    fireEvent.press(screen.getByTestId('bill-amount-date-clear'));
+    fireEvent.press(submitButton());
+    expect(onSubmit).toHaveBeenLastCalledWith({ date: undefined, amount: 40 });
   });
 });

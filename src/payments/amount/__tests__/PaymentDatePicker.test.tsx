@@ -40,6 +40,9 @@ function tap(day: Dayjs) {
 }
 
 const done = () => fireEvent.press(screen.getByTestId('payment-date-done'));
+/** Lets the arrival request of the held day finish. */
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('payment-date-arrival-loading')).toBeNull());
 const previousMonth = () => screen.getByTestId('payment-date-previous-month');
 
 describe('PaymentDatePicker', () => {
@@ -85,6 +88,7 @@ describe('PaymentDatePicker', () => {
     const onSelect = open(past);
     done();
     expect(onSelect).toHaveBeenCalledWith(new Date(past));
+    await settled();
   });
 
   it.each<Estimate>([null, 'fails'])(
@@ -96,6 +100,44 @@ describe('PaymentDatePicker', () => {
       expect(onSelect).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('PaymentDatePicker past midnight', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a picker made after midnight offers the new day as today', async () => {
+    // Only the clock is faked: the requests keep their real timers.
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 10, 23, 59),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+    const first = open();
+    expect(screen.getByLabelText('January 10, 2027')).toBeEnabled();
+    screen.unmount();
+    jest.setSystemTime(new Date(2027, 0, 11, 0, 1));
+    const second = open();
+    expect(screen.getByLabelText('January 10, 2027')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('January 11, 2027'));
+    done();
+    expect(second).toHaveBeenCalledWith(undefined);
+    expect(first).not.toHaveBeenCalled();
+    await settled();
+  });
 });
 
 describe('PaymentDatePickerActionSheet', () => {
