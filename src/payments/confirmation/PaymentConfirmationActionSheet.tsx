@@ -208,14 +208,21 @@ function PaymentConfirmationActionSheetView({
               py={2}
               testID="payment-confirmation-arrival"
             >
-              <Text color="gray.700" _variant="medium-2xs">
-                <Trans
-                  ns="bills"
-                  i18nKey="paymentConfirmationSheet.estimatedArrivalLabel"
-                  values={{ dateString: estimate.data ?? '' }}
-                  components={[<Text key="range" color="black.400" _variant="medium-2xs" />]}
-                />
-              </Text>
+              {estimate.data ? (
+                <Text color="gray.700" _variant="medium-2xs">
+                  <Trans
+                    ns="bills"
+                    i18nKey="paymentConfirmationSheet.estimatedArrivalLabel"
+                    values={{ dateString: estimate.data }}
+                    components={[<Text key="range" color="black.400" _variant="medium-2xs" />]}
+                  />
+                </Text>
+              ) : (
+                // The backend has no estimate for the day, or could not be asked.
+                <Text color="gray.700" _variant="medium-2xs">
+                  {estimate.isFetching ? ' ' : t('bills:estimatedArrivalNotAvailable')}
+                </Text>
+              )}
             </Box>
           ) : null}
           {paymentDate ? null : (

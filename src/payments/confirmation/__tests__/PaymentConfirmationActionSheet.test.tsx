@@ -44,9 +44,19 @@ jest.mock('@/banking', () => {
   };
 });
 
-type Backend = { defaultAccount?: object | null; defaultCard?: object | null };
+type Backend = {
+  defaultAccount?: object | null;
+  defaultCard?: object | null;
+  estimate?: (string | null)[] | null;
+};
 
-function backend({ defaultAccount = account('a'), defaultCard = null }: Backend = {}) {
+const arrivalWindow = ['2027-02-03T12:00:00.000Z', '2027-02-05T12:00:00.000Z'];
+
+function backend({
+  defaultAccount = account('a'),
+  defaultCard = null,
+  estimate = arrivalWindow,
+}: Backend = {}) {
   answer({
     DefaultConnectedBankAccount: () =>
       data({ companies: { defaultConnectedBankAccount: defaultAccount } }),
@@ -55,8 +65,7 @@ function backend({ defaultAccount = account('a'), defaultCard = null }: Backend 
       data({
         companiesSyncQuilloraBankService: { connectedBankAccounts: [account('a'), account('b')] },
       }),
-    GetExpectedArrivalDate: () =>
-      data({ getExpectedArrivalDate: ['2027-02-03T12:00:00.000Z', '2027-02-05T12:00:00.000Z'] }),
+    GetExpectedArrivalDate: () => data({ getExpectedArrivalDate: estimate }),
   });
 }
 
@@ -140,6 +149,11 @@ describe('PaymentConfirmationActionSheet amounts and fee', () => {
     expect(screen.getByText(/you authorize Quillora/)).toBeTruthy();
     confirm();
     expect(onConfirmPress).toHaveBeenCalledWith({ paymentMethodId: 'a' });
+  });
+
+  it('says so when the backend has no arrival estimate', async () => {
+    await open(50, { estimate: null });
+    expect(await screen.findByText('Estimated arrival not available')).toBeTruthy();
   });
 
   it('without any method offers to add one and cannot be confirmed', async () => {
