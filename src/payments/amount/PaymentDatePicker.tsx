@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 
 import { dayjs, useTranslation, type Dayjs } from '@/locale';
 import { track } from '@/shell';
-import { Box, Button, HStack, Icon, Loading, Pressable, Text, VStack } from '@/ui';
+import { Box, Button, HStack, Icon, Loading, monthWeeks, Pressable, Text, VStack } from '@/ui';
 
 import { useEstimatedArrivalDate } from '../estimate/useEstimatedArrivalDate';
-import { heldDayOf, monthWeeks } from './calendarMonth';
+import { heldDayOf } from './calendarMonth';
 
 export type PaymentDatePickerProps = {
   /** The day to start on: ISO text or a date; none for pay now. */
