@@ -23,7 +23,7 @@ export { Switch, type SwitchProps } from './fields/Switch';
 export { SelectInput, type SelectInputProps, type SelectOption } from './fields/SelectInput';
 export { DateInput, type DateInputProps } from './fields/DateInput';
 export { DatePickerModal, type DatePickerModalProps } from './fields/DatePickerModal';
-export { monthWeeks } from './fields/calendarDays';
+export { MonthCalendar, type MonthCalendarProps } from './fields/MonthCalendar';
 export { AmountInput, type AmountInputProps } from './amount/AmountInput';
 export { AmountDisplay, type AmountDisplayProps } from './amount/AmountDisplay';
 export { AmountHeader, type AmountHeaderProps } from './amount/AmountHeader';

@@ -27,3 +27,4 @@ export {
   type SetPaymentMethodAsDefaultActionSheetProps,
 } from './components/SetPaymentMethodAsDefaultActionSheet';
 export { CardsSection, type CardsSectionProps } from './components/CardsSection';
+export { EndOfSupportNotice, type EndOfSupportNoticeProps } from './components/UnlinkDialogs';

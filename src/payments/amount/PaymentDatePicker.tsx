@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { dayjs, useTranslation, type Dayjs } from '@/locale';
 import { track } from '@/shell';
-import { Box, Button, HStack, Icon, Loading, monthWeeks, Pressable, Text, VStack } from '@/ui';
+import { Box, Button, Loading, MonthCalendar, Text, VStack } from '@/ui';
 
 import { useEstimatedArrivalDate } from '../estimate/useEstimatedArrivalDate';
 import { heldDayOf } from './calendarMonth';
@@ -13,8 +13,6 @@ export type PaymentDatePickerProps = {
   /** The confirmed day at the device's midnight (or the given instant), or nothing for pay now. */
   onSelect: (date?: Date) => void;
 };
-
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 /** When a payment made on the held day should arrive, or why that is not known. */
 function ArrivalBox({ day }: { day: Dayjs }) {
@@ -60,7 +58,6 @@ export function PaymentDatePicker({ defaultDate, onSelect }: PaymentDatePickerPr
   const [held, setHeld] = useState<Dayjs | null>(initial);
   const confirmed = useRef<Dayjs | null>(initial);
   const [month, setMonth] = useState<Dayjs>(() => (initial ?? today).startOf('month'));
-  const canGoBack = month.isAfter(today, 'month');
 
   const onDone = () => {
     if (!held) return;
@@ -80,72 +77,17 @@ export function PaymentDatePicker({ defaultDate, onSelect }: PaymentDatePickerPr
         {t('bills:paymentDatePicker.title')}
       </Text>
       {held ? <ArrivalBox day={held} /> : null}
-      <HStack alignItems="center" justifyContent="space-between" mb={2}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          accessibilityState={{ disabled: !canGoBack }}
-          isDisabled={!canGoBack}
-          opacity={canGoBack ? 1 : 0.3}
-          onPress={() => setMonth((m) => m.subtract(1, 'month'))}
-          p={1}
-          testID="payment-date-previous-month"
-        >
-          <Icon name="chevron-back" color="primary.400" size="sm" />
-        </Pressable>
-        <Text fontWeight="semibold" testID="payment-date-month">
-          {month.format('MMMM')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          onPress={() => setMonth((m) => m.add(1, 'month'))}
-          p={1}
-          testID="payment-date-next-month"
-        >
-          <Icon name="chevron-forward" color="primary.400" size="sm" />
-        </Pressable>
-      </HStack>
-      <HStack>
-        {WEEKDAYS.map((d, i) => (
-          <Text key={i} flex={1} textAlign="center" _variant="medium-2xs" color="gray.700">
-            {d}
-          </Text>
-        ))}
-      </HStack>
-      {monthWeeks(month).map((week, w) => (
-        <HStack key={w} mt={1}>
-          {week.map((day, i) => {
-            if (!day) return <Box key={i} flex={1} h={9} />;
-            const isPast = day.isBefore(today, 'day');
-            const isSelected = held !== null && day.isSame(held, 'day');
-            const isToday = day.isSame(today, 'day');
-            return (
-              <Pressable
-                key={i}
-                flex={1}
-                h={9}
-                alignItems="center"
-                justifyContent="center"
-                borderRadius="full"
-                bg={isSelected ? 'primary.400' : isToday ? 'primary.50' : 'transparent'}
-                accessibilityRole="button"
-                accessibilityLabel={day.format('MMMM D, YYYY')}
-                accessibilityState={{ selected: isSelected, disabled: isPast || isSelected }}
-                isDisabled={isPast || isSelected}
-                onPress={() => setHeld(day.startOf('day'))}
-              >
-                <Text
-                  color={isSelected ? 'white' : isPast ? 'gray.400' : 'black.400'}
-                  fontWeight={isToday ? 'semibold' : undefined}
-                >
-                  {day.date()}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </HStack>
-      ))}
+      <MonthCalendar
+        month={month}
+        onMonthChange={setMonth}
+        selected={held}
+        onSelect={(day) => setHeld(day.startOf('day'))}
+        minimumDate={today}
+        highlightedDay={today}
+        isSelectedDisabled
+        monthFormat="MMMM"
+        testIDPrefix="payment-date"
+      />
       {held ? (
         <Button mt={4} onPress={onDone} testID="payment-date-done">
           Done

@@ -48,8 +48,19 @@ export function UnlinkConfirmDialog({
   );
 }
 
-/** Bank accounts can no longer be added while the company's banking service is not active. */
-export function EndOfSupportNotice({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+export type EndOfSupportNoticeProps = {
+  isOpen: boolean;
+  /** "Got it". */
+  onClose: () => void;
+  /** The system back; without it only "Got it" closes the notice. */
+  onDismiss?: () => void;
+};
+
+/**
+ * Bank payments have ended: bank accounts can no longer be added, nor bills paid from one,
+ * while the company's banking service is not active. A press outside does not close it.
+ */
+export function EndOfSupportNotice({ isOpen, onClose, onDismiss }: EndOfSupportNoticeProps) {
   return (
     <Confirm
       isOpen={isOpen}
@@ -58,7 +69,7 @@ export function EndOfSupportNotice({ isOpen, onClose }: { isOpen: boolean; onClo
       confirmMessage="Unfortunately we are no longer supporting the creation of new accounts. From 08/30/24 we will no longer be supporting ACH payments. Thank you for understanding and please reach out to our support team if you have any questions or need support."
       confirmLabel="Got it"
       onConfirm={onClose}
-      onClose={onClose}
+      onClose={onDismiss}
     />
   );
 }

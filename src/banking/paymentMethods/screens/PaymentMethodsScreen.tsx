@@ -175,7 +175,11 @@ export default function PaymentMethodsScreen() {
         onConfirm={actions.confirmUnlink}
         onCancel={actions.cancelUnlink}
       />
-      <EndOfSupportNotice isOpen={isNoticeOpen} onClose={() => setIsNoticeOpen(false)} />
+      <EndOfSupportNotice
+        isOpen={isNoticeOpen}
+        onClose={() => setIsNoticeOpen(false)}
+        onDismiss={() => setIsNoticeOpen(false)}
+      />
       <BankAccountLinkVerificationModal
         isOpen={!!verifying}
         account={verifying}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { AccountExpiredModal, LinkBankAccountPrompt } from '@/banking';
+import { AccountExpiredModal, EndOfSupportNotice, LinkBankAccountPrompt } from '@/banking';
 import { useTranslation, useCurrency } from '@/locale';
 import { ScreenRoutes, useIsPaymentsEnabled } from '@/shell';
 import {
@@ -20,7 +20,7 @@ import {
 import { BillForm, useBillForm } from '../form';
 import { BillAttachmentSection, DeleteBillConfirm } from '../shared';
 import type { BillDetailProps } from '../types';
-import { AllSetModal, BankingClosedNotice } from './InboxDialogs';
+import { AllSetModal } from './InboxDialogs';
 import { inboxFormDefaults } from './inboxValues';
 import { useInboxActions } from './useInboxActions';
 import { useInboxRemovals } from './useInboxRemovals';
@@ -166,7 +166,7 @@ export function InboxDetail(props: BillDetailProps) {
       />
 
       <LinkBankAccountPrompt {...inbox.linkPrompt} />
-      <BankingClosedNotice {...inbox.closedNotice} />
+      <EndOfSupportNotice {...inbox.closedNotice} />
       <AccountExpiredModal {...inbox.expired.dialog} />
       <AllSetModal {...inbox.allSet} />
       {inbox.expired.isRelinking ? <LoadingOverlay teleport /> : null}

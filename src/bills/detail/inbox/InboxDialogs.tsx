@@ -1,19 +1,5 @@
 import { useTranslation } from '@/locale';
-import { ActionSuccessScreenLayout, Confirm, FullscreenModal } from '@/ui';
-
-/** Bank payments have ended: the one way on is "Got it"; a press outside does not close it. */
-export function BankingClosedNotice({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  return (
-    <Confirm
-      isOpen={isOpen}
-      closeOnOverlayClick={false}
-      confirmTitle="ACH Payments End of support"
-      confirmMessage="Unfortunately we are no longer supporting the creation of new accounts. From 08/30/24 we will no longer be supporting ACH payments. Thank you for understanding and please reach out to our support team if you have any questions or need support."
-      confirmLabel="Got it"
-      onConfirm={onClose}
-    />
-  );
-}
+import { ActionSuccessScreenLayout, FullscreenModal } from '@/ui';
 
 export type AllSetModalProps = {
   isOpen: boolean;
