@@ -20,3 +20,10 @@ export {
   type PaymentConfirmation,
   type PaymentConfirmationActionSheetProps,
 } from './confirmation/PaymentConfirmationActionSheet';
+export {
+  newBillActions,
+  selectNewBill,
+  useNewBill,
+  type NewBillState,
+  type NewBillVendor,
+} from './newBill/newBillSlice';

@@ -27,4 +27,21 @@ export const paymentScreens = {
   [ScreenRoutes.BILL_SAVE_SUCCESS]: lazyScreen(
     () => import('../screens/billSaved/BillSaveSuccessScreen'),
   ),
+  [ScreenRoutes.CREATE_BILL]: lazyScreen(() => import('../screens/createBill/CreateBillScreen')),
+  [ScreenRoutes.CHANGE_AMOUNT]: lazyScreen(
+    () => import('../screens/changeAmount/ChangeAmountScreen'),
+  ),
+  [ScreenRoutes.IMPORT_BILL]: lazyScreen(() => import('../screens/importBill/ImportBillScreen')),
+  [ScreenRoutes.ENTER_AMOUNT_SCREEN]: lazyScreen(
+    () => import('../screens/vendorFirst/EnterAmountScreen'),
+  ),
+  [ScreenRoutes.ADD_DETAIL_SCREEN]: lazyScreen(
+    () => import('../screens/vendorFirst/AddDetailScreen'),
+  ),
+  [ScreenRoutes.BILL_IMPORT_ENTER_AMOUNT_SCREEN]: lazyScreen(
+    () => import('../screens/importedInvoice/BillImportEnterAmountScreen'),
+  ),
+  [ScreenRoutes.CONFIRM_BILL_DETAILS_SCREEN]: lazyScreen(
+    () => import('../screens/importedInvoice/ConfirmBillDetailsScreen'),
+  ),
 };

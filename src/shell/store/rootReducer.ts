@@ -10,7 +10,7 @@ import { onlineVerificationSlice } from '@/accounts/records';
 import { calendarSlice, filterSlice } from '@/bills/records';
 import { resourceApi } from './neighbours/resourceApi';
 import { resourceSlice } from '@/vendors/records';
-import { expenseSlice, newBillSlice } from './neighbours/workingSlices';
+import { expenseReducer, newBillReducer } from './neighbours/workingSlices';
 
 /** Each state key's reducer, in the order the combined state lists them. */
 export const reducers = {
@@ -24,8 +24,8 @@ export const reducers = {
   resource: resourceSlice.reducer,
   filter: filterSlice.reducer,
   invoiceRecipientSignup: invoiceRecipientSignupSlice.reducer,
-  newBill: newBillSlice.reducer,
-  expense: expenseSlice.reducer,
+  newBill: newBillReducer,
+  expense: expenseReducer,
   calendar: calendarSlice.reducer,
 };
 

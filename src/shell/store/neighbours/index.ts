@@ -1,4 +1,4 @@
 export * from './invoiceRecipientSignupSlice';
 export * from '@/vendors/records';
 export { resourceApi } from './resourceApi';
-export { expenseSlice, newBillSlice } from './workingSlices';
+export { workingReducers } from './workingSlices';

@@ -1,18 +1,18 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-// The bill and the expense being entered live in memory only.
-// Their flows own their content; the shell keeps the keys so that the store has its shape.
-type Draft = Record<string, unknown>;
+// The bill and the expense being entered live in memory only. Their flows bring their
+// reducers with their own screens and put them in `workingReducers` when those screens
+// load; until then each key holds an empty record, so the first screen carries none of
+// their code.
+type WorkingRecord = Record<string, unknown>;
+type WorkingKey = 'newBill' | 'expense';
 
-const draftSlice = (name: string) =>
-  createSlice({
-    name,
-    initialState: {} as Draft,
-    reducers: {
-      update: (state, action: PayloadAction<Draft>) => ({ ...state, ...action.payload }),
-      reset: () => ({}),
-    },
-  });
+export const workingReducers: Partial<Record<WorkingKey, Reducer<WorkingRecord>>> = {};
 
-export const newBillSlice = draftSlice('newBill');
-export const expenseSlice = draftSlice('expense');
+const slot =
+  (key: WorkingKey) =>
+  (state: WorkingRecord = {}, action: UnknownAction): WorkingRecord =>
+    workingReducers[key]?.(state, action) ?? state;
+
+export const newBillReducer = slot('newBill');
+export const expenseReducer = slot('expense');
