@@ -1,0 +1,42 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { BottomTabRoutes, ScreenRoutes } from '@/shell';
+
+import { mainStackOf, paymentResultRoute, type PaymentSubmitResult } from './createBillSteps';
+
+/**
+ * Where the confirmation step leads. Every ending but CHANGE_AMOUNT takes the flow's route
+ * off the main stack, which ends the bill being entered.
+ */
+export function useConfirmationStep() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => {
+    const main = () => mainStackOf(navigation);
+    return {
+      /** A saved bill: its landing takes the flow's place, and its Close opens the Inbox. */
+      onSave: () => main().dispatch(StackActions.replace(ScreenRoutes.BILL_SAVE_SUCCESS)),
+      /** A paid or scheduled bill: its result screen opens above the flow. */
+      onPaymentSubmit: (result: PaymentSubmitResult) => {
+        const { name, params } = paymentResultRoute(result);
+        main().navigate(name, params);
+      },
+      /** A payment that did not go out: back to the bills, where the bill stands if it was made. */
+      onPaymentFail: () =>
+        main().dispatch(
+          CommonActions.navigate(
+            ScreenRoutes.TABS,
+            { screen: BottomTabRoutes.bills },
+            { pop: true },
+          ),
+        ),
+      onDateAmountFieldPress: () => main().navigate(ScreenRoutes.CHANGE_AMOUNT),
+    };
+  }, [navigation]);
+}
