@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { passStepUpWithSms } from '../support/stepUp';
+import {
+  ownBillsOf,
+  seedOwnAccount,
+  seedPayingAccount,
+  unlockToBills,
+} from '../bills/signedInBills';
+import {
+  enterAmount,
+  newVendorByBankDetails,
+  newVendorByEmail,
+  openManualEntry,
+  typeAmount,
+  uniqueVendorEmail,
+} from './createBill';
+
+// Bills made by hand from the bills home's add-bill menu, each on an account of the
+// journey's own: the amount, a new vendor, then Save or Pay now on the confirmation, with
+// the bill checked on screen and as the backend holds it.
+
+type MadeBill = {
+  _id: string;
+  status: string;
+  amount: number;
+  scheduleDate: string | null;
+  vendor: { email: string | null; account: { _id: string } | null } | null;
+};
+
+const BILL_FIELDS = '_id status amount scheduleDate vendor { email account { _id } }';
+
+/** The company's bills sent to the vendor at this address. */
+const billsTo = async (token: string, email: string) =>
+  (await ownBillsOf<MadeBill>(token, BILL_FIELDS)).filter((bill) => bill.vendor?.email === email);
+
+async function saveAndClose(page: Page) {
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Bill saved successfully', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Inbox', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+test('a bill made by hand for a new vendor is saved and stands in the Inbox', async ({ page }) => {
+  const { token } = await seedOwnAccount(page, 'Made By Hand Co', { demoBills: true });
+  const vendor = uniqueVendorEmail('hand');
+  await unlockToBills(page);
+
+  await openManualEntry(page);
+  await enterAmount(page, '123.45');
+  await newVendorByEmail(page, vendor);
+  await expect(page.getByText(vendor).first()).toBeVisible();
+  await saveAndClose(page);
+
+  const [bill] = await billsTo(token, vendor);
+  expect(bill).toMatchObject({ status: 'saved', amount: 12345 });
+  await expect(page.getByTestId(`bill-row-${bill?._id}`)).toBeVisible();
+});
+
+test('an amount over the daily limit is offered the limit, and the bill keeps it', async ({
+  page,
+}) => {
+  const { token } = await seedOwnAccount(page, 'Daily Limit Co', { demoBills: true });
+  const vendor = uniqueVendorEmail('limit');
+  await unlockToBills(page);
+  await openManualEntry(page);
+
+  await typeAmount(page, '1000.01');
+  await expect(page.getByText('Remaining daily balance: $1,000.00', { exact: true })).toBeVisible();
+  // Over the limit the round button takes no press.
+  await page.getByTestId('bill-amount-submit').click();
+  await expect(page.getByText('Enter amount', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('vendor-input')).toBeHidden();
+  await page.getByRole('button', { name: 'Change to $1,000.00', exact: true }).click();
+  await expect(page.getByText('Remaining daily balance: $1,000.00', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('amount-input')).toHaveValue('1000');
+  await expect(page.getByTestId('amount-display')).toHaveText('1,000');
+
+  await page.getByTestId('bill-amount-submit').click();
+  await newVendorByEmail(page, vendor);
+  await saveAndClose(page);
+  const [bill] = await billsTo(token, vendor);
+  expect(bill?.amount).toBe(100000);
+});
+
+test('a bill made by hand for a vendor given by bank details is paid at once', async ({ page }) => {
+  const { token, phone } = await seedPayingAccount(page, 'Pay At Once Co');
+  const vendor = uniqueVendorEmail('paid');
+  await unlockToBills(page);
+  await openManualEntry(page);
+  await enterAmount(page, '250');
+  await newVendorByBankDetails(page, vendor);
+
+  // Pay now right away: the vendor's bank account was made before the confirmation opened.
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm payment', exact: true }).click();
+  await passStepUpWithSms(page, phone);
+  await expect(page.getByText('Payment submitted successfully!', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(/^Estimated payment arrival: [A-Z][a-z]{2} \d{1,2} - /),
+  ).toBeVisible();
+
+  const [bill] = await billsTo(token, vendor);
+  expect(bill?.amount).toBe(25000);
+  expect(bill?.vendor?.account?._id).toBeTruthy();
+  expect(['in_progress', 'paid']).toContain(bill?.status);
+  await page.getByTestId('pay-now-close').click();
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  await expect.poll(async () => (await billsTo(token, vendor))[0]?.status).toBe('paid');
+});
+
+test('the amount changed from the confirmation is the one the bill is saved with', async ({
+  page,
+}) => {
+  const { token } = await seedOwnAccount(page, 'Changed Amount Co', { demoBills: true });
+  const vendor = uniqueVendorEmail('change');
+  await unlockToBills(page);
+  await openManualEntry(page);
+  await enterAmount(page, '40');
+  await newVendorByEmail(page, vendor);
+
+  await page.getByTestId('date-amount-field').click();
+  await expect(page.getByTestId('bill-amount-vendor')).toHaveText(`To ${vendor}`);
+  await expect(page.getByTestId('amount-input')).toHaveValue('40');
+  await typeAmount(page, '55.5');
+  await page.getByTestId('bill-amount-submit').click();
+  await expect(page.getByText('$55.50').first()).toBeVisible();
+  await saveAndClose(page);
+
+  const [bill] = await billsTo(token, vendor);
+  expect(bill).toMatchObject({ status: 'saved', amount: 5550 });
+});

@@ -1,0 +1,46 @@
+import { expect, type Page } from '@playwright/test';
+
+// What the journeys of bills made by hand share: the add-bill menu of the bills home, the
+// amount keypad, a new vendor by e-mail or by bank details, and a unique address per run.
+
+/** A vendor address of the journey's own, so that no two runs share a vendor. */
+export const uniqueVendorEmail = (name: string) =>
+  `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}@vendors.quillora.test`;
+
+/** The plus button of the bills home, then "Enter details manually" in its menu. */
+export async function openManualEntry(page: Page) {
+  await page.getByTestId('home-add-bill-button').click();
+  await page.getByText('Enter details manually', { exact: true }).click();
+  await expect(page.getByText('Enter amount', { exact: true })).toBeVisible();
+}
+
+/** Types the amount on the keypad, from empty. */
+export async function typeAmount(page: Page, amount: string) {
+  const input = page.getByTestId('amount-input');
+  await input.focus();
+  await input.fill('');
+  await page.keyboard.type(amount);
+}
+
+/** Types the amount and goes on with the round button. */
+export async function enterAmount(page: Page, amount: string) {
+  await typeAmount(page, amount);
+  await page.getByTestId('bill-amount-submit').click();
+}
+
+/** On the vendor step: types a new vendor's e-mail and goes on with it. */
+export async function newVendorByEmail(page: Page, email: string) {
+  await page.getByTestId('vendor-input').fill(email);
+  await page.getByText(`Continue with '${email}'`, { exact: true }).click();
+}
+
+/** On the vendor step: a manual bank transfer to a new vendor given by its bank details. */
+export async function newVendorByBankDetails(page: Page, email: string) {
+  await page.getByTestId('manual-bank-transfer').click();
+  await expect(page.getByText('Enter vendor account', { exact: true })).toBeVisible();
+  await page.getByTestId('bank-holder-name').fill('Lee Supplies');
+  await page.getByTestId('bank-routing-number').fill('011401533');
+  await page.getByTestId('bank-account-number').fill('987654321');
+  await page.getByTestId('bank-vendor-email').fill(email);
+  await page.getByTestId('bank-form-continue').click();
+}
