@@ -29,9 +29,7 @@ export function FeedbackField() {
             isUnderlined
             testID="feedback-leave-comment"
             onPress={() => {
-              void browserPage
-                .open(`${QUILLORA_FEATURE_REQUEST}/new-post`)
-                .catch(() => undefined);
+              void browserPage.open(`${QUILLORA_FEATURE_REQUEST}/new-post`).catch(() => undefined);
             }}
           >
             {t('bills:feedbackSection.leaveCommentCta')}

@@ -23,7 +23,13 @@ export function VendorField({ name, email, isEditable = false, onPress }: Vendor
 
   if (isMissing) {
     return (
-      <HStack h={12} px={4} alignItems="center" justifyContent="space-between" testID="vendor-field">
+      <HStack
+        h={12}
+        px={4}
+        alignItems="center"
+        justifyContent="space-between"
+        testID="vendor-field"
+      >
         <Text fontWeight="medium">{t('common:recipient')}</Text>
         <Button
           variant="ghost"
