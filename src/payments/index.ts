@@ -27,3 +27,6 @@ export {
   type NewBillState,
   type NewBillVendor,
 } from './newBill/newBillSlice';
+export * from './create';
+export * from './confirmation/form';
+export * from './confirmation/view';
