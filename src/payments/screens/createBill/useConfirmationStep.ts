@@ -9,7 +9,8 @@ import { useMemo } from 'react';
 
 import { BottomTabRoutes, ScreenRoutes } from '@/shell';
 
-import { mainStackOf, paymentResultRoute, type PaymentSubmitResult } from './createBillSteps';
+import { openPaymentResult, type PaymentSubmitResult } from '../../create/paymentSubmitResult';
+import { mainStackOf } from './createBillSteps';
 
 /**
  * Where the confirmation step leads. Every ending but CHANGE_AMOUNT takes the flow's route
@@ -23,10 +24,7 @@ export function useConfirmationStep() {
       /** A saved bill: its landing takes the flow's place, and its Close opens the Inbox. */
       onSave: () => main().dispatch(StackActions.replace(ScreenRoutes.BILL_SAVE_SUCCESS)),
       /** A paid or scheduled bill: its result screen opens above the flow. */
-      onPaymentSubmit: (result: PaymentSubmitResult) => {
-        const { name, params } = paymentResultRoute(result);
-        main().navigate(name, params);
-      },
+      onPaymentSubmit: (result: PaymentSubmitResult) => openPaymentResult(main(), result),
       /** A payment that did not go out: back to the bills, where the bill stands if it was made. */
       onPaymentFail: () =>
         main().dispatch(

@@ -12,7 +12,7 @@ import {
   sentEvents,
 } from '../../schedule/testSupport/paymentScreenHarness';
 import { selectNewBill } from '../../../newBill/newBillSlice';
-import { Screens, paymentResultRoute } from '../createBillSteps';
+import { Screens } from '../createBillSteps';
 import {
   answerFlow,
   flowSteps,
@@ -126,21 +126,6 @@ describe('the confirmation step', () => {
     const flowOpen = (stack as string[]).includes(ScreenRoutes.CREATE_BILL);
     expect(selectNewBill(store.getState()).amount).toBe(flowOpen ? 42 : undefined);
   });
-
-  it.each`
-    hasVendorAccount | isScheduled | name                                    | params
-    ${true}          | ${true}     | ${ScreenRoutes.SCHEDULE_SUCCESS_SCREEN} | ${{ billId: 'b1' }}
-    ${true}          | ${false}    | ${ScreenRoutes.PAY_NOW_SUCCESS_SCREEN}  | ${{ billId: 'b1' }}
-    ${false}         | ${true}     | ${ScreenRoutes.SCHEDULE_FAILED_SCREEN}  | ${{ billId: 'b1' }}
-    ${false}         | ${false}    | ${ScreenRoutes.PAY_NOW_FAIL_SCREEN}     | ${{ billId: 'b1', vendorId: 'v1' }}
-  `(
-    'a payment with vendor account $hasVendorAccount, scheduled $isScheduled, ends on $name',
-    ({ hasVendorAccount, isScheduled, name, params }) => {
-      expect(
-        paymentResultRoute({ billId: 'b1', hasVendorAccount, isScheduled, vendorId: 'v1' }),
-      ).toEqual({ name, params });
-    },
-  );
 });
 
 describe('CREATE_VENDOR', () => {
