@@ -12,6 +12,7 @@ import {
   newVendorByBankDetails,
   newVendorByEmail,
   openManualEntry,
+  shown,
   typeAmount,
   uniqueVendorEmail,
 } from './createBill';
@@ -37,7 +38,7 @@ const billsTo = async (token: string, email: string) =>
 async function saveAndClose(page: Page) {
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Bill saved successfully', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('footer').getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Inbox', exact: true })).toHaveAttribute(
     'aria-selected',
@@ -53,7 +54,7 @@ test('a bill made by hand for a new vendor is saved and stands in the Inbox', as
   await openManualEntry(page);
   await enterAmount(page, '123.45');
   await newVendorByEmail(page, vendor);
-  await expect(page.getByText(vendor).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: `To ${vendor}`, exact: true })).toBeVisible();
   await saveAndClose(page);
 
   const [bill] = await billsTo(token, vendor);
@@ -72,15 +73,15 @@ test('an amount over the daily limit is offered the limit, and the bill keeps it
   await typeAmount(page, '1000.01');
   await expect(page.getByText('Remaining daily balance: $1,000.00', { exact: true })).toBeVisible();
   // Over the limit the round button takes no press.
-  await page.getByTestId('bill-amount-submit').click();
+  await shown(page, 'bill-amount-submit').click();
   await expect(page.getByText('Enter amount', { exact: true })).toBeVisible();
   await expect(page.getByTestId('vendor-input')).toBeHidden();
   await page.getByRole('button', { name: 'Change to $1,000.00', exact: true }).click();
   await expect(page.getByText('Remaining daily balance: $1,000.00', { exact: true })).toBeHidden();
-  await expect(page.getByTestId('amount-input')).toHaveValue('1000');
-  await expect(page.getByTestId('amount-display')).toHaveText('1,000');
+  await expect(shown(page, 'amount-input')).toHaveValue('1000');
+  await expect(shown(page, 'amount-display')).toHaveText('1,000');
 
-  await page.getByTestId('bill-amount-submit').click();
+  await shown(page, 'bill-amount-submit').click();
   await newVendorByEmail(page, vendor);
   await saveAndClose(page);
   const [bill] = await billsTo(token, vendor);
@@ -107,7 +108,9 @@ test('a bill made by hand for a vendor given by bank details is paid at once', a
   const [bill] = await billsTo(token, vendor);
   expect(bill?.amount).toBe(25000);
   expect(bill?.vendor?.account?._id).toBeTruthy();
-  expect(['in_progress', 'paid']).toContain(bill?.status);
+  // Paid now: charged at once, and settled by the bank a moment later.
+  expect(bill?.scheduleDate).toBe('1970-01-01T00:00:00.000Z');
+  expect(['scheduled', 'in_progress', 'paid']).toContain(bill?.status);
   await page.getByTestId('pay-now-close').click();
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
   await expect.poll(async () => (await billsTo(token, vendor))[0]?.status).toBe('paid');
@@ -124,10 +127,9 @@ test('the amount changed from the confirmation is the one the bill is saved with
   await newVendorByEmail(page, vendor);
 
   await page.getByTestId('date-amount-field').click();
-  await expect(page.getByTestId('bill-amount-vendor')).toHaveText(`To ${vendor}`);
-  await expect(page.getByTestId('amount-input')).toHaveValue('40');
-  await typeAmount(page, '55.5');
-  await page.getByTestId('bill-amount-submit').click();
+  await expect(shown(page, 'bill-amount-vendor')).toHaveText(`To ${vendor}`);
+  await expect(shown(page, 'amount-input')).toHaveValue('40');
+  await enterAmount(page, '55.5');
   await expect(page.getByText('$55.50').first()).toBeVisible();
   await saveAndClose(page);
 

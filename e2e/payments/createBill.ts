@@ -14,9 +14,16 @@ export async function openManualEntry(page: Page) {
   await expect(page.getByText('Enter amount', { exact: true })).toBeVisible();
 }
 
+/**
+ * The element of the amount step on screen: the flow's first step stays mounted under the
+ * later ones, with elements of the same test ids.
+ */
+export const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`);
+
 /** Types the amount on the keypad, from empty. */
 export async function typeAmount(page: Page, amount: string) {
-  const input = page.getByTestId('amount-input');
+  const input = shown(page, 'amount-input');
   await input.focus();
   await input.fill('');
   await page.keyboard.type(amount);
@@ -25,7 +32,7 @@ export async function typeAmount(page: Page, amount: string) {
 /** Types the amount and goes on with the round button. */
 export async function enterAmount(page: Page, amount: string) {
   await typeAmount(page, amount);
-  await page.getByTestId('bill-amount-submit').click();
+  await shown(page, 'bill-amount-submit').click();
 }
 
 /** On the vendor step: types a new vendor's e-mail and goes on with it. */
