@@ -48,17 +48,22 @@ async function pickAcme() {
 }
 
 describe('CREATE_BILL', () => {
-  it('asks for the linked accounts afresh when it opens', async () => {
+  it('asks for the linked accounts afresh each time it opens, though they are cached', async () => {
     const backend = answerFlow();
+    const requests = () =>
+      backend.sent.filter((entry) =>
+        ['BankAccounts', 'DefaultConnectedBankAccount'].includes(entry.name),
+      );
     openCreateBill();
-    await waitFor(() =>
-      expect(sentNames(backend)).toEqual(
-        expect.arrayContaining(['BankAccounts', 'DefaultConnectedBankAccount']),
-      ),
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    expect(requests().map((entry) => entry.variables)).toEqual(
+      expect.arrayContaining([{ _id: 'c1' }]),
     );
-    expect(
-      backend.sent.find((entry) => entry.name === 'DefaultConnectedBankAccount')?.variables,
-    ).toEqual({ _id: 'c1' });
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(mainRoutes()).toEqual([ScreenRoutes.TABS]));
+    act(() => navigation.navigate(ScreenRoutes.CREATE_BILL, { createVendorManually: false }));
+    await waitFor(() => expect(requests()).toHaveLength(4));
   });
 
   it('walks amount, vendor and confirmation, and back again with the amount kept', async () => {
@@ -86,6 +91,14 @@ describe('CREATE_BILL', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe(Screens.ENTER_AMOUNT));
     expect(screen.getByTestId('amount-input').props.value).toBe('42.5');
+  });
+
+  it('goes from the amount straight to the bank details when asked to', async () => {
+    answerFlow({ vendors: [acme] });
+    openCreateBill({ createVendorManually: true });
+    await submitAmount('42');
+    await screen.findByText('Enter vendor account');
+    expect(currentRoute()?.params).toEqual({ isFirstVendor: true });
   });
 
   it('empties the bill when closed, also of an amount typed but not submitted', async () => {
@@ -142,7 +155,7 @@ describe('CREATE_VENDOR', () => {
     ['a company without vendors', [], [{ by: 'bank-account' }]],
     ['a company with vendors', [acme], []],
   ])(
-    'for %s makes the vendor, then its account, then shows the confirmation',
+    'for %s makes the vendor once, then its account, then shows the confirmation',
     async (_case, vendors, firstVendorEvents) => {
       let answerAccount: () => void = () => undefined;
       const accountAnswered = new Promise<void>((resolve) => (answerAccount = resolve));
@@ -152,7 +165,7 @@ describe('CREATE_VENDOR', () => {
           return Response.json({ data: { vendorAccountsCreateOne: { recordId: 'va1' } } });
         },
       });
-      await giveBankDetails('pay@lee.test');
+      await giveBankDetails('pay@lee.test', { doubleTap: true });
 
       await waitFor(() => expect(sentNames(backend)).toContain('VendorAccountsCreateOne'));
       // A payment needs the vendor's bank account: the confirmation waits for it.

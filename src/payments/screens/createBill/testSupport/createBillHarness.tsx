@@ -124,8 +124,8 @@ export async function submitAmount(typed: string) {
   fireEvent.press(submit);
 }
 
-/** Fills the vendor's bank details and e-mail and presses Continue once it is enabled. */
-export async function giveBankDetails(email: string) {
+/** Fills the vendor's bank details and e-mail and presses Continue once it is enabled (twice: a double tap). */
+export async function giveBankDetails(email: string, { doubleTap = false } = {}) {
   fireEvent.changeText(screen.getByTestId('bank-holder-name'), 'Ann Lee');
   fireEvent.changeText(screen.getByTestId('bank-routing-number'), '021000021');
   fireEvent.changeText(screen.getByTestId('bank-account-number'), '123456789');
@@ -133,4 +133,5 @@ export async function giveBankDetails(email: string) {
   const button = screen.getByTestId('bank-form-continue');
   await waitFor(() => expect(button.props.accessibilityState?.disabled).toBe(false));
   fireEvent.press(button);
+  if (doubleTap) fireEvent.press(button);
 }
