@@ -7,7 +7,7 @@ import { clearRecordedTelemetry } from '@/platform/telemetry';
 import type { RootState } from '@/shell';
 import { showAlert } from '@/ui';
 
-import type { NewBillState } from '../../../newBill/newBillSlice';
+import { newBillActions, type NewBillState } from '../../../newBill/newBillSlice';
 import {
   answer,
   data,
@@ -289,6 +289,32 @@ describe('Pay now', () => {
       expect(events.includes('Schedule a Bill Payment')).toBe(Boolean(paymentDate));
     },
   );
+
+  it('a retry after a failed payment pays the bill already made, with the amount changed since', async () => {
+    const { sent, store } = open(
+      { amount: 12.5, vendor },
+      {
+        UpdateBill: (variables: Record<string, unknown>, count: number) =>
+          count === 1 ? failure('bank down') : updated(variables),
+      },
+    );
+    const first = await confirmSheet();
+    await act(async () => first.onSuccess());
+    await waitFor(() => expect(props.onPaymentFail).toHaveBeenCalledTimes(1));
+    act(() => {
+      store.dispatch(newBillActions.amountSet(20));
+    });
+    fireEvent.press(screen.getByTestId('bill-confirmation-pay-now'));
+    fireEvent.press(await screen.findByText('Confirm 20'));
+    await act(async () => mockOpenMfa.mock.calls[1]![0].onSuccess());
+    await waitFor(() => expect(sentOf(sent, 'UpdateBill')).toHaveLength(3));
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+    expect(sentOf(sent, 'UpdateBill').map((entry) => entry.record)).toEqual([
+      { status: 'scheduled' },
+      { amount: 2000 },
+      { status: 'scheduled' },
+    ]);
+  });
 
   it('an expired bank link: only "Bank account link expired", no onPaymentFail', async () => {
     open({ amount: 12.5, vendor }, { CreateBill: () => failure(EXPIRED, ['billsCreateOne']) });
