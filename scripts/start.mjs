@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { expoEnv } = require('./lib/expo.cjs');
+const { copyWebAssets } = require('./lib/webAssets.cjs');
 const { startBackendProcess } = require('../local-backend/launch.cjs');
 
 const port = Number(process.env.PORT || 4000);
@@ -15,6 +16,7 @@ async function main() {
     onLine: (line) => console.log(`[backend] ${line}`),
   });
   console.log(`[backend] listening on ${backend.url}`);
+  copyWebAssets();
   // The app points at the backend; the default build settings already name port 4000.
   const web = spawn(
     process.execPath,

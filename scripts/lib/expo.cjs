@@ -1,6 +1,7 @@
 const { spawn } = require('node:child_process');
 
 const { deferSharedChunk } = require('./sharedChunk.cjs');
+const { copyWebAssets } = require('./webAssets.cjs');
 
 const expoCli = require.resolve('expo/bin/cli');
 
@@ -15,6 +16,7 @@ const expoEnv = (extra = {}) => ({
 
 /** Runs the Expo CLI with `args`; resolves on exit code 0, rejects otherwise. */
 function runExpo(args, { env = {}, stdio = 'inherit' } = {}) {
+  copyWebAssets();
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [expoCli, ...args], { env: expoEnv(env), stdio });
     child.on('error', reject);

@@ -9,3 +9,25 @@ export {
   type UploadResult,
 } from './upload';
 export * from './camera';
+export {
+  attachmentKind,
+  BillAttachmentThumbnail,
+  PDFConfirm,
+  PDFPasswordPrompt,
+  PDFPreviewModal,
+  PDFThumbnail,
+  PhotoConfirm,
+  PhotoPreviewModal,
+  Thumbnail,
+  type BillAttachmentThumbnailProps,
+  type ConfirmButtonComponent,
+  type ConfirmedPdf,
+  type ConfirmPhoto,
+  type PDFConfirmProps,
+  type PDFPasswordPromptProps,
+  type PDFPreviewModalProps,
+  type PDFThumbnailProps,
+  type PhotoConfirmProps,
+  type PhotoPreviewModalProps,
+  type ThumbnailProps,
+} from './previews';

@@ -60,8 +60,6 @@ export {
 export { runLoadTimeSteps, StagingIndicator } from './startup';
 export { PlaceholderScreen } from './screens/placeholders/PlaceholderScreen';
 export {
-  BillAttachmentThumbnail,
-  type BillAttachmentThumbnailProps,
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,
   GmailDocumentNotification,

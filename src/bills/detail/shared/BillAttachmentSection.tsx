@@ -1,4 +1,4 @@
-import { BillAttachmentThumbnail } from '@/shell';
+import { BillAttachmentThumbnail } from '@/documents';
 import { Box, Text } from '@/ui';
 
 import { useRemoveAttachment } from './useRemoveAttachment';

@@ -50,7 +50,9 @@ export function VendorField({ name, email, isEditable = false, onPress }: Vendor
       h={12}
       px={4}
       justifyContent="center"
-      onPress={isEditable ? onPress : undefined}
+      onPress={() => {
+        if (isEditable) onPress();
+      }}
       testID="vendor-field"
     >
       <HStack alignItems="center" justifyContent="space-between" space={2}>

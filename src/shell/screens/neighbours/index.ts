@@ -7,8 +7,3 @@ export {
   usePhotoLibrary,
 } from './providers';
 export { GmailDocumentNotification, GmailSyncButton } from './GmailCards';
-export {
-  attachmentKind,
-  BillAttachmentThumbnail,
-  type BillAttachmentThumbnailProps,
-} from './BillAttachmentThumbnail';

@@ -374,6 +374,8 @@ describe('the menu', () => {
 describe('the attachment', () => {
   const withFile = inboxBill({ imageUrl: 'https://files.example/bill.png' });
   const removeTile = async () => {
+    // The trash is in the attachment's full-screen preview.
+    fireEvent.press(await screen.findByTestId('bill-attachment-thumbnail'));
     fireEvent.press(await screen.findByTestId('bill-attachment-delete'));
     fireEvent.press(screen.getAllByTestId('confirm-button').at(-1)!);
   };

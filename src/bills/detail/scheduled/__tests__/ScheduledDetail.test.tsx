@@ -137,6 +137,8 @@ describe('the attachment of a scheduled bill', () => {
 
   async function deleteAttachment() {
     renderDetail({ billId: 'b1' });
+    // The trash is in the attachment's full-screen preview.
+    fireEvent.press(await screen.findByTestId('bill-attachment-thumbnail'));
     fireEvent.press(await screen.findByTestId('bill-attachment-delete'));
     fireEvent.press(screen.getByTestId('confirm-button'));
   }

@@ -1,0 +1,118 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { t } from '@/locale';
+import { PDF_PASSWORD_MESSAGE, PdfView } from '@/platform/pdf';
+import { Box } from '@/ui';
+
+import { ConfirmBar, type ConfirmButtonComponent } from './ConfirmBar';
+import { FileConfirmFrame } from './FileConfirmFrame';
+import { PDFPasswordPrompt } from './PDFPasswordPrompt';
+
+export const PDF_CONFIRM_SCALE = 0.9;
+
+/** The chosen PDF and, for a protected one, the password that opened it. */
+export type ConfirmedPdf = { uri: string; password?: string };
+
+export type PDFConfirmProps = {
+  uri: string | null | undefined;
+  isOpen: boolean;
+  onConfirm: (pdf: ConfirmedPdf) => void;
+  onCancel: () => void;
+  confirmButtonComponent?: ConfirmButtonComponent;
+};
+
+/**
+ * A PDF full screen before it is attached or converted. A protected one asks for its
+ * password: "Submit" reloads it, "Cancel" or a dismissal of the sheet abandons the file.
+ */
+export function PDFConfirm({
+  uri,
+  isOpen,
+  onConfirm,
+  onCancel,
+  confirmButtonComponent,
+}: PDFConfirmProps) {
+  const [password, setPassword] = useState<string | undefined>();
+  const [isPromptOpen, setPromptOpen] = useState(false);
+
+  // Another file is another document: the password of the last one is not sent with it.
+  const [passwordFor, setPasswordFor] = useState(uri);
+  if (passwordFor !== uri) {
+    setPasswordFor(uri);
+    setPassword(undefined);
+    setPromptOpen(false);
+  }
+
+  return (
+    <FileConfirmFrame isOpen={isOpen} onCancel={onCancel} testID="pdf-confirm">
+      {uri ? (
+        <>
+          <Box flex={1}>
+            {isOpen && !isPromptOpen ? (
+              <RisingIn>
+                <PdfView
+                  uri={uri}
+                  password={password}
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  scale={PDF_CONFIRM_SCALE}
+                  minScale={PDF_CONFIRM_SCALE}
+                  onError={(message) => {
+                    if (message === PDF_PASSWORD_MESSAGE) setPromptOpen(true);
+                  }}
+                  testID="pdf-confirm-document"
+                />
+              </RisingIn>
+            ) : null}
+          </Box>
+          <ConfirmBar
+            onBack={onCancel}
+            onConfirm={() => onConfirm(password ? { uri, password } : { uri })}
+            confirmLabel={t('bills:pdfConfirm.confirm')}
+            confirmButtonComponent={confirmButtonComponent}
+          />
+          <PDFPasswordPrompt
+            isOpen={isOpen && isPromptOpen}
+            password={password}
+            onConfirm={(given) => {
+              setPassword(given);
+              setPromptOpen(false);
+            }}
+            onClose={() => setPromptOpen(false)}
+            onCancel={() => {
+              setPromptOpen(false);
+              onCancel();
+            }}
+          />
+        </>
+      ) : null}
+    </FileConfirmFrame>
+  );
+}
+
+const RISE_DELAY_MS = 300;
+const RISE_DISTANCE = 24;
+
+/** Fades its content in, rising, a moment after it is put on screen. */
+function RisingIn({ children }: { children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: 250,
+      delay: RISE_DELAY_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE_DISTANCE, 0] });
+  return (
+    <Animated.View style={[styles.fill, { opacity: progress, transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

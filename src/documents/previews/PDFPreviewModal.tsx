@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import { PDF_PASSWORD_MESSAGE, PdfView } from '@/platform/pdf';
+
+import { PDFPasswordPrompt } from './PDFPasswordPrompt';
+import { PreviewFrame } from './PreviewFrame';
+
+export type PDFPreviewModalProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  onDelete?: () => void;
+  uri: string;
+  /** Receives the password the user gave to open the document. */
+  onPasswordInput?: (password: string) => void;
+};
+
+/**
+ * A PDF full screen, its pages side by side. A protected document asks for its password:
+ * "Submit" reloads it with the password, "Cancel" or a dismissal closes the preview.
+ */
+export function PDFPreviewModal({
+  isOpen,
+  onClose,
+  onDelete,
+  uri,
+  onPasswordInput,
+}: PDFPreviewModalProps) {
+  const [password, setPassword] = useState<string | undefined>();
+  const [isPromptOpen, setPromptOpen] = useState(false);
+
+  return (
+    <PreviewFrame isOpen={isOpen} onClose={onClose} onDelete={onDelete} testID="pdf-preview">
+      {isOpen && !isPromptOpen ? (
+        <PdfView
+          uri={uri}
+          password={password}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onError={(message) => {
+            if (message === PDF_PASSWORD_MESSAGE) setPromptOpen(true);
+          }}
+          testID="pdf-preview-document"
+        />
+      ) : null}
+      <PDFPasswordPrompt
+        isOpen={isOpen && isPromptOpen}
+        password={password}
+        onConfirm={(given) => {
+          setPassword(given);
+          setPromptOpen(false);
+          onPasswordInput?.(given);
+        }}
+        onClose={() => setPromptOpen(false)}
+        onCancel={() => {
+          setPromptOpen(false);
+          setPassword(undefined);
+          onClose();
+        }}
+      />
+    </PreviewFrame>
+  );
+}

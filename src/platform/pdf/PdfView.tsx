@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { loadPdfJs } from './loadPdfJs';
+import { pdfErrorMessage } from './pdfErrors';
+import { renderPage, type RenderedPage } from './renderPage';
+import type { PdfViewProps } from './types';
+
+// The browser's PDF view: pdf.js draws each page into a picture as wide as the view times
+// the zoom. The browser checks the certificates of a remote document itself.
+
+type Loaded = { key: string; pages: RenderedPage[] };
+
+export function PdfView({
+  uri,
+  password,
+  singlePage = false,
+  scale = 1,
+  horizontal = false,
+  showsHorizontalScrollIndicator = true,
+  onLoadComplete,
+  onError,
+  style,
+  testID = 'pdf-view',
+}: PdfViewProps) {
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const { width } = box;
+  // Side by side, each page fits the view whole; otherwise pages are as wide as the view.
+  const fitHeight = horizontal && box.height > 0 ? box.height : undefined;
+  const [loaded, setLoaded] = useState<Loaded>({ key: '', pages: [] });
+  const callbacks = useRef({ onLoadComplete, onError });
+  useEffect(() => {
+    callbacks.current = { onLoadComplete, onError };
+  });
+  const key = [uri, password ?? '', singlePage, scale, width, fitHeight].join('\n');
+
+  useEffect(() => {
+    if (!width) return;
+    let isCurrent = true;
+    let destroy: (() => Promise<void>) | undefined;
+    (async () => {
+      try {
+        const pdfjs = await loadPdfJs();
+        if (!isCurrent) return;
+        // No script inside a document is ever evaluated: a bill comes from outside.
+        const task = pdfjs.getDocument({ url: uri, password, isEvalSupported: false });
+        destroy = () => task.destroy();
+        const document = await task.promise;
+        const count = singlePage ? 1 : document.numPages;
+        const pages: RenderedPage[] = [];
+        for (let number = 1; number <= count && isCurrent; number += 1) {
+          const page = await document.getPage(number);
+          pages.push(await renderPage(page, { width, height: fitHeight }, scale));
+          if (isCurrent) setLoaded({ key, pages: [...pages] });
+        }
+        if (isCurrent) callbacks.current.onLoadComplete?.(document.numPages);
+      } catch (error) {
+        // A view taken off screen (or given a new password) cancels its load; that is no
+        // failure of the document.
+        if (isCurrent) callbacks.current.onError?.(pdfErrorMessage(error));
+      }
+    })();
+    return () => {
+      isCurrent = false;
+      void destroy?.().catch(() => undefined);
+    };
+    // `key` stands for everything the pages are drawn from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = {
+      width: Math.round(event.nativeEvent.layout.width),
+      height: Math.round(event.nativeEvent.layout.height),
+    };
+    if (measured.width > 0 && (measured.width !== box.width || measured.height !== box.height))
+      setBox(measured);
+  };
+  const pages = loaded.key === key ? loaded.pages : [];
+
+  return (
+    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+      {pages.length === 0 ? (
+        <View style={styles.center}>
+          <ActivityIndicator color="#9ca3af" />
+        </View>
+      ) : singlePage ? (
+        <PageImage page={pages[0]!} boxWidth={width} />
+      ) : (
+        <ScrollView
+          horizontal={horizontal}
+          pagingEnabled={horizontal}
+          showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+          contentContainerStyle={horizontal ? undefined : styles.column}
+        >
+          {pages.map((page, index) => (
+            <PageImage
+              key={index}
+              page={page}
+              boxWidth={width}
+              fullHeight={fitHeight}
+              number={index + 1}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function PageImage({
+  page,
+  boxWidth,
+  fullHeight,
+  number = 1,
+}: {
+  page: RenderedPage;
+  boxWidth: number;
+  fullHeight?: number;
+  number?: number;
+}) {
+  return (
+    <View style={[styles.page, { width: boxWidth }, fullHeight ? { height: fullHeight } : null]}>
+      <Image
+        source={{ uri: page.uri }}
+        style={{ width: page.width, height: page.height }}
+        accessibilityLabel={`PDF page ${number}`}
+        testID={`pdf-page-${number}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', gap: 8 },
+  page: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
+});
