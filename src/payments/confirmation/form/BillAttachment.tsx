@@ -1,4 +1,186 @@
-// The attachment block arrives with the previews of the attached file.
+import { Image } from 'react-native';
+
+import {
+  CameraView,
+  PDFConfirm,
+  PDFThumbnail,
+  PhotoConfirm,
+  PhotoLibraryProvider,
+} from '@/documents';
+import { useTranslation } from '@/locale';
+import { getFileKind, wrapUriForPreview } from '@/shell';
+import {
+  Actionsheet,
+  ActionsheetItem,
+  Center,
+  Confirm,
+  FullscreenModal,
+  Icon,
+  Loading,
+  MainLayout,
+  ModalButtonVariant,
+  Pressable,
+} from '@/ui';
+
+import { useNewBill } from '../../newBill/newBillSlice';
+import { AttachmentViewer } from './AttachmentViewer';
+import { useBillAttachment, type BillAttachmentState } from './useBillAttachment';
+
+const TILE = 72;
+
+function UploadVeil() {
+  return (
+    <Center
+      position="absolute"
+      top={0}
+      left={0}
+      right={0}
+      bottom={0}
+      bg="rgba(0,0,0,0.5)"
+      borderRadius="lg"
+      testID="attachment-uploading"
+    >
+      <Loading size="md" color="white" />
+    </Center>
+  );
+}
+
+function AttachmentTile({ attachment }: { attachment: BillAttachmentState }) {
+  const { fileUri, filePassword, isFileUploading } = useNewBill();
+  if (!fileUri) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Attach a file"
+        w={`${TILE}px`}
+        h={`${TILE}px`}
+        bg="gray.100"
+        borderRadius="lg"
+        alignItems="center"
+        justifyContent="center"
+        onPress={attachment.openSheet}
+        testID="attachment-add"
+      >
+        <Icon name="camera-outline" color="gray.500" />
+      </Pressable>
+    );
+  }
+  const kind = getFileKind(fileUri);
+  // A file of no known kind has no picture here.
+  if (!kind) return null;
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={kind === 'pdf' ? 'PDF attachment' : 'Photo attachment'}
+      w={`${TILE}px`}
+      h={`${TILE}px`}
+      borderRadius="lg"
+      overflow="hidden"
+      onPress={attachment.openViewer}
+      testID={`attachment-${kind}`}
+    >
+      {kind === 'photo' ? (
+        <Image
+          source={{ uri: wrapUriForPreview(fileUri) }}
+          style={{ width: TILE, height: TILE, borderRadius: 8 }}
+        />
+      ) : (
+        <PDFThumbnail uri={fileUri} password={filePassword} />
+      )}
+      {isFileUploading ? <UploadVeil /> : null}
+    </Pressable>
+  );
+}
+
+/**
+ * The file of the bill being entered: a tile that adds one (camera, library, files, PDF)
+ * or shows the one attached, its confirmation before upload, a full-screen view and its
+ * deletion.
+ */
 export function BillAttachment() {
-  return null;
+  const { t } = useTranslation(['bills', 'common']);
+  const attachment = useBillAttachment();
+  const { fileUri } = useNewBill();
+  const kind = getFileKind(fileUri ?? '');
+
+  return (
+    <>
+      <AttachmentTile attachment={attachment} />
+
+      <Actionsheet
+        isOpen={attachment.isSheetOpen}
+        onClose={attachment.closeSheet}
+        testID="attach-options-sheet"
+      >
+        <ActionsheetItem onPress={attachment.openCamera}>
+          {t('bills:attachFileOptions.photo')}
+        </ActionsheetItem>
+        <ActionsheetItem onPress={() => void attachment.handlePickPhotoFromLibPress()}>
+          {t('bills:attachFileOptions.library')}
+        </ActionsheetItem>
+        <ActionsheetItem onPress={() => void attachment.handlePickPhotoFromFilesPress()}>
+          {t('bills:attachFileOptions.files')}
+        </ActionsheetItem>
+        <ActionsheetItem onPress={() => void attachment.handlePickPDFFromFilesPress()}>
+          {t('bills:attachFileOptions.pdf')}
+        </ActionsheetItem>
+      </Actionsheet>
+
+      <FullscreenModal isOpen={attachment.isCameraOpen} onClose={attachment.closeCamera}>
+        {/* The camera's own library shortcut and permission sheet show inside this modal. */}
+        <PhotoLibraryProvider>
+          <MainLayout bg="black">
+            {attachment.isCameraOpen ? (
+              <CameraView
+                onClose={attachment.closeCamera}
+                onCapture={attachment.onCapture}
+                onPick={attachment.onCameraPick}
+              />
+            ) : null}
+          </MainLayout>
+          <PhotoConfirm
+            isOpen={Boolean(attachment.photo) && attachment.isCameraOpen}
+            photo={attachment.photo ?? undefined}
+            onCancel={attachment.cancelPhoto}
+            onConfirm={(path: string) => void attachment.confirmPhoto(path)}
+          />
+        </PhotoLibraryProvider>
+      </FullscreenModal>
+
+      <PhotoConfirm
+        isOpen={Boolean(attachment.photo) && !attachment.isCameraOpen}
+        photo={attachment.photo ?? undefined}
+        onCancel={attachment.cancelPhoto}
+        onConfirm={(path: string) => void attachment.confirmPhoto(path)}
+      />
+      <PDFConfirm
+        isOpen={Boolean(attachment.pdfUri)}
+        uri={attachment.pdfUri ?? undefined}
+        onCancel={attachment.cancelPdf}
+        onConfirm={(file: { uri: string; password?: string }) => void attachment.confirmPdf(file)}
+      />
+
+      <AttachmentViewer
+        isOpen={attachment.isViewerOpen}
+        onClose={attachment.closeViewer}
+        onDeletePress={attachment.openDelete}
+      />
+      <Confirm
+        isOpen={attachment.isDeleteOpen}
+        confirmTitle={
+          kind === 'photo'
+            ? t('bills:deleteAttachmentConfirm.photo.title')
+            : kind === 'pdf'
+              ? t('bills:deleteAttachmentConfirm.pdf.title')
+              : t('bills:deleteAttachmentConfirm.unknown.title')
+        }
+        confirmLabel={t('common:delete')}
+        confirmVariant={ModalButtonVariant.WARNING}
+        cancelLabel={t('common:back')}
+        onConfirm={attachment.confirmDelete}
+        onCancel={attachment.closeDelete}
+        onClose={attachment.closeDelete}
+      />
+    </>
+  );
 }

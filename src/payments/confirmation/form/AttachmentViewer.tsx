@@ -1,0 +1,76 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, ScrollView, useWindowDimensions } from 'react-native';
+
+import { PdfView } from '@/platform/pdf';
+import { getFileKind, wrapUriForPreview } from '@/shell';
+import { Box, FullscreenModal, HStack, IconButton } from '@/ui';
+
+import { useNewBill } from '../../newBill/newBillSlice';
+
+export type AttachmentViewerProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  onDeletePress: () => void;
+};
+
+/** A photo fitted to the window's width, which the user can zoom up to twice its size. */
+function ZoomablePhoto({ uri }: { uri: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <ScrollView
+      style={{ flex: 1 }}
+      contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
+      minimumZoomScale={1}
+      maximumZoomScale={2}
+      scrollEnabled={false}
+      bouncesZoom={false}
+      centerContent
+      testID="attachment-viewer-photo"
+    >
+      <Image
+        source={{ uri: wrapUriForPreview(uri) }}
+        resizeMode="contain"
+        style={{ width, height: height * 0.8 }}
+      />
+    </ScrollView>
+  );
+}
+
+/** The attached file over the whole screen, on black, with its close and delete buttons. */
+export function AttachmentViewer({ isOpen, onClose, onDeletePress }: AttachmentViewerProps) {
+  const { fileUri, filePassword } = useNewBill();
+  const kind = getFileKind(fileUri ?? '');
+  return (
+    <FullscreenModal isOpen={isOpen} onClose={onClose} animation="fade">
+      {isOpen ? <StatusBar style="light" /> : null}
+      <Box flex={1} bg="black" testID="attachment-viewer">
+        <HStack justifyContent="space-between" px={4} py={3}>
+          <IconButton
+            icon="Close"
+            color="white"
+            accessibilityLabel="Close"
+            testID="attachment-viewer-close"
+            onPress={onClose}
+          />
+          <IconButton
+            icon="Trash"
+            color="white"
+            accessibilityLabel="Delete"
+            testID="attachment-viewer-delete"
+            onPress={onDeletePress}
+          />
+        </HStack>
+        {fileUri && kind === 'pdf' ? (
+          <PdfView
+            uri={fileUri}
+            password={filePassword}
+            horizontal
+            style={{ flex: 1, backgroundColor: 'transparent' }}
+            testID="attachment-viewer-pdf"
+          />
+        ) : null}
+        {fileUri && kind === 'photo' ? <ZoomablePhoto uri={fileUri} /> : null}
+      </Box>
+    </FullscreenModal>
+  );
+}
