@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
@@ -122,6 +122,8 @@ function ConfirmationView({
   });
 
   const [isSaving, setSaving] = useState(false);
+  // Set at the press itself, so a second press before the screen redraws is ignored.
+  const saveRunning = useRef(false);
   const [isPaying, setPaying] = useState(false);
   const [isNoticeOpen, setNoticeOpen] = useState(false);
   const [isSheetOpen, setSheetOpen] = useState(false);
@@ -150,7 +152,8 @@ function ConfirmationView({
   };
 
   const onSavePress = async () => {
-    if (isSaving || current().isFileUploading) return;
+    if (saveRunning.current || current().isFileUploading) return;
+    saveRunning.current = true;
     Keyboard.dismiss();
     setSaving(true);
     const values = form.getValues();
@@ -191,6 +194,7 @@ function ConfirmationView({
       if (!billId) showAlert(FAILED_TO_CREATE_BILL);
       else showAlert(markAsPaid ? SAVED_NOT_MARKED_PAID : SAVED_WITH_ERRORS);
     } finally {
+      saveRunning.current = false;
       setSaving(false);
       if (billId) onSave(billId);
     }

@@ -158,6 +158,16 @@ describe('Save', () => {
     expect(store.getState().newBill.vendor).toMatchObject({ id: 'v9' });
   });
 
+  it('a double press saves once and makes one vendor', async () => {
+    const { sent } = open({ amount: 8, vendor: { name: 'Twice Co' } }, { country: 'CA' });
+    await paymentsOffShown();
+    fireEvent.press(screen.getByTestId('bill-confirmation-save'));
+    fireEvent.press(screen.getByTestId('bill-confirmation-save'));
+    await waitFor(() => expect(props.onSave).toHaveBeenCalledTimes(1));
+    expect(sentOf(sent, 'CreateVendor')).toHaveLength(1);
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+  });
+
   it('marked as paid without a day: paid at the end of today, with its event', async () => {
     const { sent } = open({ amount: 50, vendor: { name: 'Acme' } }, { country: 'CA' });
     fireEvent.press(await paymentsOffShown());
