@@ -2,10 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, useWindowDimensions } from 'react-native';
 
 import { PdfView } from '@/platform/pdf';
-import { getFileKind, wrapUriForPreview } from '@/shell';
+import { getFileKind } from '@/shell';
 import { Box, FullscreenModal, HStack, IconButton } from '@/ui';
 
 import { useNewBill } from '../../newBill/newBillSlice';
+import { useLocalImageUri } from './useLocalImageUri';
 
 export type AttachmentViewerProps = {
   isOpen: boolean;
@@ -16,6 +17,7 @@ export type AttachmentViewerProps = {
 /** A photo fitted to the window's width, which the user can zoom up to twice its size. */
 function ZoomablePhoto({ uri }: { uri: string }) {
   const { width, height } = useWindowDimensions();
+  const source = useLocalImageUri(uri);
   return (
     <ScrollView
       style={{ flex: 1 }}
@@ -28,7 +30,7 @@ function ZoomablePhoto({ uri }: { uri: string }) {
       testID="attachment-viewer-photo"
     >
       <Image
-        source={{ uri: wrapUriForPreview(uri) }}
+        source={{ uri: source }}
         resizeMode="contain"
         style={{ width, height: height * 0.8 }}
       />

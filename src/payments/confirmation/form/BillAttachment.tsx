@@ -8,7 +8,7 @@ import {
   PhotoLibraryProvider,
 } from '@/documents';
 import { useTranslation } from '@/locale';
-import { getFileKind, wrapUriForPreview } from '@/shell';
+import { getFileKind } from '@/shell';
 import {
   Actionsheet,
   ActionsheetItem,
@@ -25,6 +25,7 @@ import {
 import { useNewBill } from '../../newBill/newBillSlice';
 import { AttachmentViewer } from './AttachmentViewer';
 import { useBillAttachment, type BillAttachmentState } from './useBillAttachment';
+import { useLocalImageUri } from './useLocalImageUri';
 
 const TILE = 72;
 
@@ -43,6 +44,11 @@ function UploadVeil() {
       <Loading size="md" color="white" />
     </Center>
   );
+}
+
+function TilePhoto({ path }: { path: string }) {
+  const uri = useLocalImageUri(path);
+  return <Image source={{ uri }} style={{ width: TILE, height: TILE, borderRadius: 8 }} />;
 }
 
 function AttachmentTile({ attachment }: { attachment: BillAttachmentState }) {
@@ -80,10 +86,7 @@ function AttachmentTile({ attachment }: { attachment: BillAttachmentState }) {
       testID={`attachment-${kind}`}
     >
       {kind === 'photo' ? (
-        <Image
-          source={{ uri: wrapUriForPreview(fileUri) }}
-          style={{ width: TILE, height: TILE, borderRadius: 8 }}
-        />
+        <TilePhoto path={fileUri} />
       ) : (
         <PDFThumbnail uri={fileUri} password={filePassword} />
       )}
