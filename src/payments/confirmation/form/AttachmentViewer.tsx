@@ -6,7 +6,7 @@ import { getFileKind } from '@/shell';
 import { Box, FullscreenModal, HStack, IconButton } from '@/ui';
 
 import { useNewBill } from '../../newBill/newBillSlice';
-import { useLocalImageUri } from './useLocalImageUri';
+import { useLocalFileUri } from './useLocalFileUri';
 
 export type AttachmentViewerProps = {
   isOpen: boolean;
@@ -17,7 +17,7 @@ export type AttachmentViewerProps = {
 /** A photo fitted to the window's width, which the user can zoom up to twice its size. */
 function ZoomablePhoto({ uri }: { uri: string }) {
   const { width, height } = useWindowDimensions();
-  const source = useLocalImageUri(uri);
+  const source = useLocalFileUri(uri);
   return (
     <ScrollView
       style={{ flex: 1 }}
@@ -35,6 +35,19 @@ function ZoomablePhoto({ uri }: { uri: string }) {
         style={{ width, height: height * 0.8 }}
       />
     </ScrollView>
+  );
+}
+
+/** A PDF's pages side by side, one per screen, opened with its password. */
+function PdfPager({ path, password }: { path: string; password?: string }) {
+  return (
+    <PdfView
+      uri={useLocalFileUri(path)}
+      password={password}
+      horizontal
+      style={{ flex: 1, backgroundColor: 'transparent' }}
+      testID="attachment-viewer-pdf"
+    />
   );
 }
 
@@ -62,15 +75,7 @@ export function AttachmentViewer({ isOpen, onClose, onDeletePress }: AttachmentV
             onPress={onDeletePress}
           />
         </HStack>
-        {fileUri && kind === 'pdf' ? (
-          <PdfView
-            uri={fileUri}
-            password={filePassword}
-            horizontal
-            style={{ flex: 1, backgroundColor: 'transparent' }}
-            testID="attachment-viewer-pdf"
-          />
-        ) : null}
+        {fileUri && kind === 'pdf' ? <PdfPager path={fileUri} password={filePassword} /> : null}
         {fileUri && kind === 'photo' ? <ZoomablePhoto uri={fileUri} /> : null}
       </Box>
     </FullscreenModal>

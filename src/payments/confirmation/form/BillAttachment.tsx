@@ -25,7 +25,7 @@ import {
 import { useNewBill } from '../../newBill/newBillSlice';
 import { AttachmentViewer } from './AttachmentViewer';
 import { useBillAttachment, type BillAttachmentState } from './useBillAttachment';
-import { useLocalImageUri } from './useLocalImageUri';
+import { useLocalFileUri } from './useLocalFileUri';
 
 const TILE = 72;
 
@@ -47,8 +47,12 @@ function UploadVeil() {
 }
 
 function TilePhoto({ path }: { path: string }) {
-  const uri = useLocalImageUri(path);
+  const uri = useLocalFileUri(path);
   return <Image source={{ uri }} style={{ width: TILE, height: TILE, borderRadius: 8 }} />;
+}
+
+function TilePdf({ path, password }: { path: string; password?: string }) {
+  return <PDFThumbnail uri={useLocalFileUri(path)} password={password} />;
 }
 
 function AttachmentTile({ attachment }: { attachment: BillAttachmentState }) {
@@ -88,7 +92,7 @@ function AttachmentTile({ attachment }: { attachment: BillAttachmentState }) {
       {kind === 'photo' ? (
         <TilePhoto path={fileUri} />
       ) : (
-        <PDFThumbnail uri={fileUri} password={filePassword} />
+        <TilePdf path={fileUri} password={filePassword} />
       )}
       {isFileUploading ? <UploadVeil /> : null}
     </Pressable>

@@ -6,11 +6,11 @@ import { wrapUriForPreview } from '@/shell';
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
- * The address an image view can show a local file by: a bare path becomes a file address,
+ * The address a view can show a local file by: a bare path becomes a file address,
  * an address keeps its scheme, and a file the browser build keeps in memory is shown
  * through an object address for as long as the view is mounted.
  */
-export function useLocalImageUri(path: string): string {
+export function useLocalFileUri(path: string): string {
   const objectUri = useMemo(() => {
     const kept: unknown = keptFile(path);
     if (typeof Blob === 'undefined' || !(kept instanceof Blob)) return undefined;
