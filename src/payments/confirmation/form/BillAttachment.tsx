@@ -55,6 +55,32 @@ function TilePdf({ path, password }: { path: string; password?: string }) {
   return <PDFThumbnail uri={useLocalFileUri(path)} password={password} />;
 }
 
+/**
+ * The PDF's confirmation. It is shown by an address a view can open; what is confirmed is
+ * the file itself, with the password the user typed for it.
+ */
+function PdfConfirmation({
+  uri,
+  onCancel,
+  onConfirm,
+}: {
+  uri: string | null;
+  onCancel: () => void;
+  onConfirm: (file: { uri: string; password?: string }) => void;
+}) {
+  const shown = useLocalFileUri(uri ?? '');
+  return (
+    <PDFConfirm
+      isOpen={Boolean(uri)}
+      uri={uri ? shown : undefined}
+      onCancel={onCancel}
+      onConfirm={({ password }: { password?: string }) => {
+        if (uri) onConfirm({ uri, ...(password ? { password } : {}) });
+      }}
+    />
+  );
+}
+
 function AttachmentTile({ attachment }: { attachment: BillAttachmentState }) {
   const { fileUri, filePassword, isFileUploading } = useNewBill();
   if (!fileUri) {
@@ -160,11 +186,10 @@ export function BillAttachment() {
         onCancel={attachment.cancelPhoto}
         onConfirm={(path: string) => void attachment.confirmPhoto(path)}
       />
-      <PDFConfirm
-        isOpen={Boolean(attachment.pdfUri)}
-        uri={attachment.pdfUri ?? undefined}
+      <PdfConfirmation
+        uri={attachment.pdfUri}
         onCancel={attachment.cancelPdf}
-        onConfirm={(file: { uri: string; password?: string }) => void attachment.confirmPdf(file)}
+        onConfirm={(file) => void attachment.confirmPdf(file)}
       />
 
       <AttachmentViewer
