@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Button as MockButton } from 'react-native';
 
 import type { MfaRequest } from '@/accounts';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import type { RootState } from '@/shell';
 import { showAlert } from '@/ui';
@@ -156,6 +157,23 @@ describe('Save', () => {
     expect(store.getState().appReview.createdBills).toBe(before + 1);
     // The vendor made here is the bill's from now on, so a second try makes no other.
     expect(store.getState().newBill.vendor).toMatchObject({ id: 'v9' });
+  });
+
+  it('1500 ms after saving an unpaid bill with reminders on, the bill gets its reminders', async () => {
+    await keyValueStorage.setItem('enable-bill-reminders', 'true');
+    const { sent } = open({ amount: 8, vendor }, { country: 'CA' });
+    await paymentsOffShown();
+    fireEvent.press(screen.getByTestId('bill-confirmation-save'));
+    await waitFor(() => expect(props.onSave).toHaveBeenCalledWith('b1'));
+    expect(sentOf(sent, 'UpdateBill')).toEqual([]);
+    await waitFor(
+      () =>
+        expect(sentOf(sent, 'UpdateBill')).toEqual([
+          { billId: 'b1', record: { status: 'saved', enableReminder: true } },
+        ]),
+      { timeout: 3000 },
+    );
+    await keyValueStorage.removeItem('enable-bill-reminders');
   });
 
   it('a double press saves once and makes one vendor', async () => {
