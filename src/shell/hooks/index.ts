@@ -8,9 +8,5 @@ export { useLinkingConfig } from '../links/useLinkingConfig';
 export { useNotifications } from '../push/useNotifications';
 export { useOnboardingStatus } from '../navigation/featureRoutes';
 export { useDebounce, useKeyboardBottomInset, usePrevious } from './utilityHooks';
-export {
-  useBillCreate,
-  useGmailImportedBills,
-  useGmailSync,
-  useIsPaymentsEnabled,
-} from './neighbourHooks';
+export { useBillCreate, useGmailImportedBills, useIsPaymentsEnabled } from './neighbourHooks';
+export { GMAIL_SYNC_DISMISSED_KEY, useGmailSync, type GmailSyncState } from './gmailSync';
