@@ -6,7 +6,7 @@ export {
   useExpenseCreateMenuContext,
   usePhotoLibrary,
 } from './providers';
-export { GmailDocumentNotification, GmailSyncButton } from './GmailCards';
+export { GmailDocumentNotification, GmailLogo, GmailSyncButton } from './GmailCards';
 export {
   attachmentKind,
   BillAttachmentThumbnail,
