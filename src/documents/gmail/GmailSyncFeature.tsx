@@ -47,31 +47,34 @@ function GmailSyncRow() {
 
   return (
     <>
-      <Pressable
-        testID="gmail-sync-row"
-        accessibilityRole="button"
-        accessibilityLabel={t('common:gmail')}
-        // Connected, only the Unsync button acts.
-        onPress={
-          isGmailScannerActive
-            ? undefined
-            : () => navigation.navigate(ScreenRoutes.GMAIL_SYNC_SCREEN)
-        }
-        flexDirection="row"
-        alignItems="center"
-        bg="white"
-        px={4}
-        py={3}
-      >
-        <GmailLogo size={50} />
-        <VStack flex={1} mx={3}>
-          <Text _variant="semibold">{t('common:gmail')}</Text>
-          {isGmailScannerActive && gmailScannerEmail ? (
-            <Text fontSize="2xs" color="gray.500" testID="gmail-sync-address">
-              {gmailScannerEmail}
-            </Text>
-          ) : null}
-        </VStack>
+      {/* The button sits beside the row's pressable part, so that a press on it, even
+          while it waits, never counts as a press on the row. */}
+      <HStack alignItems="center" bg="white" px={4} py={3} testID="gmail-sync-feature">
+        <Pressable
+          testID="gmail-sync-row"
+          accessibilityRole="button"
+          accessibilityLabel={t('common:gmail')}
+          // Connected, only the Unsync button acts.
+          onPress={
+            isGmailScannerActive
+              ? undefined
+              : () => navigation.navigate(ScreenRoutes.GMAIL_SYNC_SCREEN)
+          }
+          flex={1}
+          flexDirection="row"
+          alignItems="center"
+          mr={3}
+        >
+          <GmailLogo size={50} />
+          <VStack flex={1} ml={3}>
+            <Text _variant="semibold">{t('common:gmail')}</Text>
+            {isGmailScannerActive && gmailScannerEmail ? (
+              <Text fontSize="2xs" color="gray.500" testID="gmail-sync-address">
+                {gmailScannerEmail}
+              </Text>
+            ) : null}
+          </VStack>
+        </Pressable>
         {isGmailScannerActive ? (
           <Button
             w="100px"
@@ -94,7 +97,7 @@ function GmailSyncRow() {
             {t('common:sync')}
           </Button>
         )}
-      </Pressable>
+      </HStack>
       {isSheetOpen ? (
         <Suspense fallback={null}>
           <UnsyncGmailSheet

@@ -9,4 +9,4 @@ export { useNotifications } from '../push/useNotifications';
 export { useOnboardingStatus } from '../navigation/featureRoutes';
 export { useDebounce, useKeyboardBottomInset, usePrevious } from './utilityHooks';
 export { useBillCreate, useGmailImportedBills, useIsPaymentsEnabled } from './neighbourHooks';
-export { GMAIL_SYNC_DISMISSED_KEY, useGmailSync, type GmailSyncState } from './gmailSync';
+export { useGmailSync, type GmailSyncState } from './gmailSync';
