@@ -3,11 +3,13 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { t } from '@/locale';
 import { Box, Button, HStack, Icon, Pressable, Text, VStack } from '@/ui/core';
+import { SectionListHeader } from '@/ui';
 
 import { useGmailSync } from '../../hooks/gmailSync';
 
-// The Gmail cards of the bills Inbox and the Expenses tab. Only the kit of the first
-// screen: the lists that place them are drawn right after the unlock.
+// The Gmail cards of the bills Inbox and the Expenses tab. They arrive with the signed-in
+// screens, not with the first bundle; the kit of the first screen serves them, but for the
+// section header the lists share.
 
 /** The Gmail logo: an envelope in the mail service's colours. */
 export function GmailLogo({ size = 50 }: { size?: number }) {
@@ -90,25 +92,25 @@ export function GmailDocumentNotification({
   if (!gmailScannerEmail) return null;
   return (
     <Box testID="gmail-bills-card">
-      <HStack alignItems="center" space={2} pt={4} pb={2}>
-        <Text _variant="medium" color="gray.700">
-          {title}
-        </Text>
-        <Box
-          bg="primary.400"
-          borderRadius="full"
-          minW="20px"
-          h="20px"
-          px={1}
-          alignItems="center"
-          justifyContent="center"
-          testID="gmail-document-count"
-        >
-          <Text fontSize="xs" color="white" _variant="semibold">
-            {itemCount}
-          </Text>
-        </Box>
-      </HStack>
+      <SectionListHeader
+        title={title}
+        badge={
+          <Box
+            bg="primary.400"
+            borderRadius="full"
+            minW="20px"
+            h="20px"
+            px={1}
+            alignItems="center"
+            justifyContent="center"
+            testID="gmail-document-count"
+          >
+            <Text fontSize="xs" color="white" _variant="semibold">
+              {itemCount}
+            </Text>
+          </Box>
+        }
+      />
       <Box mb={itemCount > 1 ? '15px' : 0}>
         {itemCount > 1 ? (
           <Box
