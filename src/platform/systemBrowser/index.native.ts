@@ -7,7 +7,8 @@ export type { SystemBrowser } from './types';
 export const systemBrowser: SystemBrowser = {
   async open(url) {
     // The browser sheet stays over the app until the user closes it or a link of the app
-    // brings it back; the opening is done once the sheet is shown.
-    void openBrowserAsync(url);
+    // brings the user back; the opening is done once the sheet is asked for. A sheet that
+    // could not show leaves the app as it was.
+    openBrowserAsync(url).catch(() => undefined);
   },
 };
