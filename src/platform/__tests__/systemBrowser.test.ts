@@ -1,4 +1,4 @@
-import { systemBrowser } from '../systemBrowser';
+import { systemBrowser } from '@/platform/systemBrowser';
 
 afterEach(() => {
   delete (globalThis as { window?: unknown }).window;
