@@ -90,16 +90,31 @@ test('a connected mailbox shows on the More menu and Unsync disconnects it', asy
   });
 });
 
-test('the plus button of the bills home opens the add-bill menu over the app', async ({ page }) => {
+test('the bills home and the calendar open the one add-bill menu', async ({ page }) => {
   await seedOwnAccount(page, 'Gmail Menu Co');
   await unlockToBills(page);
   await page.getByTestId('home-add-bill-button').click();
   const menu = page.getByTestId('add-bill-sheet');
   await expect(menu.getByText('Add New Bill')).toBeVisible();
-  await expect(menu.getByRole('button', { name: 'Enter details manually' })).toBeVisible();
-  await expect(menu.getByRole('button', { name: 'Generate from Photo' })).toBeVisible();
-  await expect(menu.getByRole('button', { name: 'Generate from PDF' })).toBeVisible();
-  // No mailbox connected yet: the menu offers to connect one.
+  await expect(menu.getByRole('button')).toHaveText([
+    'Enter details manually',
+    /^Generate from Photo/,
+    /^Generate from PDF/,
+    'Sync with Gmail',
+  ]);
+  // No mailbox connected yet: the menu offers to connect one, and closes on the way.
   await menu.getByRole('button', { name: 'Sync with Gmail' }).click();
+  await expect(menu).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'GMAIL_SYNC_SCREEN' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+
+  // The calendar closes first; the same menu opens over the bills home.
+  await page.getByTestId('home-calendar-button').click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'New bill' }).click();
+  await expect(page.getByTestId('calendar-screen')).toBeHidden();
+  await expect(menu.getByText('Add New Bill')).toBeVisible();
+  await page.getByTestId('actionsheet-overlay').click({ position: { x: 20, y: 20 } });
   await expect(menu).toBeHidden();
 });
