@@ -10,7 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { useBankOnboardingStatus } from '@/banking';
+import { useBankOnboardingStatus, useLazyDefaultPaymentAccount } from '@/banking';
 import { dayjs, getPrice, useTranslation } from '@/locale';
 import { useCreateBillMutation, useUpdateBillMutation } from '@/protocol';
 import {
@@ -68,6 +68,7 @@ export function useAddDetails(params: AddDetailParams) {
   const vendorQuery = useVendorsOneQuery({ vendorId }, { skip: !vendorId });
   const vendor = vendorQuery.data?.vendorsOne ?? undefined;
   const banking = useBankOnboardingStatus();
+  const [fetchDefaultAccount] = useLazyDefaultPaymentAccount();
   const [createBill, createState] = useCreateBillMutation();
   const [updateBill, updateState] = useUpdateBillMutation();
   const { payBillNow, isProcessing } = useBillPayment();
@@ -130,12 +131,19 @@ export function useAddDetails(params: AddDetailParams) {
     onPayNow: () => void submit('pay'),
   });
 
-  const continueWith = (next: DetailAction, bill: CreatedBill, event: Properties) => {
+  /** The company's default linked bank account, read again when none was known: one may have been linked meanwhile. */
+  const defaultAccountNow = async () => {
+    const known = latest.current.banking.defaultLinkedBankAccount;
+    if (known?._id) return known;
+    return fetchDefaultAccount().catch(() => null);
+  };
+
+  const continueWith = async (next: DetailAction, bill: CreatedBill, event: Properties) => {
     if (next !== 'save') {
-      const { defaultLinkedBankAccount, status } = latest.current.banking;
-      if (!defaultLinkedBankAccount?._id) return bank.openLinkPrompt();
-      if (status !== 'success') return bank.openLanding();
-      if (defaultLinkedBankAccount.expired) return bank.openExpired();
+      const account = await defaultAccountNow();
+      if (!account?._id) return bank.openLinkPrompt();
+      if (latest.current.banking.status !== 'success') return bank.openLanding();
+      if (account.expired) return bank.openExpired();
     }
     if (next === 'save') {
       navigation.dispatch(StackActions.replace(ScreenRoutes.BILL_SAVE_SUCCESS));
@@ -230,7 +238,7 @@ export function useAddDetails(params: AddDetailParams) {
       const values = copyOf(form.getValues());
       const existing = createdRef.current;
       const done = existing ? await update(next, values, existing) : await create(next, values);
-      if (done) continueWith(next, done.bill, done.event);
+      if (done) await continueWith(next, done.bill, done.event);
     } finally {
       busy.current = false;
     }
