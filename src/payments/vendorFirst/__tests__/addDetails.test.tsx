@@ -7,7 +7,6 @@ import { showAlert } from '@/ui';
 import {
   answer,
   landedOn,
-  linkedAccount,
   navigation,
   openScreen,
   refusal,
@@ -74,7 +73,7 @@ describe('the bill made on the details screen', () => {
     // The bills request module counts each new bill; this screen does not count it again.
     expect(events('Bill Creation Completed')).toEqual([]);
     // Replaced: going back from the saved screen does not lead to a second bill.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
       'TABS',
       'BILL_SAVE_SUCCESS',
     ]);

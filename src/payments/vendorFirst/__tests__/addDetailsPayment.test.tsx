@@ -188,7 +188,7 @@ describe('the bank-link prompt', () => {
     await screen.findByTestId('bank-result-modal');
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(current()?.name).toBe('TABS'));
-    expect(navigation.getRootState().routes).toEqual([
+    expect(navigation.getRootState()!.routes).toEqual([
       expect.objectContaining({
         name: 'TABS',
         params: { screen: 'Bills', params: { initialTab: 0 } },
@@ -278,8 +278,8 @@ describe('the bank-application landing', () => {
     fireEvent.press(await screen.findByTestId(button));
     expect(current()?.name).toBe('ADD_DETAIL_SCREEN');
     await settle(600);
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(routes);
-    expect(navigation.getRootState().routes[0]?.params).toEqual(
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(routes);
+    expect(navigation.getRootState()!.routes[0]?.params).toEqual(
       routes.length === 1 ? { screen: 'Bills', params: { initialTab: 0 } } : { screen: 'Bills' },
     );
   });
