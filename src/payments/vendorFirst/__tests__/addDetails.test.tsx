@@ -227,6 +227,26 @@ describe('the bill made on the details screen', () => {
   });
 });
 
+describe('while the vendor loads', () => {
+  it('shows a loading view and no Save, and the vendor once it has arrived', async () => {
+    answer({
+      replies: {
+        VendorsOne: () =>
+          new Promise<Response>((resolve) =>
+            setTimeout(() => resolve(Response.json({ data: { vendorsOne: testVendor() } })), 200),
+          ) as unknown as Response,
+      },
+    });
+    openScreen('ADD_DETAIL_SCREEN', { amount: 3, vendorId: 'v1' });
+    expect(await screen.findByTestId('add-details-loading')).toBeTruthy();
+    expect(screen.queryByTestId('add-details-save')).toBeNull();
+    expect(await screen.findByTestId('add-details-save')).toBeTruthy();
+    expect(screen.getByTestId('add-details-summary')).toHaveTextContent(
+      'Send $3.00 to Acme Supplies',
+    );
+  });
+});
+
 describe('going back', () => {
   it('leads to the bills Inbox once the bill exists', async () => {
     await openDetails({ defaultAccount: null });

@@ -150,18 +150,19 @@ describe('paying now', () => {
   });
 });
 
+// The link window hands back the account, then the SMS step confirms the code.
+const finishLink = async () => {
+  await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
+  act(() =>
+    mockLinkWindows[0]!.onSuccess({
+      publicToken: 'public-1',
+      metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
+    }),
+  );
+  fireEvent.press(await screen.findByText('Confirm code'));
+};
+
 describe('the bank-link prompt', () => {
-  // The link window hands back the account, then the SMS step confirms the code.
-  const finishLink = async () => {
-    await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
-    act(() =>
-      mockLinkWindows[0]!.onSuccess({
-        publicToken: 'public-1',
-        metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
-      }),
-    );
-    fireEvent.press(await screen.findByText('Confirm code'));
-  };
   const linkFrom = async (button: string, backend: Backend = { defaultAccount: null }) => {
     const view = await openDetails(backend);
     press(button);
@@ -181,6 +182,18 @@ describe('the bank-link prompt', () => {
     answer({ defaultAccount: linkedAccount() });
     fireEvent.press(screen.getByTestId('success-button'));
     expect(await landedOn('Passcode')).toEqual(expect.objectContaining({ action: 'billPayment' }));
+  });
+
+  it('names the invoice number of the created bill in the all-set sheet', async () => {
+    await openDetails({ defaultAccount: null });
+    press('add-details-toggle');
+    fireEvent.changeText(screen.getByTestId('add-details-invoice-ref'), 'INV-7');
+    press('add-details-pay-now');
+    fireEvent.press(await screen.findByTestId('linkBankAccount'));
+    await finishLink();
+    expect(
+      await screen.findByText('Tap pay now below to send $120.00 to Acme with invoice #INV-7'),
+    ).toBeTruthy();
   });
 
   it('closes the all-set sheet to the bills Inbox', async () => {
@@ -286,6 +299,26 @@ describe('the bank-application landing', () => {
 });
 
 describe('an expired bank link', () => {
+  it.each<[string, string, boolean]>([
+    ['a payment, which the all-set sheet then offers', 'add-details-pay-now', true],
+    ['a schedule, which waits to be pressed again', 'add-details-schedule', false],
+  ])('relinked now for %s', async (_, button, offersPayment) => {
+    const { sent } = await openDetails({ defaultAccount: linkedAccount({ expired: true }) });
+    press(button);
+    fireEvent.press(await screen.findByText('Yes, relink now'));
+    await finishLink();
+    await screen.findByTestId('add-details');
+    expect(sentOf(sent, 'CheckPlaidDetails')[0]).toEqual(
+      expect.objectContaining({ counterPartyId: 'ba1' }),
+    );
+    if (offersPayment) expect(await screen.findByTestId('bank-result-modal')).toBeTruthy();
+    else {
+      await settle(100);
+      expect(screen.queryByTestId('bank-result-modal')).toBeNull();
+      expect(current()?.name).toBe('ADD_DETAIL_SCREEN');
+    }
+  });
+
   it('relinked later, keeps the bill saved', async () => {
     await openDetails({ defaultAccount: linkedAccount({ expired: true }) });
     press('add-details-schedule');
