@@ -68,7 +68,7 @@ export function useAddDetails(params: AddDetailParams) {
   const vendorQuery = useVendorsOneQuery({ vendorId }, { skip: !vendorId });
   const vendor = vendorQuery.data?.vendorsOne ?? undefined;
   const banking = useBankOnboardingStatus();
-  const [fetchDefaultAccount] = useLazyDefaultPaymentAccount();
+  const [fetchDefaultAccount, defaultAccountState] = useLazyDefaultPaymentAccount();
   const [createBill, createState] = useCreateBillMutation();
   const [updateBill, updateState] = useUpdateBillMutation();
   const { payBillNow, isProcessing } = useBillPayment();
@@ -268,7 +268,8 @@ export function useAddDetails(params: AddDetailParams) {
     action,
     isVendorLoading: vendorQuery.isLoading,
     isBankingLoading: banking.isLoading,
-    isSaving: createState.isLoading || updateState.isLoading,
+    // The bank checks that read the default account again belong to the press as well.
+    isSaving: createState.isLoading || updateState.isLoading || defaultAccountState.isFetching,
     isPaying: isProcessing,
     submit: (next: DetailAction) => void submit(next),
     goBack: () => (createdRef.current ? goToBills() : navigation.goBack()),
