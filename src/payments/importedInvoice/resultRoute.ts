@@ -1,7 +1,7 @@
 import { ScreenRoutes } from '@/shell';
 
 import { eventProperties } from '../data/eventProperties';
-import type { CreatedBill } from './billCreate';
+import type { BillCreateResult } from '../create';
 
 /**
  * The result screen of a bill made and paid here: scheduled or paid now, and whether the
@@ -18,7 +18,7 @@ export function resultRouteOf(isScheduled: boolean, hasVendorBankDetails: boolea
 }
 
 /** The result screen's params: the bill, its vendor and the events' bill properties. */
-export function resultParamsOf(bill: CreatedBill) {
+export function resultParamsOf(bill: BillCreateResult) {
   const { deductDate: _deductDate, ...properties } = eventProperties(bill, {
     billId: bill._id,
     deductDate: undefined,

@@ -13,8 +13,9 @@ import {
   useBillCreate,
   VENDOR_NOT_FOUND,
   type BillCreateOptions,
-  type CreatedBill,
-} from './billCreate';
+  type BillCreateResult,
+  type PaymentMethodType,
+} from '../create';
 import { ConfirmFailure, isFailure } from './confirmTexts';
 
 export type ConfirmBillDetailsOptions = {
@@ -30,7 +31,9 @@ export type ConfirmBillDetailsOptions = {
   invoiceId?: string;
   /** The method chosen on the screen at the moment; read when the bill is made. */
   paymentMethodId?: string;
-  onSubmit: (bill: CreatedBill) => void;
+  /** What the chosen method is: a card is paid through the card field, not as a bank account. */
+  paymentMethodType?: PaymentMethodType;
+  onSubmit: (bill: BillCreateResult) => void;
   onSubmitError: (error: unknown) => void;
 };
 
@@ -127,7 +130,7 @@ export function useConfirmBillDetails(options: ConfirmBillDetailsOptions) {
   });
 
   const save = () =>
-    new Promise<CreatedBill>((resolve, reject) => {
+    new Promise<BillCreateResult>((resolve, reject) => {
       void handleSubmit((form) =>
         createBill({ ...billValues(form), paymentDate: null }).then(resolve, reject),
       )();
@@ -145,6 +148,9 @@ export function useConfirmBillDetails(options: ConfirmBillDetailsOptions) {
           ...billValues(form),
           paymentDate: paymentDate ? new Date(paymentDate) : undefined,
           paymentMethodId: latest.current.paymentMethodId || undefined,
+          paymentMethodType: latest.current.paymentMethodId
+            ? latest.current.paymentMethodType
+            : undefined,
         });
         latest.current.onSubmit(bill);
       } catch (error) {

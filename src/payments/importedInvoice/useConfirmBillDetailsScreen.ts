@@ -32,7 +32,7 @@ import {
 import { showAlert } from '@/ui';
 
 import { resetToBills } from '../screens/shared/resultNavigation';
-import type { CreatedBill } from './billCreate';
+import type { BillCreateResult } from '../create';
 import { chosenPaymentMethod } from './chosenPaymentMethod';
 import {
   AMOUNT_ABOVE_ZERO,
@@ -73,7 +73,7 @@ export function useConfirmBillDetailsScreen() {
   const busy = useRef(false);
   const closing = useRef(false);
 
-  const onSubmit = (bill: CreatedBill) => {
+  const onSubmit = (bill: BillCreateResult) => {
     Keyboard.dismiss();
     const isScheduled = !!latest.current.paymentDate;
     const hasBankDetails = !!bill.vendor?.account?.bankAccount;
@@ -94,6 +94,7 @@ export function useConfirmBillDetailsScreen() {
   const confirm = useConfirmBillDetails({
     ...params,
     paymentMethodId: paymentMethod?.id,
+    paymentMethodType: paymentMethod?.type,
     onSubmit,
     onSubmitError,
   });
