@@ -217,10 +217,10 @@ export function useConfirmBillDetailsScreen() {
 
   const onBackPress = () =>
     navigation.dispatch(
-      CommonActions.navigate({
-        name: ScreenRoutes.BILL_IMPORT_ENTER_AMOUNT_SCREEN,
+      CommonActions.navigate(
+        ScreenRoutes.BILL_IMPORT_ENTER_AMOUNT_SCREEN,
         // All of the invoice, for an amount step that is no longer under this screen.
-        params: {
+        {
           amount: state.amount,
           paymentDate: state.paymentDate,
           vendorEmail: params.vendorEmail,
@@ -228,9 +228,8 @@ export function useConfirmBillDetailsScreen() {
           invoiceId: params.invoiceId,
           vendorId: params.vendorId,
         },
-        merge: true,
-        pop: true,
-      }),
+        { merge: true, pop: true },
+      ),
     );
 
   const onPaymentMethodChange = (record: PaymentMethodRecord) => {

@@ -31,9 +31,9 @@ export default function BillImportEnterAmountScreen() {
         icon="next"
         onSubmit={(value) =>
           navigation.dispatch(
-            CommonActions.navigate({
-              name: ScreenRoutes.CONFIRM_BILL_DETAILS_SCREEN,
-              params: {
+            CommonActions.navigate(
+              ScreenRoutes.CONFIRM_BILL_DETAILS_SCREEN,
+              {
                 amount: value.amount,
                 vendorEmail,
                 vendorCompanyName,
@@ -41,9 +41,8 @@ export default function BillImportEnterAmountScreen() {
                 invoiceId,
                 vendorId,
               },
-              merge: true,
-              pop: true,
-            }),
+              { merge: true, pop: true },
+            ),
           )
         }
       />
