@@ -272,6 +272,36 @@ describe('ConfirmBillDetailsScreen, Confirm payment', () => {
     expect((sent('CreateBill')[0]?.record as { vendorId: string }).vendorId).toBe('v9');
   });
 
+  it('reuses the vendor it made and the bill kept by a failed try when the user tries again', async () => {
+    let updates = 0;
+    const sent = answerBackend({
+      UpdateBill: ({ record }) => {
+        updates += 1;
+        if (updates === 1) return refusal('Internal error');
+        return {
+          data: {
+            billsUpdateOne: {
+              recordId: 'b1',
+              record: billRecord({ status: (record as { status?: string }).status }),
+            },
+          },
+        };
+      },
+    });
+    await open({ ...invoice, vendorId: undefined });
+    confirm();
+    await smsRequest();
+    passSms();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('confirm-bill-submit')).toBeEnabled());
+    confirm();
+    await smsRequest();
+    passSms();
+    await reached(ScreenRoutes.PAY_NOW_SUCCESS_SCREEN);
+    expect(sent('CreateVendor')).toHaveLength(1);
+    expect(sent('CreateBill')).toHaveLength(1);
+  });
+
   it('refuses an invoice without any vendor before asking for a code', async () => {
     answerBackend();
     await open({ ...invoice, vendorId: undefined, vendorEmail: undefined });
@@ -378,9 +408,10 @@ describe('ConfirmBillDetailsScreen, the paying method', () => {
 });
 
 describe('ConfirmBillDetailsScreen, Close', () => {
-  it('saves the bill unpaid, counts it and opens the saved screen', async () => {
+  it('saves the bill unpaid once for a double press, counts it and opens the saved screen', async () => {
     const sent = answerBackend();
     const { store } = await open();
+    fireEvent.press(screen.getByTestId('confirm-bill-close'));
     fireEvent.press(screen.getByTestId('confirm-bill-close'));
     await reached(ScreenRoutes.BILL_SAVE_SUCCESS);
     expect(sent('CreateBill')).toHaveLength(1);
