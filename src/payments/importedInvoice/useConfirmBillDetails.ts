@@ -61,7 +61,7 @@ export function useConfirmBillDetails(options: ConfirmBillDetailsOptions) {
 
   const [amount, setAmount] = useState(options.amount ?? 0);
   const [paymentDate, setPaymentDate] = useState<string | undefined>(options.paymentDate);
-  const { control, formState, handleSubmit } = useForm<ConfirmBillFormValues>({
+  const { control, formState, handleSubmit, getValues } = useForm<ConfirmBillFormValues>({
     defaultValues: {
       date: endOfDay(options.dueDate),
       invoiceRef: options.invoiceNumber,
@@ -198,6 +198,6 @@ export function useConfirmBillDetails(options: ConfirmBillDetailsOptions) {
       mfaProps,
       vendorAccount: vendor?.vendorAccounts?.at(-1) ?? undefined,
     },
-    actions: { save, submit, setPaymentDate, setAmount },
+    actions: { save, submit, setPaymentDate, setAmount, formValues: getValues },
   };
 }

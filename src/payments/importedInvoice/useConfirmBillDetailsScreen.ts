@@ -125,10 +125,20 @@ export function useConfirmBillDetailsScreen() {
   }, []);
 
   /** Where the bank application leaves for: this screen again, with what the user had. */
-  const backHere = () => ({
-    name: ScreenRoutes.CONFIRM_BILL_DETAILS_SCREEN,
-    params: { ...params, amount: latest.current.amount, paymentDate: latest.current.paymentDate },
-  });
+  const backHere = () => {
+    const form = actions.formValues();
+    return {
+      name: ScreenRoutes.CONFIRM_BILL_DETAILS_SCREEN,
+      params: {
+        ...params,
+        amount: latest.current.amount,
+        paymentDate: latest.current.paymentDate,
+        dueDate: latest.current.dueDate,
+        invoiceNumber: form.invoiceRef,
+        note: form.note,
+      },
+    };
+  };
 
   const bankLink = useLinkBankAccount({
     action: 'bankSetup',

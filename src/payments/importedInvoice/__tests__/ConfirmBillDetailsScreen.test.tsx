@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { PlaidLinkHandlers } from '@/platform/plaidLink';
 import { ScreenRoutes } from '@/shell';
 
 import ConfirmBillDetailsScreen from '../../screens/importedInvoice/ConfirmBillDetailsScreen';
@@ -29,6 +30,28 @@ jest.mock('@/accounts', () => ({
 
 // The screen makes a dozen requests as it opens; a slow machine needs more than 5 s for it.
 jest.setTimeout(20000);
+
+const mockLinkWindows: PlaidLinkHandlers[] = [];
+jest.mock('@/platform/plaidLink', () => ({
+  plaidLink: {
+    open: async (_token: string, handlers: PlaidLinkHandlers) => {
+      mockLinkWindows.push(handlers);
+    },
+    dismissLink: () => undefined,
+  },
+}));
+
+/** The link window hands back an account, then the SMS step of the link confirms it. */
+async function finishLink() {
+  await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
+  act(() =>
+    mockLinkWindows[0]!.onSuccess({
+      publicToken: 'public-1',
+      metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
+    }),
+  );
+  fireEvent.press(await screen.findByText('Confirm code'));
+}
 
 const EPOCH = '1970-01-01T00:00:00.000Z';
 const ARRIVAL = [dayFromToday(2).toISOString(), dayFromToday(4).toISOString()];
@@ -79,7 +102,12 @@ function answerBackend(overrides: Record<string, Answer> = {}) {
         },
       },
     }),
-    CompanyBankLinkToken: { data: null, errors: [{ message: 'not in this test' }] },
+    CompanyBankLinkToken: { data: { companies: { bankAccountLinkToken: 'link-token' } } },
+    CheckPlaidDetails: {
+      data: {
+        checkPlaidDetails: { boundAccountId: 'ba9', isEmailMatch: true, phoneNumberDigits: null },
+      },
+    },
     ...overrides,
   });
   return (name: string) => sent[name] ?? [];
@@ -114,6 +142,7 @@ const eventNames = () => sentEvents().map((entry) => entry.event);
 
 beforeEach(() => {
   lookUpsFail = false;
+  mockLinkWindows.length = 0;
   resetTelemetry();
 });
 
@@ -363,6 +392,57 @@ describe('ConfirmBillDetailsScreen, Confirm payment', () => {
     await waitFor(() => expect(screen.queryByTestId('sms-step')).toBeNull());
     expect(sent('CreateBill')).toHaveLength(0);
     expect(sent('CreateVendor')).toHaveLength(0);
+  });
+});
+
+describe('ConfirmBillDetailsScreen, bank links', () => {
+  it('links a bank as the default, then leads the application back to this invoice', async () => {
+    const sent = answerBackend({
+      DefaultConnectedBankAccount: { data: { companies: { defaultConnectedBankAccount: null } } },
+      BankAccounts: { data: { companiesSyncQuilloraBankService: { connectedBankAccounts: [] } } },
+    });
+    await open();
+    fireEvent.changeText(screen.getByTestId('confirm-bill-invoice-ref'), 'INV-8');
+    confirm();
+    await finishLink();
+    const setup = await reached(ScreenRoutes.BANK_ACCOUNT_SETUP);
+    expect(sent('CheckPlaidDetails')[0]).toEqual(expect.objectContaining({ isDefault: true }));
+    expect(sentEvents()).toContainEqual(
+      expect.objectContaining({
+        event: 'External Bank Added',
+        properties: expect.objectContaining({ institutionName: 'First Bank' }),
+      }),
+    );
+    const backHere = {
+      name: ScreenRoutes.CONFIRM_BILL_DETAILS_SCREEN,
+      params: expect.objectContaining({
+        amount: 120.5,
+        vendorEmail: 'acme@example.com',
+        invoiceId: 'inv1',
+        invoiceNumber: 'INV-8',
+      }),
+    };
+    expect(setup).toEqual({ onCancelRedirect: backHere, onPendingRedirect: backHere });
+    expect(sent('CreateBill')).toHaveLength(0);
+  });
+
+  it('relinks an expired link and goes on to the SMS step', async () => {
+    answerBackend({
+      DefaultConnectedBankAccount: {
+        data: { companies: { defaultConnectedBankAccount: { ...linkedAccount, expired: true } } },
+      },
+    });
+    await open();
+    confirm();
+    fireEvent.press(await screen.findByText('Yes, relink now'));
+    await finishLink();
+    expect((await smsRequest()).action).toBe('billPayment');
+    expect(sentEvents()).toContainEqual(
+      expect.objectContaining({
+        event: 'External Bank Relinked',
+        properties: expect.objectContaining({ institutionName: 'First Bank' }),
+      }),
+    );
   });
 });
 

@@ -1,10 +1,15 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { SmsVerificationModalProps } from '@/accounts';
-import { ScreenRoutes } from '@/shell';
+import { RootStackRoutes, ScreenRoutes } from '@/shell';
 import { makeTestStore, renderWithProviders } from '@/test';
 
 import {
@@ -48,6 +53,27 @@ function Reached() {
   return <Text testID={`reached-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+/** The SMS step of a bank link: "Confirm code" ends it as a confirmed code does. */
+function BankLinkVerification() {
+  const nav = useNavigation();
+  const params = useRoute().params as Record<string, unknown>;
+  return (
+    <Pressable
+      onPress={() =>
+        nav.dispatch(
+          CommonActions.navigate(
+            params.redirect as string,
+            { action: params.action, success: true, linkRequestId: params.linkRequestId },
+            { merge: true, pop: true },
+          ),
+        )
+      }
+    >
+      <Text>Confirm code</Text>
+    </Pressable>
+  );
+}
+
 const STAND_INS = [
   ScreenRoutes.TABS,
   ScreenRoutes.BILL_IMPORT_ENTER_AMOUNT_SCREEN,
@@ -77,6 +103,10 @@ export function renderImportedInvoiceScreen(
         {[...new Set([route, ...STAND_INS])].map((name) => (
           <Stack.Screen key={name} name={name} component={name === route ? component : Reached} />
         ))}
+        <Stack.Screen
+          name={RootStackRoutes.bankLinkVerification}
+          component={BankLinkVerification}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
     { store, withNavigation: false },
