@@ -3,7 +3,7 @@
 
 export const AMOUNT_ABOVE_ZERO = 'Enter an amount greater than 0.';
 export const NO_VENDOR_TO_PAY =
-  "This invoice names no vendor e-mail, so it can't be paid here. Close to save it as a bill instead.";
+  "This invoice doesn't name its vendor's e-mail, so it can't be paid. Please ask the vendor to send it again.";
 export const METHOD_WITHOUT_DETAILS =
   'The chosen payment method has neither card nor bank account details';
 
