@@ -112,7 +112,8 @@ export function useConfirmBillDetails(options: ConfirmBillDetailsOptions) {
 
   /** Makes the bill; a vendor the backend no longer knows is made anew, once. */
   const createBill = async (values: Omit<BillCreateOptions, 'vendorId'>) => {
-    const payee = vendorId ?? createdVendorId.current ?? (await createVendor());
+    // A vendor made here stands in for the invoice's, which the backend did not know.
+    const payee = createdVendorId.current ?? vendorId ?? (await createVendor());
     try {
       return await create({ ...values, vendorId: payee });
     } catch (error) {

@@ -11,13 +11,9 @@ import { Keyboard } from 'react-native';
 import {
   isLinkError,
   useAccountExpiredModal,
-  useBankAccounts,
-  useDebitCreditCards,
   useDefaultPaymentAccount,
   useLinkBankAccount,
-  usePaymentMethod,
   type ConnectedBankAccount,
-  type PaymentMethodRecord,
 } from '@/banking';
 import { t } from '@/locale';
 import {
@@ -33,18 +29,12 @@ import { showAlert } from '@/ui';
 
 import { resetToBills } from '../screens/shared/resultNavigation';
 import type { BillCreateResult } from '../create';
-import { chosenPaymentMethod } from './chosenPaymentMethod';
-import {
-  AMOUNT_ABOVE_ZERO,
-  ConfirmFailure,
-  isFailure,
-  METHOD_WITHOUT_DETAILS,
-  NO_VENDOR_TO_PAY,
-} from './confirmTexts';
+import { AMOUNT_ABOVE_ZERO, ConfirmFailure, isFailure, NO_VENDOR_TO_PAY } from './confirmTexts';
 import { readConfirmParams, type ConfirmBillDetailsParams } from './importedInvoiceParams';
 import { resultParamsOf, resultRouteOf } from './resultRoute';
 import { useConfirmBillDetails } from './useConfirmBillDetails';
 import { useLazyHasPaymentMethod } from './useHasPaymentMethod';
+import { usePaymentMethodChoice } from './usePaymentMethodChoice';
 
 /**
  * The confirm screen's wiring: its params as they were when it opened, the paying method,
@@ -57,14 +47,12 @@ export function useConfirmBillDetailsScreen() {
   const dispatch = useAppDispatch();
   const [params] = useState<ConfirmBillDetailsParams>(() => readConfirmParams(route.params));
 
-  const { paymentMethod, setPaymentMethod, isLoading: isLoadingMethod } = usePaymentMethod();
+  const methodChoice = usePaymentMethodChoice();
+  const { paymentMethod } = methodChoice;
   const defaultAccountQuery = useDefaultPaymentAccount();
   const defaultAccount = (defaultAccountQuery.data?.companies?.defaultConnectedBankAccount ??
     undefined) as ConnectedBankAccount | undefined;
-  const { bankAccounts } = useBankAccounts();
-  const { cards } = useDebitCreditCards();
 
-  const [isMethodSheetOpen, setMethodSheetOpen] = useState(false);
   const [isDateSheetOpen, setDateSheetOpen] = useState(false);
   const [isAmountOpen, setAmountOpen] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
@@ -110,7 +98,7 @@ export function useConfirmBillDetailsScreen() {
     let live = true;
     hasPaymentMethod()
       .then((has) => {
-        if (live && !has) setMethodSheetOpen(true);
+        if (live && !has) methodChoice.sheet.open();
       })
       // The user finds the sheet under "Pay with" or links a bank at Confirm payment.
       .catch(() => undefined)
@@ -242,27 +230,12 @@ export function useConfirmBillDetailsScreen() {
       ),
     );
 
-  const onPaymentMethodChange = (record: PaymentMethodRecord) => {
-    const method = chosenPaymentMethod(record);
-    if (!method) {
-      logUnhandledError(METHOD_WITHOUT_DETAILS);
-      return;
-    }
-    setPaymentMethod(method);
-    setMethodSheetOpen(false);
-  };
-
-  const currentRecord: PaymentMethodRecord | null =
-    (paymentMethod?.type === 'card'
-      ? cards?.find((card) => card?._id === paymentMethod.id)
-      : bankAccounts?.find((account) => account._id === paymentMethod?.id)) ?? null;
-
   return {
     params,
     state,
     actions,
     paymentMethod,
-    isLoadingMethod,
+    isLoadingMethod: methodChoice.isLoading,
     isOverlayShown: isClosing || defaultAccountQuery.isLoading || isCheckingMethods,
     isConfirmLoading:
       isSubmitting ||
@@ -294,14 +267,7 @@ export function useConfirmBillDetailsScreen() {
         setAmountOpen(false);
       },
     },
-    methodSheet: {
-      isOpen: isMethodSheetOpen,
-      open: () => setMethodSheetOpen(true),
-      onClose: () => setMethodSheetOpen(false),
-      paymentMethod: currentRecord,
-      onPaymentMethodChange,
-      onCardAdded: () => setMethodSheetOpen(false),
-    },
+    methodSheet: methodChoice.sheet,
     expiredDialog: {
       isOpen: relink.isOpen,
       action: state.paymentDate ? 'schedule' : 'pay',

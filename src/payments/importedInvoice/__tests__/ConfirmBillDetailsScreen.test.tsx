@@ -301,9 +301,15 @@ describe('ConfirmBillDetailsScreen, Confirm payment', () => {
     expect((sent('CreateBill')[0]?.record as { vendorId: string }).vendorId).toBe('v9');
   });
 
-  it('reuses the vendor it made and the bill kept by a failed try when the user tries again', async () => {
+  it.each([
+    ['without a vendor id', { vendorId: undefined }],
+    ['with a vendor id the backend no longer knows', { vendorId: 'v0' }],
+  ])('reuses the vendor it made %s and the bill kept by a failed try', async (_name, vendor) => {
     let updates = 0;
     const sent = answerBackend({
+      VendorsOne: ({ vendorId }) => ({
+        data: { vendorsOne: vendorId === 'v0' ? null : vendorRecord(String(vendorId)) },
+      }),
       UpdateBill: ({ record }) => {
         updates += 1;
         if (updates === 1) return refusal('Internal error');
@@ -317,7 +323,7 @@ describe('ConfirmBillDetailsScreen, Confirm payment', () => {
         };
       },
     });
-    await open({ ...invoice, vendorId: undefined });
+    await open({ ...invoice, ...vendor });
     confirm();
     await smsRequest();
     passSms();
