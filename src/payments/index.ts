@@ -27,3 +27,4 @@ export {
   type NewBillState,
   type NewBillVendor,
 } from './newBill/newBillSlice';
+export * from './create';
