@@ -23,6 +23,7 @@ import { Box, MainLayout } from '@/ui';
 import { LoadingBills } from '../lists';
 import { billOpenedFromHome } from '../records';
 import { AddBillSheet } from './components/AddBillSheet';
+import { BillImportMount } from './components/BillImportMount';
 import { BillsSubTabs } from './components/BillsSubTabs';
 import { CalendarTooltip } from './components/CalendarTooltip';
 import { HomeHeader } from './components/HomeHeader';
@@ -122,6 +123,7 @@ export function HomeScreen() {
           creation flow draws its own at the root. */}
       <AddBillSheet isOpen={addBillMenu.isOpen} onClose={addBillMenu.close} />
       <CountrySelectionModal isOpen={country.isOpen} onClose={country.close} />
+      <BillImportMount />
     </MainLayout>
   );
 }
