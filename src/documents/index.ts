@@ -8,3 +8,4 @@ export {
   type UploadParams,
   type UploadResult,
 } from './upload';
+export * from './camera';

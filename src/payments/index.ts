@@ -28,3 +28,5 @@ export {
   type NewBillVendor,
 } from './newBill/newBillSlice';
 export * from './create';
+export * from './confirmation/form';
+export * from './confirmation/view';
