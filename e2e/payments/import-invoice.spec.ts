@@ -72,6 +72,10 @@ async function storePendingImport(page: Page, invoice: { invoiceId: string; toke
   );
 }
 
+/** Everything the app keeps in the browser's plain storage, as one text. */
+const storedRecords = (page: Page) =>
+  page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+
 const importedBills = async (token: string, invoiceId: string) =>
   (await ownBillsOf<ImportedBill>(token, BILL_FIELDS)).filter(
     (bill) => bill.importedInvoiceId === invoiceId,
@@ -96,6 +100,9 @@ test('a paid invoice from its link is recorded as a paid bill of the sender the 
   await expect(
     dialog.getByText('Do you want to import details of this bill as a record?', { exact: true }),
   ).toBeVisible();
+  // The link's token is a secret: the device's plain records never hold it.
+  expect(await storedRecords(page)).toContain(invoice.invoiceId);
+  expect(await storedRecords(page)).not.toContain(invoice.token);
   await dialog.getByRole('button', { name: 'Import bill', exact: true }).click();
   await expect(dialog).toBeHidden();
 
@@ -119,4 +126,52 @@ test('a paid invoice from its link is recorded as a paid bill of the sender the 
   await expect(page.getByText('Bill has already been imported', { exact: true })).toBeVisible();
   await expect(dialog).toBeHidden();
   expect(await importedBills(token, invoice.invoiceId)).toHaveLength(1);
+});
+
+test('an unpaid invoice from its link opens its prefilled bill, which Save puts in the Inbox', async ({
+  page,
+}) => {
+  const { token, companyId } = await seedOwnAccount(page, 'Import Inbox Co');
+  const invoice = await sendInvoice(companyId, {
+    amount: 23_000,
+    invoiceNumber: 'LO-412',
+    note: 'Ovens <b>service</b><br>Second visit',
+  });
+  await storePendingImport(page, invoice);
+  await openBillsHome(page);
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Bill from', { exact: true })).toBeVisible();
+  await expect(dialog.getByText(VENDOR.companyName, { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Do you want to import details?', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Import bill', exact: true }).click();
+
+  // The bill's details as the invoice gave them, ready to save.
+  const confirmation = page.getByTestId('bill-confirmation');
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation.getByTestId('amount-display')).toHaveText('$230');
+  await expect(confirmation.getByText(VENDOR.companyName, { exact: true })).toBeVisible();
+  const fieldValues = () =>
+    confirmation
+      .locator('input, textarea')
+      .evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
+  // The note arrives as plain text; a one-line field shows its lines run together.
+  await expect.poll(fieldValues).toEqual(expect.arrayContaining(['LO-412']));
+  expect((await fieldValues()).some((value) => value.startsWith('Ovens service'))).toBe(true);
+  await confirmation.getByTestId('bill-confirmation-save').click();
+
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  await expect.poll(async () => (await importedBills(token, invoice.invoiceId)).length).toBe(1);
+  const [bill] = await importedBills(token, invoice.invoiceId);
+  expect(bill).toMatchObject({
+    status: 'saved',
+    amount: 23_000,
+    billNumber: 'LO-412',
+    notes: 'Ovens service\nSecond visit',
+    vendor: { companyName: VENDOR.companyName, email: VENDOR.email },
+  });
+  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
+  await expect(page.getByTestId(`bill-row-${bill!._id}`)).toBeVisible();
+  // The bill exists: the import is no longer pending on the device.
+  await expect.poll(() => storedRecords(page)).not.toContain(invoice.invoiceId);
 });
