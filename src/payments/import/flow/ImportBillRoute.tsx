@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/shell';
 
@@ -8,7 +8,7 @@ import { newBillActions } from '../../newBill/newBillSlice';
 import { importBillParamsOf } from '../importModel';
 import { ImportConfirmationScreen } from './ImportConfirmationScreen';
 import { ImportEnterAmountScreen } from './ImportEnterAmountScreen';
-import { Screens, type ImportBillStepParams } from './importSteps';
+import { ImportParamsContext, Screens, type ImportBillStepParams } from './importSteps';
 
 const Stack = createNativeStackNavigator<ImportBillStepParams>();
 
@@ -18,18 +18,25 @@ const Stack = createNativeStackNavigator<ImportBillStepParams>();
  */
 export function ImportBillRoute() {
   const dispatch = useAppDispatch();
-  const params = importBillParamsOf(useRoute().params);
+  const route = useRoute();
+  // The invoice's details as the flow opened with them, kept for its whole life.
+  const [params] = useState(() => importBillParamsOf(route.params));
   useEffect(() => () => void dispatch(newBillActions.billCreationEnd()), [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName={Screens.CONFIRMATION} screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={Screens.CONFIRMATION}
-        component={ImportConfirmationScreen}
-        initialParams={params}
-      />
-      <Stack.Screen name={Screens.ENTER_AMOUNT} component={ImportEnterAmountScreen} />
-    </Stack.Navigator>
+    <ImportParamsContext value={params}>
+      <Stack.Navigator
+        initialRouteName={Screens.CONFIRMATION}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen
+          name={Screens.CONFIRMATION}
+          component={ImportConfirmationScreen}
+          initialParams={params}
+        />
+        <Stack.Screen name={Screens.ENTER_AMOUNT} component={ImportEnterAmountScreen} />
+      </Stack.Navigator>
+    </ImportParamsContext>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { use } from 'react';
 
 import { useAppDispatch } from '@/shell';
 import { Header, MainLayout } from '@/ui';
 
 import { BillDateAmountView } from '../../amount/BillDateAmountView';
 import { newBillActions, useNewBill } from '../../newBill/newBillSlice';
-import { Screens, type ImportBillStepParams } from './importSteps';
+import { ImportParamsContext, Screens, type ImportBillStepParams } from './importSteps';
 
 type Navigation = NativeStackNavigationProp<ImportBillStepParams, typeof Screens.ENTER_AMOUNT>;
 
@@ -15,6 +16,7 @@ export function ImportEnterAmountScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const { amount, paymentDate } = useNewBill();
+  const invoiceParams = use(ImportParamsContext);
 
   return (
     <MainLayout>
@@ -27,7 +29,7 @@ export function ImportEnterAmountScreen() {
         onSubmit={(value) => {
           dispatch(newBillActions.amountSet(value.amount));
           // Back to the confirmation as it was: its invoice params stay untouched.
-          navigation.popTo(Screens.CONFIRMATION);
+          navigation.popTo(Screens.CONFIRMATION, invoiceParams);
         }}
       />
     </MainLayout>

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createContext } from 'react';
 
 import type { ImportBillParams } from '../importModel';
 
@@ -19,3 +20,6 @@ export function mainStackOf(
 ): NavigationProp<ParamListBase> {
   return navigation.getParent<NavigationProp<ParamListBase>>() ?? navigation;
 }
+
+/** The invoice's details the flow opened with, for the steps that return to the confirmation. */
+export const ImportParamsContext = createContext<ImportBillParams | undefined>(undefined);
