@@ -80,7 +80,7 @@ export function useBillImport() {
         if (!prefill) return;
         if (prefill.alreadyImported) {
           showAlert(BILL_ALREADY_IMPORTED, { variant: 'info' });
-          clearPendingImport(dispatch);
+          clearPendingImport(dispatch, billId);
           return;
         }
         if (!shown) return;
@@ -91,7 +91,7 @@ export function useBillImport() {
         if (!isCurrent) return;
         if (isNoPrefillsFailure(failure)) {
           showAlert(BILL_NOT_FOUND, { variant: 'error' });
-          clearPendingImport(dispatch);
+          clearPendingImport(dispatch, billId);
         }
       })
       .finally(() => {
@@ -109,10 +109,10 @@ export function useBillImport() {
   useEffect(() => () => clearTimeout(flowTimer.current), []);
 
   const cancel = useCallback(() => {
-    clearPendingImport(dispatch);
+    clearPendingImport(dispatch, offer?.pending.billId);
     dispatch(setInvoiceRecipientSignup(undefined));
     setIsOpen(false);
-  }, [dispatch]);
+  }, [dispatch, offer]);
 
   // The system's back action: the import stays pending and is offered again later.
   const close = useCallback(() => setIsOpen(false), []);
@@ -136,10 +136,10 @@ export function useBillImport() {
     const amount = getPrice(prefill.amount);
     importing.current = true;
     setIsImporting(true);
+    // The sign-up details the link brought are of no further use once the user imports.
+    dispatch(setInvoiceRecipientSignup(undefined));
     try {
       const vendorId = await vendorIdFor(offer);
-      // The sign-up details the link brought are of no further use once the user imports.
-      dispatch(setInvoiceRecipientSignup(undefined));
       if (isPaid) {
         await createBill({
           amount,
@@ -153,7 +153,7 @@ export function useBillImport() {
         });
         dispatch(incrementCreatedBills());
         setIsOpen(false);
-        clearPendingImport(dispatch);
+        clearPendingImport(dispatch, shown.billId);
         return;
       }
       setIsOpen(false);
@@ -180,9 +180,11 @@ export function useBillImport() {
     }
   };
 
+  // An offer stands only for the invoice pending now: a newer link's waits for its answer.
+  const current = offer?.pending.billId === invoiceId ? offer : undefined;
   return {
-    offer,
-    isOpen,
+    offer: current,
+    isOpen: isOpen && current !== undefined,
     isImporting,
     /** The first read of the prefill is running: the bills home waits under a loader. */
     isLoading: Boolean(invoiceId) && !hasAnswered,

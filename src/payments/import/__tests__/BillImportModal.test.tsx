@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenRoutes, type RootState } from '@/shell';
+import { ScreenRoutes, setBillImport, type RootState } from '@/shell';
 import { makeTestStore, renderWithProviders, testNavigation } from '@/test';
 
 import {
@@ -271,6 +271,22 @@ describe('BillImportModal', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(pending()).toEqual({ billImport: undefined, token: undefined }));
     expect(store.getState().invoiceRecipientSignup).toEqual({});
+  });
+
+  it('offers the invoice of a newer link in place of the one shown', async () => {
+    const { store, sent } = open({
+      Invoice: ({ invoiceId }) =>
+        invoiceAnswer(
+          invoiceId === 'INV-8' ? { vendorCompanyName: 'Harbor Florist' } : {},
+        ) as never,
+    });
+    await screen.findByText('Brightline Utilities');
+    act(() => {
+      store.dispatch(setBillImport({ billId: 'INV-8', vendorEmail: 'shop@harbor.test' }));
+    });
+    expect(await screen.findByText('Harbor Florist')).toBeOnTheScreen();
+    expect(screen.queryByText('Brightline Utilities')).toBeNull();
+    expect(sent('Invoice').map((request) => request.invoiceId)).toEqual(['INV-7', 'INV-8']);
   });
 
   it('shows no title for an invoice without the sender', async () => {

@@ -7,7 +7,7 @@ import { useImportConfirmationStep } from './useImportConfirmationStep';
 /** The imported bill's details, prefilled from the invoice, then Save or Pay now. */
 export function ImportConfirmationScreen() {
   const params = useRoute<RouteProp<ImportBillStepParams, typeof Screens.CONFIRMATION>>().params;
-  const step = useImportConfirmationStep();
+  const step = useImportConfirmationStep(params?.invoiceId);
   return (
     <BillDetailsConfirmationView
       invoiceId={params?.invoiceId}

@@ -17,7 +17,7 @@ import { mainStackOf } from './importSteps';
  * import; a payment that failed leaves it, so the invoice is offered again if no bill came
  * of it (the backend tells when one did).
  */
-export function useImportConfirmationStep() {
+export function useImportConfirmationStep(invoiceId?: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   return useMemo(() => {
@@ -28,15 +28,15 @@ export function useImportConfirmationStep() {
       );
     return {
       onSave: () => {
-        clearPendingImport(dispatch);
+        clearPendingImport(dispatch, invoiceId);
         toBills();
       },
       onPaymentSubmit: (result: PaymentSubmitResult) => {
-        clearPendingImport(dispatch);
+        clearPendingImport(dispatch, invoiceId);
         openPaymentResult(main(), result);
       },
       onPaymentFail: () => toBills(),
       onDateAmountFieldPress: () => main().navigate(ScreenRoutes.CHANGE_AMOUNT),
     };
-  }, [navigation, dispatch]);
+  }, [navigation, dispatch, invoiceId]);
 }
