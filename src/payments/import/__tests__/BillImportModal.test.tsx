@@ -238,6 +238,21 @@ describe('BillImportModal', () => {
     expect(sent('CreateBill')).toHaveLength(2);
   });
 
+  it('tells the user when the backend makes no vendor, and keeps the import', async () => {
+    const { sent, pending } = open({
+      Invoice: invoiceAnswer({ vendorId: null }),
+      CreateVendor: { data: { vendorsCreateOne: { recordId: null, record: null } } },
+    });
+    await dialogShown();
+    importBill();
+    await waitFor(() =>
+      expect(shownAlerts).toEqual([{ message: 'Failed to create vendor', variant: 'error' }]),
+    );
+    expect(pending().billImport).toEqual(LINK);
+    expect(sent('CreateVendor')).toHaveLength(1);
+    expect(screen.queryByTestId('reached-import-flow')).toBeNull();
+  });
+
   it('says the bill exists but is not marked paid when only that step failed, and a retry marks the same bill', async () => {
     let updates = 0;
     const { sent, pending } = open({
