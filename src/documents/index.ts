@@ -9,3 +9,4 @@ export {
   type UploadResult,
 } from './upload';
 export { GmailSyncFeature } from './gmail';
+export * from './camera';

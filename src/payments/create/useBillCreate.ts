@@ -63,7 +63,11 @@ export type BillSaveOptions = Pick<
   | 'attachmentKey'
   | 'attachmentPassword'
   | 'paidDate'
-> & { markAsPaid?: boolean };
+> & {
+  markAsPaid?: boolean;
+  /** Called just before the bill is marked paid. */
+  onMarkingPaid?: () => void;
+};
 
 export type CreatedBillRecord = NonNullable<
   NonNullable<CreateBillMutation['billsCreateOne']>['record']
@@ -301,7 +305,10 @@ export function useBillCreate() {
           importedInvoiceId: text(options.invoiceId),
         });
         await attach(bill, options.attachmentKey, options.attachmentPassword);
-        if (options.markAsPaid) return markPaid(bill, cents, options.paidDate ?? new Date());
+        if (options.markAsPaid) {
+          options.onMarkingPaid?.();
+          return markPaid(bill, cents, options.paidDate ?? new Date());
+        }
         return bill.record;
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
