@@ -66,7 +66,6 @@ export {
   ExpenseCreateMenuProvider,
   GmailDocumentNotification,
   GmailSyncButton,
-  PhotoLibraryProvider,
   useBillCreateMenuContext,
 } from './screens/neighbours';
 export * from './constants';

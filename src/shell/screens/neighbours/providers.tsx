@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-// The app-wide menus and the photo picker of other features, until they build them: each
-// holds its open state for the screens that will use it.
+// The app-wide menus of other features, until they build them: each holds its open state
+// for the screens that will use it.
 
 type MenuContext = { isOpen: boolean; open(): void; close(): void };
 
@@ -20,15 +20,3 @@ function menuProvider() {
 
 export const [BillCreateMenuProvider, useBillCreateMenuContext] = menuProvider();
 export const [ExpenseCreateMenuProvider, useExpenseCreateMenuContext] = menuProvider();
-
-type PhotoLibrary = { open(): Promise<undefined>; showPermissionPrompt(): void };
-const PhotoLibraryContext = createContext<PhotoLibrary>({
-  open: async () => undefined,
-  showPermissionPrompt() {},
-});
-
-export function PhotoLibraryProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-export const usePhotoLibrary = () => useContext(PhotoLibraryContext);
