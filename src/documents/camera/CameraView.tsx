@@ -7,11 +7,11 @@ import { useTranslation } from '@/locale';
 import { openAppSettings } from '@/platform/appSettings';
 import { CameraPreview, type CameraPreviewHandle } from '@/platform/camera';
 import { cameraPermission } from '@/platform/cameraPermission';
+import type { PhotoPickerResponse } from '@/platform/photoLibrary';
 import { Box, HStack, IconButton, showAlert } from '@/ui';
 
 import { CameraPermissionActionSheet } from './CameraPermissionActionSheet';
 import { photoFromShot, readLibraryResponse, type PickedPhoto } from './pickedPhoto';
-import type { PhotoPickerResponse } from '@/platform/photoLibrary';
 import { usePhotoLibrary } from './PhotoLibraryProvider';
 import { useCameraPermissionObserver } from './useCameraPermissionObserver';
 import { usePhotoLibraryThumbnail } from './usePhotoLibraryThumbnail';
@@ -62,6 +62,7 @@ export default function CameraView({
   const camera = useRef<CameraPreviewHandle>(null);
   const isMounted = useRef(true);
   const startedWith = useRef<boolean | null>(null);
+  const isShooting = useRef(false);
 
   useEffect(() => {
     isMounted.current = true;
@@ -92,12 +93,16 @@ export default function CameraView({
   const canShoot = hasPermission && hasCamera;
 
   async function takePhoto() {
-    if (!canShoot || !camera.current) return;
+    // One shot at a time: a second press while the camera works hands no second photo.
+    if (!canShoot || !camera.current || isShooting.current) return;
+    isShooting.current = true;
     try {
       const shot = await camera.current.takePhoto();
       if (isMounted.current) onCapture(photoFromShot(shot));
     } catch {
       // A failed capture hands nothing to the host; the user can press the shutter again.
+    } finally {
+      isShooting.current = false;
     }
   }
 

@@ -180,6 +180,18 @@ describe('taking a photo', () => {
     expect(previewProps.at(-1)).toMatchObject({ flash: 'off' });
   });
 
+  it('takes one photo for a double press', async () => {
+    let finish!: (shot: object) => void;
+    takePhoto.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const callbacks = renderCamera();
+    await screen.findByTestId('live-camera');
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await act(async () => finish({ uri: 'file:///cache/a.jpg', width: 1, height: 1 }));
+    expect(takePhoto).toHaveBeenCalledTimes(1);
+    expect(callbacks.onCapture).toHaveBeenCalledTimes(1);
+  });
+
   it('hands nothing on when the capture fails', async () => {
     takePhoto.mockRejectedValue(new Error('camera busy'));
     const callbacks = renderCamera();
