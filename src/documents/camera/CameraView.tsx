@@ -11,7 +11,12 @@ import type { PhotoPickerResponse } from '@/platform/photoLibrary';
 import { Box, HStack, IconButton, showAlert } from '@/ui';
 
 import { CameraPermissionActionSheet } from './CameraPermissionActionSheet';
-import { photoFromShot, readLibraryResponse, type PickedPhoto } from './pickedPhoto';
+import {
+  photoFromShot,
+  PhotoPickMessages,
+  readLibraryResponse,
+  type PickedPhoto,
+} from './pickedPhoto';
 import { usePhotoLibrary } from './PhotoLibraryProvider';
 import { useCameraPermissionObserver } from './useCameraPermissionObserver';
 import { usePhotoLibraryThumbnail } from './usePhotoLibraryThumbnail';
@@ -114,13 +119,18 @@ export default function CameraView({
   }
 
   async function openLibrary() {
-    const response = await open();
-    if (response === null) {
-      // The photo picked once the sheet has closed is used like one picked at once.
-      handleLibraryResponse(await showPermissionPrompt());
-      return;
+    try {
+      const response = await open();
+      if (response === null) {
+        // The photo picked once the sheet has closed is used like one picked at once.
+        handleLibraryResponse(await showPermissionPrompt());
+        return;
+      }
+      handleLibraryResponse(response);
+    } catch {
+      // Only a camera shown outside every photo library provider gets here.
+      showAlert(PhotoPickMessages.failedToLoad, { variant: 'error' });
     }
-    handleLibraryResponse(response);
   }
 
   return (
