@@ -5,7 +5,7 @@ import { onAppActive } from '@/platform/appState';
 import { takePhoto, previewProps } from '@/platform/camera';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { photoLibrary, type PhotoPickerResponse } from '@/platform/photoLibrary';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test';
 import { showAlert } from '@/ui';
 
 import CameraView, { type CameraViewProps } from '../CameraView';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { openAppSettings } from '@/platform/appSettings';
 import { photoLibrary, type PhotoPickerResponse } from '@/platform/photoLibrary';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test';
 
 import { openPhotoLibrary, PhotoLibraryProvider, usePhotoLibrary, type PhotoLibrary } from '..';
 
