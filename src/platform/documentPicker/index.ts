@@ -1,6 +1,6 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
-import { fileSystem, keepFile } from '../fileSystem';
+import { fileSystem, keepFile } from '@/platform/fileSystem';
 import { pickerMimeTypes, type PickDocument } from './types';
 
 export * from './types';
