@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { openAppSettings } from '@/platform/appSettings';
 import { onAppActive } from '@/platform/appState';
@@ -84,8 +85,13 @@ beforeEach(() => {
 
 describe('camera start-up', () => {
   it('with the permission held, shows the live camera and tells the host once', async () => {
-    const callbacks = renderCamera();
+    const callbacks = renderCamera({
+      isActive: false,
+      renderRightAction: () => <Text>Convert</Text>,
+    });
     await screen.findByTestId('live-camera');
+    expect(previewProps.at(-1)).toMatchObject({ isActive: false, flash: 'off' });
+    expect(screen.getByText('Convert')).toBeTruthy();
     expect(callbacks.onCameraReady).toHaveBeenCalledTimes(1);
     expect(requestPermission).not.toHaveBeenCalled();
     expect(screen.queryByTestId('camera-permission-sheet')).toBeNull();
