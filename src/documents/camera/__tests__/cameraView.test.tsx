@@ -92,6 +92,12 @@ describe('camera start-up', () => {
     await screen.findByTestId('live-camera');
     expect(previewProps.at(-1)).toMatchObject({ isActive: false, flash: 'off' });
     expect(screen.getByText('Convert')).toBeTruthy();
+    // The 3:4 capture format applies once the preview box has been laid out.
+    expect(previewProps.at(-1)?.ratio).toBeUndefined();
+    fireEvent(screen.getByTestId('camera-preview'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 520 } },
+    });
+    expect(previewProps.at(-1)?.ratio).toBe('4:3');
     expect(callbacks.onCameraReady).toHaveBeenCalledTimes(1);
     expect(requestPermission).not.toHaveBeenCalled();
     expect(screen.queryByTestId('camera-permission-sheet')).toBeNull();
