@@ -8,4 +8,5 @@ export {
   type UploadParams,
   type UploadResult,
 } from './upload';
+export { GmailSyncFeature } from './gmail';
 export * from './camera';

@@ -65,6 +65,7 @@ export {
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,
   GmailDocumentNotification,
+  GmailLogo,
   GmailSyncButton,
   useBillCreateMenuContext,
 } from './screens/neighbours';

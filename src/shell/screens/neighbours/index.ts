@@ -4,7 +4,7 @@ export {
   useBillCreateMenuContext,
   useExpenseCreateMenuContext,
 } from './providers';
-export { GmailDocumentNotification, GmailSyncButton } from './GmailCards';
+export { GmailDocumentNotification, GmailLogo, GmailSyncButton } from './GmailCards';
 export {
   attachmentKind,
   BillAttachmentThumbnail,
