@@ -67,7 +67,6 @@ export {
   GmailDocumentNotification,
   GmailLogo,
   GmailSyncButton,
-  PhotoLibraryProvider,
   useBillCreateMenuContext,
 } from './screens/neighbours';
 export * from './constants';
