@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backendUrl } from '../support/backend';
-import { openBillsHome, ownBillsOf, seedOwnAccount } from '../bills/signedInBills';
+import { enterPasscodeToBills, ownBillsOf, seedOwnAccount } from '../bills/signedInBills';
 
 // An invoice a supplier sent through the app, opened from its link on an account of the
 // journey's own: the bills home offers its bill, and the bill the import makes is checked on
@@ -40,36 +40,20 @@ async function sendInvoice(companyId: string, fields: Record<string, unknown>) {
 }
 
 /**
- * The pending import as the link handler stores it when the invoice's link is opened: the
- * invoice and its sender in the device's records, the link's token in the credential store.
- * The link names the sender as anyone could: here, wrongly. The app is opened afterwards.
+ * Opens the invoice's link as the recipient would, on the signed-in device: the link names
+ * the sender as anyone could write it (here, wrongly); its token comes with it.
  */
-async function storePendingImport(page: Page, invoice: { invoiceId: string; token: string }) {
-  const billImport = {
-    billId: invoice.invoiceId,
+async function openInvoiceLink(page: Page, invoice: { invoiceId: string; token: string }) {
+  const link = new URLSearchParams({
+    '~channel': 'invoice',
+    '+clicked_branch_link': 'true',
+    invoiceId: invoice.invoiceId,
     vendorEmail: VENDOR.email,
     vendorCompanyName: 'Not The Sender Inc',
-  };
-  await page.addInitScript(
-    ([pending, token]) => {
-      window.localStorage.setItem(
-        'persist:resource',
-        JSON.stringify({
-          recentlyUsedVendors: [],
-          showEmptyState: false,
-          showEmptyExpenses: false,
-          billImport: pending,
-          _persist: { version: 1, rehydrated: true },
-        }),
-      );
-      const seeded = window as unknown as { __quilloraSecureSeed?: Record<string, string> };
-      seeded.__quilloraSecureSeed = {
-        ...seeded.__quilloraSecureSeed,
-        'quillora.persist.resource.invoiceImportToken': JSON.stringify(token),
-      };
-    },
-    [billImport, invoice.token] as const,
-  );
+    verificationToken: invoice.token,
+  });
+  await page.goto(`/?${link.toString()}`);
+  await enterPasscodeToBills(page);
 }
 
 /** Everything the app keeps in the browser's plain storage, as one text. */
@@ -91,8 +75,7 @@ test('a paid invoice from its link is recorded as a paid bill of the sender the 
     invoiceNumber: 'LO-311',
     note: '<p>Oven&nbsp;repair</p><p>Parts &amp; labour</p>',
   });
-  await storePendingImport(page, invoice);
-  await openBillsHome(page);
+  await openInvoiceLink(page, invoice);
 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('This bill has already been paid', { exact: true })).toBeVisible();
@@ -120,9 +103,8 @@ test('a paid invoice from its link is recorded as a paid bill of the sender the 
   await page.getByRole('tab', { name: 'Paid', exact: true }).click();
   await expect(page.getByTestId(`bill-row-${bill!._id}`)).toBeVisible();
 
-  // The same invoice pending again (its link opened a second time) makes no second bill.
-  await page.reload();
-  await openBillsHome(page);
+  // The same invoice's link opened a second time makes no second bill.
+  await openInvoiceLink(page, invoice);
   await expect(page.getByText('Bill has already been imported', { exact: true })).toBeVisible();
   await expect(dialog).toBeHidden();
   expect(await importedBills(token, invoice.invoiceId)).toHaveLength(1);
@@ -137,8 +119,7 @@ test('an unpaid invoice from its link opens its prefilled bill, which Save puts 
     invoiceNumber: 'LO-412',
     note: 'Ovens <b>service</b><br>Second visit',
   });
-  await storePendingImport(page, invoice);
-  await openBillsHome(page);
+  await openInvoiceLink(page, invoice);
 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Bill from', { exact: true })).toBeVisible();
