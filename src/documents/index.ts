@@ -8,6 +8,7 @@ export {
   type UploadParams,
   type UploadResult,
 } from './upload';
+export { GmailSyncFeature } from './gmail';
 export * from './camera';
 export {
   attachmentKind,
