@@ -31,3 +31,4 @@ export {
   type PhotoPreviewModalProps,
   type ThumbnailProps,
 } from './previews';
+export { GmailSyncFeature } from './gmail';

@@ -63,6 +63,7 @@ export {
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,
   GmailDocumentNotification,
+  GmailLogo,
   GmailSyncButton,
   PhotoLibraryProvider,
   useBillCreateMenuContext,

@@ -6,4 +6,4 @@ export {
   useExpenseCreateMenuContext,
   usePhotoLibrary,
 } from './providers';
-export { GmailDocumentNotification, GmailSyncButton } from './GmailCards';
+export { GmailDocumentNotification, GmailLogo, GmailSyncButton } from './GmailCards';
