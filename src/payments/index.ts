@@ -30,3 +30,5 @@ export {
 export * from './create';
 export * from './confirmation/form';
 export * from './confirmation/view';
+export { useInvoice, useLazyInvoice } from './import/useLazyInvoice';
+export { markupToPlainText } from './import/noteText';

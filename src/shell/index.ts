@@ -65,7 +65,6 @@ export {
   GmailDocumentNotification,
   GmailLogo,
   GmailSyncButton,
-  PhotoLibraryProvider,
   useBillCreateMenuContext,
 } from './screens/neighbours';
 export * from './constants';

@@ -22,6 +22,7 @@ import { Box, MainLayout } from '@/ui';
 
 import { LoadingBills } from '../lists';
 import { billOpenedFromHome } from '../records';
+import { BillImportMount } from './components/BillImportMount';
 import { BillsSubTabs } from './components/BillsSubTabs';
 import { CalendarTooltip } from './components/CalendarTooltip';
 import { HomeHeader } from './components/HomeHeader';
@@ -118,6 +119,7 @@ export function HomeScreen() {
         ) : null}
       </Box>
       <CountrySelectionModal isOpen={country.isOpen} onClose={country.close} />
+      <BillImportMount />
     </MainLayout>
   );
 }

@@ -7,11 +7,16 @@ import { useTranslation } from '@/locale';
 import { openAppSettings } from '@/platform/appSettings';
 import { CameraPreview, type CameraPreviewHandle } from '@/platform/camera';
 import { cameraPermission } from '@/platform/cameraPermission';
+import type { PhotoPickerResponse } from '@/platform/photoLibrary';
 import { Box, HStack, IconButton, showAlert } from '@/ui';
 
 import { CameraPermissionActionSheet } from './CameraPermissionActionSheet';
-import { photoFromShot, readLibraryResponse, type PickedPhoto } from './pickedPhoto';
-import type { PhotoPickerResponse } from '@/platform/photoLibrary';
+import {
+  photoFromShot,
+  PhotoPickMessages,
+  readLibraryResponse,
+  type PickedPhoto,
+} from './pickedPhoto';
 import { usePhotoLibrary } from './PhotoLibraryProvider';
 import { useCameraPermissionObserver } from './useCameraPermissionObserver';
 import { usePhotoLibraryThumbnail } from './usePhotoLibraryThumbnail';
@@ -62,6 +67,7 @@ export default function CameraView({
   const camera = useRef<CameraPreviewHandle>(null);
   const isMounted = useRef(true);
   const startedWith = useRef<boolean | null>(null);
+  const isShooting = useRef(false);
 
   useEffect(() => {
     isMounted.current = true;
@@ -92,12 +98,16 @@ export default function CameraView({
   const canShoot = hasPermission && hasCamera;
 
   async function takePhoto() {
-    if (!canShoot || !camera.current) return;
+    // One shot at a time: a second press while the camera works hands no second photo.
+    if (!canShoot || !camera.current || isShooting.current) return;
+    isShooting.current = true;
     try {
       const shot = await camera.current.takePhoto();
       if (isMounted.current) onCapture(photoFromShot(shot));
     } catch {
       // A failed capture hands nothing to the host; the user can press the shutter again.
+    } finally {
+      isShooting.current = false;
     }
   }
 
@@ -109,13 +119,18 @@ export default function CameraView({
   }
 
   async function openLibrary() {
-    const response = await open();
-    if (response === null) {
-      // The photo picked once the sheet has closed is used like one picked at once.
-      handleLibraryResponse(await showPermissionPrompt());
-      return;
+    try {
+      const response = await open();
+      if (response === null) {
+        // The photo picked once the sheet has closed is used like one picked at once.
+        handleLibraryResponse(await showPermissionPrompt());
+        return;
+      }
+      handleLibraryResponse(response);
+    } catch {
+      // Only a camera shown outside every photo library provider gets here.
+      showAlert(PhotoPickMessages.failedToLoad, { variant: 'error' });
     }
-    handleLibraryResponse(response);
   }
 
   return (

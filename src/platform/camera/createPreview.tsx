@@ -5,6 +5,28 @@ import type { CameraPreview, CameraPreviewProps, CapturedPhoto } from './types';
 
 type Shot = { uri: string; width: number; height: number; base64?: string };
 
+// The camera reports that it is running a moment before its first frame arrives; a shot
+// asked for in between waits for the frame rather than failing.
+const NOT_READY = 'ERR_CAMERA_NOT_READY';
+const READY_WAIT_MS = 100;
+const READY_TRIES = 30;
+
+const isNotReady = (failure: unknown) =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  (failure as { code?: unknown }).code === NOT_READY;
+
+async function whenReady<T>(take: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await take();
+    } catch (failure) {
+      if (!isNotReady(failure) || attempt >= READY_TRIES) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, READY_WAIT_MS));
+    }
+  }
+}
+
 /**
  * The camera preview of both builds, over the camera module; `keepShot` turns what the module hands
  * back into a photo file the rest of the app can read.
@@ -21,7 +43,7 @@ export function createCameraPreview(
         async takePhoto() {
           const view = camera.current;
           if (!view) throw new Error('The camera is not running');
-          const shot = await view.takePictureAsync(pictureOptions);
+          const shot = await whenReady(() => view.takePictureAsync(pictureOptions));
           if (!shot?.uri) throw new Error('The camera handed back no photo');
           return keepShot(shot as Shot);
         },

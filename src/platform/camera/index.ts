@@ -1,4 +1,4 @@
-import { keepFile } from '../fileSystem';
+import { keepFile } from '@/platform/fileSystem';
 import { createCameraPreview } from './createPreview';
 
 export type * from './types';
@@ -8,9 +8,14 @@ export type * from './types';
 // the upload and the previews read like a file on a phone.
 let shots = 0;
 
-async function dataToBlob(dataUri: string): Promise<Blob> {
-  const response = await fetch(dataUri);
-  return response.blob();
+/** The bytes of a Base64 data address (the camera's frame), as a Blob of its type. */
+function dataToBlob(dataUri: string): Blob {
+  const comma = dataUri.indexOf(',');
+  const type = /^data:([^;,]+)/.exec(dataUri)?.[1] ?? 'image/jpeg';
+  const text = atob(dataUri.slice(comma + 1));
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return new Blob([bytes], { type });
 }
 
 export const CameraPreview = createCameraPreview(
@@ -18,7 +23,7 @@ export const CameraPreview = createCameraPreview(
   async ({ uri, base64: _base64, ...details }) => {
     shots += 1;
     const path = `memory://cache/shot-${Date.now()}-${shots}.jpg`;
-    keepFile(path, await dataToBlob(uri));
+    keepFile(path, dataToBlob(uri));
     return { ...details, uri: path };
   },
 );

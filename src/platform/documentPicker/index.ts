@@ -1,6 +1,6 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
-import { fileSystem, keepFile } from '../fileSystem';
+import { fileSystem, keepFile } from '@/platform/fileSystem';
 import { pickerMimeTypes, type PickDocument } from './types';
 
 export * from './types';
@@ -10,11 +10,12 @@ export * from './types';
 // `blob:` address has none and the upload reads the type from the address.
 let copies = 0;
 
-/** The lower-case extension of a file name, letters and digits only; empty when none. */
+/** The lower-case extension of a file's own name, letters and digits only; empty when none. */
 export function safeExtension(name: string): string {
-  const dot = name.lastIndexOf('.');
+  const ownName = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  const dot = ownName.lastIndexOf('.');
   if (dot < 0) return '';
-  return name
+  return ownName
     .slice(dot + 1)
     .toLowerCase()
     .replace(/[^a-z0-9]/g, '');

@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { keepFile } from '../fileSystem';
+import { keepFile } from '@/platform/fileSystem';
 import { failedPickerResponse, toPhotoPickerResponse } from './pickerResponse';
 import { PICKER_FAILED, type PhotoLibrary } from './types';
 

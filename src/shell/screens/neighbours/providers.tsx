@@ -9,8 +9,7 @@ import {
 
 import { featureRoutes } from '../../navigation/featureRoutes';
 
-// The app-wide menus and the photo picker. The expense menu and the photo picker hold only
-// their state until their features draw them.
+// The app-wide menus. The expense menu holds only its state until its feature draws it.
 
 type MenuContext = { isOpen: boolean; open(): void; close(): void };
 
@@ -73,15 +72,3 @@ export function BillCreateMenuProvider({ children }: { children: ReactNode }) {
 /** The add-bill menu's state; outside its provider it is closed and cannot be opened. */
 export const useBillCreateMenuContext = () => useContext(BillCreateMenuContext);
 export const [ExpenseCreateMenuProvider, useExpenseCreateMenuContext] = menuProvider();
-
-type PhotoLibrary = { open(): Promise<undefined>; showPermissionPrompt(): void };
-const PhotoLibraryContext = createContext<PhotoLibrary>({
-  open: async () => undefined,
-  showPermissionPrompt() {},
-});
-
-export function PhotoLibraryProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-export const usePhotoLibrary = () => useContext(PhotoLibraryContext);
