@@ -8,7 +8,6 @@ export {
   type UploadParams,
   type UploadResult,
 } from './upload';
-export { GmailSyncFeature } from './gmail';
 export * from './camera';
 export {
   attachmentKind,
@@ -32,3 +31,4 @@ export {
   type PhotoPreviewModalProps,
   type ThumbnailProps,
 } from './previews';
+export { GmailSyncFeature } from './gmail';

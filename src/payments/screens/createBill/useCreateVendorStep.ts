@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { t } from '@/locale';
@@ -31,6 +32,15 @@ export function useCreateVendorStep(isFirstVendor: boolean) {
   const dispatch = useAppDispatch();
   const [createVendor, vendorState] = useCreateVendorMutation();
   const [createVendorAccount, accountState] = useVendorAccountsCreateOneMutation();
+  // A user who leaves the form while the vendor is being made has ended this bill or moved
+  // on: the answer then neither selects the vendor nor moves the flow.
+  const isOnForm = useRef(true);
+  useEffect(
+    () => () => {
+      isOnForm.current = false;
+    },
+    [],
+  );
 
   const submit = async ({ email, ...details }: VendorBankAccountFormValues) => {
     let vendorId: string;
@@ -40,13 +50,14 @@ export function useCreateVendorStep(isFirstVendor: boolean) {
       if (typeof created?.recordId !== 'string' || created.recordId === '')
         throw new Error('invalid vendor id');
       vendorId = created.recordId;
-      dispatch(
-        newBillActions.vendorSelected({
-          id: vendorId,
-          email: created.record?.email ?? email,
-          name: getVendorLabel(created.record) || email,
-        }),
-      );
+      if (isOnForm.current)
+        dispatch(
+          newBillActions.vendorSelected({
+            id: vendorId,
+            email: created.record?.email ?? email,
+            name: getVendorLabel(created.record) || email,
+          }),
+        );
     } catch (failure) {
       reportVendorFailure(VENDOR_FAILURE, failure);
       showAlert(t('bankAccount:addBankError'));
@@ -70,6 +81,8 @@ export function useCreateVendorStep(isFirstVendor: boolean) {
         },
       );
 
+    if (!accountAdded) showAlert(t('bankAccount:addBankError'));
+    if (!isOnForm.current) return;
     // Back from the confirmation leads to the vendor step, not to this form.
     const amountStep = navigation
       .getState()
@@ -82,7 +95,6 @@ export function useCreateVendorStep(isFirstVendor: boolean) {
         { name: Screens.CONFIRMATION },
       ],
     });
-    if (!accountAdded) showAlert(t('bankAccount:addBankError'));
     if (isFirstVendor) track('FirstVendorSelected', { by: 'bank-account' });
   };
 

@@ -240,6 +240,32 @@ describe('CREATE_VENDOR', () => {
     },
   );
 
+  it('a flow closed while the vendor is being made keeps the bill empty, and the bank details are still sent', async () => {
+    let answerVendor: () => void = () => undefined;
+    const vendorAnswered = new Promise<void>((resolve) => (answerVendor = resolve));
+    const { store, backend } = await toBankDetails([], {
+      CreateVendor: async () => {
+        await vendorAnswered;
+        return Response.json({
+          data: { vendorsCreateOne: { recordId: 'v-new', record: { email: 'pay@lee.test' } } },
+        });
+      },
+    });
+    await giveBankDetails('pay@lee.test');
+    await waitFor(() => expect(sentNames(backend)).toContain('CreateVendor'));
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Screens.VENDOR_SELECTION));
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    await waitFor(() => expect(mainRoutes()).toEqual([ScreenRoutes.TABS]));
+
+    answerVendor();
+    await waitFor(() => expect(sentNames(backend)).toContain('VendorAccountsCreateOne'));
+    await delay(50);
+    expect(selectNewBill(store.getState())).toEqual({});
+    expect(mainRoutes()).toEqual([ScreenRoutes.TABS]);
+  });
+
   it('a refused bank account still leads to the confirmation, and says so there', async () => {
     const { store } = await toBankDetails([], {
       VendorAccountsCreateOne: () => refused('Invalid account number'),
