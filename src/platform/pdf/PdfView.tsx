@@ -49,8 +49,14 @@ export function PdfView({
       try {
         const pdfjs = await loadPdfJs();
         if (!isCurrent) return;
-        // No script inside a document is ever evaluated: a bill comes from outside.
-        const task = pdfjs.getDocument({ url: uri, password, isEvalSupported: false });
+        // No script inside a document is ever evaluated: a bill comes from outside. The file
+        // is fetched whole (bills are small), with no range requests a file host may refuse.
+        const task = pdfjs.getDocument({
+          url: uri,
+          password,
+          isEvalSupported: false,
+          disableRange: true,
+        });
         destroy = () => task.destroy();
         const document = await task.promise;
         const count = singlePage ? 1 : document.numPages;
