@@ -79,6 +79,10 @@ describe('the browser PDF view', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledWith(message));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoadComplete).not.toHaveBeenCalled();
+    // Only a document that cannot be shown at all says so; a protected one waits quietly.
+    expect(screen.queryByText('Failed to load PDF') !== null).toBe(
+      message !== PDF_PASSWORD_MESSAGE,
+    );
   });
 
   it('opens the document with its password, from the renderer served by the app itself', async () => {
