@@ -134,7 +134,7 @@ test('a bill’s photo and PDFs open full screen, a protected PDF with its passw
   await detail.getByTestId('bill-attachment-thumbnail').click();
   await page.getByTestId('bill-attachment-delete').click();
   await expect(page.getByText('Delete photo?')).toBeVisible();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByTestId('confirm-button').click();
   await expect(detail.getByTestId('inbox-attachment')).toBeHidden();
   await expect(page.getByTestId('photo-preview-image')).toBeHidden();
   await expect.poll(() => imageUrlOf(token, photoBill!._id)).toBeNull();

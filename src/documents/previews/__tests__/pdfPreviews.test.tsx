@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import type { PdfViewProps } from '@/platform/pdf';
 import { renderWithProviders } from '@/test';
 
-import { BillAttachmentThumbnail, PDFConfirm, PDFPasswordPrompt } from '..';
+import { BillAttachmentThumbnail, PDFConfirm, PDFPasswordPrompt, PDFPreviewModal } from '..';
 
 // Each PDF view opens its document as a viewer would: the protected files open only with
 // their password and report the viewer's password message otherwise.
@@ -115,6 +115,26 @@ describe('a stored PDF attachment', () => {
     openPreview();
     expect(await screen.findByTestId('pdf-preview-document')).toHaveTextContent(/^open /);
     expect(screen.queryByTestId('pdf-password-prompt')).toBeNull();
+  });
+
+  it('dismisses the password sheet with the system back, forgetting the password', async () => {
+    const onClose = jest.fn();
+    const onPasswordInput = jest.fn();
+    const { UNSAFE_getByType } = renderWithProviders(
+      <PDFPreviewModal
+        isOpen
+        uri="https://files.test/locked.pdf"
+        onClose={onClose}
+        onPasswordInput={onPasswordInput}
+      />,
+    );
+    expect(await screen.findByTestId('pdf-password-prompt')).toBeTruthy();
+    typePassword('typed, never sent');
+    fireEvent(UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onPasswordInput).not.toHaveBeenCalled();
+    // The caller keeps it open here: it asks again from the start, no password tried.
+    expect(await screen.findByText(/This PDF is password protected/)).toBeTruthy();
   });
 
   it('closes the whole preview when the password sheet is cancelled', async () => {
