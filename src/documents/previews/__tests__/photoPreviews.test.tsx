@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test';
@@ -32,6 +32,11 @@ describe('the kind of a stored attachment', () => {
 });
 
 describe('the photo tile', () => {
+  // The loading cover fades out before it goes.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const fadeOut = () => act(() => jest.advanceTimersByTime(1000));
+
   it('falls back from the small image to the full one, then to an icon', async () => {
     const onPress = jest.fn();
     renderWithProviders(
@@ -49,7 +54,8 @@ describe('the photo tile', () => {
     failImage();
     expect(screen.getByTestId('icon-image-outline')).toBeTruthy();
     expect(screen.queryByTestId('thumbnail-image')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('thumbnail-loading')).toBeNull());
+    fadeOut();
+    expect(screen.queryByTestId('thumbnail-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('thumbnail'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -58,7 +64,9 @@ describe('the photo tile', () => {
     renderWithProviders(<Thumbnail uri="https://files.test/full.png" />);
     expect(imageUri()).toBe('https://files.test/full.png');
     fireEvent(screen.getByTestId('thumbnail-image'), 'load');
-    await waitFor(() => expect(screen.queryByTestId('thumbnail-loading')).toBeNull());
+    expect(screen.getByTestId('thumbnail-loading')).toBeTruthy();
+    fadeOut();
+    expect(screen.queryByTestId('thumbnail-loading')).toBeNull();
   });
 });
 
