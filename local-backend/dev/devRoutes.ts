@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { makeCompany, makeUser } from '../store/factories';
 import { addBills, copyDemoBills } from '../store/seed';
 import { readJsonObject } from '../http/body';
+import { addDevInvoice } from './devInvoices';
 import { HttpError, sendEmpty, sendJson, type RouteHandler } from '../http/router-types';
 import type { Router } from '../http/router';
 import type { ConnectedBankAccountRecord } from '../store/types';
@@ -157,6 +158,11 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
         context.store.changed();
         return { userId: user._id, companyId: company._id, phone };
       }),
+    )
+    .add(
+      'POST',
+      /^\/dev\/invoices$/,
+      json((body) => addDevInvoice(context, body)),
     )
     .add('POST', /^\/dev\/reset$/, ({ response }) => {
       reset();

@@ -5,3 +5,7 @@ export * from './link';
 export * from './verification';
 export * from './cards';
 export * from './paymentMethods';
+export {
+  BankAccountSetupLandingModal,
+  type BankAccountSetupLandingModalProps,
+} from './application/landing/BankAccountSetupLandingModal';

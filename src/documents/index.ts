@@ -30,3 +30,5 @@ export {
   type PhotoPreviewModalProps,
   type ThumbnailProps,
 } from './previews';
+export { GmailSyncFeature } from './gmail';
+export * from './camera';

@@ -27,3 +27,8 @@ export {
   type NewBillState,
   type NewBillVendor,
 } from './newBill/newBillSlice';
+export * from './create';
+export * from './confirmation/form';
+export * from './confirmation/view';
+export { useInvoice, useLazyInvoice } from './import/useLazyInvoice';
+export { markupToPlainText } from './import/noteText';

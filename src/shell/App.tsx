@@ -16,11 +16,7 @@ import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NetworkErrorModal } from './offline/NetworkErrorModal';
 import { NotificationPermissionPromptProvider } from './push/NotificationPermissionPromptProvider';
-import {
-  BillCreateMenuProvider,
-  ExpenseCreateMenuProvider,
-  PhotoLibraryProvider,
-} from './screens/neighbours/providers';
+import { BillCreateMenuProvider, ExpenseCreateMenuProvider } from './screens/neighbours/providers';
 import { AnalyticsProvider } from './startup/AnalyticsProvider';
 import { runMountSteps } from './startup/mountSteps';
 import { StagingIndicator } from './startup/StagingIndicator';
@@ -48,9 +44,7 @@ function ProviderStack({ children }: { children: ReactNode }) {
                   <OverlayHost>
                     <NotificationPermissionPromptProvider>
                       <BillCreateMenuProvider>
-                        <ExpenseCreateMenuProvider>
-                          <PhotoLibraryProvider>{children}</PhotoLibraryProvider>
-                        </ExpenseCreateMenuProvider>
+                        <ExpenseCreateMenuProvider>{children}</ExpenseCreateMenuProvider>
                       </BillCreateMenuProvider>
                     </NotificationPermissionPromptProvider>
                   </OverlayHost>

@@ -63,8 +63,8 @@ export {
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,
   GmailDocumentNotification,
+  GmailLogo,
   GmailSyncButton,
-  PhotoLibraryProvider,
   useBillCreateMenuContext,
 } from './screens/neighbours';
 export * from './constants';

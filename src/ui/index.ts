@@ -60,3 +60,5 @@ export {
 
 // The form fields bound to react-hook-form and the phone-number fields (with their number
 // library) are their own entry, '@/ui/forms', so that only the screens with forms load them.
+// Lets a screen clear the toasts it left before the next step of a flow shows.
+export { toastService } from './toast/toastService';

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, ScrollView } from 'react-native';
 
 import { config } from '@/config';
+import { GmailSyncFeature } from '@/documents';
 import { useCurrency, useTranslation } from '@/locale';
 import { readAppManifest } from '@/platform/appManifest';
 import { supportChat } from '@/platform/supportChat';
@@ -40,7 +41,6 @@ import {
   isUsCompany,
   type DefaultCompany,
 } from './companyModel';
-import { GmailSyncFeature } from './neighbours/GmailSyncFeature';
 import { PayWithCardPromotion, usePayWithCardPromo } from './neighbours/payWithCardPromo';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;

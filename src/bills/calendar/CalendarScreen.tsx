@@ -43,7 +43,7 @@ export default function CalendarScreen() {
     if (isLeaving.current) return;
     track('BillCreationStarted', { screen: 'calendar' });
     leave();
-    setTimeout(() => billCreateMenu.open(), CALENDAR_HANDOVER_MS);
+    setTimeout(() => billCreateMenu.onOpen(), CALENDAR_HANDOVER_MS);
   };
 
   return (

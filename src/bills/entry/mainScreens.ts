@@ -1,6 +1,16 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 import { paymentScreens } from '@/payments/entry';
 import { vendorScreens } from '@/vendors/entry';
+
+import type { BillCreateMenuProps } from '../home/components/BillCreateMenu';
+
+// The add-bill menu that the shell draws over every screen; its code loads on first opening.
+const LazyBillCreateMenu = lazy(() => import('../home/components/BillCreateMenu'));
+function BillCreateMenu(props: BillCreateMenuProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyBillCreateMenu, props));
+}
 
 // The signed-in screens of the bills feature, by route. The table loads with the signed-in
 // app; each screen loads when it is first shown.
@@ -17,4 +27,6 @@ export const mainScreens = {
   ...vendorScreens,
   // Paying, scheduling and marking bills as paid, opened from the bills.
   ...paymentScreens,
+  // Not a route: the name under which the shell's menu provider finds the menu.
+  BillCreateMenu: BillCreateMenu as ComponentType<object>,
 };

@@ -22,7 +22,7 @@ import { Box, MainLayout } from '@/ui';
 
 import { LoadingBills } from '../lists';
 import { billOpenedFromHome } from '../records';
-import { AddBillSheet } from './components/AddBillSheet';
+import { BillImportMount } from './components/BillImportMount';
 import { BillsSubTabs } from './components/BillsSubTabs';
 import { CalendarTooltip } from './components/CalendarTooltip';
 import { HomeHeader } from './components/HomeHeader';
@@ -81,7 +81,7 @@ export function HomeScreen() {
     track('BillViewed', { source: 'home' });
   };
   const openAddBill = () => {
-    addBillMenu.open();
+    addBillMenu.onOpen();
     track('BillCreationStarted', { screen: 'home' });
   };
 
@@ -118,10 +118,8 @@ export function HomeScreen() {
           </ScrollView>
         ) : null}
       </Box>
-      {/* The add-bill menu, drawn here from the app-wide menu state until the bill
-          creation flow draws its own at the root. */}
-      <AddBillSheet isOpen={addBillMenu.isOpen} onClose={addBillMenu.close} />
       <CountrySelectionModal isOpen={country.isOpen} onClose={country.close} />
+      <BillImportMount />
     </MainLayout>
   );
 }

@@ -45,3 +45,6 @@ export const paymentScreens = {
     () => import('../screens/importedInvoice/ConfirmBillDetailsScreen'),
   ),
 };
+
+/** The offer to import an invoice link's bill, which the bills home draws while one is pending. */
+export const loadBillImportModal = () => import('../import/BillImportModal');

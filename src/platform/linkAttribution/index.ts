@@ -35,7 +35,10 @@ export const linkAttribution: LinkAttribution = {
     let active = true;
     if (!pageReported && typeof window !== 'undefined' && window.location) {
       pageReported = true;
-      const params = attributionParamsOf(window.location.search);
+      // The address the page was loaded with: by now the app's navigation may have
+      // replaced the address bar's (a signed-in start goes to the lock screen).
+      const [loaded] = performance.getEntriesByType('navigation');
+      const params = attributionParamsOf(new URL(loaded?.name ?? window.location.href).search);
       if (params) {
         const report: AttributionReport = { params };
         setTimeout(() => active && listener(report), 0);

@@ -2,10 +2,8 @@
 // features will give, so that every screen can be written against the shared index now.
 // Each feature replaces its hooks here with its own when it lands.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 
 import { companyCountryCode } from '@/locale';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { GmailBillsQuery } from '@/protocol';
 
 import { api } from '../api';
@@ -35,33 +33,6 @@ export function useIsPaymentsEnabled() {
 }
 
 // Documents and Gmail import
-const GMAIL_SYNC_DISMISSED_KEY = 'isGmailSyncDismissed';
-
-/** The Gmail connection as the bills home reads it; no mailbox is connected until that feature lands. */
-export function useGmailSync() {
-  const [isDismissed, setIsDismissed] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void keyValueStorage.getItem(GMAIL_SYNC_DISMISSED_KEY).then((stored) => {
-      if (live) setIsDismissed(stored.ok && stored.value === 'true');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const dismissGmailSyncButton = useCallback(() => {
-    setIsDismissed(true);
-    void keyValueStorage.setItem(GMAIL_SYNC_DISMISSED_KEY, 'true');
-  }, []);
-  return {
-    showGmailButton: isDismissed === false,
-    dismissGmailSyncButton,
-    gmailScannerEmail: undefined as string | undefined,
-    isGmailScannerActive: false,
-    refetch: () => undefined,
-  };
-}
-
 const GMAIL_BILLS_POLL_MS = 120_000;
 
 type GmailBillsState = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AddBillSheet } from '../components/AddBillSheet';
+import { BillCreateMenu } from '../components/BillCreateMenu';
 import { CreateBillView } from '../CreateBillView';
 import {
   answerHome,
@@ -113,7 +113,7 @@ describe('the add-bill menu of the plus button', () => {
     ['add-bill-manual', 'manual'],
   ])('counts the choice of %s as the menu does', async (option, reported) => {
     const onClose = jest.fn();
-    renderOnStack(() => <AddBillSheet isOpen onClose={onClose} />);
+    renderOnStack(() => <BillCreateMenu isOpen onClose={onClose} />);
     fireEvent.press(await screen.findByTestId(option));
     await waitFor(() => expect(optionEvents()).toEqual([reported]));
     expect(onClose).toHaveBeenCalled();
@@ -121,7 +121,7 @@ describe('the add-bill menu of the plus button', () => {
 
   it('hands over to the photo choices in place of the menu', async () => {
     const onClose = jest.fn();
-    renderOnStack(() => <AddBillSheet isOpen onClose={onClose} />);
+    renderOnStack(() => <BillCreateMenu isOpen onClose={onClose} />);
     fireEvent.press(await screen.findByTestId('add-bill-photo'));
     expect(onClose).toHaveBeenCalled();
     fireEvent.press(await screen.findByText('Take Photo'));

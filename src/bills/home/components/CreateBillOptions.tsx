@@ -13,10 +13,6 @@ export type CreateBillOptionsProps = {
   onPhotoPress: () => void;
   /** Puts the Photo card inside the view its choices open from (the phones' drop-down). */
   wrapPhotoCard?: (card: ReactElement) => ReactElement;
-  /** Also reports the PDF and manual choices, as the add-bill menu does. */
-  reportEveryChoice?: boolean;
-  /** Called after an option other than Photo was chosen. */
-  onChosen?: () => void;
 };
 
 function GmailIcon() {
@@ -38,16 +34,9 @@ function GmailIcon() {
 export function CreateBillOptions({
   actions,
   onPhotoPress,
-  reportEveryChoice = false,
-  onChosen,
   wrapPhotoCard = (card) => card,
 }: CreateBillOptionsProps) {
   const { t } = useTranslation();
-  const chosen = (run: () => void, method?: string) => () => {
-    if (reportEveryChoice && method) actions.trackOption(method);
-    onChosen?.();
-    run();
-  };
   return (
     <VStack space={3}>
       {actions.showGmail ? (
@@ -57,7 +46,7 @@ export function CreateBillOptions({
           description={t('bills:gmail.autoImportBills')}
           isAiFeature
           renderLeft={() => <GmailIcon />}
-          onPress={chosen(actions.openGmail)}
+          onPress={actions.openGmail}
         />
       ) : null}
       {wrapPhotoCard(
@@ -76,14 +65,14 @@ export function CreateBillOptions({
         description={t('bills:createBillView.pdf.description')}
         isAiFeature
         renderLeft={() => <OptionIcon Icon={Document} />}
-        onPress={chosen(actions.openPdf, 'file/pdf')}
+        onPress={actions.openPdf}
       />
       <CreateBillOptionItem
         testID="add-bill-manual"
         label={t('bills:createBillView.manual.label')}
         description={t('bills:createBillView.manual.description')}
         renderLeft={() => <OptionIcon Icon={Plus} />}
-        onPress={chosen(actions.openManual, 'manual')}
+        onPress={actions.openManual}
       />
     </VStack>
   );

@@ -10,7 +10,13 @@ import { Text } from 'react-native';
 
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { BillCreateMenuProvider, FlagProvider, gb, ScreenRoutes, type RootState } from '@/shell';
+import { provideFeatureRoutes } from '@/shell/entry';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+
+import { BillCreateMenu } from '../components/BillCreateMenu';
+
+// The app's one add-bill menu, as the bills feature's table hands it to the shell.
+provideFeatureRoutes({ mainScreens: { BillCreateMenu: BillCreateMenu as ComponentType<object> } });
 
 export const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 export const navigation = createNavigationContainerRef<ParamListBase>();
@@ -111,16 +117,16 @@ export function renderOnStack(
   const client = { ...gb, isOn: (key: string) => flags.includes(key), onChange: () => () => {} };
   return renderWithProviders(
     <FlagProvider client={client}>
-      <BillCreateMenuProvider>
-        <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation}>
+        <BillCreateMenuProvider>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={ScreenRoutes.TABS} component={component} initialParams={params} />
             {REACHED_ROUTES.map((route) => (
               <Stack.Screen key={route} name={route} component={Reached} />
             ))}
           </Stack.Navigator>
-        </NavigationContainer>
-      </BillCreateMenuProvider>
+        </BillCreateMenuProvider>
+      </NavigationContainer>
     </FlagProvider>,
     { preloadedState: state, withNavigation: false },
   );

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/shell';
+import { ImportBillRoute } from '../../import/flow/ImportBillRoute';
 
-// Built with the rest of bill entry; the route already loads this screen's own chunk.
-export default function Screen() {
-  return <PlaceholderScreen />;
-}
+// The route table loads this screen's own chunk: the import flow of an invoice link.
+export default ImportBillRoute;

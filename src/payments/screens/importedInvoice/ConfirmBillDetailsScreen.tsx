@@ -1,6 +1,8 @@
-import { PlaceholderScreen } from '@/shell';
+import { ConfirmBillDetailsView } from '../../importedInvoice/ConfirmBillDetailsView';
+import { useConfirmBillDetailsScreen } from '../../importedInvoice/useConfirmBillDetailsScreen';
 
-// Built with the rest of bill entry; the route already loads this screen's own chunk.
-export default function Screen() {
-  return <PlaceholderScreen />;
+/** CONFIRM_BILL_DETAILS_SCREEN: an imported invoice paid or scheduled behind an SMS code, or saved. */
+export default function ConfirmBillDetailsScreen() {
+  const screen = useConfirmBillDetailsScreen();
+  return <ConfirmBillDetailsView {...screen} />;
 }

@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/shell';
+import { useRoute } from '@react-navigation/native';
 
-// Built with the rest of bill entry; the route already loads this screen's own chunk.
-export default function Screen() {
-  return <PlaceholderScreen />;
+import { AddDetails } from '../../vendorFirst/AddDetails';
+import { InvalidVendor } from '../../vendorFirst/InvalidVendor';
+import { readAddDetailParams } from '../../vendorFirst/vendorFirstParams';
+
+/** The due date, invoice number and note of a bill for a vendor chosen first; then save, pay or schedule. */
+export default function AddDetailScreen() {
+  const params = readAddDetailParams(useRoute().params);
+  return params ? <AddDetails params={params} /> : <InvalidVendor />;
 }

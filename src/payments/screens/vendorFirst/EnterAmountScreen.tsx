@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/shell';
+import { useRoute } from '@react-navigation/native';
 
-// Built with the rest of bill entry; the route already loads this screen's own chunk.
-export default function Screen() {
-  return <PlaceholderScreen />;
+import { EnterAmount } from '../../vendorFirst/EnterAmount';
+import { InvalidVendor } from '../../vendorFirst/InvalidVendor';
+import { readEnterAmountParams } from '../../vendorFirst/vendorFirstParams';
+
+/** The amount of a bill for a vendor chosen first. */
+export default function EnterAmountScreen() {
+  const params = readEnterAmountParams(useRoute().params);
+  return params ? <EnterAmount params={params} /> : <InvalidVendor />;
 }

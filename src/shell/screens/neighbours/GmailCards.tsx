@@ -1,31 +1,71 @@
 import type { ReactNode } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { t } from '@/locale';
-// The kit of the first screen only: the shell's index is part of the first bundle.
-import { Box, HStack, Icon, Pressable, Text } from '@/ui/core';
+import { Box, Button, HStack, Icon, Pressable, Text, VStack } from '@/ui/core';
+import { SectionListHeader } from '@/ui';
 
-import { useGmailSync } from '../../hooks/neighbourHooks';
+import { useGmailSync } from '../../hooks/gmailSync';
 
-// The Gmail cards of the bills Inbox, until the documents feature brings its own.
+// The Gmail cards of the bills Inbox and the Expenses tab. They arrive with the signed-in
+// screens, not with the first bundle; the kit of the first screen serves them, but for the
+// section header the lists share.
+
+/** The Gmail logo: an envelope in the mail service's colours. */
+export function GmailLogo({ size = 50 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48" testID="gmail-logo">
+      <Rect x={4} y={10} width={40} height={30} rx={4} fill="#FFFFFF" />
+      <Path d="M8 40h6V21L4 13.5V36a4 4 0 0 0 4 4Z" fill="#4285F4" />
+      <Path d="M34 40h6a4 4 0 0 0 4-4V13.5L34 21Z" fill="#34A853" />
+      <Path d="M34 12v9l10-7.5V12c0-3.7-4.2-5.8-7.2-3.6Z" fill="#FBBC04" />
+      <Path d="M14 21V12l10 7.5L34 12v9l-10 7.5Z" fill="#EA4335" />
+      <Path d="M4 12v1.5L14 21v-9l-2.8-2.1C8.2 7.7 4 9.8 4 12Z" fill="#C5221F" />
+    </Svg>
+  );
+}
 
 export type GmailSyncButtonProps = { onPress: () => void; onClose: () => void };
 
-/** The card that invites the user to connect a Gmail mailbox. */
+/** The card that invites the user to connect a Gmail mailbox; the cross closes it. */
 export function GmailSyncButton({ onPress, onClose }: GmailSyncButtonProps) {
   return (
-    <HStack bg="white" borderRadius={12} px={4} py={3} mb={2} alignItems="center" space={2}>
-      <Pressable flex={1} onPress={onPress} accessibilityRole="button" testID="gmail-sync-card">
-        <Text _variant="semibold">{t('bills:gmail.syncWithGmail')}</Text>
-      </Pressable>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="gmail-sync-card"
+      flexDirection="row"
+      alignItems="center"
+      bg="white"
+      borderRadius={12}
+      px={4}
+      py={3}
+      mb={2}
+    >
+      <GmailLogo />
+      <VStack flex={1} mx={3}>
+        <HStack alignItems="center" space={2}>
+          <Text _variant="semibold">{t('bills:gmail.syncWithGmail')}</Text>
+          <Box bg="primary.100" borderRadius="full" px={2}>
+            <Text fontSize="2xs" _variant="semibold" color="primary.400">
+              {t('common:new').toUpperCase()}
+            </Text>
+          </Box>
+        </HStack>
+        <Text fontSize="sm" color="gray.500">
+          {t('bills:gmail.receiveBillsAutomatically')}
+        </Text>
+      </VStack>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={t('common:close')}
+        hitSlop={8}
         testID="gmail-sync-card-close"
       >
-        <Icon name="close" size="sm" color="gray.700" />
+        <Icon name="close" size="sm" color="gray.400" />
       </Pressable>
-    </HStack>
+    </Pressable>
   );
 }
 
@@ -37,7 +77,10 @@ export type GmailDocumentNotificationProps = {
   onPress: () => void;
 };
 
-/** The card announcing bills imported from the connected mailbox; nothing without one. */
+/**
+ * The card announcing documents the connected mailbox brought for review: the newest on
+ * top of a stack when there are more. Nothing while no mailbox is connected.
+ */
 export function GmailDocumentNotification({
   title,
   reviewCta,
@@ -48,15 +91,49 @@ export function GmailDocumentNotification({
   const { gmailScannerEmail } = useGmailSync();
   if (!gmailScannerEmail) return null;
   return (
-    <Box bg="white" borderRadius={12} p={4} mb={2} testID="gmail-bills-card">
-      <HStack justifyContent="space-between" mb={2}>
-        <Text _variant="semibold">{title}</Text>
-        <Text color="gray.700">{itemCount}</Text>
-      </HStack>
-      {renderLatestDocument()}
-      <Pressable onPress={onPress} accessibilityRole="button" mt={2}>
-        <Text color="primary.400">{reviewCta}</Text>
-      </Pressable>
+    <Box testID="gmail-bills-card">
+      <SectionListHeader
+        title={title}
+        badge={
+          <Box
+            bg="primary.400"
+            borderRadius="full"
+            minW="20px"
+            h="20px"
+            px={1}
+            alignItems="center"
+            justifyContent="center"
+            testID="gmail-document-count"
+          >
+            <Text fontSize="xs" color="white" _variant="semibold">
+              {itemCount}
+            </Text>
+          </Box>
+        }
+      />
+      <Box mb={itemCount > 1 ? '15px' : 0}>
+        {itemCount > 1 ? (
+          <Box
+            position="absolute"
+            left={3}
+            right={3}
+            top={0}
+            bottom="-15px"
+            bg="white"
+            borderRadius={12}
+            shadow="2"
+            testID="gmail-document-stack-edge"
+          />
+        ) : null}
+        {renderLatestDocument()}
+        <Text position="absolute" top="-6px" right="4px" fontSize="lg" color="primary.400">
+          •
+        </Text>
+      </Box>
+      <Button colorScheme="secondary" mt={3} onPress={onPress} testID="gmail-document-review">
+        {reviewCta}
+      </Button>
+      <Box h="1px" bg="gray.200" mt={4} />
     </Box>
   );
 }

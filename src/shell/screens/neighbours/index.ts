@@ -1,9 +1,7 @@
 export {
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,
-  PhotoLibraryProvider,
   useBillCreateMenuContext,
   useExpenseCreateMenuContext,
-  usePhotoLibrary,
 } from './providers';
-export { GmailDocumentNotification, GmailSyncButton } from './GmailCards';
+export { GmailDocumentNotification, GmailLogo, GmailSyncButton } from './GmailCards';

@@ -1,0 +1,3 @@
+export function BillAttachment() {
+  return null;
+}

@@ -1,0 +1,71 @@
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { hasNotificationPermission, hasSeenSoftPushPermissionPrompt } from '@/shell';
+
+import { runAfterSavePrompts } from '../afterSavePrompts';
+
+jest.mock('@/shell', () => ({
+  ...jest.requireActual('@/shell'),
+  hasNotificationPermission: jest.fn(),
+}));
+
+const REMINDER_TITLE = 'Do you want reminders when your bills are due?';
+const PAID_TITLE = 'Do you want to stay up to date of new features?';
+
+async function run(isPaid: boolean) {
+  const openPrompt = jest.fn();
+  const enableReminder = jest.fn();
+  const closeToasts = jest.fn();
+  await runAfterSavePrompts({ billId: 'b1', isPaid, openPrompt, enableReminder, closeToasts });
+  expect(closeToasts).toHaveBeenCalled();
+  return { openPrompt, enableReminder, titles: openPrompt.mock.calls.map((call) => call[0].title) };
+}
+
+beforeEach(async () => {
+  await keyValueStorage.removeItem('enable-bill-reminders');
+  await keyValueStorage.removeItem('hasSeenSoftPushPermissionPrompt');
+});
+
+describe('after a paid bill is saved', () => {
+  it('offers notifications once per device while they are not allowed', async () => {
+    jest.mocked(hasNotificationPermission).mockResolvedValue(false);
+    expect((await run(true)).titles).toEqual([PAID_TITLE]);
+    await expect(hasSeenSoftPushPermissionPrompt()).resolves.toBe(true);
+    expect((await run(true)).titles).toEqual([]);
+  });
+
+  it('asks nothing when notifications are allowed', async () => {
+    jest.mocked(hasNotificationPermission).mockResolvedValue(true);
+    expect((await run(true)).titles).toEqual([]);
+  });
+});
+
+describe('after an unpaid bill is saved', () => {
+  it.each([
+    // allowed, reminders on: prompt titles, reminder updates at once
+    [true, true, [], 1],
+    [false, true, [REMINDER_TITLE], 1],
+    [true, false, [REMINDER_TITLE], 0],
+    [false, false, [REMINDER_TITLE], 0],
+  ])('notifications allowed %s, reminders on %s', async (allowed, remindersOn, titles, updates) => {
+    jest.mocked(hasNotificationPermission).mockResolvedValue(allowed);
+    if (remindersOn) await keyValueStorage.setItem('enable-bill-reminders', 'true');
+    const result = await run(false);
+    expect(result.titles).toEqual(titles);
+    expect(result.enableReminder).toHaveBeenCalledTimes(updates);
+  });
+
+  it('"Sure" turns reminders on for the device and for the bill', async () => {
+    jest.mocked(hasNotificationPermission).mockResolvedValue(false);
+    const { openPrompt, enableReminder } = await run(false);
+    expect(openPrompt.mock.calls[0][0].message).toBe(
+      'Allow notifications to receive reminders\n7 days, 3 days and 1 day before a bill is due.',
+    );
+    openPrompt.mock.calls[0][0].onConfirm();
+    expect(enableReminder).toHaveBeenCalledWith('b1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(keyValueStorage.getItem('enable-bill-reminders')).resolves.toEqual({
+      ok: true,
+      value: 'true',
+    });
+  });
+});

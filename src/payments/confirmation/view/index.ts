@@ -1,0 +1,4 @@
+export {
+  BillDetailsConfirmationView,
+  type BillDetailsConfirmationViewProps,
+} from './BillDetailsConfirmationView';

@@ -1,0 +1,333 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { showAlert } from '@/ui';
+
+import {
+  answer,
+  data,
+  failure,
+  renderScreen,
+  sentOf,
+  type Sent,
+} from '../../testSupport/paymentHarness';
+import {
+  ATTACHMENT_NOT_SAVED,
+  useBillCreate,
+  type BillCreateOptions,
+  type BillCreateResult,
+} from '../useBillCreate';
+
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
+
+const EPOCH = '1970-01-01T00:00:00.000Z';
+const DUE = new Date(2031, 2, 20, 9, 30);
+const DUE_TEXT = new Date(2031, 2, 20, 23, 59, 59, 999).toISOString();
+
+type Hook = ReturnType<typeof useBillCreate>;
+let hook: Hook;
+function Host() {
+  const value = useBillCreate();
+  useEffect(() => {
+    hook = value;
+  });
+  return <Text>host</Text>;
+}
+
+const vendor = (accounts: string[]) => () =>
+  data({
+    vendorsOne: {
+      _id: 'v1',
+      companyName: 'Acme',
+      vendorAccounts: accounts.map((_id) => ({ _id, provider: 'bankAccount' })),
+    },
+  });
+
+const created = () =>
+  data({
+    billsCreateOne: { recordId: 'b1', record: { _id: 'b1', status: 'saved', amount: 1999 } },
+  });
+const updated = (variables: Record<string, unknown>) =>
+  data({
+    billsUpdateOne: {
+      recordId: variables.billId,
+      record: { _id: variables.billId, ...(variables.record as object) },
+    },
+  });
+
+type Answers = Parameters<typeof answer>[0];
+function open(answers: Answers = {}) {
+  const sent = answer({
+    VendorsOne: vendor(['va1', 'va2']),
+    CreateBill: created,
+    UpdateBill: updated,
+    DefaultBillPaymentMethod: () => data({ companies: { defaultBillPaymentMethod: null } }),
+    ...answers,
+  });
+  renderScreen(Host);
+  return sent;
+}
+
+const base: BillCreateOptions = {
+  amount: 19.99,
+  dueDate: DUE,
+  vendorId: 'v1',
+  invoiceNumber: 'INV-7',
+  note: 'March',
+};
+
+// What a bill's requests were, leaving out the screen's own reads of the company.
+const billRequests = (sent: Sent[]) =>
+  sent
+    .filter((entry) => !['Companies', 'BankAccounts', 'Whoami'].includes(entry.name))
+    .map((entry) => entry.name);
+
+async function run(options: Partial<BillCreateOptions>) {
+  let result: BillCreateResult | undefined;
+  let error: unknown;
+  await act(async () => {
+    await hook[0]({ ...base, ...options }).then(
+      (value) => {
+        result = value;
+      },
+      (reason: unknown) => {
+        error = reason;
+      },
+    );
+  });
+  return { result, error };
+}
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('the requests of a new bill', () => {
+  it.each([
+    ['a save', { paymentDate: null }, ['VendorsOne', 'CreateBill'], []],
+    [
+      'a save with a file, marked paid',
+      { paymentDate: null, saveAsPaid: true, attachmentKey: 'k1' },
+      ['VendorsOne', 'CreateBill', 'UpdateBill', 'UpdateBill'],
+      [
+        { status: 'saved', imageKey: 'k1' },
+        { status: 'paid', manualTransaction: { amount: 1999, paymentMethod: 'unknown' } },
+      ],
+    ],
+    [
+      'a payment now with a protected PDF',
+      {
+        paymentMethodId: 'ba7',
+        paymentMethodType: 'bankAccount',
+        attachmentKey: 'k1',
+        attachmentPassword: 'pw',
+      },
+      ['VendorsOne', 'CreateBill', 'UpdateBill', 'UpdateBill'],
+      [{ status: 'saved', imageKey: 'k1', pdfPassword: 'pw' }, { status: 'scheduled' }],
+    ],
+  ] as const)('%s', async (_case, options, order, updates) => {
+    const sent = open();
+    await waitFor(() => expect(hook).toBeDefined());
+    const { result, error } = await run(options);
+    expect(error).toBeUndefined();
+    expect(billRequests(sent)).toEqual(order);
+    expect(sentOf(sent, 'UpdateBill').map((entry) => entry.record)).toEqual(updates);
+    expect(sentOf(sent, 'UpdateBill').every((entry) => entry.billId === 'b1')).toBe(true);
+    expect(result?._id).toBe('b1');
+  });
+
+  it('creates the bill in cents with the end of its due day and the LAST vendor account', async () => {
+    const sent = open();
+    await run({ paymentDate: null, invoiceId: 'inv-1' });
+    expect(sentOf(sent, 'VendorsOne')).toEqual([{ vendorId: 'v1' }]);
+    expect(sentOf(sent, 'CreateBill')).toEqual([
+      {
+        record: {
+          amount: 1999,
+          billNumber: 'INV-7',
+          dueDate: DUE_TEXT,
+          notes: 'March',
+          vendorId: 'v1',
+          depositAccount: '',
+          accountId: 'va2',
+          importedInvoiceId: 'inv-1',
+        },
+      },
+    ]);
+  });
+
+  it('schedules on the chosen day; a vendor without bank account waits for it', async () => {
+    const sent = open({ VendorsOne: vendor([]) });
+    const day = new Date(2031, 0, 15);
+    const { result } = await run({
+      paymentDate: day,
+      paymentMethodId: 'ba7',
+      paymentMethodType: 'bankAccount',
+    });
+    const record = sentOf(sent, 'CreateBill')[0]?.record as Record<string, unknown>;
+    expect(record).toMatchObject({ accountId: '', chargeConnectedCounterparty: 'ba7' });
+    expect(record.scheduleDate).toBe(record.chargeConnectedAccount);
+    expect(record.scheduleDate).not.toBe(EPOCH);
+    expect(sentOf(sent, 'UpdateBill').at(-1)?.record).toEqual({
+      status: 'wait_for_vendor_account',
+    });
+    expect(result?.status).toBe('wait_for_vendor_account');
+  });
+});
+
+describe('the paying method', () => {
+  const defaults = (account: string | null, card: string | null): Answers => ({
+    DefaultConnectedBankAccount: () =>
+      data({ companies: { defaultConnectedBankAccount: account ? { _id: account } : null } }),
+    DefaultBillPaymentMethod: () =>
+      data({ companies: { defaultBillPaymentMethod: card ? { _id: card } : null } }),
+  });
+
+  it.each([
+    [
+      'the default bank account',
+      'ba1',
+      'card1',
+      { chargeConnectedCounterparty: 'ba1' },
+      { status: 'scheduled' },
+    ],
+    // A card is not a bank account: it goes in the card field when the payment starts.
+    [
+      'the default card without a bank account',
+      null,
+      'card1',
+      {},
+      { status: 'scheduled', cardPaymentMethodId: 'card1' },
+    ],
+  ])('falls back to %s', async (_case, account, card, createFields, statusRecord) => {
+    const sent = open(defaults(account, card));
+    const { error } = await run({});
+    expect(error).toBeUndefined();
+    const record = sentOf(sent, 'CreateBill')[0]?.record as Record<string, unknown>;
+    expect(record).toMatchObject({
+      scheduleDate: EPOCH,
+      chargeConnectedAccount: EPOCH,
+      ...createFields,
+    });
+    if (!('chargeConnectedCounterparty' in createFields))
+      expect(record.chargeConnectedCounterparty).toBeUndefined();
+    expect(sentOf(sent, 'UpdateBill').at(-1)?.record).toEqual(statusRecord);
+  });
+
+  it('a given id that is the default card is paid as a card', async () => {
+    const sent = open(defaults('ba1', 'card1'));
+    await run({ paymentMethodId: 'card1' });
+    expect(sentOf(sent, 'DefaultConnectedBankAccount')).toEqual([]);
+    expect(sentOf(sent, 'UpdateBill').at(-1)?.record).toEqual({
+      status: 'scheduled',
+      cardPaymentMethodId: 'card1',
+    });
+  });
+
+  it('without bank account or card: "no_payment_method" and no bill', async () => {
+    const sent = open(defaults(null, null));
+    const { error } = await run({});
+    expect((error as Error).message).toBe('no_payment_method');
+    expect(sentOf(sent, 'CreateBill')).toEqual([]);
+  });
+});
+
+describe('refusals and failures', () => {
+  it.each([
+    ['a payment of 0', { amount: 0 }, 'invalid_amount'],
+    [
+      'a bill marked paid for nothing',
+      { amount: 0, paymentDate: null, saveAsPaid: true },
+      'invalid_amount',
+    ],
+    ['an unknown vendor', {}, 'vendor_not_found'],
+  ])('%s creates nothing', async (name, options, message) => {
+    const sent = open(
+      name === 'an unknown vendor' ? { VendorsOne: () => data({ vendorsOne: null }) } : {},
+    );
+    const { error } = await run(options);
+    expect((error as Error).message).toBe(message);
+    expect(sentOf(sent, 'CreateBill')).toEqual([]);
+  });
+
+  it('a file that cannot be joined is reported and the payment goes on', async () => {
+    const sent = open({
+      UpdateBill: (variables) =>
+        (variables.record as { imageKey?: string }).imageKey ? failure('no') : updated(variables),
+    });
+    const { error, result } = await run({
+      paymentMethodId: 'ba7',
+      paymentMethodType: 'bankAccount',
+      attachmentKey: 'k1',
+    });
+    expect(error).toBeUndefined();
+    expect(result?.status).toBe('scheduled');
+    expect(showAlert).toHaveBeenCalledWith(ATTACHMENT_NOT_SAVED);
+    expect(sentOf(sent, 'UpdateBill')).toHaveLength(2);
+  });
+
+  it('a retry after a failed payment step continues with the bill already created', async () => {
+    const sent = open({
+      UpdateBill: (variables, count) =>
+        count === 2 ? failure('the bank is down') : updated(variables),
+    });
+    const options = {
+      paymentMethodId: 'ba7',
+      paymentMethodType: 'bankAccount' as const,
+      attachmentKey: 'k1',
+    };
+    const first = await run(options);
+    expect(first.error).toMatchObject({ error: { message: 'the bank is down' } });
+    expect(hook[1].pendingBillId()).toBe('b1');
+    const second = await run({ ...options, amount: 25 });
+    expect(second.error).toBeUndefined();
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+    // The changed amount is carried to the bill, the file is not joined twice.
+    expect(sentOf(sent, 'UpdateBill').map((entry) => entry.record)).toEqual([
+      { status: 'saved', imageKey: 'k1' },
+      { status: 'scheduled' },
+      { amount: 2500 },
+      { status: 'scheduled' },
+    ]);
+    expect(hook[1].pendingBillId()).toBeUndefined();
+  });
+
+  it('a double press creates one bill', async () => {
+    const sent = open();
+    await act(async () => {
+      const first = hook[0]({ ...base, paymentDate: null });
+      const second = hook[0]({ ...base, paymentDate: null });
+      expect(second).toBe(first);
+      await first;
+    });
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+  });
+});
+
+describe('a plain save', () => {
+  it('sends the bill without vendor look-up, then the file with its password, then paid at the end of the chosen day', async () => {
+    const sent = open();
+    await act(async () => {
+      await hook[1].save({
+        amount: 19.99,
+        dueDate: DUE,
+        vendorId: 'v1',
+        attachmentKey: 'k1',
+        attachmentPassword: 'pw',
+        markAsPaid: true,
+        paidDate: new Date(2031, 1, 3, 8),
+      });
+    });
+    expect(billRequests(sent)).toEqual(['CreateBill', 'UpdateBill', 'UpdateBill']);
+    expect(sentOf(sent, 'CreateBill')[0]).toEqual({
+      record: { vendorId: 'v1', amount: 1999, dueDate: DUE_TEXT },
+    });
+    expect(sentOf(sent, 'UpdateBill').map((entry) => entry.record)).toEqual([
+      { status: 'saved', imageKey: 'k1', pdfPassword: 'pw' },
+      {
+        status: 'paid',
+        manualTransaction: { amount: 1999, paymentMethod: 'unknown' },
+        paidDate: new Date(2031, 1, 3, 23, 59, 59, 999).toISOString(),
+      },
+    ]);
+  });
+});

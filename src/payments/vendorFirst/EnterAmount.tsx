@@ -1,0 +1,174 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { formatPrice, Trans, useCurrency, useTranslation } from '@/locale';
+import { ScreenRoutes, track, useAppDispatch } from '@/shell';
+import { AmountInput, Box, Button, Footer, Header, MainLayout, NextButton, Text } from '@/ui';
+import { addRecentlyUsedVendor, useContactDetails } from '@/vendors';
+
+import { MAX_DAILY_LIMIT } from '../data';
+import { limitHintOf, typedAmount, withoutTrailingMark } from './amountEntry';
+import type { AddDetailParams, EnterAmountParams } from './vendorFirstParams';
+
+const SHAKE_STEP_MS = 50;
+
+function useShake() {
+  const [offset] = useState(() => new Animated.Value(0));
+  const swing = (toValue: number) =>
+    Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: false });
+  const start = () =>
+    Animated.sequence([swing(8), swing(-8), swing(6), swing(-6), swing(0)]).start();
+  const stop = () => {
+    offset.stopAnimation();
+    offset.setValue(0);
+  };
+  const style: StyleProp<ViewStyle> = { transform: [{ translateX: offset }] };
+  return { start, stop, style };
+}
+
+/** The amount of a bill for a vendor chosen first, within the daily payment limit. */
+export function EnterAmount({ params }: { params: EnterAmountParams }) {
+  const { vendorId, vendorEmail, vendorLabel } = params;
+  const { t } = useTranslation(['bills', 'common']);
+  const currency = useCurrency();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { vendorDetails } = useContactDetails(vendorId);
+  const [text, setText] = useState('');
+  const shake = useShake();
+
+  // Also when the user comes back from the details: the vendor is the newest one used.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(
+        addRecentlyUsedVendor({
+          _id: vendorId,
+          label: vendorLabel || vendorEmail,
+          email: vendorEmail,
+        }),
+      );
+    }, [dispatch, vendorId, vendorEmail, vendorLabel]),
+  );
+
+  const amount = typedAmount(text, currency);
+  const hint = limitHintOf(amount);
+  const limit = formatPrice(MAX_DAILY_LIMIT, {
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  });
+  const canContinue = amount > 0 && amount <= MAX_DAILY_LIMIT;
+
+  const onChange = (next: string) => {
+    shake.stop();
+    setText(next);
+    if (typedAmount(next, currency) > MAX_DAILY_LIMIT) shake.start();
+  };
+
+  const onContinue = () => {
+    if (!canContinue) return;
+    const trimmed = withoutTrailingMark(text, currency);
+    if (trimmed !== text) setText(trimmed);
+    if (!vendorDetails) return;
+    track('BillAmountEntered', {
+      bill_amount: amount,
+      vendor_email: vendorDetails.email ?? null,
+      vendor_company_name: vendorDetails.company ?? null,
+      vendor_full_name: vendorDetails.name ?? null,
+    });
+    const next: AddDetailParams = { amount, vendorId, vendorLabel };
+    navigation.navigate(ScreenRoutes.ADD_DETAIL_SCREEN, next);
+    Keyboard.dismiss();
+  };
+
+  return (
+    <MainLayout bg="white" testID="enter-amount">
+      <Header
+        title={t('bills:enterAmount')}
+        backgroundColor="white"
+        containerHeader={{ shadow: 'none' }}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Box flex={1} px={4} pt={6} alignItems="center">
+          <Text
+            textAlign="center"
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            testID="enter-amount-vendor"
+          >
+            <Trans
+              ns="bills"
+              i18nKey="toVendor"
+              values={{ vendorLabel: vendorLabel ?? '' }}
+              components={[<Text key="label" fontWeight="semibold" />]}
+            />
+          </Text>
+          <Box mt={6} alignSelf="stretch">
+            <AmountInput
+              value={text}
+              onChange={onChange}
+              displayFontSize="lg"
+              underlineHidden
+              autoFocus
+            />
+          </Box>
+          <Animated.View style={shake.style} testID="enter-amount-hint">
+            {hint === 'none' ? null : (
+              <Box alignItems="center" mt={3}>
+                <Text
+                  _variant="medium-2xs"
+                  color={hint === 'overLimit' ? 'red.400' : 'gray.700'}
+                  testID="enter-amount-hint-text"
+                >
+                  {t('bills:youCanSendUpToLimit', { limit })}
+                </Text>
+                {hint === 'overLimit' ? (
+                  <Button
+                    variant="ghost"
+                    size="xs"
+                    isUnderlined
+                    onPress={() => onChange(String(MAX_DAILY_LIMIT))}
+                    testID="enter-amount-change-to-limit"
+                  >
+                    {t('bills:changeToLimit', { limit })}
+                  </Button>
+                ) : null}
+              </Box>
+            )}
+          </Animated.View>
+        </Box>
+        {amount > 0 ? (
+          <Footer>
+            <Box px={4} py={3}>
+              <NextButton
+                isDisabled={!canContinue}
+                onPress={onContinue}
+                testID="enter-amount-continue"
+              >
+                {t('common:continue')}
+              </NextButton>
+            </Box>
+          </Footer>
+        ) : null}
+      </KeyboardAvoidingView>
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,275 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { dayjs } from '@/locale';
+import { clearSentEvents, sentAnalyticsEvents } from '@/test';
+import { showAlert } from '@/ui';
+
+import {
+  answer,
+  landedOn,
+  navigation,
+  openScreen,
+  refusal,
+  sentOf,
+  testVendor,
+  type Backend,
+} from '../testSupport/vendorFirstHarness';
+
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
+const mockPayBillNow = jest.fn(async (_args: unknown) => undefined);
+jest.mock('../../data', () => ({
+  ...jest.requireActual('../../data'),
+  useBillPayment: () => ({ payBillNow: mockPayBillNow, isProcessing: false }),
+}));
+
+const toasts = () => jest.mocked(showAlert).mock.calls.map(([text]) => text);
+const events = (name: string) =>
+  sentAnalyticsEvents()
+    .filter((event) => event.event === name)
+    .map((event) => event.properties);
+const current = () => navigation.getCurrentRoute();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  mockPayBillNow.mockClear();
+  clearSentEvents();
+});
+
+const detailParams = { amount: 19.99, vendorId: 'v1', vendorLabel: 'Acme' };
+
+async function openDetails(backend: Backend = {}, params: object = detailParams) {
+  const sent = answer(backend);
+  const view = openScreen('ADD_DETAIL_SCREEN', params);
+  await screen.findByTestId('add-details-save');
+  return { sent, ...view };
+}
+
+const typeNote = (text: string) => {
+  if (!screen.queryByTestId('add-details-note')) press('add-details-toggle');
+  fireEvent.changeText(screen.getByTestId('add-details-note'), text);
+};
+
+describe('the bill made on the details screen', () => {
+  it('is created from the amount, the end of today and the newest vendor account, then saved', async () => {
+    const { sent } = await openDetails();
+    expect(screen.getByTestId('add-details-summary')).toHaveTextContent('Send $19.99 to Acme');
+    press('add-details-save');
+    await waitFor(() => expect(current()?.name).toBe('BILL_SAVE_SUCCESS'));
+    expect(sentOf(sent, 'CreateBill')).toEqual([
+      {
+        record: {
+          amount: 1999,
+          billNumber: '',
+          dueDate: dayjs().endOf('day').toDate().toISOString(),
+          notes: '',
+          vendorId: 'v1',
+          depositAccount: '',
+          accountId: 'va2',
+        },
+      },
+    ]);
+    // The bills request module counts each new bill; this screen does not count it again.
+    expect(events('Bill Creation Completed')).toEqual([]);
+    // Replaced: going back from the saved screen does not lead to a second bill.
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'TABS',
+      'BILL_SAVE_SUCCESS',
+    ]);
+  });
+
+  it('names the vendor by its record without a label, and sends no account it lacks', async () => {
+    const { sent } = await openDetails(
+      { vendor: testVendor({ companyName: null, vendorAccounts: [] }) },
+      { amount: 5, vendorId: 'v1' },
+    );
+    expect(screen.getByTestId('add-details-summary')).toHaveTextContent('Send $5.00 to Ann Lee');
+    press('add-details-save');
+    await waitFor(() => expect(current()?.name).toBe('BILL_SAVE_SUCCESS'));
+    expect(sentOf(sent, 'CreateBill')[0]?.record).toEqual(
+      expect.objectContaining({ accountId: '' }),
+    );
+  });
+
+  it('is created once, then updated only when the form changed', async () => {
+    const { sent } = await openDetails({ defaultAccount: null });
+    press('add-details-pay-now');
+    expect(await screen.findByTestId('link-bank-account-prompt')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('add-details-pay-now'));
+    await settle();
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+    expect(sentOf(sent, 'UpdateBill')).toEqual([]);
+
+    typeNote('Paper and ink');
+    press('add-details-save');
+    await waitFor(() => expect(current()?.name).toBe('BILL_SAVE_SUCCESS'));
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+    expect(sentOf(sent, 'UpdateBill')).toEqual([
+      {
+        billId: 'b1',
+        record: expect.objectContaining({ amount: 1999, notes: 'Paper and ink', accountId: 'va2' }),
+      },
+    ]);
+    expect(events('Bill Updated')).toEqual([
+      expect.objectContaining({ bill_id: 'b1', bill_amount: 19.99, note: 'Paper and ink' }),
+    ]);
+  });
+
+  it('schedules with the amount in units, and saves afterwards without sending anything more', async () => {
+    const { sent } = await openDetails({}, { amount: 9.95, vendorId: 'v1' });
+    press('add-details-schedule');
+    expect(await landedOn('SCHEDULE_PAYMENT_SCREEN')).toEqual({
+      amount: 9.95,
+      billId: 'b1',
+      billNumber: '',
+      dueDate: dayjs().endOf('day').toDate().toISOString(),
+      vendorId: 'v1',
+    });
+    expect(events('Bill Schedule Started')).toEqual([
+      expect.objectContaining({ bill_id: 'b1', action_type: 'schedule', bill_amount: 9.95 }),
+    ]);
+    act(() => navigation.goBack());
+    await screen.findByTestId('add-details-save');
+    press('add-details-save');
+    await waitFor(() => expect(current()?.name).toBe('BILL_SAVE_SUCCESS'));
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+    expect(sentOf(sent, 'UpdateBill')).toEqual([]);
+    expect(events('Bill Updated')).toEqual([]);
+  });
+
+  it('sends one creation for a double press', async () => {
+    const { sent } = await openDetails();
+    press('add-details-save');
+    press('add-details-save');
+    await waitFor(() => expect(current()?.name).toBe('BILL_SAVE_SUCCESS'));
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+  });
+
+  it('refuses to pay or schedule nothing, and still saves it', async () => {
+    const { sent } = await openDetails({}, { vendorId: 'v1', vendorLabel: 'Acme' });
+    press('add-details-pay-now');
+    press('add-details-schedule');
+    await settle();
+    expect(toasts()).toEqual([
+      'Enter an amount greater than 0.',
+      'Enter an amount greater than 0.',
+    ]);
+    expect(sentOf(sent, 'CreateBill')).toEqual([]);
+    expect(current()?.name).toBe('ADD_DETAIL_SCREEN');
+    press('add-details-save');
+    await waitFor(() => expect(current()?.name).toBe('BILL_SAVE_SUCCESS'));
+    expect(sentOf(sent, 'CreateBill')[0]?.record).toEqual(expect.objectContaining({ amount: 0 }));
+  });
+
+  it('says so when the creation fails, and creates on the next press', async () => {
+    const { sent } = await openDetails({
+      replies: {
+        CreateBill: (variables, count) =>
+          count === 1
+            ? refusal('Vendor is invalid', 'billsCreateOne')
+            : Response.json({
+                data: {
+                  billsCreateOne: {
+                    recordId: 'b1',
+                    record: {
+                      _id: 'b1',
+                      amount: 1999,
+                      vendor: null,
+                      ...(variables.record as object),
+                    },
+                  },
+                },
+              }),
+      },
+    });
+    press('add-details-save');
+    await waitFor(() => expect(toasts()).toContain('Failed to create bill'));
+    expect(events('Bill Creation Failed')).toEqual([
+      expect.objectContaining({
+        action_type: 'save',
+        bill_amount: 19.99,
+        error_type: 'server',
+        sentry_event_id: expect.any(String),
+      }),
+    ]);
+    expect(events('Bill Creation Failed')[0]).not.toHaveProperty('bill_id');
+    expect(current()?.name).toBe('ADD_DETAIL_SCREEN');
+    press('add-details-save');
+    await waitFor(() => expect(current()?.name).toBe('BILL_SAVE_SUCCESS'));
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(2);
+  });
+
+  it('keeps the change to send again when the update fails', async () => {
+    const { sent } = await openDetails({
+      defaultAccount: null,
+      replies: {
+        UpdateBill: (variables, count) =>
+          count === 1
+            ? refusal('Bill is locked', 'billsUpdateOne')
+            : Response.json({
+                data: { billsUpdateOne: { recordId: 'b1', record: { _id: 'b1', notes: 'x' } } },
+              }),
+      },
+    });
+    press('add-details-pay-now');
+    await screen.findByTestId('link-bank-account-prompt');
+    typeNote('x');
+    press('add-details-save');
+    await waitFor(() => expect(toasts()).toContain('Failed to update bill. Please try again.'));
+    expect(events('Bill Update Failed')).toEqual([
+      expect.objectContaining({ bill_id: 'b1', error_type: 'server', note: 'x' }),
+    ]);
+    expect(current()?.name).toBe('ADD_DETAIL_SCREEN');
+    press('add-details-save');
+    await waitFor(() => expect(current()?.name).toBe('BILL_SAVE_SUCCESS'));
+    expect(sentOf(sent, 'UpdateBill')).toHaveLength(2);
+  });
+});
+
+describe('while the vendor loads', () => {
+  it('shows a loading view and no Save, and the vendor once it has arrived', async () => {
+    answer({
+      replies: {
+        VendorsOne: () =>
+          new Promise<Response>((resolve) =>
+            setTimeout(() => resolve(Response.json({ data: { vendorsOne: testVendor() } })), 200),
+          ) as unknown as Response,
+      },
+    });
+    openScreen('ADD_DETAIL_SCREEN', { amount: 3, vendorId: 'v1' });
+    expect(await screen.findByTestId('add-details-loading')).toBeTruthy();
+    expect(screen.queryByTestId('add-details-save')).toBeNull();
+    expect(await screen.findByTestId('add-details-save')).toBeTruthy();
+    expect(screen.getByTestId('add-details-summary')).toHaveTextContent(
+      'Send $3.00 to Acme Supplies',
+    );
+  });
+});
+
+describe('going back', () => {
+  it('leads to the bills Inbox once the bill exists', async () => {
+    await openDetails({ defaultAccount: null });
+    press('add-details-pay-now');
+    await screen.findByTestId('link-bank-account-prompt');
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(current()?.name).toBe('TABS'));
+    expect(current()?.params).toEqual({ screen: 'Bills', params: { initialTab: 0 } });
+  });
+
+  it('leaves for the previous screen while nothing was created', async () => {
+    await openDetails();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(current()?.name).toBe('TABS'));
+    expect(current()?.params).toBeUndefined();
+  });
+
+  it('does not lead back to a second bill by the system back either', async () => {
+    await openDetails({ defaultAccount: null });
+    press('add-details-pay-now');
+    await screen.findByTestId('link-bank-account-prompt');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(current()?.name).toBe('TABS'));
+    expect(current()?.params).toEqual({ screen: 'Bills', params: { initialTab: 0 } });
+  });
+});

@@ -1,0 +1,250 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { Button, Text } from 'react-native';
+
+import type { CurrencyCompany } from '@/locale';
+import { ScreenRoutes, type RootState } from '@/shell';
+import { renderWithProviders, server, signedInTestState, testGql } from '@/test';
+
+import AddDetailScreen from '../../screens/vendorFirst/AddDetailScreen';
+import EnterAmountScreen from '../../screens/vendorFirst/EnterAmountScreen';
+
+// The vendor-first screens in tests: the app's two screens on a stack over the tabs, with
+// stand-ins for the step-up check, the SMS step of a bank link and every screen they may
+// open, against one backend of GraphQL answers per test.
+
+export const navigation = createNavigationContainerRef<ParamListBase>();
+
+export const testVendor = (patch: Record<string, unknown> = {}) => ({
+  __typename: 'vendors',
+  _id: 'v1',
+  companyName: 'Acme Supplies',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  email: 'acme@example.com',
+  phone: null,
+  vendorAccounts: [
+    { _id: 'va1', provider: 'bankAccount', bankAccount: null },
+    { _id: 'va2', provider: 'bankAccount', bankAccount: null },
+  ],
+  ...patch,
+});
+
+export const linkedAccount = (patch: Record<string, unknown> = {}) => ({
+  _id: 'ba1',
+  institutionName: 'First Bank',
+  accountNumber: '000123456789',
+  expired: false,
+  ...patch,
+});
+
+export type Backend = {
+  vendor?: object | null;
+  defaultAccount?: object | null;
+  bankServiceStatus?: string;
+  country?: string;
+  applicationFormUrl?: string | null;
+  /** Answers of single operations, by name; a function sees the variables and the call count. */
+  replies?: Record<string, (variables: Record<string, unknown>, count: number) => Response>;
+};
+
+export type Sent = { name: string; variables: Record<string, unknown> };
+
+const data = (value: object) => HttpResponse.json({ data: value });
+export const refusal = (message: string, path: string) =>
+  HttpResponse.json({ data: null, errors: [{ message, path: [path], extensions: {} }] });
+
+/** The bill CreateBill answers: the record sent, with the vendor and its chosen account. */
+function billOf(record: Record<string, unknown>, vendor: ReturnType<typeof testVendor> | null) {
+  const account = vendor?.vendorAccounts.find((item) => item._id === record.accountId) ?? null;
+  return {
+    __typename: 'bills',
+    _id: 'b1',
+    status: 'saved',
+    amount: record.amount,
+    billNumber: record.billNumber || null,
+    notes: record.notes || null,
+    dueDate: record.dueDate,
+    chargeConnectedAccount: null,
+    vendor: vendor ? { ...vendor, account } : null,
+  };
+}
+
+/** Answers the screens' requests as `backend` says and records what was sent. */
+export function answer(backend: Backend = {}): Sent[] {
+  const sent: Sent[] = [];
+  const vendor = (backend.vendor === undefined ? testVendor() : backend.vendor) as ReturnType<
+    typeof testVendor
+  > | null;
+  server.use(
+    testGql.operation(({ operationName, variables }) => {
+      sent.push({ name: operationName, variables });
+      const count = sent.filter((entry) => entry.name === operationName).length;
+      const reply = backend.replies?.[operationName];
+      if (reply) return reply(variables, count);
+      switch (operationName) {
+        case 'VendorsOne':
+          return data({ vendorsOne: vendor });
+        case 'Companies':
+          return data({
+            companies: {
+              _id: 'c1',
+              country: backend.country ?? 'US',
+              address: { country: backend.country ?? 'US' },
+              bankServiceStatus: backend.bankServiceStatus ?? 'success',
+            },
+          });
+        case 'OnboardingStatus':
+          return data({
+            companies: {
+              quilloraAppOnboardingStatus: {
+                status: 'none',
+                applicationFormUrl: backend.applicationFormUrl ?? null,
+              },
+            },
+          });
+        case 'DefaultConnectedBankAccount':
+          return data({
+            companies: {
+              defaultConnectedBankAccount:
+                backend.defaultAccount === undefined ? linkedAccount() : backend.defaultAccount,
+            },
+          });
+        case 'CompanyBankLinkToken':
+          return data({ companies: { bankAccountLinkToken: 'link-token' } });
+        case 'CheckPlaidDetails':
+          return data({
+            checkPlaidDetails: {
+              boundAccountId: 'ba9',
+              isEmailMatch: true,
+              phoneNumberDigits: null,
+            },
+          });
+        case 'BankAccounts':
+          return data({ companiesSyncQuilloraBankService: { connectedBankAccounts: [] } });
+        case 'CreateBill': {
+          const record = variables.record as Record<string, unknown>;
+          return data({ billsCreateOne: { recordId: 'b1', record: billOf(record, vendor) } });
+        }
+        case 'UpdateBill':
+          return data({
+            billsUpdateOne: {
+              recordId: variables.billId,
+              record: { _id: variables.billId, ...(variables.record as object) },
+            },
+          });
+        default:
+          return data({});
+      }
+    }),
+  );
+  return sent;
+}
+
+export const sentOf = (sent: Sent[], name: string) =>
+  sent.filter((entry) => entry.name === name).map((entry) => entry.variables);
+
+/** A screen that says which route it is and with which params. */
+function Landing() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** The step-up check: "Approve" hands back a success for the request it was given, as the app's check does. */
+function Passcode() {
+  const nav = useNavigation();
+  const params = useRoute().params as { redirect: string; action: string; requestId: string };
+  return (
+    <>
+      <Text testID="route-Passcode">{JSON.stringify(params)}</Text>
+      <Button
+        title="Approve"
+        onPress={() =>
+          nav.dispatch(
+            CommonActions.navigate(
+              params.redirect,
+              { success: true, action: params.action, requestId: params.requestId },
+              { merge: true, pop: true },
+            ),
+          )
+        }
+      />
+    </>
+  );
+}
+
+/** The SMS step of a bank link: "Confirm code" ends it as a confirmed code does. */
+function BankLinkVerification() {
+  const nav = useNavigation();
+  const params = useRoute().params as Record<string, unknown>;
+  return (
+    <>
+      <Text testID="route-BankLinkVerification">{JSON.stringify(params)}</Text>
+      <Button
+        title="Confirm code"
+        onPress={() =>
+          nav.dispatch(
+            CommonActions.navigate(
+              params.redirect as string,
+              { action: params.action, success: true, linkRequestId: params.linkRequestId },
+              { merge: true, pop: true },
+            ),
+          )
+        }
+      />
+    </>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const LANDINGS = [
+  ScreenRoutes.TABS,
+  ScreenRoutes.SCHEDULE_PAYMENT_SCREEN,
+  ScreenRoutes.BILL_SAVE_SUCCESS,
+  ScreenRoutes.BANK_ACCOUNT_SETUP,
+  ScreenRoutes.BANK_ACCOUNT_SETUP_UNAVAILABLE,
+  ScreenRoutes.PAY_NOW_SUCCESS_SCREEN,
+  ScreenRoutes.PAY_NOW_FAIL_SCREEN,
+];
+
+export const signedIn = signedInTestState;
+
+/** Opens a vendor-first screen over the tabs with these params. */
+export function openScreen(
+  route: typeof ScreenRoutes.ENTER_AMOUNT_SCREEN | typeof ScreenRoutes.ADD_DETAIL_SCREEN,
+  params: object,
+  { company, state }: { company?: CurrencyCompany; state?: Partial<RootState> } = {},
+) {
+  return renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: ScreenRoutes.TABS }, { name: route, params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {LANDINGS.map((name) => (
+          <Stack.Screen key={name} name={name} component={Landing} />
+        ))}
+        <Stack.Screen name={ScreenRoutes.ENTER_AMOUNT_SCREEN} component={EnterAmountScreen} />
+        <Stack.Screen name={ScreenRoutes.ADD_DETAIL_SCREEN} component={AddDetailScreen} />
+        <Stack.Screen name="Passcode" component={Passcode} />
+        <Stack.Screen name="BankLinkVerification" component={BankLinkVerification} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false, preloadedState: state ?? signedIn, company },
+  );
+}
+
+/** The params of the stand-in screen of `route`, once it shows. */
+export async function landedOn(route: string): Promise<Record<string, unknown>> {
+  const landing = await screen.findByTestId(`route-${route}`);
+  return JSON.parse(String(landing.props.children)) as Record<string, unknown>;
+}

@@ -1,0 +1,130 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { photoLibrary } from '../index.native';
+
+jest.mock('expo-image-picker', () => ({
+  getMediaLibraryPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
+
+const iosCheck = jest.mocked(ExpoImagePicker.getMediaLibraryPermissionsAsync);
+const iosRequest = jest.mocked(ExpoImagePicker.requestMediaLibraryPermissionsAsync);
+const library = jest.mocked(ExpoImagePicker.launchImageLibraryAsync);
+
+const MEDIA_IMAGES = 'android.permission.READ_MEDIA_IMAGES';
+const EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+
+function onAndroid(version: number | string) {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as number);
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  jest.replaceProperty(Platform, 'OS', 'ios');
+});
+
+describe('photo library access on Android', () => {
+  it.each([
+    [33, MEDIA_IMAGES],
+    [34, MEDIA_IMAGES],
+    ['33', MEDIA_IMAGES],
+    [32, EXTERNAL_STORAGE],
+    [29, EXTERNAL_STORAGE],
+  ])('API level %p looks for and asks for %s', async (version, permission) => {
+    onAndroid(version);
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+
+    await expect(photoLibrary.checkAccess()).resolves.toBe(false);
+    await expect(photoLibrary.requestAccess()).resolves.toBe(true);
+    expect(check).toHaveBeenCalledWith(permission);
+    expect(request).toHaveBeenCalledWith(permission);
+  });
+
+  it.each([
+    ['denied', false],
+    ['never_ask_again', false],
+    ['granted', true],
+  ] as const)('counts a request answered %s as access %p', async (answer, hasAccess) => {
+    onAndroid(33);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    await expect(photoLibrary.requestAccess()).resolves.toBe(hasAccess);
+  });
+
+  it('counts a failing permission check as no access', async () => {
+    onAndroid(33);
+    jest.spyOn(PermissionsAndroid, 'check').mockRejectedValue(new Error('no activity'));
+    await expect(photoLibrary.checkAccess()).resolves.toBe(false);
+  });
+});
+
+describe('photo library access on iOS', () => {
+  it.each([
+    [{ status: 'granted', accessPrivileges: 'all' }, true],
+    [{ status: 'granted', accessPrivileges: 'limited' }, true],
+    [{ status: 'undetermined', accessPrivileges: 'limited' }, true],
+    [{ status: 'denied', accessPrivileges: 'none' }, false],
+    [{ status: 'undetermined', accessPrivileges: 'none' }, false],
+  ])(
+    'counts the gallery level %j as access %p, for reading and writing',
+    async (level, hasAccess) => {
+      iosCheck.mockResolvedValue(level as never);
+      iosRequest.mockResolvedValue(level as never);
+      await expect(photoLibrary.checkAccess()).resolves.toBe(hasAccess);
+      await expect(photoLibrary.requestAccess()).resolves.toBe(hasAccess);
+      expect(iosCheck).toHaveBeenCalledWith(false);
+      expect(iosRequest).toHaveBeenCalledWith(false);
+    },
+  );
+});
+
+describe('phone photo picker', () => {
+  it('opens full screen for one photo and hands back the first image in the app shape', async () => {
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.png', width: 10, height: 20, mimeType: 'image/png', fileName: 'a.png' },
+      ],
+    } as never);
+    await expect(photoLibrary.launchPicker()).resolves.toEqual({
+      didCancel: false,
+      assets: [
+        { uri: 'file:///a.png', width: 10, height: 20, type: 'image/png', fileName: 'a.png' },
+      ],
+    });
+    expect(library).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        selectionLimit: 1,
+        presentationStyle: 'fullScreen',
+      }),
+    );
+  });
+
+  it.each([
+    ['a cancel', { canceled: true, assets: null }, { didCancel: true }],
+    [
+      'an image without a size',
+      { canceled: false, assets: [{ uri: 'file:///b.jpg', width: 0, height: 0 }] },
+      { didCancel: false, assets: [{ uri: 'file:///b.jpg' }] },
+    ],
+    ['no image', { canceled: false, assets: [] }, { didCancel: false, assets: [] }],
+  ])('maps %s', async (_case, result, response) => {
+    library.mockResolvedValue(result as never);
+    await expect(photoLibrary.launchPicker()).resolves.toEqual(response);
+  });
+
+  it('reports a picker failure in the response instead of rejecting', async () => {
+    library.mockRejectedValue(new Error('Photos app unavailable'));
+    await expect(photoLibrary.launchPicker()).resolves.toEqual({
+      didCancel: false,
+      errorCode: 'others',
+      errorMessage: 'Photos app unavailable',
+    });
+  });
+});
