@@ -91,6 +91,13 @@ test('a bill’s photo and PDFs open full screen, a protected PDF with its passw
   const photo = page.getByTestId('photo-preview-image');
   await expect(photo).toBeVisible();
   await expect.poll(() => isDrawn(photo)).toBe(true);
+  // Two taps zoom in to twice the size, two more back out.
+  const zoom = page.getByTestId('photo-preview-zoom');
+  const scaleOf = () => zoom.evaluate((element) => getComputedStyle(element).transform);
+  await zoom.dblclick();
+  await expect.poll(scaleOf).toMatch(/^matrix\(2, 0, 0, 2,/);
+  await zoom.dblclick();
+  await expect.poll(scaleOf).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   await page.getByTestId('preview-close').click();
   await expect(photo).toBeHidden();
   await goBack(page);
