@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { documentSource } from './documentSource';
 import { loadPdfJs } from './loadPdfJs';
 import { PDF_LOAD_FAILED_MESSAGE, PDF_PASSWORD_MESSAGE, pdfErrorMessage } from './pdfErrors';
 import { renderPage, type RenderedPage } from './renderPage';
@@ -48,12 +49,14 @@ export function PdfView({
     let destroy: (() => Promise<void>) | undefined;
     (async () => {
       try {
+        const source = await documentSource(uri);
+        if (!source) throw new Error(PDF_LOAD_FAILED_MESSAGE);
         const pdfjs = await loadPdfJs();
         if (!isCurrent) return;
         // No script inside a document is ever evaluated: a bill comes from outside. The file
         // is fetched whole (bills are small), with no range requests a file host may refuse.
         const task = pdfjs.getDocument({
-          url: uri,
+          ...source,
           password,
           isEvalSupported: false,
           disableRange: true,

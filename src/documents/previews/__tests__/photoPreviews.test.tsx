@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { keepFile } from '@/platform/fileSystem';
 import { renderWithProviders } from '@/test';
 
 import { attachmentKind, BillAttachmentThumbnail, PhotoConfirm, Thumbnail } from '..';
@@ -132,6 +133,31 @@ describe('the confirmation of a photo', () => {
     expect(image.props.resizeMode).toBe(resizeMode);
     fireEvent.press(screen.getByText('Use Photo'));
     expect(onConfirm).toHaveBeenCalledWith(path);
+  });
+
+  it('draws a photo the browser build holds in memory from an address of its own', () => {
+    const blob = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+    keepFile('memory://cache/shot-1.jpg', blob);
+    const created = jest.fn((_: Blob) => 'blob:http://localhost/shot-1');
+    const revoked = jest.fn();
+    Object.assign(URL, { createObjectURL: created, revokeObjectURL: revoked });
+    const onConfirm = jest.fn();
+    const { unmount } = renderWithProviders(
+      <PhotoConfirm
+        photo={{ path: 'memory://cache/shot-1.jpg', method: 'capture' }}
+        isOpen
+        onCancel={jest.fn()}
+        onConfirm={onConfirm}
+      />,
+    );
+    expect(screen.getByLabelText('Photo preview').props.source.uri).toBe(
+      'blob:http://localhost/shot-1',
+    );
+    expect(created).toHaveBeenCalledWith(blob);
+    fireEvent.press(screen.getByText('Use Photo'));
+    expect(onConfirm).toHaveBeenCalledWith('memory://cache/shot-1.jpg');
+    unmount();
+    expect(revoked).toHaveBeenCalledWith('blob:http://localhost/shot-1');
   });
 
   it('uses the caller’s own confirm button, and does nothing without a photo', () => {

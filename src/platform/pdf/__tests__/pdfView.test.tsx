@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { keepFile } from '@/platform/fileSystem';
 import {
   PDF_LOAD_FAILED_MESSAGE,
   PDF_PASSWORD_MESSAGE,
@@ -138,6 +139,28 @@ describe('the browser PDF view', () => {
     fail(new Error('Worker was destroyed'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a file picked in the browser from the copy the app holds', async () => {
+    keepFile('memory://cache/document-1.pdf', '%PDF-1.4 picked');
+    answerDocument({ pages: 2 });
+    const { onLoadComplete } = renderView({ uri: 'memory://cache/document-1.pdf' });
+    await waitFor(() => expect(onLoadComplete).toHaveBeenCalledWith(2));
+    const [{ data, url }] = mockGetDocument.mock.calls[0] as [{ data: Uint8Array; url?: string }];
+    expect(url).toBeUndefined();
+    expect(new TextDecoder().decode(data)).toBe('%PDF-1.4 picked');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'ftp://files.test/bill.pdf',
+    'bill.pdf',
+    'memory://cache/never-picked.pdf',
+  ])('never fetches a document at %s', async (uri) => {
+    answerDocument({ pages: 1 });
+    const { onError } = renderView({ uri });
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(PDF_LOAD_FAILED_MESSAGE));
+    expect(mockGetDocument).not.toHaveBeenCalled();
   });
 });
 
