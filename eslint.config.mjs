@@ -14,6 +14,8 @@ export default tseslint.config(
       'reports/',
       'test-results*/',
       'src/protocol/generated/',
+      // The PDF renderer's worker, copied from node_modules (see scripts/lib/webAssets.cjs).
+      'public/pdf.worker.min.js',
     ],
   },
   js.configs.recommended,

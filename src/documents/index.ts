@@ -8,7 +8,6 @@ export {
   type UploadParams,
   type UploadResult,
 } from './upload';
-export * from './camera';
 export {
   attachmentKind,
   BillAttachmentThumbnail,
@@ -32,3 +31,4 @@ export {
   type ThumbnailProps,
 } from './previews';
 export { GmailSyncFeature } from './gmail';
+export * from './camera';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
-  Modal,
   Platform,
   Pressable as RNPressable,
   StyleSheet,
@@ -74,61 +73,62 @@ export function PDFPasswordPrompt({
   };
 
   if (!isOpen) return null;
+  // Drawn over the full-screen view that holds it rather than as a window of its own: a
+  // second window over the preview's would fight it for the keyboard focus in a browser.
+  // The holder's system back goes to `cancel` through its own window.
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={cancel}>
-      <View style={styles.bottom}>
-        <RNPressable
-          testID="pdf-password-overlay"
-          accessibilityLabel={t('common:close')}
-          style={[StyleSheet.absoluteFill, styles.overlay]}
-          onPress={cancel}
+    <View style={[StyleSheet.absoluteFill, styles.bottom]}>
+      <RNPressable
+        testID="pdf-password-overlay"
+        accessibilityLabel={t('common:close')}
+        style={[StyleSheet.absoluteFill, styles.overlay]}
+        onPress={cancel}
+      />
+      <Box
+        w="100%"
+        bg="white"
+        borderTopRadius={16}
+        px={4}
+        pt={4}
+        style={{ marginBottom: keyboardHeight, paddingBottom: 16 + insets.bottom }}
+        testID="pdf-password-prompt"
+      >
+        <ActionsheetTitle>{t('bills:pdfPasswordPrompt.title')}</ActionsheetTitle>
+        {password ? (
+          <Text textAlign="center" color="red.500" mt={1} testID="pdf-password-incorrect">
+            {t('bills:pdfPasswordPrompt.incorrectPassword')}
+          </Text>
+        ) : (
+          <Text textAlign="center" color="gray.600" mt={1}>
+            {t('bills:pdfPasswordPrompt.message')}
+          </Text>
+        )}
+        <Input
+          mt={4}
+          secureTextEntry
+          type="password"
+          placeholder={PASSWORD_PLACEHOLDER}
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={(text) => {
+            typed.current = text;
+          }}
+          onSubmitEditing={submit}
+          testID="pdf-password-input"
         />
-        <Box
-          w="100%"
-          bg="white"
-          borderTopRadius={16}
-          px={4}
-          pt={4}
-          style={{ marginBottom: keyboardHeight, paddingBottom: 16 + insets.bottom }}
-          testID="pdf-password-prompt"
-        >
-          <ActionsheetTitle>{t('bills:pdfPasswordPrompt.title')}</ActionsheetTitle>
-          {password ? (
-            <Text textAlign="center" color="red.500" mt={1} testID="pdf-password-incorrect">
-              {t('bills:pdfPasswordPrompt.incorrectPassword')}
-            </Text>
-          ) : (
-            <Text textAlign="center" color="gray.600" mt={1}>
-              {t('bills:pdfPasswordPrompt.message')}
-            </Text>
-          )}
-          <Input
-            mt={4}
-            secureTextEntry
-            type="password"
-            placeholder={PASSWORD_PLACEHOLDER}
-            autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
-            onChangeText={(text) => {
-              typed.current = text;
-            }}
-            onSubmitEditing={submit}
-            testID="pdf-password-input"
-          />
-          <Button mt={4} onPress={submit} testID="pdf-password-submit">
-            {t('bills:pdfPasswordPrompt.confirm')}
-          </Button>
-          <Button mt={2} variant="ghost" onPress={cancel} testID="pdf-password-cancel">
-            {t('bills:pdfPasswordPrompt.cancel')}
-          </Button>
-        </Box>
-      </View>
-    </Modal>
+        <Button mt={4} onPress={submit} testID="pdf-password-submit">
+          {t('bills:pdfPasswordPrompt.confirm')}
+        </Button>
+        <Button mt={2} variant="ghost" onPress={cancel} testID="pdf-password-cancel">
+          {t('bills:pdfPasswordPrompt.cancel')}
+        </Button>
+      </Box>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end' },
+  bottom: { justifyContent: 'flex-end', zIndex: 10 },
   overlay: { backgroundColor: 'rgba(0,0,0,0.3)' },
 });

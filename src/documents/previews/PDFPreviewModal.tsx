@@ -27,9 +27,34 @@ export function PDFPreviewModal({
 }: PDFPreviewModalProps) {
   const [password, setPassword] = useState<string | undefined>();
   const [isPromptOpen, setPromptOpen] = useState(false);
+  const cancelPrompt = () => {
+    setPromptOpen(false);
+    setPassword(undefined);
+    onClose();
+  };
 
   return (
-    <PreviewFrame isOpen={isOpen} onClose={onClose} onDelete={onDelete} testID="pdf-preview">
+    <PreviewFrame
+      isOpen={isOpen}
+      onClose={onClose}
+      onDelete={onDelete}
+      // While the password sheet is up, the system back dismisses it, as Cancel does.
+      onBack={isPromptOpen ? cancelPrompt : onClose}
+      overlay={
+        <PDFPasswordPrompt
+          isOpen={isOpen && isPromptOpen}
+          password={password}
+          onConfirm={(given) => {
+            setPassword(given);
+            setPromptOpen(false);
+            onPasswordInput?.(given);
+          }}
+          onClose={() => setPromptOpen(false)}
+          onCancel={cancelPrompt}
+        />
+      }
+      testID="pdf-preview"
+    >
       {isOpen && !isPromptOpen ? (
         <PdfView
           uri={uri}
@@ -42,21 +67,6 @@ export function PDFPreviewModal({
           testID="pdf-preview-document"
         />
       ) : null}
-      <PDFPasswordPrompt
-        isOpen={isOpen && isPromptOpen}
-        password={password}
-        onConfirm={(given) => {
-          setPassword(given);
-          setPromptOpen(false);
-          onPasswordInput?.(given);
-        }}
-        onClose={() => setPromptOpen(false)}
-        onCancel={() => {
-          setPromptOpen(false);
-          setPassword(undefined);
-          onClose();
-        }}
-      />
     </PreviewFrame>
   );
 }

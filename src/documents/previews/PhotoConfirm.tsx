@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { t } from '@/locale';
+import { useFilePreviewUri } from '@/platform/filePreview';
 import { wrapUriForPreview } from '@/shell';
 import { Box } from '@/ui';
 
@@ -48,12 +49,13 @@ export function PhotoConfirm({
   const confirm = () => {
     if (photo) onConfirm(photo.path);
   };
+  const previewUri = useFilePreviewUri(photo ? photoPreviewUri(photo.path) : '');
   return (
     <FileConfirmFrame isOpen={isOpen} onCancel={onCancel} testID="photo-confirm">
       <Box flex={1} px={4} pt={4}>
         {photo ? (
           <Image
-            source={{ uri: photoPreviewUri(photo.path), height: photo.height, width: photo.width }}
+            source={{ uri: previewUri, height: photo.height, width: photo.width }}
             style={{ flex: 1, width: '100%', borderRadius: 12 }}
             resizeMode={photo.method === 'capture' ? 'cover' : 'contain'}
             accessibilityLabel={PHOTO_PREVIEW_LABEL}

@@ -10,6 +10,10 @@ type PreviewFrameProps = {
   isOpen: boolean;
   onClose: () => void;
   onDelete?: () => void;
+  /** The system back; `onClose` unless told otherwise. */
+  onBack?: () => void;
+  /** Drawn over the whole frame, its top row too (the password sheet). */
+  overlay?: ReactNode;
   children?: ReactNode;
   testID?: string;
 };
@@ -18,10 +22,18 @@ type PreviewFrameProps = {
  * The frame of a full-screen preview: black, inside the safe area, light status bar, a row
  * with Close and (when the file may be deleted) Trash; the system back closes it.
  */
-export function PreviewFrame({ isOpen, onClose, onDelete, children, testID }: PreviewFrameProps) {
+export function PreviewFrame({
+  isOpen,
+  onClose,
+  onDelete,
+  onBack = onClose,
+  overlay,
+  children,
+  testID,
+}: PreviewFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={isOpen} animationType="fade" onRequestClose={onClose} testID={testID}>
+    <Modal visible={isOpen} animationType="fade" onRequestClose={onBack} testID={testID}>
       {isOpen ? <StatusBar style="light" /> : null}
       <Box
         flex={1}
@@ -48,6 +60,7 @@ export function PreviewFrame({ isOpen, onClose, onDelete, children, testID }: Pr
           ) : null}
         </HStack>
         <Box flex={1}>{children}</Box>
+        {overlay}
       </Box>
     </Modal>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
+import { useFilePreviewUri } from '@/platform/filePreview';
 import { Center, Icon, Loading, Pressable } from '@/ui';
 
 import { THUMBNAIL_LABEL } from './previewTexts';
@@ -25,6 +26,7 @@ export function Thumbnail({ uri, thumbnailUri, onPress, testID = 'thumbnail' }: 
   const [shown, setShown] = useState(() => thumbnailUri || uri);
   const [isLoading, setLoading] = useState(true);
   const [hasFailed, setFailed] = useState(false);
+  const drawn = useFilePreviewUri(shown);
 
   const onError = () => {
     if (shown !== uri) {
@@ -55,7 +57,7 @@ export function Thumbnail({ uri, thumbnailUri, onPress, testID = 'thumbnail' }: 
       ) : (
         <Image
           key={shown}
-          source={{ uri: shown }}
+          source={{ uri: drawn }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           accessibilityLabel={THUMBNAIL_LABEL}

@@ -4,19 +4,21 @@ import {
   Image,
   ScrollView,
   StyleSheet,
+  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { documentSource } from './documentSource';
 import { loadPdfJs } from './loadPdfJs';
-import { pdfErrorMessage } from './pdfErrors';
+import { PDF_LOAD_FAILED_MESSAGE, PDF_PASSWORD_MESSAGE, pdfErrorMessage } from './pdfErrors';
 import { renderPage, type RenderedPage } from './renderPage';
 import type { PdfViewProps } from './types';
 
 // The browser's PDF view: pdf.js draws each page into a picture as wide as the view times
 // the zoom. The browser checks the certificates of a remote document itself.
 
-type Loaded = { key: string; pages: RenderedPage[] };
+type Loaded = { key: string; pages: RenderedPage[]; failure?: string };
 
 export function PdfView({
   uri,
@@ -47,10 +49,18 @@ export function PdfView({
     let destroy: (() => Promise<void>) | undefined;
     (async () => {
       try {
+        const source = await documentSource(uri);
+        if (!source) throw new Error(PDF_LOAD_FAILED_MESSAGE);
         const pdfjs = await loadPdfJs();
         if (!isCurrent) return;
-        // No script inside a document is ever evaluated: a bill comes from outside.
-        const task = pdfjs.getDocument({ url: uri, password, isEvalSupported: false });
+        // No script inside a document is ever evaluated: a bill comes from outside. The file
+        // is fetched whole (bills are small), with no range requests a file host may refuse.
+        const task = pdfjs.getDocument({
+          ...source,
+          password,
+          isEvalSupported: false,
+          disableRange: true,
+        });
         destroy = () => task.destroy();
         const document = await task.promise;
         const count = singlePage ? 1 : document.numPages;
@@ -64,7 +74,10 @@ export function PdfView({
       } catch (error) {
         // A view taken off screen (or given a new password) cancels its load; that is no
         // failure of the document.
-        if (isCurrent) callbacks.current.onError?.(pdfErrorMessage(error));
+        if (!isCurrent) return;
+        const message = pdfErrorMessage(error);
+        setLoaded({ key, pages: [], failure: message });
+        callbacks.current.onError?.(message);
       }
     })();
     return () => {
@@ -84,10 +97,21 @@ export function PdfView({
       setBox(measured);
   };
   const pages = loaded.key === key ? loaded.pages : [];
+  // A document that cannot be shown says so rather than loading for ever; one that waits
+  // for its password shows nothing, as the caller asks for it.
+  const failure = loaded.key === key ? loaded.failure : undefined;
 
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
-      {pages.length === 0 ? (
+      {failure ? (
+        failure === PDF_PASSWORD_MESSAGE ? null : (
+          <View style={styles.center}>
+            <Text style={styles.failure} numberOfLines={2} testID={`${testID}-failed`}>
+              {PDF_LOAD_FAILED_MESSAGE}
+            </Text>
+          </View>
+        )
+      ) : pages.length === 0 ? (
         <View style={styles.center}>
           <ActivityIndicator color="#9ca3af" />
         </View>
@@ -140,7 +164,8 @@ function PageImage({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  failure: { color: '#9ca3af', fontSize: 12, textAlign: 'center' },
   column: { alignItems: 'center', gap: 8 },
   page: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
 });
