@@ -131,6 +131,16 @@ function AttachmentTile({ attachment }: { attachment: BillAttachmentState }) {
  * deletion.
  */
 export function BillAttachment() {
+  // The app mounts no photo library at its root (the first screen does not carry it): the
+  // form's library row and its permission sheet use this one.
+  return (
+    <PhotoLibraryProvider>
+      <AttachmentWithLibrary />
+    </PhotoLibraryProvider>
+  );
+}
+
+function AttachmentWithLibrary() {
   const { t } = useTranslation(['bills', 'common']);
   const attachment = useBillAttachment();
   const { fileUri } = useNewBill();
