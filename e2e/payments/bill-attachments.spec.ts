@@ -61,8 +61,8 @@ async function expectAttachedPhoto(page: Page) {
 
 async function saveAndClose(page: Page) {
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByText('Bill saved successfully', { exact: true })).toBeVisible();
-  await page.getByTestId('footer').getByRole('button', { name: 'Close', exact: true }).click();
+  // The flow closes on the bills home with the save's confirmation.
+  await expect(page.getByText('Bill saved', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
 }
 

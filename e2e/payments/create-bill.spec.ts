@@ -37,8 +37,8 @@ const billsTo = async (token: string, email: string) =>
 
 async function saveAndClose(page: Page) {
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByText('Bill saved successfully', { exact: true })).toBeVisible();
-  await page.getByTestId('footer').getByRole('button', { name: 'Close', exact: true }).click();
+  // The flow closes on the bills home with the save's confirmation.
+  await expect(page.getByText('Bill saved', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Inbox', exact: true })).toHaveAttribute(
     'aria-selected',

@@ -21,8 +21,8 @@ export function useConfirmationStep() {
   return useMemo(() => {
     const main = () => mainStackOf(navigation);
     return {
-      /** A saved bill: its landing takes the flow's place, and its Close opens the Inbox. */
-      onSave: () => main().dispatch(StackActions.replace(ScreenRoutes.BILL_SAVE_SUCCESS)),
+      /** A saved bill: the flow closes on the screen it was opened from ("Bill saved" shows). */
+      onSave: () => main().dispatch(StackActions.pop()),
       /** A paid or scheduled bill: its result screen opens above the flow. */
       onPaymentSubmit: (result: PaymentSubmitResult) => openPaymentResult(main(), result),
       /** A payment that did not go out: back to the bills, where the bill stands if it was made. */

@@ -126,7 +126,7 @@ describe('the confirmation step', () => {
 
   it.each`
     press       | route                               | stack
-    ${'Save'}   | ${ScreenRoutes.BILL_SAVE_SUCCESS}   | ${[ScreenRoutes.TABS, ScreenRoutes.BILL_SAVE_SUCCESS]}
+    ${'Save'}   | ${ScreenRoutes.TABS}                | ${[ScreenRoutes.TABS]}
     ${'Paid'}   | ${ScreenRoutes.PAY_NOW_FAIL_SCREEN} | ${[ScreenRoutes.TABS, ScreenRoutes.CREATE_BILL, ScreenRoutes.PAY_NOW_FAIL_SCREEN]}
     ${'Failed'} | ${ScreenRoutes.TABS}                | ${[ScreenRoutes.TABS]}
     ${'Amount'} | ${ScreenRoutes.CHANGE_AMOUNT}       | ${[ScreenRoutes.TABS, ScreenRoutes.CREATE_BILL, ScreenRoutes.CHANGE_AMOUNT]}
