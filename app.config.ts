@@ -65,6 +65,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // The camera's library shortcut shows the newest photo; the app saves none to the gallery.
+    [
+      'expo-media-library',
+      {
+        photosPermission: PHOTOS_PURPOSE,
+        savePhotosPermission: false,
+        granularPermissions: ['photo'],
+      },
+    ],
   ],
   extra: { config: readBuildSettings(process.env) },
 });

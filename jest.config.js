@@ -36,8 +36,6 @@ const app = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/src/test/setupMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
-  // Screen tests draw whole stacks; with every worker busy a few of them pass 5 s.
-  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmAllowList.join('|')}))`,
@@ -65,4 +63,5 @@ const backend = {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [app, backend] };
+// Screen tests draw whole stacks; with every worker busy a few of them pass 5 s.
+module.exports = { projects: [app, backend], testTimeout: 20_000 };

@@ -1,4 +1,6 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+import * as Gallery from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { failedPickerResponse, toPhotoPickerResponse } from './pickerResponse';
@@ -16,6 +18,8 @@ function androidLibraryPermission(): Permission {
     ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
     : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
 }
+
+const THUMBNAIL_SIDE = 100;
 
 // iOS: read-and-write access to the gallery; a limited selection counts as access.
 const iosHasAccess = (answer: ExpoImagePicker.MediaLibraryPermissionResponse) =>
@@ -57,7 +61,29 @@ export const photoLibrary: PhotoLibrary = {
       return failedPickerResponse(failure, PICKER_FAILED);
     }
   },
-  // The app carries no gallery module that lists the phone's photos, so it cannot name the
-  // newest one: the camera's library shortcut then shows its icon.
-  getLatestPhotoThumbnail: async () => undefined,
+  // Asked only once library access is held. Nothing (the shortcut shows its icon) when the
+  // gallery is empty or cannot be read.
+  async getLatestPhotoThumbnail() {
+    try {
+      const { assets } = await Gallery.getAssetsAsync({
+        first: 1,
+        mediaType: Gallery.MediaType.photo,
+        sortBy: [[Gallery.SortBy.creationTime, false]],
+      });
+      const [latest] = assets;
+      if (!latest) return undefined;
+      if (Platform.OS === 'android') return latest.uri;
+      // iOS names gallery photos by addresses an image cannot draw: a small copy of it is
+      // drawn from its bytes instead.
+      const { localUri } = await Gallery.getAssetInfoAsync(latest);
+      if (!localUri) return undefined;
+      const small = await ImageManipulator.manipulate(localUri)
+        .resize({ width: THUMBNAIL_SIDE, height: THUMBNAIL_SIDE })
+        .renderAsync();
+      const { base64 } = await small.saveAsync({ base64: true, format: SaveFormat.JPEG });
+      return base64 ? `data:image/jpeg;base64,${base64}` : undefined;
+    } catch {
+      return undefined;
+    }
+  },
 };

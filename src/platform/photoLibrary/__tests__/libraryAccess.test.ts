@@ -1,4 +1,5 @@
 import * as ExpoImagePicker from 'expo-image-picker';
+import * as Gallery from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { photoLibrary } from '../index.native';
@@ -8,6 +9,27 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
+
+jest.mock('expo-media-library/legacy', () => ({
+  getAssetsAsync: jest.fn(),
+  getAssetInfoAsync: jest.fn(),
+  MediaType: { photo: 'photo' },
+  SortBy: { creationTime: 'creationTime' },
+}));
+
+const mockSaved = jest.fn();
+const mockResize = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => ({
+      resize: (size: object) => {
+        mockResize(size);
+        return { renderAsync: async () => ({ saveAsync: mockSaved }) };
+      },
+    }),
+  },
 }));
 
 const iosCheck = jest.mocked(ExpoImagePicker.getMediaLibraryPermissionsAsync);
@@ -126,5 +148,41 @@ describe('phone photo picker', () => {
       errorCode: 'others',
       errorMessage: 'Photos app unavailable',
     });
+  });
+});
+
+describe('the newest photo of the gallery', () => {
+  const newest = { id: 'a1', uri: 'ph://a1' };
+  const assets = jest.mocked(Gallery.getAssetsAsync);
+
+  it('is asked for as one photo, newest first', async () => {
+    onAndroid(33);
+    assets.mockResolvedValue({ assets: [{ ...newest, uri: 'file:///dcim/a1.jpg' }] } as never);
+    await expect(photoLibrary.getLatestPhotoThumbnail()).resolves.toBe('file:///dcim/a1.jpg');
+    expect(assets).toHaveBeenCalledWith({
+      first: 1,
+      mediaType: 'photo',
+      sortBy: [['creationTime', false]],
+    });
+  });
+
+  it('is drawn on iOS from a small copy of its bytes', async () => {
+    assets.mockResolvedValue({ assets: [newest] } as never);
+    jest
+      .mocked(Gallery.getAssetInfoAsync)
+      .mockResolvedValue({ localUri: 'file:///a1.heic' } as never);
+    mockSaved.mockResolvedValue({ base64: 'QUJD' });
+    await expect(photoLibrary.getLatestPhotoThumbnail()).resolves.toBe(
+      'data:image/jpeg;base64,QUJD',
+    );
+    expect(mockResize).toHaveBeenCalledWith({ width: 100, height: 100 });
+  });
+
+  it.each([
+    ['an empty gallery', () => assets.mockResolvedValue({ assets: [] } as never)],
+    ['a gallery that cannot be read', () => assets.mockRejectedValue(new Error('no access'))],
+  ])('is nothing for %s', async (_case, arrange) => {
+    arrange();
+    await expect(photoLibrary.getLatestPhotoThumbnail()).resolves.toBeUndefined();
   });
 });
