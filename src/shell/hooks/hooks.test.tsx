@@ -6,8 +6,8 @@ import { useAnalytics as useDocumentCreationAnalytics } from '../telemetry/docum
 import * as hooks from '.';
 
 describe('shared hooks index', () => {
-  it('offers its 15 hooks, the sign-in hook under its shared name', () => {
-    expect(Object.keys(hooks)).toHaveLength(15);
+  it('offers its 14 hooks, the sign-in hook under its shared name', () => {
+    expect(Object.keys(hooks)).toHaveLength(14);
     expect(hooks.useAuthentication).toBe(useAuth);
     expect(hooks.useAnalytics).toBe(useGeneralAnalytics);
     expect(hooks.useAnalytics).not.toBe(useDocumentCreationAnalytics);

@@ -11,16 +11,6 @@ import { isCreatedAfterCutOff } from '../flags/gb';
 import { useAppSelector } from '../store/hooks';
 import { useDefaultCompany } from '../user/useDefaultCompany';
 
-const notBuilt = (name: string) => async (): Promise<never> => {
-  throw new Error(`${name} is not available yet`);
-};
-
-// Banking and payment methods
-
-// Bill creation and payment
-export function useBillCreate() {
-  return [notBuilt('Bill creation'), { data: undefined, isLoading: false }] as const;
-}
 /** Payments are for companies in the United States, and for users made before the cut-off. */
 export function useIsPaymentsEnabled() {
   const company = useDefaultCompany();
