@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PlaidLinkHandlers } from '@/platform/plaidLink';
-import { clearSentEvents, sentAnalyticsEvents } from '@/test';
+import { clearSentEvents, finishBankLink, linkWindows, sentAnalyticsEvents } from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -15,15 +14,10 @@ import {
 } from '../testSupport/vendorFirstHarness';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
-const mockLinkWindows: PlaidLinkHandlers[] = [];
-jest.mock('@/platform/plaidLink', () => ({
-  plaidLink: {
-    open: async (_token: string, handlers: PlaidLinkHandlers) => {
-      mockLinkWindows.push(handlers);
-    },
-    dismissLink: () => undefined,
-  },
-}));
+jest.mock(
+  '@/platform/plaidLink',
+  () => jest.requireActual('@/test/bankLinkWindow').plaidLinkStandIn,
+);
 const mockPayBillNow = jest.fn(async (_args: unknown) => undefined);
 jest.mock('../../data', () => ({
   ...jest.requireActual('../../data'),
@@ -42,7 +36,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   mockPayBillNow.mockClear();
-  mockLinkWindows.length = 0;
+  linkWindows.length = 0;
   clearSentEvents();
 });
 
@@ -150,24 +144,12 @@ describe('paying now', () => {
   });
 });
 
-// The link window hands back the account, then the SMS step confirms the code.
-const finishLink = async () => {
-  await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
-  act(() =>
-    mockLinkWindows[0]!.onSuccess({
-      publicToken: 'public-1',
-      metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
-    }),
-  );
-  fireEvent.press(await screen.findByText('Confirm code'));
-};
-
 describe('the bank-link prompt', () => {
   const linkFrom = async (button: string, backend: Backend = { defaultAccount: null }) => {
     const view = await openDetails(backend);
     press(button);
     fireEvent.press(await screen.findByTestId('linkBankAccount'));
-    await finishLink();
+    await finishBankLink();
     return view;
   };
 
@@ -190,7 +172,7 @@ describe('the bank-link prompt', () => {
     fireEvent.changeText(screen.getByTestId('add-details-invoice-ref'), 'INV-7');
     press('add-details-pay-now');
     fireEvent.press(await screen.findByTestId('linkBankAccount'));
-    await finishLink();
+    await finishBankLink();
     expect(
       await screen.findByText('Tap pay now below to send $120.00 to Acme with invoice #INV-7'),
     ).toBeTruthy();
@@ -256,16 +238,16 @@ describe('the bank-link prompt', () => {
     press('add-details-pay-now');
     fireEvent.press(await screen.findByTestId('linkBankAccount'));
     expect(await landedOn(route)).toEqual(params);
-    expect(mockLinkWindows).toEqual([]);
+    expect(linkWindows).toEqual([]);
   });
 
   it('says so when linking fails', async () => {
     await openDetails({ defaultAccount: null });
     press('add-details-pay-now');
     fireEvent.press(await screen.findByTestId('linkBankAccount'));
-    await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
+    await waitFor(() => expect(linkWindows).toHaveLength(1));
     act(() =>
-      mockLinkWindows[0]!.onExit?.({
+      linkWindows[0]!.onExit?.({
         error: {
           errorCode: 'INSTITUTION_DOWN',
           errorType: 'INSTITUTION_ERROR',
@@ -306,7 +288,7 @@ describe('an expired bank link', () => {
     const { sent } = await openDetails({ defaultAccount: linkedAccount({ expired: true }) });
     press(button);
     fireEvent.press(await screen.findByText('Yes, relink now'));
-    await finishLink();
+    await finishBankLink();
     await screen.findByTestId('add-details');
     expect(sentOf(sent, 'CheckPlaidDetails')[0]).toEqual(
       expect.objectContaining({ counterPartyId: 'ba1' }),

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import type { PlaidLinkHandlers } from '@/platform/plaidLink';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import { finishBankLink, linkWindows } from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -19,15 +19,10 @@ import {
 } from '../../shared/testSupport/detailHarness';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
-const mockLinkWindows: PlaidLinkHandlers[] = [];
-jest.mock('@/platform/plaidLink', () => ({
-  plaidLink: {
-    open: async (_token: string, handlers: PlaidLinkHandlers) => {
-      mockLinkWindows.push(handlers);
-    },
-    dismissLink: () => undefined,
-  },
-}));
+jest.mock(
+  '@/platform/plaidLink',
+  () => jest.requireActual('@/test/bankLinkWindow').plaidLinkStandIn,
+);
 const mockPayBillNow = jest.fn(async (_args: unknown) => undefined);
 jest.mock('@/payments', () => ({
   ...jest.requireActual('@/payments'),
@@ -47,7 +42,7 @@ const eventNames = () => events().map((entry) => entry.event);
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   mockPayBillNow.mockClear();
-  mockLinkWindows.length = 0;
+  linkWindows.length = 0;
   clearRecordedTelemetry();
 });
 
@@ -425,20 +420,9 @@ describe('a vendor picked for the bill', () => {
 });
 
 describe('after a bank link', () => {
-  // The link window hands back the account, then the SMS step confirms the code.
-  const finishLink = async () => {
-    await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
-    act(() =>
-      mockLinkWindows[0]!.onSuccess({
-        publicToken: 'public-1',
-        metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
-      }),
-    );
-    fireEvent.press(await screen.findByText('Confirm code'));
-  };
   const linkAccount = async () => {
     fireEvent.press(await screen.findByTestId('linkBankAccount'));
-    await finishLink();
+    await finishBankLink();
   };
 
   it('offers to pay the bill once the account is the default one', async () => {
@@ -510,7 +494,7 @@ describe('after a bank link', () => {
     const { sent } = await openInbox({ defaultAccount: linkedAccount({ expired: true }) });
     fireEvent.press(screen.getByTestId(button));
     fireEvent.press(await screen.findByText('Yes, relink now'));
-    await finishLink();
+    await finishBankLink();
     await screen.findByTestId('inbox-detail');
     expect(sentOf(sent, 'CheckPlaidDetails')[0]).toEqual(
       expect.objectContaining({ counterPartyId: 'ba1' }),
