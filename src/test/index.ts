@@ -5,6 +5,7 @@ export { telemetrySinkHandler, telemetrySinkPosts } from './telemetrySink';
 export { makeTestStore } from './testStore';
 export { nodeFetch } from './nodeFetch';
 export { finishBankLink, linkWindows, plaidLinkStandIn } from './bankLinkWindow';
+export { payBillNowStandIn, shownAlerts, withBillPaymentStandIn } from './billPaymentStandIn';
 export {
   bankingAnswer,
   bankLinkVerificationStandIn,

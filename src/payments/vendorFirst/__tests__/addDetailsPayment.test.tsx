@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSentEvents, finishBankLink, linkWindows, sentAnalyticsEvents } from '@/test';
+import {
+  clearSentEvents,
+  finishBankLink,
+  linkWindows,
+  payBillNowStandIn,
+  shownAlerts,
+} from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -8,9 +14,13 @@ import {
   landedOn,
   linkedAccount,
   navigation,
-  openScreen,
+  openAddDetails,
   sentOf,
   type Backend,
+  current,
+  events,
+  press,
+  settle,
 } from '../testSupport/vendorFirstHarness';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
@@ -18,36 +28,23 @@ jest.mock(
   '@/platform/plaidLink',
   () => jest.requireActual('@/test/bankLinkWindow').plaidLinkStandIn,
 );
-const mockPayBillNow = jest.fn(async (_args: unknown) => undefined);
-jest.mock('../../data', () => ({
-  ...jest.requireActual('../../data'),
-  useBillPayment: () => ({ payBillNow: mockPayBillNow, isProcessing: false }),
-}));
-
-const toasts = () => jest.mocked(showAlert).mock.calls.map(([text]) => text);
-const events = (name: string) =>
-  sentAnalyticsEvents()
-    .filter((event) => event.event === name)
-    .map((event) => event.properties);
-const current = () => navigation.getCurrentRoute();
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+jest.mock('../../data', () =>
+  jest
+    .requireActual('@/test/billPaymentStandIn')
+    .withBillPaymentStandIn(jest.requireActual('../../data')),
+);
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  mockPayBillNow.mockClear();
+  payBillNowStandIn.mockClear();
   linkWindows.length = 0;
   clearSentEvents();
 });
 
 const detailParams = { amount: 120, vendorId: 'v1', vendorLabel: 'Acme' };
 
-async function openDetails(backend: Backend = {}, params: object = detailParams) {
-  const sent = answer(backend);
-  const view = openScreen('ADD_DETAIL_SCREEN', params);
-  await screen.findByTestId('add-details-save');
-  return { sent, ...view };
-}
+const openDetails = (backend: Backend = {}, params: object = detailParams) =>
+  openAddDetails(params, backend);
 
 describe('before a payment or a schedule', () => {
   const expired = linkedAccount({ expired: true });
@@ -116,21 +113,23 @@ describe('paying now', () => {
     ]);
     fireEvent.press(screen.getByText('Approve'));
     await waitFor(() =>
-      expect(mockPayBillNow).toHaveBeenCalledWith({
+      expect(payBillNowStandIn).toHaveBeenCalledWith({
         billId: 'b1',
         vendorId: 'v1',
         vendorAccountId: 'va2',
       }),
     );
-    expect(mockPayBillNow).toHaveBeenCalledTimes(1);
+    expect(payBillNowStandIn).toHaveBeenCalledTimes(1);
   });
 
   it('says so when the payment cannot start', async () => {
-    mockPayBillNow.mockRejectedValueOnce(new Error('No default account'));
+    payBillNowStandIn.mockRejectedValueOnce(new Error('No default account'));
     await openDetails();
     press('add-details-pay-now');
     fireEvent.press(await screen.findByText('Approve'));
-    await waitFor(() => expect(toasts()).toContain('Failed to update bill. Please try again.'));
+    await waitFor(() =>
+      expect(shownAlerts()).toContain('Failed to update bill. Please try again.'),
+    );
     expect(current()?.name).toBe('ADD_DETAIL_SCREEN');
   });
 
@@ -140,7 +139,7 @@ describe('paying now', () => {
     await landedOn('Passcode');
     act(() => navigation.goBack());
     await settle(100);
-    expect(mockPayBillNow).not.toHaveBeenCalled();
+    expect(payBillNowStandIn).not.toHaveBeenCalled();
   });
 });
 
@@ -258,7 +257,7 @@ describe('the bank-link prompt', () => {
       } as never),
     );
     await waitFor(() =>
-      expect(toasts()).toContain('Unable to link bank account. Please try again.'),
+      expect(shownAlerts()).toContain('Unable to link bank account. Please try again.'),
     );
   });
 });

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import type { CurrencyCompany } from '@/locale';
@@ -14,6 +15,7 @@ import {
   PasscodeStandIn,
   renderWithProviders,
   RouteStandIn,
+  sentAnalyticsEvents,
   server,
   signedInTestState,
   testGql,
@@ -160,3 +162,21 @@ export function openScreen(
     { withNavigation: false, preloadedState: state ?? signedIn, company },
   );
 }
+
+/** Opens the details screen with these params against `backend`, once its form shows. */
+export async function openAddDetails(params: object, backend: Backend = {}) {
+  const sent = answer(backend);
+  const view = openScreen(ScreenRoutes.ADD_DETAIL_SCREEN, params);
+  await screen.findByTestId('add-details-save');
+  return { sent, ...view };
+}
+
+/** The properties of every `name` event sent to analytics, in order. */
+export const events = (name: string) =>
+  sentAnalyticsEvents()
+    .filter((event) => event.event === name)
+    .map((event) => event.properties);
+export const current = () => navigation.getCurrentRoute();
+/** Lets the screen's requests and timers run for `ms`. */
+export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
