@@ -4,6 +4,19 @@ export { configFor, TEST_API_ENDPOINT, testConfig } from './testConfig';
 export { telemetrySinkHandler, telemetrySinkPosts } from './telemetrySink';
 export { makeTestStore } from './testStore';
 export { nodeFetch } from './nodeFetch';
+export { finishBankLink, linkWindows, plaidLinkStandIn } from './bankLinkWindow';
+export { payBillNowStandIn, shownAlerts, withBillPaymentStandIn } from './billPaymentStandIn';
+export {
+  bankingAnswer,
+  bankLinkVerificationStandIn,
+  landedOn,
+  PasscodeStandIn,
+  RouteStandIn,
+  sentOf,
+  testLinkedAccount,
+  type SentOperation,
+  type TestBanking,
+} from './standInScreens';
 export {
   clearSentEvents,
   renderOnTestStack,

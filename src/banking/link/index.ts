@@ -1,5 +1,6 @@
 // Linking and relinking the company's bank accounts through the bank-link window.
 export { AccountExpiredModal, type AccountExpiredModalProps } from './AccountExpiredModal';
+export { AllSetModal, type AllSetModalProps } from './AllSetModal';
 export {
   isBankAccountLinkResult,
   isLinkError,
@@ -20,3 +21,4 @@ export {
 } from './useLinkBankAccountStandalone';
 export type { AcceptedLink } from './usePlaidLinkSession';
 export { useAccountExpiredModal, useRelinkBank, type RelinkBankOptions } from './useRelinkBank';
+export { usePaymentBankSteps, type PaymentBankStepsOptions } from './usePaymentBankSteps';

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import {
   AccountExpiredModal,
+  AllSetModal,
   BankAccountSetupLandingModal,
   LinkBankAccountPrompt,
 } from '@/banking';
@@ -24,7 +25,6 @@ import {
 import { FormInput } from '@/ui/forms';
 import { getVendorLabel } from '@/vendors';
 
-import { AllSetSheet } from './AllSetSheet';
 import { useAddDetails } from './useAddDetails';
 import type { AddDetailParams } from './vendorFirstParams';
 
@@ -164,7 +164,12 @@ export function AddDetails({ params }: { params: AddDetailParams }) {
       <LinkBankAccountPrompt {...bank.linkPrompt} />
       <BankAccountSetupLandingModal {...bank.landing} />
       <AccountExpiredModal {...bank.expired} />
-      <AllSetSheet {...bank.allSet} message={allSetMessage} />
+      <AllSetModal
+        {...bank.allSet}
+        message={allSetMessage}
+        testID="bank-result-modal"
+        isFooterFloating={false}
+      />
       {bank.isRelinking ? <LoadingOverlay teleport /> : null}
     </MainLayout>
   );

@@ -140,10 +140,7 @@ export function useAddDetails(params: AddDetailParams) {
 
   const continueWith = async (next: DetailAction, bill: CreatedBill, event: Properties) => {
     if (next !== 'save') {
-      const account = await defaultAccountNow();
-      if (!account?._id) return bank.openLinkPrompt();
-      if (latest.current.banking.status !== 'success') return bank.openLanding();
-      if (account.expired) return bank.openExpired();
+      if (bank.holdPayment(await defaultAccountNow())) return;
     }
     if (next === 'save') {
       navigation.dispatch(StackActions.replace(ScreenRoutes.BILL_SAVE_SUCCESS));

@@ -3,7 +3,5 @@
 
 /** The amount screen was opened without the vendor's id or e-mail. */
 export const INVALID_VENDOR = 'Invalid vendor';
-/** The link prompt found a default bank account linked meanwhile. */
-export const ALL_SET_UP = 'All set up';
 /** A payment or a schedule of nothing. */
 export const AMOUNT_ABOVE_ZERO = 'Enter an amount greater than 0.';

@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { AccountExpiredModal, EndOfSupportNotice, LinkBankAccountPrompt } from '@/banking';
+import {
+  AccountExpiredModal,
+  AllSetModal,
+  EndOfSupportNotice,
+  LinkBankAccountPrompt,
+} from '@/banking';
 import { useTranslation, useCurrency } from '@/locale';
 import { ScreenRoutes, useIsPaymentsEnabled } from '@/shell';
 import {
@@ -20,7 +25,6 @@ import {
 import { BillForm, useBillForm } from '../form';
 import { BillAttachmentSection, DeleteBillConfirm } from '../shared';
 import type { BillDetailProps } from '../types';
-import { AllSetModal } from './InboxDialogs';
 import { inboxFormDefaults } from './inboxValues';
 import { useInboxActions } from './useInboxActions';
 import { useInboxRemovals } from './useInboxRemovals';

@@ -3,11 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
-  isLinkError,
-  useAccountExpiredModal,
   useBankOnboardingStatus,
   useLazyDefaultPaymentAccount,
-  useLinkBankAccount,
+  usePaymentBankSteps,
 } from '@/banking';
 import { getPrice, useCurrency, useTranslation } from '@/locale';
 import { useBillPayment } from '@/payments';
@@ -26,7 +24,7 @@ import { CALENDAR_RETURN_MS } from '../../calendar/useReturnToCalendar';
 import { useUpdateBillMutation } from '../../data';
 import type { BillFormState } from '../form';
 import { billEventProperties, savedBillEventProperties } from '../shared';
-import { ALL_SET_UP, AMOUNT_ABOVE_ZERO } from '../shared/detailTexts';
+import { AMOUNT_ABOVE_ZERO } from '../shared/detailTexts';
 import type { BillDetailProps } from '../types';
 import { inboxUpdateRecord, typedAmountUnits } from './inboxValues';
 
@@ -42,8 +40,6 @@ type PayNow = (args: {
   vendorId: string;
   vendorAccountId?: string;
 }) => Promise<unknown>;
-
-const BILL_SAVE_SUCCESS_REDIRECT = { name: ScreenRoutes.BILL_SAVE_SUCCESS };
 
 /** Whether a failure is the backend refusing the bill update itself. */
 function isUpdateRefusal(error: unknown): boolean {
@@ -87,10 +83,7 @@ export function useInboxActions(props: BillDetailProps, form: BillFormState) {
     actionRef.current = next;
     setActionState(next);
   };
-  const [isLinkPromptOpen, setLinkPromptOpen] = useState(false);
   const [isClosedNoticeOpen, setClosedNoticeOpen] = useState(false);
-  const [isAllSetOpen, setAllSetOpen] = useState(false);
-  const [isRelinkingFlag, setRelinking] = useState(false);
 
   // The bank callbacks run later: they read the banking state as it is then.
   const latest = useRef({ banking, vendor, billsDetail });
@@ -121,84 +114,23 @@ export function useInboxActions(props: BillDetailProps, form: BillFormState) {
     track('BillScheduleStarted', savedBillEvent());
   };
 
-  const openApplication = (link: string | undefined, fromLink: boolean) => {
-    track('BankApplicationStarted', { from_link: fromLink, screen: route.name });
-    navigation.navigate(ScreenRoutes.BANK_ACCOUNT_SETUP, {
-      link,
-      onCancelRedirect: BILL_SAVE_SUCCESS_REDIRECT,
-      onPendingRedirect: BILL_SAVE_SUCCESS_REDIRECT,
-    });
-  };
-
-  const bankLink = useLinkBankAccount({
-    action: 'bankSetup',
-    onLinkSuccess: () => setLinkPromptOpen(false),
-    onLinkFail: (error) => {
-      setLinkPromptOpen(false);
-      if (isLinkError(error)) {
-        showAlert(t('bankAccount:bankAccountLinkFail'));
-        return;
-      }
-      logUnhandledError(error);
-      showAlert(t('common:generalError'));
-    },
-    onFail: () => setLinkPromptOpen(false),
-    onSuccess: (institutionName, link) => {
-      track('ExternalBankAdded', { institutionName });
-      setLinkPromptOpen(false);
-      if (latest.current.banking.status !== 'success') openApplication(link, true);
-      else if (actionRef.current === 'pay') setAllSetOpen(true);
-      else if (actionRef.current === 'schedule') openScheduleOfSavedBill();
-    },
+  const bank = usePaymentBankSteps({
+    navigation,
+    routeName: route.name,
+    banking,
+    actionRef,
+    onScheduleAfterLink: openScheduleOfSavedBill,
+    onPayNow: () => runAction('pay'),
+    onAllSetClose: () =>
+      setTimeout(
+        () =>
+          navigation.reset({
+            index: 0,
+            routes: [{ name: ScreenRoutes.TABS, params: { screen: BottomTabRoutes.bills } }],
+          }),
+        ALL_SET_CLOSE_MS,
+      ),
   });
-
-  const onLinkPress = () => {
-    const { canOnboard, status, link, defaultLinkedBankAccount, refresh } = latest.current.banking;
-    if (!canOnboard) {
-      setLinkPromptOpen(false);
-      navigation.navigate(ScreenRoutes.BANK_ACCOUNT_SETUP_UNAVAILABLE);
-      return;
-    }
-    if (status === 'success' || !link) {
-      if (!defaultLinkedBankAccount?._id) {
-        bankLink.link(true).catch((error: unknown) => {
-          setLinkPromptOpen(false);
-          logUnhandledError(error);
-          showAlert(t('common:generalError'));
-        });
-        return;
-      }
-      refresh();
-      setLinkPromptOpen(false);
-      showAlert(ALL_SET_UP, { variant: 'info' });
-      return;
-    }
-    setLinkPromptOpen(false);
-    openApplication(link, false);
-  };
-
-  const relink = useAccountExpiredModal(banking.defaultLinkedBankAccount?._id, {
-    onSuccessRelink: () => {
-      setRelinking(false);
-      if (actionRef.current === 'pay') setAllSetOpen(true);
-    },
-    onFailRelink: () => setRelinking(false),
-    onCancelRelink: () => setRelinking(false),
-  });
-  const relinkNow = () => {
-    setRelinking(true);
-    relink
-      .relinkNow()
-      .catch((error: unknown) => {
-        logUnhandledError(error);
-        showAlert(t('common:generalError'));
-      })
-      // The window has closed; the check and the SMS step show their own progress.
-      .finally(() => setRelinking(false));
-  };
-  const isRelinkRunning = isRelinkingFlag || relink.isRelinkInitializing || relink.isRelinking;
-  // The SMS step opens over this screen: whatever its outcome, the relink here has ended.
-  useEffect(() => navigation.addListener('blur', () => setRelinking(false)), [navigation]);
 
   useAuthorizedAction({
     action: BILL_PAYMENT_ACTION,
@@ -217,7 +149,7 @@ export function useInboxActions(props: BillDetailProps, form: BillFormState) {
   });
 
   const isSaving = updateState.isLoading || isProcessing;
-  const isBusy = isSaving || isRelinkRunning || defaultAccountState.isFetching;
+  const isBusy = isSaving || bank.isRelinking || defaultAccountState.isFetching;
 
   const run = async (next: InboxAction) => {
     Keyboard.dismiss();
@@ -248,22 +180,11 @@ export function useInboxActions(props: BillDetailProps, form: BillFormState) {
         form.reset(form.getValues());
       }
       if (next !== 'save') {
-        const { defaultLinkedBankAccount, status } = latest.current.banking;
+        const { defaultLinkedBankAccount } = latest.current.banking;
         const account = defaultLinkedBankAccount?._id
           ? defaultLinkedBankAccount
           : await fetchDefaultAccount();
-        if (!account?._id) {
-          setLinkPromptOpen(true);
-          return;
-        }
-        if (status !== 'success') {
-          setClosedNoticeOpen(true);
-          return;
-        }
-        if (account.expired) {
-          relink.onOpen();
-          return;
-        }
+        if (bank.holdPayment(account, () => setClosedNoticeOpen(true))) return;
       }
       if (next === 'pay') {
         authorize({
@@ -304,19 +225,6 @@ export function useInboxActions(props: BillDetailProps, form: BillFormState) {
   };
   const runAction = (next: InboxAction) => void run(next);
 
-  const closeAllSet = () => {
-    setAllSetOpen(false);
-    setTimeout(
-      () =>
-        navigation.reset({
-          index: 0,
-          routes: [{ name: ScreenRoutes.TABS, params: { screen: BottomTabRoutes.bills } }],
-        }),
-      ALL_SET_CLOSE_MS,
-    );
-  };
-
-  const defaultAccount = banking.defaultLinkedBankAccount;
   const allSetMessage = vendor
     ? t(billsDetail.billNumber ? 'bills:tapPayNowToSend_withRef' : 'bills:tapPayNowToSend', {
         amount: currency.formatCurrencyForDisplay(billsDetail.amount),
@@ -333,34 +241,17 @@ export function useInboxActions(props: BillDetailProps, form: BillFormState) {
     isBankingLoading: banking.isLoading,
     isSaving,
     isBusy,
-    linkPrompt: {
-      isOpen: isLinkPromptOpen,
-      onClose: () => setLinkPromptOpen(false),
-      onLinkPress,
-      isLoading: bankLink.isInitializing || bankLink.isLinking,
-    },
+    linkPrompt: bank.linkPrompt,
     closedNotice: { isOpen: isClosedNoticeOpen, onClose: () => setClosedNoticeOpen(false) },
     expired: {
       dialog: {
-        isOpen:
-          relink.isOpen && !!action && !!defaultAccount?._id && !!defaultAccount.accountNumber,
+        ...bank.expired,
+        isOpen: bank.expired.isOpen && !!action,
         action: action ?? 'pay',
-        accountNumber: defaultAccount?.accountNumber,
-        institutionName: defaultAccount?.institutionName || 'bank',
-        onRelinkNowPress: relinkNow,
-        onRelinkLaterPress: relink.onClose,
+        onRelinkLaterPress: bank.closeExpired,
       },
-      isRelinking: isRelinkRunning,
+      isRelinking: bank.isRelinking,
     },
-    allSet: {
-      isOpen: isAllSetOpen,
-      message: allSetMessage,
-      onPayNow: () => {
-        setAllSetOpen(false);
-        runAction('pay');
-      },
-      onClose: closeAllSet,
-      onDismiss: () => setAllSetOpen(false),
-    },
+    allSet: { ...bank.allSet, message: allSetMessage },
   };
 }

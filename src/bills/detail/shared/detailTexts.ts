@@ -3,8 +3,6 @@
 
 export const BILL_NOT_FOUND = 'Bill not found';
 export const ATTACHMENT_TITLE = 'Attachment';
-/** The link prompt found a default bank account linked meanwhile. */
-export const ALL_SET_UP = 'All set up';
 export const AMOUNT_ABOVE_ZERO = 'Enter an amount greater than 0.';
 export const REMOVE_ATTACHMENT_FAILED = 'Failed to remove the attachment. Please try again.';
 export const VENDOR_EMAIL_FAILED =

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PlaidLinkHandlers } from '@/platform/plaidLink';
 import { ScreenRoutes } from '@/shell';
+import { finishBankLink, linkWindows } from '@/test';
 
 import ConfirmBillDetailsScreen from '../../screens/importedInvoice/ConfirmBillDetailsScreen';
 import {
@@ -31,27 +31,10 @@ jest.mock('@/accounts', () => ({
 // The screen makes a dozen requests as it opens; a slow machine needs more than 5 s for it.
 jest.setTimeout(20000);
 
-const mockLinkWindows: PlaidLinkHandlers[] = [];
-jest.mock('@/platform/plaidLink', () => ({
-  plaidLink: {
-    open: async (_token: string, handlers: PlaidLinkHandlers) => {
-      mockLinkWindows.push(handlers);
-    },
-    dismissLink: () => undefined,
-  },
-}));
-
-/** The link window hands back an account, then the SMS step of the link confirms it. */
-async function finishLink() {
-  await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
-  act(() =>
-    mockLinkWindows[0]!.onSuccess({
-      publicToken: 'public-1',
-      metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
-    }),
-  );
-  fireEvent.press(await screen.findByText('Confirm code'));
-}
+jest.mock(
+  '@/platform/plaidLink',
+  () => jest.requireActual('@/test/bankLinkWindow').plaidLinkStandIn,
+);
 
 const EPOCH = '1970-01-01T00:00:00.000Z';
 const ARRIVAL = [dayFromToday(2).toISOString(), dayFromToday(4).toISOString()];
@@ -142,7 +125,7 @@ const eventNames = () => sentEvents().map((entry) => entry.event);
 
 beforeEach(() => {
   lookUpsFail = false;
-  mockLinkWindows.length = 0;
+  linkWindows.length = 0;
   resetTelemetry();
 });
 
@@ -410,7 +393,7 @@ describe('ConfirmBillDetailsScreen, bank links', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('confirm-bill-invoice-ref'), 'INV-8');
     confirm();
-    await finishLink();
+    await finishBankLink();
     const setup = await reached(ScreenRoutes.BANK_ACCOUNT_SETUP);
     expect(sent('CheckPlaidDetails')[0]).toEqual(expect.objectContaining({ isDefault: true }));
     expect(sentEvents()).toContainEqual(
@@ -441,7 +424,7 @@ describe('ConfirmBillDetailsScreen, bank links', () => {
     await open();
     confirm();
     fireEvent.press(await screen.findByText('Yes, relink now'));
-    await finishLink();
+    await finishBankLink();
     expect((await smsRequest()).action).toBe('billPayment');
     expect(sentEvents()).toContainEqual(
       expect.objectContaining({

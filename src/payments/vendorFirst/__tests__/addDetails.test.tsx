@@ -1,50 +1,42 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayjs } from '@/locale';
-import { clearSentEvents, sentAnalyticsEvents } from '@/test';
+import { clearSentEvents, payBillNowStandIn, shownAlerts } from '@/test';
 import { showAlert } from '@/ui';
 
 import {
   answer,
   landedOn,
   navigation,
+  openAddDetails,
   openScreen,
   refusal,
   sentOf,
   testVendor,
   type Backend,
+  current,
+  events,
+  press,
+  settle,
 } from '../testSupport/vendorFirstHarness';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
-const mockPayBillNow = jest.fn(async (_args: unknown) => undefined);
-jest.mock('../../data', () => ({
-  ...jest.requireActual('../../data'),
-  useBillPayment: () => ({ payBillNow: mockPayBillNow, isProcessing: false }),
-}));
-
-const toasts = () => jest.mocked(showAlert).mock.calls.map(([text]) => text);
-const events = (name: string) =>
-  sentAnalyticsEvents()
-    .filter((event) => event.event === name)
-    .map((event) => event.properties);
-const current = () => navigation.getCurrentRoute();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+jest.mock('../../data', () =>
+  jest
+    .requireActual('@/test/billPaymentStandIn')
+    .withBillPaymentStandIn(jest.requireActual('../../data')),
+);
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  mockPayBillNow.mockClear();
+  payBillNowStandIn.mockClear();
   clearSentEvents();
 });
 
 const detailParams = { amount: 19.99, vendorId: 'v1', vendorLabel: 'Acme' };
 
-async function openDetails(backend: Backend = {}, params: object = detailParams) {
-  const sent = answer(backend);
-  const view = openScreen('ADD_DETAIL_SCREEN', params);
-  await screen.findByTestId('add-details-save');
-  return { sent, ...view };
-}
+const openDetails = (backend: Backend = {}, params: object = detailParams) =>
+  openAddDetails(params, backend);
 
 const typeNote = (text: string) => {
   if (!screen.queryByTestId('add-details-note')) press('add-details-toggle');
@@ -151,7 +143,7 @@ describe('the bill made on the details screen', () => {
     press('add-details-pay-now');
     press('add-details-schedule');
     await settle();
-    expect(toasts()).toEqual([
+    expect(shownAlerts()).toEqual([
       'Enter an amount greater than 0.',
       'Enter an amount greater than 0.',
     ]);
@@ -184,7 +176,7 @@ describe('the bill made on the details screen', () => {
       },
     });
     press('add-details-save');
-    await waitFor(() => expect(toasts()).toContain('Failed to create bill'));
+    await waitFor(() => expect(shownAlerts()).toContain('Failed to create bill'));
     expect(events('Bill Creation Failed')).toEqual([
       expect.objectContaining({
         action_type: 'save',
@@ -216,7 +208,9 @@ describe('the bill made on the details screen', () => {
     await screen.findByTestId('link-bank-account-prompt');
     typeNote('x');
     press('add-details-save');
-    await waitFor(() => expect(toasts()).toContain('Failed to update bill. Please try again.'));
+    await waitFor(() =>
+      expect(shownAlerts()).toContain('Failed to update bill. Please try again.'),
+    );
     expect(events('Bill Update Failed')).toEqual([
       expect.objectContaining({ bill_id: 'b1', error_type: 'server', note: 'x' }),
     ]);

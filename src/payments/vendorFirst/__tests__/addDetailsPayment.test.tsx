@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PlaidLinkHandlers } from '@/platform/plaidLink';
-import { clearSentEvents, sentAnalyticsEvents } from '@/test';
+import {
+  clearSentEvents,
+  finishBankLink,
+  linkWindows,
+  payBillNowStandIn,
+  shownAlerts,
+} from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -9,51 +14,37 @@ import {
   landedOn,
   linkedAccount,
   navigation,
-  openScreen,
+  openAddDetails,
   sentOf,
   type Backend,
+  current,
+  events,
+  press,
+  settle,
 } from '../testSupport/vendorFirstHarness';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
-const mockLinkWindows: PlaidLinkHandlers[] = [];
-jest.mock('@/platform/plaidLink', () => ({
-  plaidLink: {
-    open: async (_token: string, handlers: PlaidLinkHandlers) => {
-      mockLinkWindows.push(handlers);
-    },
-    dismissLink: () => undefined,
-  },
-}));
-const mockPayBillNow = jest.fn(async (_args: unknown) => undefined);
-jest.mock('../../data', () => ({
-  ...jest.requireActual('../../data'),
-  useBillPayment: () => ({ payBillNow: mockPayBillNow, isProcessing: false }),
-}));
-
-const toasts = () => jest.mocked(showAlert).mock.calls.map(([text]) => text);
-const events = (name: string) =>
-  sentAnalyticsEvents()
-    .filter((event) => event.event === name)
-    .map((event) => event.properties);
-const current = () => navigation.getCurrentRoute();
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+jest.mock(
+  '@/platform/plaidLink',
+  () => jest.requireActual('@/test/bankLinkWindow').plaidLinkStandIn,
+);
+jest.mock('../../data', () =>
+  jest
+    .requireActual('@/test/billPaymentStandIn')
+    .withBillPaymentStandIn(jest.requireActual('../../data')),
+);
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  mockPayBillNow.mockClear();
-  mockLinkWindows.length = 0;
+  payBillNowStandIn.mockClear();
+  linkWindows.length = 0;
   clearSentEvents();
 });
 
 const detailParams = { amount: 120, vendorId: 'v1', vendorLabel: 'Acme' };
 
-async function openDetails(backend: Backend = {}, params: object = detailParams) {
-  const sent = answer(backend);
-  const view = openScreen('ADD_DETAIL_SCREEN', params);
-  await screen.findByTestId('add-details-save');
-  return { sent, ...view };
-}
+const openDetails = (backend: Backend = {}, params: object = detailParams) =>
+  openAddDetails(params, backend);
 
 describe('before a payment or a schedule', () => {
   const expired = linkedAccount({ expired: true });
@@ -122,21 +113,23 @@ describe('paying now', () => {
     ]);
     fireEvent.press(screen.getByText('Approve'));
     await waitFor(() =>
-      expect(mockPayBillNow).toHaveBeenCalledWith({
+      expect(payBillNowStandIn).toHaveBeenCalledWith({
         billId: 'b1',
         vendorId: 'v1',
         vendorAccountId: 'va2',
       }),
     );
-    expect(mockPayBillNow).toHaveBeenCalledTimes(1);
+    expect(payBillNowStandIn).toHaveBeenCalledTimes(1);
   });
 
   it('says so when the payment cannot start', async () => {
-    mockPayBillNow.mockRejectedValueOnce(new Error('No default account'));
+    payBillNowStandIn.mockRejectedValueOnce(new Error('No default account'));
     await openDetails();
     press('add-details-pay-now');
     fireEvent.press(await screen.findByText('Approve'));
-    await waitFor(() => expect(toasts()).toContain('Failed to update bill. Please try again.'));
+    await waitFor(() =>
+      expect(shownAlerts()).toContain('Failed to update bill. Please try again.'),
+    );
     expect(current()?.name).toBe('ADD_DETAIL_SCREEN');
   });
 
@@ -146,28 +139,16 @@ describe('paying now', () => {
     await landedOn('Passcode');
     act(() => navigation.goBack());
     await settle(100);
-    expect(mockPayBillNow).not.toHaveBeenCalled();
+    expect(payBillNowStandIn).not.toHaveBeenCalled();
   });
 });
-
-// The link window hands back the account, then the SMS step confirms the code.
-const finishLink = async () => {
-  await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
-  act(() =>
-    mockLinkWindows[0]!.onSuccess({
-      publicToken: 'public-1',
-      metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
-    }),
-  );
-  fireEvent.press(await screen.findByText('Confirm code'));
-};
 
 describe('the bank-link prompt', () => {
   const linkFrom = async (button: string, backend: Backend = { defaultAccount: null }) => {
     const view = await openDetails(backend);
     press(button);
     fireEvent.press(await screen.findByTestId('linkBankAccount'));
-    await finishLink();
+    await finishBankLink();
     return view;
   };
 
@@ -190,7 +171,7 @@ describe('the bank-link prompt', () => {
     fireEvent.changeText(screen.getByTestId('add-details-invoice-ref'), 'INV-7');
     press('add-details-pay-now');
     fireEvent.press(await screen.findByTestId('linkBankAccount'));
-    await finishLink();
+    await finishBankLink();
     expect(
       await screen.findByText('Tap pay now below to send $120.00 to Acme with invoice #INV-7'),
     ).toBeTruthy();
@@ -256,16 +237,16 @@ describe('the bank-link prompt', () => {
     press('add-details-pay-now');
     fireEvent.press(await screen.findByTestId('linkBankAccount'));
     expect(await landedOn(route)).toEqual(params);
-    expect(mockLinkWindows).toEqual([]);
+    expect(linkWindows).toEqual([]);
   });
 
   it('says so when linking fails', async () => {
     await openDetails({ defaultAccount: null });
     press('add-details-pay-now');
     fireEvent.press(await screen.findByTestId('linkBankAccount'));
-    await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
+    await waitFor(() => expect(linkWindows).toHaveLength(1));
     act(() =>
-      mockLinkWindows[0]!.onExit?.({
+      linkWindows[0]!.onExit?.({
         error: {
           errorCode: 'INSTITUTION_DOWN',
           errorType: 'INSTITUTION_ERROR',
@@ -276,7 +257,7 @@ describe('the bank-link prompt', () => {
       } as never),
     );
     await waitFor(() =>
-      expect(toasts()).toContain('Unable to link bank account. Please try again.'),
+      expect(shownAlerts()).toContain('Unable to link bank account. Please try again.'),
     );
   });
 });
@@ -306,7 +287,7 @@ describe('an expired bank link', () => {
     const { sent } = await openDetails({ defaultAccount: linkedAccount({ expired: true }) });
     press(button);
     fireEvent.press(await screen.findByText('Yes, relink now'));
-    await finishLink();
+    await finishBankLink();
     await screen.findByTestId('add-details');
     expect(sentOf(sent, 'CheckPlaidDetails')[0]).toEqual(
       expect.objectContaining({ counterPartyId: 'ba1' }),

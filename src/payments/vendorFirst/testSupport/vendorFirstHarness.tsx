@@ -1,19 +1,27 @@
 import {
-  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
-  useNavigation,
-  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { Button, Text } from 'react-native';
 
 import type { CurrencyCompany } from '@/locale';
 import { ScreenRoutes, type RootState } from '@/shell';
-import { renderWithProviders, server, signedInTestState, testGql } from '@/test';
+import {
+  bankingAnswer,
+  bankLinkVerificationStandIn,
+  PasscodeStandIn,
+  renderWithProviders,
+  RouteStandIn,
+  sentAnalyticsEvents,
+  server,
+  signedInTestState,
+  testGql,
+  testLinkedAccount,
+  type SentOperation,
+} from '@/test';
 
 import AddDetailScreen from '../../screens/vendorFirst/AddDetailScreen';
 import EnterAmountScreen from '../../screens/vendorFirst/EnterAmountScreen';
@@ -39,13 +47,7 @@ export const testVendor = (patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-export const linkedAccount = (patch: Record<string, unknown> = {}) => ({
-  _id: 'ba1',
-  institutionName: 'First Bank',
-  accountNumber: '000123456789',
-  expired: false,
-  ...patch,
-});
+export const linkedAccount = testLinkedAccount;
 
 export type Backend = {
   vendor?: object | null;
@@ -57,7 +59,7 @@ export type Backend = {
   replies?: Record<string, (variables: Record<string, unknown>, count: number) => Response>;
 };
 
-export type Sent = { name: string; variables: Record<string, unknown> };
+export type Sent = SentOperation;
 
 const data = (value: object) => HttpResponse.json({ data: value });
 export const refusal = (message: string, path: string) =>
@@ -94,24 +96,6 @@ export function answer(backend: Backend = {}): Sent[] {
       switch (operationName) {
         case 'VendorsOne':
           return data({ vendorsOne: vendor });
-        case 'Companies':
-          return data({
-            companies: {
-              _id: 'c1',
-              country: backend.country ?? 'US',
-              address: { country: backend.country ?? 'US' },
-              bankServiceStatus: backend.bankServiceStatus ?? 'success',
-            },
-          });
-        case 'OnboardingStatus':
-          return data({
-            companies: {
-              quilloraAppOnboardingStatus: {
-                status: 'none',
-                applicationFormUrl: backend.applicationFormUrl ?? null,
-              },
-            },
-          });
         case 'DefaultConnectedBankAccount':
           return data({
             companies: {
@@ -119,18 +103,6 @@ export function answer(backend: Backend = {}): Sent[] {
                 backend.defaultAccount === undefined ? linkedAccount() : backend.defaultAccount,
             },
           });
-        case 'CompanyBankLinkToken':
-          return data({ companies: { bankAccountLinkToken: 'link-token' } });
-        case 'CheckPlaidDetails':
-          return data({
-            checkPlaidDetails: {
-              boundAccountId: 'ba9',
-              isEmailMatch: true,
-              phoneNumberDigits: null,
-            },
-          });
-        case 'BankAccounts':
-          return data({ companiesSyncQuilloraBankService: { connectedBankAccounts: [] } });
         case 'CreateBill': {
           const record = variables.record as Record<string, unknown>;
           return data({ billsCreateOne: { recordId: 'b1', record: billOf(record, vendor) } });
@@ -143,69 +115,17 @@ export function answer(backend: Backend = {}): Sent[] {
             },
           });
         default:
-          return data({});
+          return data(bankingAnswer(operationName, backend) ?? {});
       }
     }),
   );
   return sent;
 }
 
-export const sentOf = (sent: Sent[], name: string) =>
-  sent.filter((entry) => entry.name === name).map((entry) => entry.variables);
-
-/** A screen that says which route it is and with which params. */
-function Landing() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-/** The step-up check: "Approve" hands back a success for the request it was given, as the app's check does. */
-function Passcode() {
-  const nav = useNavigation();
-  const params = useRoute().params as { redirect: string; action: string; requestId: string };
-  return (
-    <>
-      <Text testID="route-Passcode">{JSON.stringify(params)}</Text>
-      <Button
-        title="Approve"
-        onPress={() =>
-          nav.dispatch(
-            CommonActions.navigate(
-              params.redirect,
-              { success: true, action: params.action, requestId: params.requestId },
-              { merge: true, pop: true },
-            ),
-          )
-        }
-      />
-    </>
-  );
-}
-
-/** The SMS step of a bank link: "Confirm code" ends it as a confirmed code does. */
-function BankLinkVerification() {
-  const nav = useNavigation();
-  const params = useRoute().params as Record<string, unknown>;
-  return (
-    <>
-      <Text testID="route-BankLinkVerification">{JSON.stringify(params)}</Text>
-      <Button
-        title="Confirm code"
-        onPress={() =>
-          nav.dispatch(
-            CommonActions.navigate(
-              params.redirect as string,
-              { action: params.action, success: true, linkRequestId: params.linkRequestId },
-              { merge: true, pop: true },
-            ),
-          )
-        }
-      />
-    </>
-  );
-}
+export { landedOn, sentOf } from '@/test';
 
 const Stack = createNativeStackNavigator();
+const BankLinkVerification = bankLinkVerificationStandIn();
 const LANDINGS = [
   ScreenRoutes.TABS,
   ScreenRoutes.SCHEDULE_PAYMENT_SCREEN,
@@ -231,11 +151,11 @@ export function openScreen(
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {LANDINGS.map((name) => (
-          <Stack.Screen key={name} name={name} component={Landing} />
+          <Stack.Screen key={name} name={name} component={RouteStandIn} />
         ))}
         <Stack.Screen name={ScreenRoutes.ENTER_AMOUNT_SCREEN} component={EnterAmountScreen} />
         <Stack.Screen name={ScreenRoutes.ADD_DETAIL_SCREEN} component={AddDetailScreen} />
-        <Stack.Screen name="Passcode" component={Passcode} />
+        <Stack.Screen name="Passcode" component={PasscodeStandIn} />
         <Stack.Screen name="BankLinkVerification" component={BankLinkVerification} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -243,8 +163,20 @@ export function openScreen(
   );
 }
 
-/** The params of the stand-in screen of `route`, once it shows. */
-export async function landedOn(route: string): Promise<Record<string, unknown>> {
-  const landing = await screen.findByTestId(`route-${route}`);
-  return JSON.parse(String(landing.props.children)) as Record<string, unknown>;
+/** Opens the details screen with these params against `backend`, once its form shows. */
+export async function openAddDetails(params: object, backend: Backend = {}) {
+  const sent = answer(backend);
+  const view = openScreen(ScreenRoutes.ADD_DETAIL_SCREEN, params);
+  await screen.findByTestId('add-details-save');
+  return { sent, ...view };
 }
+
+/** The properties of every `name` event sent to analytics, in order. */
+export const events = (name: string) =>
+  sentAnalyticsEvents()
+    .filter((event) => event.event === name)
+    .map((event) => event.properties);
+export const current = () => navigation.getCurrentRoute();
+/** Lets the screen's requests and timers run for `ms`. */
+export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import type { PlaidLinkHandlers } from '@/platform/plaidLink';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import { finishBankLink, linkWindows, payBillNowStandIn, shownAlerts } from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -19,22 +19,16 @@ import {
 } from '../../shared/testSupport/detailHarness';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
-const mockLinkWindows: PlaidLinkHandlers[] = [];
-jest.mock('@/platform/plaidLink', () => ({
-  plaidLink: {
-    open: async (_token: string, handlers: PlaidLinkHandlers) => {
-      mockLinkWindows.push(handlers);
-    },
-    dismissLink: () => undefined,
-  },
-}));
-const mockPayBillNow = jest.fn(async (_args: unknown) => undefined);
-jest.mock('@/payments', () => ({
-  ...jest.requireActual('@/payments'),
-  useBillPayment: () => ({ payBillNow: mockPayBillNow, isProcessing: false }),
-}));
+jest.mock(
+  '@/platform/plaidLink',
+  () => jest.requireActual('@/test/bankLinkWindow').plaidLinkStandIn,
+);
+jest.mock('@/payments', () =>
+  jest
+    .requireActual('@/test/billPaymentStandIn')
+    .withBillPaymentStandIn(jest.requireActual('@/payments')),
+);
 
-const toasts = () => jest.mocked(showAlert).mock.calls.map(([text]) => text);
 const events = () =>
   recordedTelemetry('analytics')
     .filter((record) => record.kind === 'track')
@@ -46,8 +40,8 @@ const eventNames = () => events().map((entry) => entry.event);
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  mockPayBillNow.mockClear();
-  mockLinkWindows.length = 0;
+  payBillNowStandIn.mockClear();
+  linkWindows.length = 0;
   clearRecordedTelemetry();
 });
 
@@ -93,7 +87,7 @@ describe('the inbox detail form', () => {
     expect(await screen.findByTestId(mark)).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sentOf(sent, 'UpdateBill')).toEqual([]);
-    expect(toasts().includes('Enter an amount greater than 0.')).toBe(amount === '0');
+    expect(shownAlerts().includes('Enter an amount greater than 0.')).toBe(amount === '0');
   });
 
   it('saves the edits with the first vendor account, opens the Inbox and says so', async () => {
@@ -118,7 +112,7 @@ describe('the inbox detail form', () => {
         }),
       },
     ]);
-    expect(toasts()).toContain('Bill updated');
+    expect(shownAlerts()).toContain('Bill updated');
     expect(events()).toContainEqual(
       expect.objectContaining({
         event: 'Bill Updated',
@@ -153,7 +147,9 @@ describe('the inbox detail form', () => {
     await openInbox({ ...ready, replies: { UpdateBill: reply } });
     typeNote('Changed');
     pressSave();
-    await waitFor(() => expect(toasts()).toContain('Failed to update bill. Please try again.'));
+    await waitFor(() =>
+      expect(shownAlerts()).toContain('Failed to update bill. Please try again.'),
+    );
     expect(screen.getByTestId('bill-form-note').props.value).toBe('Changed');
     expect(screen.getByTestId('inbox-save')).toBeTruthy();
     expect(eventNames().includes('Bill Update Failed')).toBe(reported);
@@ -250,7 +246,7 @@ describe('before a payment', () => {
     expect(eventNames()).toContain('Bill Payment Started');
     fireEvent.press(await screen.findByText('Approve'));
     await waitFor(() =>
-      expect(mockPayBillNow).toHaveBeenCalledWith({
+      expect(payBillNowStandIn).toHaveBeenCalledWith({
         billId: 'b1',
         vendorId: 'v1',
         vendorAccountId,
@@ -263,16 +259,18 @@ describe('before a payment', () => {
     const { store } = await openDetail({ billId: 'b1', success: true, action: 'billPayment' });
     await screen.findByTestId('inbox-detail');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(mockPayBillNow).not.toHaveBeenCalled();
+    expect(payBillNowStandIn).not.toHaveBeenCalled();
     expect(store).toBeTruthy();
   });
 
   it('says so when the payment fails', async () => {
-    mockPayBillNow.mockRejectedValueOnce(new Error('No default account'));
+    payBillNowStandIn.mockRejectedValueOnce(new Error('No default account'));
     await openInbox();
     fireEvent.press(screen.getByTestId('inbox-pay-now'));
     fireEvent.press(await screen.findByText('Approve'));
-    await waitFor(() => expect(toasts()).toContain('Failed to update bill. Please try again.'));
+    await waitFor(() =>
+      expect(shownAlerts()).toContain('Failed to update bill. Please try again.'),
+    );
   });
 
   it('has no footer when payments are off, while Save and the menu still work', async () => {
@@ -338,7 +336,7 @@ describe('the menu', () => {
     await openDelete();
     await landedOn('TABS');
     expect(sentOf(sent, 'BillsRemove')).toEqual([{ filter: { _id: 'b1' } }]);
-    expect(toasts()).toContain('Bill removed.');
+    expect(shownAlerts()).toContain('Bill removed.');
     expect(events()).toContainEqual(
       expect.objectContaining({
         event: 'Bill Deleted',
@@ -365,7 +363,7 @@ describe('the menu', () => {
   ])('keeps the bill and closes the dialog when %s', async (_, reply, message) => {
     await openInbox({ ...ready, replies: { BillsRemove: reply } });
     await openDelete();
-    await waitFor(() => expect(toasts()).toContain(message));
+    await waitFor(() => expect(shownAlerts()).toContain(message));
     await waitFor(() => expect(screen.queryByText('Delete bill')).toBeNull());
     expect(screen.getByTestId('inbox-detail')).toBeTruthy();
   });
@@ -385,7 +383,7 @@ describe('the attachment', () => {
     await removeTile();
     await waitFor(() => expect(screen.queryByTestId('inbox-attachment')).toBeNull());
     expect(sentOf(sent, 'RemoveBillAttachment')).toEqual([{ billId: 'b1' }]);
-    expect(toasts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
   });
 
   it.each<[string, () => Response]>([
@@ -399,7 +397,7 @@ describe('the attachment', () => {
     await openInbox({ ...ready, bill: withFile, replies: { RemoveBillAttachment: reply } });
     await removeTile();
     await waitFor(() =>
-      expect(toasts()).toContain('Failed to remove the attachment. Please try again.'),
+      expect(shownAlerts()).toContain('Failed to remove the attachment. Please try again.'),
     );
     expect(await screen.findByTestId('inbox-attachment')).toBeTruthy();
   });
@@ -425,20 +423,9 @@ describe('a vendor picked for the bill', () => {
 });
 
 describe('after a bank link', () => {
-  // The link window hands back the account, then the SMS step confirms the code.
-  const finishLink = async () => {
-    await waitFor(() => expect(mockLinkWindows).toHaveLength(1));
-    act(() =>
-      mockLinkWindows[0]!.onSuccess({
-        publicToken: 'public-1',
-        metadata: { institution: { name: 'First Bank' }, accounts: [{ id: 'acct-1' }] },
-      }),
-    );
-    fireEvent.press(await screen.findByText('Confirm code'));
-  };
   const linkAccount = async () => {
     fireEvent.press(await screen.findByTestId('linkBankAccount'));
-    await finishLink();
+    await finishBankLink();
   };
 
   it('offers to pay the bill once the account is the default one', async () => {
@@ -510,7 +497,7 @@ describe('after a bank link', () => {
     const { sent } = await openInbox({ defaultAccount: linkedAccount({ expired: true }) });
     fireEvent.press(screen.getByTestId(button));
     fireEvent.press(await screen.findByText('Yes, relink now'));
-    await finishLink();
+    await finishBankLink();
     await screen.findByTestId('inbox-detail');
     expect(sentOf(sent, 'CheckPlaidDetails')[0]).toEqual(
       expect.objectContaining({ counterPartyId: 'ba1' }),

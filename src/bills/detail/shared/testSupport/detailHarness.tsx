@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
@@ -17,7 +16,19 @@ import { Button, Text } from 'react-native';
 import { getPrice } from '@/locale';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { RootStackRoutes, ScreenRoutes, type AppStore, type RootState } from '@/shell';
-import { makeTestStore, renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import {
+  bankingAnswer,
+  bankLinkVerificationStandIn,
+  makeTestStore,
+  PasscodeStandIn,
+  renderWithProviders,
+  RouteStandIn,
+  sentOf,
+  server,
+  TEST_API_ENDPOINT,
+  testLinkedAccount,
+  type SentOperation,
+} from '@/test';
 
 import { useReturnToCalendar } from '../../../calendar/useReturnToCalendar';
 import {
@@ -82,13 +93,7 @@ export const testVendor = (patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-export const linkedAccount = (patch: Record<string, unknown> = {}) => ({
-  _id: 'ba1',
-  institutionName: 'First Bank',
-  accountNumber: '000123456789',
-  expired: false,
-  ...patch,
-});
+export const linkedAccount = testLinkedAccount;
 
 export type Backend = {
   bill?: TestBill | null;
@@ -103,7 +108,7 @@ export type Backend = {
   replies?: Record<string, (variables: Record<string, unknown>) => Response>;
 };
 
-export type SentOperation = { name: string; variables: Record<string, unknown> };
+export type { SentOperation };
 
 /** Answers the detail's requests as `backend` says and records what was sent. */
 export function answer(backend: Backend = {}): SentOperation[] {
@@ -122,24 +127,6 @@ export function answer(backend: Backend = {}): SentOperation[] {
           return data({ billsOne: bill });
         case 'VendorsOne':
           return data({ vendorsOne: vendors[variables.vendorId as string] ?? null });
-        case 'Companies':
-          return data({
-            companies: {
-              _id: 'c1',
-              country: backend.country ?? 'US',
-              address: { country: backend.country ?? 'US' },
-              bankServiceStatus: backend.bankServiceStatus ?? 'success',
-            },
-          });
-        case 'OnboardingStatus':
-          return data({
-            companies: {
-              quilloraAppOnboardingStatus: {
-                status: 'none',
-                applicationFormUrl: backend.applicationFormUrl ?? null,
-              },
-            },
-          });
         case 'DefaultConnectedBankAccount': {
           defaultAsked += 1;
           const account =
@@ -148,18 +135,6 @@ export function answer(backend: Backend = {}): SentOperation[] {
               : (backend.defaultAccount ?? null);
           return data({ companies: { defaultConnectedBankAccount: account } });
         }
-        case 'CompanyBankLinkToken':
-          return data({ companies: { bankAccountLinkToken: 'link-token' } });
-        case 'CheckPlaidDetails':
-          return data({
-            checkPlaidDetails: {
-              boundAccountId: 'ba9',
-              isEmailMatch: true,
-              phoneNumberDigits: null,
-            },
-          });
-        case 'BankAccounts':
-          return data({ companiesSyncQuilloraBankService: { connectedBankAccounts: [] } });
         case 'UpdateBill':
           return data({
             billsUpdateOne: {
@@ -172,21 +147,15 @@ export function answer(backend: Backend = {}): SentOperation[] {
         case 'RemoveBillAttachment':
           return data({ removeBillAttachment: { statusCode: 200, message: 'ok' } });
         default:
-          return data({});
+          return data(bankingAnswer(operationName, backend) ?? {});
       }
     }),
   );
   return sent;
 }
 
-export const sentOf = (sent: SentOperation[], name: string) =>
-  sent.filter((operation) => operation.name === name).map((operation) => operation.variables);
-
-/** A screen that says which route it is and with which params. */
-function Landing() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+export { landedOn } from '@/test';
+export { sentOf };
 
 let openWith: object = { billId: 'b1' };
 
@@ -204,62 +173,13 @@ function Home() {
   );
 }
 
-/** The step-up check: "Approve" hands back a success for the request it was given, as the app's check does. */
-function Passcode() {
-  const navigation = useNavigation();
-  const params = useRoute().params as { redirect: string; action: string; requestId: string };
-  return (
-    <>
-      <Text testID="route-Passcode">{JSON.stringify(params)}</Text>
-      <Button
-        title="Approve"
-        onPress={() =>
-          navigation.dispatch(
-            CommonActions.navigate(
-              params.redirect,
-              { success: true, action: params.action, requestId: params.requestId },
-              { merge: true, pop: true },
-            ),
-          )
-        }
-      />
-    </>
-  );
-}
-
 let verifiedLink: string | undefined;
 /** The application page the SMS step of a bank link hands back with its success. */
 export const setVerifiedLink = (link: string | undefined) => {
   verifiedLink = link;
 };
 
-/** The SMS step of a bank link: "Confirm code" ends it as a confirmed code does. */
-function BankLinkVerification() {
-  const navigation = useNavigation();
-  const params = useRoute().params as Record<string, unknown>;
-  return (
-    <>
-      <Text testID="route-BankLinkVerification">{JSON.stringify(params)}</Text>
-      <Button
-        title="Confirm code"
-        onPress={() =>
-          navigation.dispatch(
-            CommonActions.navigate(
-              params.redirect as string,
-              {
-                action: params.action,
-                success: true,
-                link: verifiedLink,
-                linkRequestId: params.linkRequestId,
-              },
-              { merge: true, pop: true },
-            ),
-          )
-        }
-      />
-    </>
-  );
-}
+const BankLinkVerification = bankLinkVerificationStandIn(() => ({ link: verifiedLink }));
 
 const Stack = createNativeStackNavigator();
 const LANDINGS = [
@@ -287,22 +207,16 @@ export async function openDetail(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TABS" component={Home} />
       <Stack.Screen name="BILLS_DETAIL_SCREEN" component={BillsDetailScreen} />
-      <Stack.Screen name="Passcode" component={Passcode} />
+      <Stack.Screen name="Passcode" component={PasscodeStandIn} />
       <Stack.Screen name="BankLinkVerification" component={BankLinkVerification} />
       {LANDINGS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Landing} />
+        <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}
     </Stack.Navigator>,
     { store },
   );
   fireEvent.press(screen.getByText('Open bill'));
   return view;
-}
-
-/** The params of the stand-in screen of `route`, once it shows. */
-export async function landedOn(route: string): Promise<Record<string, unknown>> {
-  const landing = await screen.findByTestId(`route-${route}`);
-  return JSON.parse(String(landing.props.children)) as Record<string, unknown>;
 }
 
 // The state views on their own.
