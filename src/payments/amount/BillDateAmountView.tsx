@@ -1,16 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { dayjs, Trans, useCurrency, useTranslation } from '@/locale';
-import { vibration } from '@/platform/vibration';
 import { track, useIsPaymentsEnabled } from '@/shell';
 import {
   AmountInput,
@@ -28,6 +19,7 @@ import { getVendorLabel, useVendorsOneQuery } from '@/vendors';
 
 import { MAX_DAILY_LIMIT, useBillAmountLimits } from '../data';
 import { PaymentDatePickerActionSheet } from './PaymentDatePickerActionSheet';
+import { useShake } from './useShake';
 
 export type BillDateAmount = { date?: string; amount: number };
 
@@ -41,23 +33,6 @@ export type BillDateAmountViewProps = {
   vendorLabel?: string | null;
   showPaymentDateField?: boolean;
 };
-
-/** How long the limit hint shakes, in milliseconds per swing. */
-const SHAKE_STEP_MS = 50;
-
-function useShake() {
-  const [offset] = useState(() => new Animated.Value(0));
-  const swing = (toValue: number) =>
-    Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: false });
-  const start = () =>
-    Animated.sequence([swing(8), swing(-8), swing(6), swing(-6), swing(0)]).start();
-  const stop = () => {
-    offset.stopAnimation();
-    offset.setValue(0);
-  };
-  const style: StyleProp<ViewStyle> = { transform: [{ translateX: offset }] };
-  return { start, stop, style };
-}
 
 /**
  * The amount step of a bill: the vendor it goes to, the amount keypad, a hint on the
@@ -109,8 +84,7 @@ export function BillDateAmountView({
       shake.stop();
       setText(next);
       if (currency.parseCurrencyString(next) > MAX_DAILY_LIMIT) {
-        vibration.vibrate();
-        shake.start();
+        shake.start({ vibrate: true });
       }
       return;
     }
