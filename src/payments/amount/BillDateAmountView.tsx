@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { dayjs, Trans, useCurrency, useTranslation } from '@/locale';
+import { dayjs, useCurrency, useTranslation } from '@/locale';
 import { track, useIsPaymentsEnabled } from '@/shell';
 import {
-  AmountInput,
   ArrowRight,
   Box,
   Button,
@@ -20,6 +19,7 @@ import { getVendorLabel, useVendorsOneQuery } from '@/vendors';
 import { MAX_DAILY_LIMIT, useBillAmountLimits } from '../data';
 import { PaymentDatePickerActionSheet } from './PaymentDatePickerActionSheet';
 import { useShake } from './useShake';
+import { VendorAmountEntry } from './VendorAmountEntry';
 
 export type BillDateAmount = { date?: string; amount: number };
 
@@ -116,29 +116,13 @@ export function BillDateAmountView({
       testID="bill-date-amount"
     >
       <Box flex={1} px={4} pt={6} alignItems="center">
-        <Text
-          textAlign="center"
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          opacity={label ? 1 : 0}
-          testID="bill-amount-vendor"
-        >
-          <Trans
-            ns="bills"
-            i18nKey="toVendor"
-            values={{ vendorLabel: label }}
-            components={[<Text key="label" fontWeight="semibold" />]}
-          />
-        </Text>
-        <Box mt={6} alignSelf="stretch">
-          <AmountInput
-            value={text}
-            onChange={onAmountChange}
-            displayFontSize="lg"
-            underlineHidden
-            autoFocus
-          />
-        </Box>
+        <VendorAmountEntry
+          vendorLabel={label}
+          isVendorHidden={!label}
+          vendorTestID="bill-amount-vendor"
+          text={text}
+          onChange={onAmountChange}
+        />
         {showHint ? (
           <Animated.View style={shake.style} testID="bill-amount-hint">
             <HStack alignItems="center" space={1} mt={3}>
