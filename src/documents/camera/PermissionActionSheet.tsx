@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
-import { Modal, Pressable as RNPressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   ActionsheetTitle,
-  Box,
   Button,
   Center,
   HStack,
@@ -16,6 +13,8 @@ import {
   VStack,
   type IconComponentProps,
 } from '@/ui';
+
+import { ModalSheet } from '../sheets/ModalSheet';
 
 export type PermissionActionSheetTexts = {
   title: string;
@@ -64,51 +63,35 @@ export function PermissionActionSheet({
   onCancelPress,
   testID,
 }: PermissionActionSheetProps) {
-  const insets = useSafeAreaInsets();
-  if (!isOpen) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.bottom}>
-        <RNPressable
-          testID={`${testID}-overlay`}
-          accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, { backgroundColor: resolveColor('black:alpha.30') }]}
-          onPress={onDismiss}
-        />
-        <Box
-          testID={testID}
-          w="100%"
-          bg="white"
-          borderTopRadius={16}
-          px={4}
-          pt={6}
-          pb={`${24 + insets.bottom}px`}
-        >
-          <Center mb={4}>
-            <Center width={56} height={56} borderRadius={28} bg="primary.50">
-              <Information color={resolveColor('primary.500')} width={28} height={28} />
-            </Center>
-          </Center>
-          <ActionsheetTitle>{texts.title}</ActionsheetTitle>
-          <VStack space={4} mt={6} mb={6}>
-            <InstructionRow Glyph={Settings} text={texts.goToSettings} />
-            <InstructionRow Glyph={SwitchSettings} text={texts.turnOn} />
-          </VStack>
-          <Button onPress={onConfirmPress}>{texts.confirm}</Button>
-          <Button
-            mt={3}
-            colorScheme="secondary"
-            variant="outline"
-            bg="white"
-            borderColor="gray.300"
-            onPress={onCancelPress}
-          >
-            {texts.cancel}
-          </Button>
-        </Box>
-      </View>
-    </Modal>
+    <ModalSheet
+      isOpen={isOpen}
+      onDismiss={onDismiss}
+      overlayLabel="Close"
+      overlayTestID={`${testID}-overlay`}
+      testID={testID}
+    >
+      <Center mb={4}>
+        <Center width={56} height={56} borderRadius={28} bg="primary.50">
+          <Information color={resolveColor('primary.500')} width={28} height={28} />
+        </Center>
+      </Center>
+      <ActionsheetTitle>{texts.title}</ActionsheetTitle>
+      <VStack space={4} mt={6} mb={6}>
+        <InstructionRow Glyph={Settings} text={texts.goToSettings} />
+        <InstructionRow Glyph={SwitchSettings} text={texts.turnOn} />
+      </VStack>
+      <Button onPress={onConfirmPress}>{texts.confirm}</Button>
+      <Button
+        mt={3}
+        colorScheme="secondary"
+        variant="outline"
+        bg="white"
+        borderColor="gray.300"
+        onPress={onCancelPress}
+      >
+        {texts.cancel}
+      </Button>
+    </ModalSheet>
   );
 }
-
-const styles = StyleSheet.create({ bottom: { flex: 1, justifyContent: 'flex-end' } });

@@ -2,12 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { t } from '@/locale';
-import { PDF_PASSWORD_MESSAGE, PdfView } from '@/platform/pdf';
+import { PdfView } from '@/platform/pdf';
 import { Box } from '@/ui';
 
 import { ConfirmBar, type ConfirmButtonComponent } from './ConfirmBar';
 import { FileConfirmFrame } from './FileConfirmFrame';
 import { PDFPasswordPrompt } from './PDFPasswordPrompt';
+import { usePdfPassword } from './usePdfPassword';
 
 export const PDF_CONFIRM_SCALE = 0.9;
 
@@ -33,15 +34,14 @@ export function PDFConfirm({
   onCancel,
   confirmButtonComponent,
 }: PDFConfirmProps) {
-  const [password, setPassword] = useState<string | undefined>();
-  const [isPromptOpen, setPromptOpen] = useState(false);
+  const pdf = usePdfPassword();
+  const { password, isPromptOpen } = pdf;
 
   // Another file is another document: the password of the last one is not sent with it.
   const [passwordFor, setPasswordFor] = useState(uri);
   if (passwordFor !== uri) {
     setPasswordFor(uri);
-    setPassword(undefined);
-    setPromptOpen(false);
+    pdf.forget();
   }
 
   return (
@@ -58,9 +58,7 @@ export function PDFConfirm({
                   showsHorizontalScrollIndicator={false}
                   scale={PDF_CONFIRM_SCALE}
                   minScale={PDF_CONFIRM_SCALE}
-                  onError={(message) => {
-                    if (message === PDF_PASSWORD_MESSAGE) setPromptOpen(true);
-                  }}
+                  onError={pdf.onPdfError}
                   testID="pdf-confirm-document"
                 />
               </RisingIn>
@@ -75,13 +73,10 @@ export function PDFConfirm({
           <PDFPasswordPrompt
             isOpen={isOpen && isPromptOpen}
             password={password}
-            onConfirm={(given) => {
-              setPassword(given);
-              setPromptOpen(false);
-            }}
-            onClose={() => setPromptOpen(false)}
+            onConfirm={pdf.give}
+            onClose={pdf.closePrompt}
             onCancel={() => {
-              setPromptOpen(false);
+              pdf.closePrompt();
               onCancel();
             }}
           />

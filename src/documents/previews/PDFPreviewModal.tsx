@@ -1,9 +1,8 @@
-import { useState } from 'react';
-
-import { PDF_PASSWORD_MESSAGE, PdfView } from '@/platform/pdf';
+import { PdfView } from '@/platform/pdf';
 
 import { PDFPasswordPrompt } from './PDFPasswordPrompt';
 import { PreviewFrame } from './PreviewFrame';
+import { usePdfPassword } from './usePdfPassword';
 
 export type PDFPreviewModalProps = {
   isOpen: boolean;
@@ -25,11 +24,10 @@ export function PDFPreviewModal({
   uri,
   onPasswordInput,
 }: PDFPreviewModalProps) {
-  const [password, setPassword] = useState<string | undefined>();
-  const [isPromptOpen, setPromptOpen] = useState(false);
+  const pdf = usePdfPassword();
+  const { password, isPromptOpen } = pdf;
   const cancelPrompt = () => {
-    setPromptOpen(false);
-    setPassword(undefined);
+    pdf.forget();
     onClose();
   };
 
@@ -45,11 +43,10 @@ export function PDFPreviewModal({
           isOpen={isOpen && isPromptOpen}
           password={password}
           onConfirm={(given) => {
-            setPassword(given);
-            setPromptOpen(false);
+            pdf.give(given);
             onPasswordInput?.(given);
           }}
-          onClose={() => setPromptOpen(false)}
+          onClose={pdf.closePrompt}
           onCancel={cancelPrompt}
         />
       }
@@ -61,9 +58,7 @@ export function PDFPreviewModal({
           password={password}
           horizontal
           showsHorizontalScrollIndicator={false}
-          onError={(message) => {
-            if (message === PDF_PASSWORD_MESSAGE) setPromptOpen(true);
-          }}
+          onError={pdf.onPdfError}
           testID="pdf-preview-document"
         />
       ) : null}

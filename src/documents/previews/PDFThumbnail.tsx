@@ -4,7 +4,7 @@ import { PDF_PASSWORD_MESSAGE, PdfView } from '@/platform/pdf';
 import { Center, Icon, Box } from '@/ui';
 
 import { PDF_LOCKED_LABEL } from './previewTexts';
-import { THUMBNAIL_SIZE } from './Thumbnail';
+import { THUMBNAIL_TILE } from './Thumbnail';
 
 export type PDFThumbnailProps = {
   uri: string;
@@ -24,16 +24,7 @@ export function PDFThumbnail({
   const [needsPassword, setNeedsPassword] = useState(false);
   const isLocked = needsPassword && !password;
   return (
-    <Box
-      w={`${THUMBNAIL_SIZE}px`}
-      h={`${THUMBNAIL_SIZE}px`}
-      borderRadius={8}
-      borderWidth={1}
-      borderColor="gray.200"
-      overflow="hidden"
-      bg="white"
-      testID={testID}
-    >
+    <Box {...THUMBNAIL_TILE} bg="white" testID={testID}>
       {isLocked ? (
         <Center flex={1} accessibilityLabel={PDF_LOCKED_LABEL} testID={`${testID}-locked`}>
           <Icon name="lock-closed" size={24} color="gray.500" />

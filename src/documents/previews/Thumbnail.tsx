@@ -17,6 +17,16 @@ export type ThumbnailProps = {
 
 export const THUMBNAIL_SIZE = 72;
 
+/** The frame every attachment tile has: a square with rounded corners and a thin border. */
+export const THUMBNAIL_TILE = {
+  w: `${THUMBNAIL_SIZE}px`,
+  h: `${THUMBNAIL_SIZE}px`,
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: 'gray.200',
+  overflow: 'hidden',
+} as const;
+
 /**
  * A photo's 72 by 72 tile. It shows the small image when there is one, falls back to the
  * full image when that fails, and to an icon when the full image fails too.
@@ -42,12 +52,7 @@ export function Thumbnail({ uri, thumbnailUri, onPress, testID = 'thumbnail' }: 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={THUMBNAIL_LABEL}
-      w={`${THUMBNAIL_SIZE}px`}
-      h={`${THUMBNAIL_SIZE}px`}
-      borderRadius={8}
-      borderWidth={1}
-      borderColor="gray.200"
-      overflow="hidden"
+      {...THUMBNAIL_TILE}
       testID={testID}
     >
       {hasFailed ? (

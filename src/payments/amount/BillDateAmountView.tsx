@@ -1,19 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { dayjs, Trans, useCurrency, useTranslation } from '@/locale';
-import { vibration } from '@/platform/vibration';
+import { dayjs, useCurrency, useTranslation } from '@/locale';
 import { track, useIsPaymentsEnabled } from '@/shell';
 import {
-  AmountInput,
   ArrowRight,
   Box,
   Button,
@@ -28,6 +18,8 @@ import { getVendorLabel, useVendorsOneQuery } from '@/vendors';
 
 import { MAX_DAILY_LIMIT, useBillAmountLimits } from '../data';
 import { PaymentDatePickerActionSheet } from './PaymentDatePickerActionSheet';
+import { useShake } from './useShake';
+import { VendorAmountEntry } from './VendorAmountEntry';
 
 export type BillDateAmount = { date?: string; amount: number };
 
@@ -41,23 +33,6 @@ export type BillDateAmountViewProps = {
   vendorLabel?: string | null;
   showPaymentDateField?: boolean;
 };
-
-/** How long the limit hint shakes, in milliseconds per swing. */
-const SHAKE_STEP_MS = 50;
-
-function useShake() {
-  const [offset] = useState(() => new Animated.Value(0));
-  const swing = (toValue: number) =>
-    Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: false });
-  const start = () =>
-    Animated.sequence([swing(8), swing(-8), swing(6), swing(-6), swing(0)]).start();
-  const stop = () => {
-    offset.stopAnimation();
-    offset.setValue(0);
-  };
-  const style: StyleProp<ViewStyle> = { transform: [{ translateX: offset }] };
-  return { start, stop, style };
-}
 
 /**
  * The amount step of a bill: the vendor it goes to, the amount keypad, a hint on the
@@ -109,8 +84,7 @@ export function BillDateAmountView({
       shake.stop();
       setText(next);
       if (currency.parseCurrencyString(next) > MAX_DAILY_LIMIT) {
-        vibration.vibrate();
-        shake.start();
+        shake.start({ vibrate: true });
       }
       return;
     }
@@ -142,29 +116,13 @@ export function BillDateAmountView({
       testID="bill-date-amount"
     >
       <Box flex={1} px={4} pt={6} alignItems="center">
-        <Text
-          textAlign="center"
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          opacity={label ? 1 : 0}
-          testID="bill-amount-vendor"
-        >
-          <Trans
-            ns="bills"
-            i18nKey="toVendor"
-            values={{ vendorLabel: label }}
-            components={[<Text key="label" fontWeight="semibold" />]}
-          />
-        </Text>
-        <Box mt={6} alignSelf="stretch">
-          <AmountInput
-            value={text}
-            onChange={onAmountChange}
-            displayFontSize="lg"
-            underlineHidden
-            autoFocus
-          />
-        </Box>
+        <VendorAmountEntry
+          vendorLabel={label}
+          isVendorHidden={!label}
+          vendorTestID="bill-amount-vendor"
+          text={text}
+          onChange={onAmountChange}
+        />
         {showHint ? (
           <Animated.View style={shake.style} testID="bill-amount-hint">
             <HStack alignItems="center" space={1} mt={3}>

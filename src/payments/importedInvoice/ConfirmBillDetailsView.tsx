@@ -1,4 +1,3 @@
-import { Controller } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
 import { SmsVerificationModal } from '@/accounts';
@@ -13,7 +12,6 @@ import { dayjs, formatPrice, Trans, useTranslation } from '@/locale';
 import {
   Box,
   Button,
-  DateInput,
   Footer,
   Header,
   HStack,
@@ -25,9 +23,9 @@ import {
   Text,
   VStack,
 } from '@/ui';
-import { FormInput } from '@/ui/forms';
 
 import { PaymentDatePickerActionSheet } from '../amount/PaymentDatePickerActionSheet';
+import { DueDateField, InvoiceRefAndNoteFields } from '../details/BillDetailFields';
 import { ChangeDateAmountModal } from './ChangeDateAmountModal';
 import { paymentMethodNumber } from './chosenPaymentMethod';
 import type { useConfirmBillDetailsScreen } from './useConfirmBillDetailsScreen';
@@ -180,33 +178,8 @@ export function ConfirmBillDetailsView(props: ConfirmBillDetailsViewProps) {
         </VStack>
 
         <VStack bg="white" mt={4} px={4} py={2} space={2}>
-          <Controller
-            control={state.control}
-            name="date"
-            render={({ field }) => (
-              <DateInput
-                label={t('bills:dueDate.label')}
-                value={field.value}
-                onChange={field.onChange}
-                testID="confirm-bill-due-date"
-              />
-            )}
-          />
-          <FormInput
-            control={state.control}
-            name="invoiceRef"
-            label={t('bills:invoiceRef')}
-            placeholder={t('bills:optional')}
-            isInline
-            testID="confirm-bill-invoice-ref"
-          />
-          <FormInput
-            control={state.control}
-            name="note"
-            label={t('bills:note')}
-            placeholder={t('bills:optional')}
-            testID="confirm-bill-note"
-          />
+          <DueDateField control={state.control} testID="confirm-bill-due-date" />
+          <InvoiceRefAndNoteFields control={state.control} testIDPrefix="confirm-bill" />
           <Text _variant="medium-2xs" color="gray.700" py={2}>
             {t('bills:disclaimer')}
           </Text>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
 import {
@@ -12,7 +11,6 @@ import { getPrice, Trans, useCurrency, useTranslation } from '@/locale';
 import {
   Box,
   Button,
-  DateInput,
   Footer,
   Header,
   HStack,
@@ -22,9 +20,9 @@ import {
   Text,
   VStack,
 } from '@/ui';
-import { FormInput } from '@/ui/forms';
 import { getVendorLabel } from '@/vendors';
 
+import { DueDateField, InvoiceRefAndNoteFields } from '../details/BillDetailFields';
 import { useAddDetails } from './useAddDetails';
 import type { AddDetailParams } from './vendorFirstParams';
 
@@ -93,36 +91,9 @@ export function AddDetails({ params }: { params: AddDetailParams }) {
                 components={[<Text key="bold" fontSize="lg" fontWeight="semibold" />]}
               />
             </Text>
-            <Controller
-              control={form.control}
-              name="date"
-              render={({ field }) => (
-                <DateInput
-                  label={t('bills:dueDate.label')}
-                  value={field.value}
-                  onChange={field.onChange}
-                  testID="add-details-due-date"
-                />
-              )}
-            />
+            <DueDateField control={form.control} testID="add-details-due-date" />
             {isExpanded ? (
-              <>
-                <FormInput
-                  name="invoiceRef"
-                  control={form.control}
-                  label={t('bills:invoiceRef')}
-                  placeholder={t('bills:optional')}
-                  isInline
-                  testID="add-details-invoice-ref"
-                />
-                <FormInput
-                  name="note"
-                  control={form.control}
-                  label={t('bills:note')}
-                  placeholder={t('bills:optional')}
-                  testID="add-details-note"
-                />
-              </>
+              <InvoiceRefAndNoteFields control={form.control} testIDPrefix="add-details" />
             ) : null}
             <Box alignItems="center">
               <Button

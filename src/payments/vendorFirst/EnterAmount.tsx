@@ -5,40 +5,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { formatPrice, Trans, useCurrency, useTranslation } from '@/locale';
+import { formatPrice, useCurrency, useTranslation } from '@/locale';
 import { ScreenRoutes, track, useAppDispatch } from '@/shell';
-import { AmountInput, Box, Button, Footer, Header, MainLayout, NextButton, Text } from '@/ui';
+import { Box, Button, Footer, Header, MainLayout, NextButton, Text } from '@/ui';
 import { addRecentlyUsedVendor, useContactDetails } from '@/vendors';
 
+import { useShake } from '../amount/useShake';
+import { VendorAmountEntry } from '../amount/VendorAmountEntry';
 import { MAX_DAILY_LIMIT } from '../data';
 import { limitHintOf, typedAmount, withoutTrailingMark } from './amountEntry';
 import type { AddDetailParams, EnterAmountParams } from './vendorFirstParams';
-
-const SHAKE_STEP_MS = 50;
-
-function useShake() {
-  const [offset] = useState(() => new Animated.Value(0));
-  const swing = (toValue: number) =>
-    Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: false });
-  const start = () =>
-    Animated.sequence([swing(8), swing(-8), swing(6), swing(-6), swing(0)]).start();
-  const stop = () => {
-    offset.stopAnimation();
-    offset.setValue(0);
-  };
-  const style: StyleProp<ViewStyle> = { transform: [{ translateX: offset }] };
-  return { start, stop, style };
-}
 
 /** The amount of a bill for a vendor chosen first, within the daily payment limit. */
 export function EnterAmount({ params }: { params: EnterAmountParams }) {
@@ -106,28 +84,12 @@ export function EnterAmount({ params }: { params: EnterAmountParams }) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <Box flex={1} px={4} pt={6} alignItems="center">
-          <Text
-            textAlign="center"
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            testID="enter-amount-vendor"
-          >
-            <Trans
-              ns="bills"
-              i18nKey="toVendor"
-              values={{ vendorLabel: vendorLabel ?? '' }}
-              components={[<Text key="label" fontWeight="semibold" />]}
-            />
-          </Text>
-          <Box mt={6} alignSelf="stretch">
-            <AmountInput
-              value={text}
-              onChange={onChange}
-              displayFontSize="lg"
-              underlineHidden
-              autoFocus
-            />
-          </Box>
+          <VendorAmountEntry
+            vendorLabel={vendorLabel ?? ''}
+            vendorTestID="enter-amount-vendor"
+            text={text}
+            onChange={onChange}
+          />
           <Animated.View style={shake.style} testID="enter-amount-hint">
             {hint === 'none' ? null : (
               <Box alignItems="center" mt={3}>

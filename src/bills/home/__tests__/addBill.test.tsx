@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { BillCreateMenu } from '../components/BillCreateMenu';
 import { CreateBillView } from '../CreateBillView';
 import {
   answerHome,
-  currentRoute,
-  navigation,
+  expectReached,
+  optionEvents,
+  photoChoiceTitles,
   renderOnStack,
   resetEvents,
-  sentEvents,
 } from '../testSupport/homeHarness';
 
 let mockGmailScannerActive = false;
@@ -28,11 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const optionEvents = () =>
-  sentEvents()
-    .filter((event) => event.event === 'Bill Creation Option Selected')
-    .map((event) => event.properties?.option);
-
 const OPTIONS = ['add-bill-gmail', 'add-bill-photo', 'add-bill-pdf', 'add-bill-manual'];
 const shownOptions = () => OPTIONS.filter((id) => screen.queryByTestId(id));
 
@@ -40,11 +34,6 @@ async function renderView(flags: string[] = [], isGmailScannerActive = false) {
   mockGmailScannerActive = isGmailScannerActive;
   renderOnStack(CreateBillView as never, { flags });
   await screen.findByText('Start by adding a bill');
-}
-
-async function expectReached(route: string, params: object) {
-  await waitFor(() => expect(currentRoute()).toBe(route));
-  expect(navigation.getCurrentRoute()?.params).toEqual(params);
 }
 
 describe('the ways to add a first bill', () => {
@@ -66,7 +55,7 @@ describe('the ways to add a first bill', () => {
       });
     await waitFor(() => expect(withBadge()).toEqual(OPTIONS.slice(0, 3)));
     fireEvent.press(await screen.findByTestId('add-bill-gmail'));
-    await expectReached('GMAIL_SYNC_SCREEN', undefined as never);
+    await expectReached('GMAIL_SYNC_SCREEN', undefined);
   });
 
   it.each([
@@ -76,12 +65,7 @@ describe('the ways to add a first bill', () => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
     await renderView();
     fireEvent.press(screen.getByTestId('add-bill-photo'));
-    const menu = await screen.findByTestId('photo-menu');
-    expect(
-      within(menu)
-        .getAllByRole('menuitem')
-        .map((item) => within(item).getByText(/./).props.children),
-    ).toEqual(titles);
+    expect(await photoChoiceTitles()).toEqual(titles);
   });
 
   it.each([
@@ -104,27 +88,5 @@ describe('the ways to add a first bill', () => {
     fireEvent.press(screen.getByTestId(option));
     await expectReached(route, params);
     expect(optionEvents()).toEqual([]);
-  });
-});
-
-describe('the add-bill menu of the plus button', () => {
-  it.each([
-    ['add-bill-pdf', 'pdf'],
-    ['add-bill-manual', 'manual'],
-  ])('counts the choice of %s as the menu does', async (option, reported) => {
-    const onClose = jest.fn();
-    renderOnStack(() => <BillCreateMenu isOpen onClose={onClose} />);
-    fireEvent.press(await screen.findByTestId(option));
-    await waitFor(() => expect(optionEvents()).toEqual([reported]));
-    expect(onClose).toHaveBeenCalled();
-  });
-
-  it('hands over to the photo choices in place of the menu', async () => {
-    const onClose = jest.fn();
-    renderOnStack(() => <BillCreateMenu isOpen onClose={onClose} />);
-    fireEvent.press(await screen.findByTestId('add-bill-photo'));
-    expect(onClose).toHaveBeenCalled();
-    fireEvent.press(await screen.findByText('Take Photo'));
-    await expectReached('CREATE_DOCUMENT_WITH_OCR', { method: 'photo-capture', context: 'bill' });
   });
 });

@@ -5,14 +5,15 @@ import { Platform, Pressable, Text } from 'react-native';
 import { useBillCreateMenuContext } from '@/shell';
 import { server } from '@/test';
 
+import { BillCreateMenu } from '../components/BillCreateMenu';
 import {
   answerHome,
-  currentRoute,
+  expectReached,
   gql,
-  navigation,
+  optionEvents,
+  photoChoiceTitles,
   renderOnStack,
   resetEvents,
-  sentEvents,
   signedInState,
 } from '../testSupport/homeHarness';
 
@@ -56,16 +57,6 @@ async function openMenu({ flags = [] as string[], active = false } = {}) {
 
 const ROWS = ['add-bill-manual', 'add-bill-photo', 'add-bill-pdf', 'add-bill-gmail'];
 const shownRows = () => ROWS.filter((id) => screen.queryByTestId(id));
-const optionEvents = () =>
-  sentEvents()
-    .filter((event) => event.event === 'Bill Creation Option Selected')
-    .map((event) => event.properties?.option);
-
-async function expectReached(route: string, params: object | undefined) {
-  await waitFor(() => expect(currentRoute()).toBe(route));
-  expect(navigation.getCurrentRoute()?.params).toEqual(params);
-}
-
 beforeEach(() => resetEvents());
 afterEach(() => jest.restoreAllMocks());
 
@@ -122,12 +113,7 @@ describe('the add-bill menu', () => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
     await openMenu();
     fireEvent.press(screen.getByTestId('add-bill-photo'));
-    const menu = await screen.findByTestId('photo-menu');
-    expect(
-      within(menu)
-        .getAllByRole('menuitem')
-        .map((item) => within(item).getByText(/./).props.children),
-    ).toEqual(titles);
+    expect(await photoChoiceTitles()).toEqual(titles);
   });
 
   it.each([
@@ -146,5 +132,15 @@ describe('the add-bill menu', () => {
     expect(optionEvents()).toEqual([option]);
     expect(screen.queryByTestId('add-bill-sheet')).toBeNull();
     expect(screen.queryByTestId('photo-menu')).toBeNull();
+  });
+
+  it('hands over to the photo choices in place of the menu', async () => {
+    answerHome();
+    const onClose = jest.fn();
+    renderOnStack(() => <BillCreateMenu isOpen onClose={onClose} />);
+    fireEvent.press(await screen.findByTestId('add-bill-photo'));
+    expect(onClose).toHaveBeenCalled();
+    fireEvent.press(await screen.findByText('Take Photo'));
+    await expectReached('CREATE_DOCUMENT_WITH_OCR', { method: 'photo-capture', context: 'bill' });
   });
 });

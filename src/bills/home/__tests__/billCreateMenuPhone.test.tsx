@@ -1,28 +1,20 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type * as ReactModule from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type * as ReactNativeModule from 'react-native';
 
 import { BillCreateMenu } from '../components/BillCreateMenu';
 import {
   answerHome,
-  currentRoute,
-  navigation,
+  expectReached,
+  optionEvents,
   renderOnStack,
   resetEvents,
-  sentEvents,
 } from '../testSupport/homeHarness';
+import type * as PhoneMenu from '../testSupport/phoneContextMenu';
 
-// Phones draw the system's drop-down from the Photo row: the phone module, with the system
-// view drawn as a plain view that keeps what it was given.
+// Phones draw the system's drop-down from the Photo row.
 jest.mock('@/platform/contextMenu', () =>
-  jest.requireActual('@/platform/contextMenu/index.native'),
+  jest.requireActual<typeof PhoneMenu>('../testSupport/phoneContextMenu').phoneContextMenu(),
 );
-jest.mock('react-native-context-menu-view', () => {
-  const { createElement } = jest.requireActual<typeof ReactModule>('react');
-  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
 
 beforeEach(() => {
   resetEvents();
@@ -44,13 +36,8 @@ it.each([
     expect(screen.getByTestId('add-bill-photo')).toBeOnTheScreen();
     const { title } = dropDown.props.actions[index] as { title: string };
     fireEvent(dropDown, 'press', { nativeEvent: { name: title, index } });
-    await waitFor(() => expect(currentRoute()).toBe('CREATE_DOCUMENT_WITH_OCR'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ method, context: 'bill' });
-    expect(
-      sentEvents()
-        .filter((event) => event.event === 'Bill Creation Option Selected')
-        .map((event) => event.properties?.option),
-    ).toEqual([option]);
+    await expectReached('CREATE_DOCUMENT_WITH_OCR', { method, context: 'bill' });
+    expect(optionEvents()).toEqual([option]);
     expect(onClose).toHaveBeenCalled();
   },
 );

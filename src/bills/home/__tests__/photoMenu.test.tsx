@@ -1,22 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type * as ReactModule from 'react';
 import { Platform, Text } from 'react-native';
-import type * as ReactNativeModule from 'react-native';
 
 import { renderWithProviders } from '@/test';
 
 import { PhotoMenu } from '../components/PhotoMenu';
+import type * as PhoneMenu from '../testSupport/phoneContextMenu';
 
-// Phones draw the system's menu: the phone module, with the system view drawn as a plain
-// view that keeps what it was given.
+// Phones draw the system's menu.
 jest.mock('@/platform/contextMenu', () =>
-  jest.requireActual('@/platform/contextMenu/index.native'),
+  jest.requireActual<typeof PhoneMenu>('../testSupport/phoneContextMenu').phoneContextMenu(),
 );
-jest.mock('react-native-context-menu-view', () => {
-  const { createElement } = jest.requireActual<typeof ReactModule>('react');
-  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,13 +5,11 @@ import { opensFromAnchor } from '@/platform/contextMenu';
 import {
   Actionsheet,
   ActionsheetTitle,
-  Box,
   Button,
   Camera,
   Document,
   HStack,
   Plus,
-  Pressable,
   RefreshOutline,
   resolveColor,
   Text,
@@ -20,6 +18,8 @@ import {
 } from '@/ui';
 
 import { useAddBillActions } from '../hooks/useAddBillActions';
+import { AiBadge } from './AiBadge';
+import { LabelledButton } from './LabelledButton';
 import { OptionIcon } from './OptionIcon';
 import { PhotoMenu } from './PhotoMenu';
 
@@ -34,11 +34,9 @@ type MenuRowProps = {
 };
 
 function MenuRow({ label, Icon, isAiFeature = false, onPress, testID }: MenuRowProps) {
-  const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <LabelledButton
+      label={label}
       testID={testID}
       onPress={onPress}
       borderRadius="lg"
@@ -50,15 +48,9 @@ function MenuRow({ label, Icon, isAiFeature = false, onPress, testID }: MenuRowP
         <Text flex={1} fontWeight="semibold">
           {label}
         </Text>
-        {isAiFeature ? (
-          <Box bg="primary.100" borderRadius="md" px={2} py="2px" testID="ai-badge">
-            <Text fontSize="xs" fontWeight="semibold" color="primary.400">
-              {t('bills:createBillView.aiBadge')}
-            </Text>
-          </Box>
-        ) : null}
+        {isAiFeature ? <AiBadge /> : null}
       </HStack>
-    </Pressable>
+    </LabelledButton>
   );
 }
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { useTranslation } from '@/locale';
-import { Box, HStack, Pressable, Text, VStack } from '@/ui';
+import { HStack, Text, VStack } from '@/ui';
+
+import { AiBadge } from './AiBadge';
+import { LabelledButton } from './LabelledButton';
 
 export type CreateBillOptionItemProps = {
   label: string;
@@ -22,11 +24,9 @@ export function CreateBillOptionItem({
   isAiFeature = false,
   testID,
 }: CreateBillOptionItemProps) {
-  const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <LabelledButton
+      label={label}
       testID={testID}
       onPress={onPress}
       bg="white"
@@ -45,14 +45,8 @@ export function CreateBillOptionItem({
             {description}
           </Text>
         </VStack>
-        {isAiFeature ? (
-          <Box bg="primary.100" borderRadius="md" px={2} py="2px" testID="ai-badge">
-            <Text fontSize="xs" fontWeight="semibold" color="primary.400">
-              {t('bills:createBillView.aiBadge')}
-            </Text>
-          </Box>
-        ) : null}
+        {isAiFeature ? <AiBadge /> : null}
       </HStack>
-    </Pressable>
+    </LabelledButton>
   );
 }

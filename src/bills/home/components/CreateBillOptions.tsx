@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { useTranslation } from '@/locale';
+import { GmailLogo } from '@/shell';
 import { Box, Camera, Document, Plus, RefreshOutline, resolveColor, VStack } from '@/ui';
 
-import { GmailLogo } from '../artwork/GmailLogo';
 import type { AddBillActions } from '../hooks/useAddBillActions';
 import { CreateBillOptionItem } from './CreateBillOptionItem';
 import { OptionIcon } from './OptionIcon';

@@ -1,13 +1,7 @@
 import { useTranslation } from '@/locale';
-import {
-  Calendar,
-  HStack,
-  PlusOutline,
-  Pressable,
-  resolveColor,
-  Text,
-  type IconComponent,
-} from '@/ui';
+import { Calendar, HStack, PlusOutline, resolveColor, Text, type IconComponent } from '@/ui';
+
+import { LabelledButton } from './LabelledButton';
 
 export type HomeHeaderProps = {
   showButtons: boolean;
@@ -27,9 +21,8 @@ function HeaderButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <LabelledButton
+      label={label}
       testID={testID}
       onPress={onPress}
       p={2}
@@ -37,7 +30,7 @@ function HeaderButton({
       _pressed={{ bg: 'gray.100' }}
     >
       <Icon color={resolveColor('black.400')} width={24} height={24} />
-    </Pressable>
+    </LabelledButton>
   );
 }
 

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -149,3 +150,23 @@ export function sentEvents() {
 }
 
 export const resetEvents = clearRecordedTelemetry;
+
+/** The ways to add a bill the user picked since the last reset, as the analytics got them. */
+export const optionEvents = () =>
+  sentEvents()
+    .filter((event) => event.event === 'Bill Creation Option Selected')
+    .map((event) => event.properties?.option);
+
+/** Waits for the stack to reach the route, then checks the params it was given. */
+export async function expectReached(route: string, params: object | undefined) {
+  await waitFor(() => expect(currentRoute()).toBe(route));
+  expect(navigation.getCurrentRoute()?.params).toEqual(params);
+}
+
+/** The titles of the photo choices on screen, in their order. */
+export async function photoChoiceTitles() {
+  const menu = await screen.findByTestId('photo-menu');
+  return within(menu)
+    .getAllByRole('menuitem')
+    .map((item) => within(item).getByText(/./).props.children as string);
+}

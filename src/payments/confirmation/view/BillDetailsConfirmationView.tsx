@@ -280,6 +280,18 @@ function ConfirmationView({
   };
 
   const isBlocked = !isReady || isUploading;
+  // The same save, beside "Pay now" while payments are on, under the paid-on fields otherwise.
+  const saveButton = (colorScheme?: 'secondary') => (
+    <Button
+      colorScheme={colorScheme}
+      testID="bill-confirmation-save"
+      isDisabled={isBlocked}
+      isLoading={isSaving}
+      onPress={() => void onSavePress()}
+    >
+      {t('common:save')}
+    </Button>
+  );
 
   return (
     <MainLayout bg="white" testID="bill-confirmation">
@@ -314,29 +326,12 @@ function ConfirmationView({
               >
                 {t('bills:payNow')}
               </Button>
-              <Button
-                colorScheme="secondary"
-                testID="bill-confirmation-save"
-                isDisabled={isBlocked}
-                isLoading={isSaving}
-                onPress={() => void onSavePress()}
-              >
-                {t('common:save')}
-              </Button>
+              {saveButton('secondary')}
             </VStack>
           ) : (
             <VStack px={4} py={3}>
               <MarkAsPaidFields />
-              <Box mt={5}>
-                <Button
-                  testID="bill-confirmation-save"
-                  isDisabled={isBlocked}
-                  isLoading={isSaving}
-                  onPress={() => void onSavePress()}
-                >
-                  {t('common:save')}
-                </Button>
-              </Box>
+              <Box mt={5}>{saveButton()}</Box>
             </VStack>
           )}
         </Footer>

@@ -1,0 +1,48 @@
+import { Trans } from '@/locale';
+import { AmountInput, Box, Text } from '@/ui';
+
+export type VendorAmountEntryProps = {
+  vendorLabel: string;
+  /** Keeps the vendor line's place while its name is not known yet. */
+  isVendorHidden?: boolean;
+  vendorTestID: string;
+  text: string;
+  onChange: (text: string) => void;
+};
+
+/** The top of an amount step: "To {vendor}" on one line, then the amount keypad's field. */
+export function VendorAmountEntry({
+  vendorLabel,
+  isVendorHidden = false,
+  vendorTestID,
+  text,
+  onChange,
+}: VendorAmountEntryProps) {
+  return (
+    <>
+      <Text
+        textAlign="center"
+        numberOfLines={1}
+        ellipsizeMode="middle"
+        opacity={isVendorHidden ? 0 : 1}
+        testID={vendorTestID}
+      >
+        <Trans
+          ns="bills"
+          i18nKey="toVendor"
+          values={{ vendorLabel }}
+          components={[<Text key="label" fontWeight="semibold" />]}
+        />
+      </Text>
+      <Box mt={6} alignSelf="stretch">
+        <AmountInput
+          value={text}
+          onChange={onChange}
+          displayFontSize="lg"
+          underlineHidden
+          autoFocus
+        />
+      </Box>
+    </>
+  );
+}
