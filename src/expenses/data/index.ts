@@ -1,0 +1,3 @@
+// The expense operations with their cache policy, and the amounts' cents and units.
+export * from './amounts';
+export * from './expenseApi';

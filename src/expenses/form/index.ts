@@ -1,0 +1,2 @@
+// The expense form's values, rules and state.
+export * from './expenseForm';
