@@ -1,4 +1,4 @@
-// The expense feature's public pieces, for the expense screens and those of other features.
+// What the expense feature offers the expense screens and those of other features.
 // Import it from lazily loaded screens only: it is not part of the app's first screen.
 export * from './data';
 export * from './form';
