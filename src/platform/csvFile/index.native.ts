@@ -19,7 +19,7 @@ export const csvFile: CsvFile = {
   async saveCsv(text, fileName, { onDownloadStarted, downloadDescription }) {
     const path = `${fileSystem.dirs.download}/${fileName}`;
     await LegacyFileSystem.writeAsStringAsync(path, text, {
-      encoding: LegacyFileSystem.EncodingType.UTF8,
+      encoding: 'utf8',
     });
     const written = await LegacyFileSystem.getInfoAsync(path);
     if (!written.exists) throw new Error(FILE_NOT_SAVED);
