@@ -1,0 +1,86 @@
+import dayjs from 'dayjs';
+
+import type { ExpenseManyQuery, ExpenseManyQueryVariables } from '@/protocol';
+
+import type { Period } from './periods';
+
+/**
+ * The expense list's arguments: the company's own expenses (not imported from Gmail),
+ * latest purchase first. The Expenses tab reads the list with the same ones, so the check
+ * before an export reads the tab's cache entry.
+ */
+export const expenseListVariables: ExpenseManyQueryVariables = {
+  filter: { OR: [{ isGmailImported: false }, { isGmailImported: null }, {}] },
+  sort: 'COMPANYID__PURCHASEDATE_DESC',
+};
+
+// Codes 0 to 31 and 127: never part of a header value or a file name.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g;
+
+export const CSV_REPORT_PATH = '/expenses/csvReport/download/';
+
+/** The access token as it may go into the Authorization header. */
+export function cleanToken(token: string | null | undefined): string {
+  return (token ?? '').replace(CONTROL_CHARACTERS, '');
+}
+
+/** The request body: `end` first, then `start`, each an ISO text in UTC with milliseconds. */
+export function csvReportBody(period: Period): string {
+  return JSON.stringify({ end: period.end.toISOString(), start: period.start.toISOString() });
+}
+
+export function csvReportUrl(endpoint: string, companyId: string): string {
+  return `${endpoint}${CSV_REPORT_PATH}${encodeURIComponent(companyId)}`;
+}
+
+/**
+ * The company name as part of a file name: control characters dropped, path separators
+ * and runs of dots made harmless, so the name can never point at another folder.
+ */
+export function safeFileNamePart(name: string | null | undefined): string {
+  return (name ?? '')
+    .replace(CONTROL_CHARACTERS, '')
+    .replace(/[/\\]/g, '-')
+    .replace(/\.{2,}/g, '.');
+}
+
+/** "Acme Expenses 01-01-2027 31-01-2027.csv", the dates in the phone's time zone. */
+export function csvFileName(companyName: string | null | undefined, period: Period): string {
+  const start = period.start.format('DD-MM-YYYY');
+  const end = period.end.format('DD-MM-YYYY');
+  return `${safeFileNamePart(companyName)} Expenses ${start} ${end}.csv`;
+}
+
+/** Whether one of the company's own expenses was bought within the period, bounds included. */
+export function hasExpenseInPeriod(
+  expenses: ExpenseManyQuery['quilloraExpensesMany'] | undefined,
+  period: Period,
+): boolean {
+  const from = period.start.valueOf();
+  const to = period.end.valueOf();
+  return (expenses ?? []).some((expense) => {
+    if (expense.isGmailImported || !expense.purchaseDate) return false;
+    const bought = dayjs(expense.purchaseDate);
+    if (!bought.isValid()) return false;
+    return bought.valueOf() >= from && bought.valueOf() <= to;
+  });
+}
+
+/** A reply the backend sent instead of a CSV file. */
+export class CsvReportError extends Error {
+  constructor(readonly status: number) {
+    super(`The CSV report was refused with status ${status}`);
+    this.name = 'CsvReportError';
+  }
+}
+
+/**
+ * The reply's CSV text. Only a successful reply that is not a JSON error record counts:
+ * anything else is thrown, so no error text is ever saved as the user's file.
+ */
+export async function csvTextOf(response: Response): Promise<string> {
+  const type = response.headers.get('content-type') ?? '';
+  if (!response.ok || type.includes('json')) throw new CsvReportError(response.status);
+  return response.text();
+}
