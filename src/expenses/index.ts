@@ -3,3 +3,4 @@
 export * from './data';
 export * from './form';
 export * from './records';
+export * from './charts';
