@@ -31,17 +31,18 @@ export function slicePath(from: number, to: number): string {
  */
 export function HalfDonut({ slices, testID }: { slices: DonutSlice[]; testID?: string }) {
   const sum = slices.reduce((total, slice) => total + Math.max(0, slice.value), 0);
-  let start = 0;
+  // Each slice's share of the half and where it starts, summed before drawing.
+  const shares = slices.map((slice) => (sum > 0 ? Math.max(0, slice.value) / sum : 0));
+  const starts = shares.map((_, index) => shares.slice(0, index).reduce((a, b) => a + b, 0));
   const pieces = slices.flatMap((slice, index) => {
-    const share = sum > 0 ? Math.max(0, slice.value) / sum : 0;
-    const from = start;
-    start += share;
+    const share = shares[index]!;
+    const from = starts[index]!;
     if (share <= 0) return [];
     return [
       <Path
         key={index}
         testID={`${testID ?? 'half-donut'}-slice`}
-        d={slicePath(from, Math.min(1, start))}
+        d={slicePath(from, Math.min(1, from + share))}
         fill={slice.colour}
         stroke="#FFFFFF"
         strokeWidth={2}
