@@ -127,5 +127,7 @@ describe('the bars of the past months', () => {
     [12.5, 2],
     [0, 0],
     [0.01, 2],
-  ])('%p is shown with %p forced decimals', (units, digits) => expect(totalDecimals(units)).toBe(digits));
+  ])('%p is shown with %p forced decimals', (units, digits) =>
+    expect(totalDecimals(units)).toBe(digits),
+  );
 });
