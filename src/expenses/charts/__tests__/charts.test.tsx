@@ -130,12 +130,13 @@ describe('the category breakdown', () => {
     expect(
       screen.getByTestId(`breakdown-month-row-${row.year()}-${row.month()}-check`),
     ).toBeTruthy();
+    await waitFor(() => expect(asked).toContain(`${row.month() + 1}-${row.year()}`));
   });
 });
 
 describe('the card', () => {
   it('switches views, sends GraphChanged on every press and starts a view anew', async () => {
-    backend({});
+    const asked = backend({});
     renderWithProviders(<ChartsContainer />);
     fireEvent.press(screen.getByTestId('breakdown-previous-month'));
     fireEvent.press(screen.getByTestId('charts-tab-overtime'));
@@ -149,6 +150,8 @@ describe('the card', () => {
       'Expenses overtime',
       'Expenses breakdown',
     ]);
+    await waitFor(() => expect(screen.getByTestId('breakdown-total')).toBeTruthy());
+    expect(asked[0]).toBe(thisMonth);
   });
 });
 
