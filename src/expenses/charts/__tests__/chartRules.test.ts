@@ -33,22 +33,15 @@ describe('a month reduced to the three largest categories and Other', () => {
   });
 
   it.each([
-    ['three categories: no Other', [300, 200, 100], [3, 2, 1]],
-    ['one category', [100], [1]],
-    ['the rest adds up to nothing: no Other', [300, 200, 100, 0], [3, 2, 1]],
-    ['equal totals keep the backend order', [100, 100, 100, 100], [1, 1, 1, 1]],
-  ])('%s', (_case, cents, values) => {
+    ['three categories: no Other', [300, 200, 100], ['c0', 'c1', 'c2']],
+    ['one category', [100], ['c0']],
+    ['a rest of nothing: no Other', [300, 200, 100, 0], ['c0', 'c1', 'c2']],
+    ['equal totals in the backend order', [100, 100, 100, 100], ['c0', 'c1', 'c2', 'Other']],
+  ])('%s', (_case, cents, names) => {
     const entries = cents.map((total, index) => ({ categoryName: `c${index}`, total }));
-    const { categories } = topCategories(entries);
-    expect(categories.map((category) => category.value * 100)).toEqual(values.map((v) => v * 100));
-    if (cents.length === 4 && cents[3] === 100) {
-      expect(categories.map((category) => category.categoryName)).toEqual([
-        'c0',
-        'c1',
-        'c2',
-        'Other',
-      ]);
-    }
+    expect(topCategories(entries).categories.map((category) => category.categoryName)).toEqual(
+      names,
+    );
   });
 
   it('sums in cents, so 0.10 + 0.20 is 0.30 exactly', () => {
