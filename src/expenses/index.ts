@@ -4,3 +4,4 @@ export * from './data';
 export * from './form';
 export * from './records';
 export * from './export';
+export * from './charts';

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+import { Pressable } from '@/ui';
+
+export type TabItemProps = {
+  children?: ReactNode;
+  isActive: boolean;
+  onPress: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** One toggle button of the overview card; the active one is drawn raised on white. */
+export function TabItem({ children, isActive, onPress, testID, accessibilityLabel }: TabItemProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: isActive }}
+      onPress={onPress}
+      px="8px"
+      py="4px"
+      borderRadius="6px"
+      bg={isActive ? '#FFFFFF' : 'transparent'}
+      shadow={isActive ? 'sm' : undefined}
+    >
+      {children}
+    </Pressable>
+  );
+}
