@@ -5,13 +5,14 @@ import { PdfView } from '@/platform/pdf';
 import { getFileKind } from '@/shell';
 import { Box, FullscreenModal, HStack, IconButton } from '@/ui';
 
-import { useNewBill } from '../../newBill/newBillSlice';
+import { useAttachedFile, type AttachmentRecord } from './attachmentRecord';
 import { useLocalFileUri } from './useLocalFileUri';
 
 export type AttachmentViewerProps = {
   isOpen: boolean;
   onClose: () => void;
   onDeletePress: () => void;
+  record: AttachmentRecord;
 };
 
 /** A photo fitted to the window's width, which the user can zoom up to twice its size. */
@@ -52,8 +53,13 @@ function PdfPager({ path, password }: { path: string; password?: string }) {
 }
 
 /** The attached file over the whole screen, on black, with its close and delete buttons. */
-export function AttachmentViewer({ isOpen, onClose, onDeletePress }: AttachmentViewerProps) {
-  const { fileUri, filePassword } = useNewBill();
+export function AttachmentViewer({
+  isOpen,
+  onClose,
+  onDeletePress,
+  record,
+}: AttachmentViewerProps) {
+  const { fileUri, filePassword } = useAttachedFile(record);
   const kind = getFileKind(fileUri ?? '');
   return (
     <FullscreenModal isOpen={isOpen} onClose={onClose} animation="fade">

@@ -22,7 +22,7 @@ import {
   Pressable,
 } from '@/ui';
 
-import { useNewBill } from '../../newBill/newBillSlice';
+import { newBillAttachment, useAttachedFile, type AttachmentRecord } from './attachmentRecord';
 import { AttachmentViewer } from './AttachmentViewer';
 import { useBillAttachment, type BillAttachmentState } from './useBillAttachment';
 import { useLocalFileUri } from './useLocalFileUri';
@@ -81,8 +81,14 @@ function PdfConfirmation({
   );
 }
 
-function AttachmentTile({ attachment }: { attachment: BillAttachmentState }) {
-  const { fileUri, filePassword, isFileUploading } = useNewBill();
+function AttachmentTile({
+  attachment,
+  record,
+}: {
+  attachment: BillAttachmentState;
+  record: AttachmentRecord;
+}) {
+  const { fileUri, filePassword, isFileUploading } = useAttachedFile(record);
   if (!fileUri) {
     return (
       <Pressable
@@ -125,30 +131,35 @@ function AttachmentTile({ attachment }: { attachment: BillAttachmentState }) {
   );
 }
 
+export type BillAttachmentProps = {
+  /** The record the file belongs to: the bill being entered unless told otherwise. */
+  record?: AttachmentRecord;
+};
+
 /**
- * The file of the bill being entered: a tile that adds one (camera, library, files, PDF)
- * or shows the one attached, its confirmation before upload, a full-screen view and its
- * deletion.
+ * The file of the bill or expense being entered: a tile that adds one (camera, library,
+ * files, PDF) or shows the one attached, its confirmation before upload, a full-screen view
+ * and its deletion.
  */
-export function BillAttachment() {
+export function BillAttachment({ record = newBillAttachment }: BillAttachmentProps) {
   // The app mounts no photo library at its root (the first screen does not carry it): the
   // form's library row and its permission sheet use this one.
   return (
     <PhotoLibraryProvider>
-      <AttachmentWithLibrary />
+      <AttachmentWithLibrary record={record} />
     </PhotoLibraryProvider>
   );
 }
 
-function AttachmentWithLibrary() {
+function AttachmentWithLibrary({ record }: { record: AttachmentRecord }) {
   const { t } = useTranslation(['bills', 'common']);
-  const attachment = useBillAttachment();
-  const { fileUri } = useNewBill();
+  const attachment = useBillAttachment(record);
+  const { fileUri } = useAttachedFile(record);
   const kind = getFileKind(fileUri ?? '');
 
   return (
     <>
-      <AttachmentTile attachment={attachment} />
+      <AttachmentTile attachment={attachment} record={record} />
 
       <Actionsheet
         isOpen={attachment.isSheetOpen}
@@ -206,6 +217,7 @@ function AttachmentWithLibrary() {
         isOpen={attachment.isViewerOpen}
         onClose={attachment.closeViewer}
         onDeletePress={attachment.openDelete}
+        record={record}
       />
       <Confirm
         isOpen={attachment.isDeleteOpen}

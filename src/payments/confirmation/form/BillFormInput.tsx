@@ -1,8 +1,8 @@
+import type { FieldValues } from 'react-hook-form';
+
 import { FormInput, type FormInputProps } from '@/ui/forms';
 
-import type { BillConfirmationValues } from './formValues';
-
-/** The kit's form input with its label in medium weight. */
-export function BillFormInput(props: FormInputProps<BillConfirmationValues>) {
+/** The kit's form input with its label in medium weight, as the bill and expense forms show it. */
+export function BillFormInput<T extends FieldValues>(props: FormInputProps<T>) {
   return <FormInput {...props} _label={{ fontWeight: 'medium', ...props._label }} />;
 }

@@ -8,7 +8,13 @@ export { BillRecipient } from './BillRecipient';
 export { DateAmountField, type DateAmountFieldProps } from './DateAmountField';
 export { FeedbackField } from './FeedbackField';
 export { VendorField, type VendorFieldProps } from './VendorField';
-export { BillAttachment } from './BillAttachment';
+export { BillAttachment, type BillAttachmentProps } from './BillAttachment';
+export {
+  newBillAttachment,
+  useAttachedFile,
+  type AttachedFile,
+  type AttachmentRecord,
+} from './attachmentRecord';
 export {
   useBillAttachment,
   type BillAttachmentState,

@@ -14,7 +14,7 @@ import {
 } from '@/shell';
 import { showAlert } from '@/ui';
 
-import { newBillActions, selectNewBill } from '../../newBill/newBillSlice';
+import { newBillAttachment, type AttachmentRecord } from './attachmentRecord';
 import {
   FAILED_TO_LOAD_PDF,
   FAILED_TO_LOAD_PHOTO,
@@ -35,14 +35,15 @@ export type PreviewPhoto = {
 type PhotoRecord = { path: string; width?: number; height?: number; ext?: string };
 
 /**
- * The file of the bill being entered: where it comes from (camera, library, files), its
+ * The file of the bill or expense being entered: where it comes from (camera, library, files), its
  * confirmation, its upload and its removal. The storage key the record keeps is that of a
  * file that has arrived or is on its way; a file that does not arrive leaves the record.
  */
-export function useBillAttachment() {
+export function useBillAttachment(record: AttachmentRecord = newBillAttachment) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const current = () => selectNewBill(store.getState());
+  const current = () => record.select(store.getState());
+  const actions = record.actions;
   const library = usePhotoLibrary();
   const { getUploadParams, uploadFile } = useFileUpload();
 
@@ -139,9 +140,9 @@ export function useBillAttachment() {
 
   const dropFailedFile = (uri: string, error: unknown) => {
     if (!isCurrent(uri)) return;
-    dispatch(newBillActions.fileUploadEnded());
+    dispatch(actions.fileUploadEnded());
     // The bill must not name a file that is not stored: the user attaches it again.
-    dispatch(newBillActions.fileRemoved());
+    dispatch(actions.fileRemoved());
     if (isUnsupportedFileFailure(error)) {
       showAlert(FILE_TYPE_NOT_SUPPORTED, { variant: 'info' });
     } else {
@@ -155,8 +156,8 @@ export function useBillAttachment() {
     setPhoto(null);
     setPdfUri(null);
     setCameraOpen(false);
-    dispatch(newBillActions.fileSelectionConfirmed({ uri, ...(password ? { password } : {}) }));
-    dispatch(newBillActions.fileUploadStarted());
+    dispatch(actions.fileSelectionConfirmed({ uri, ...(password ? { password } : {}) }));
+    dispatch(actions.fileUploadStarted());
     let params;
     try {
       params = await getUploadParams(uri);
@@ -165,10 +166,10 @@ export function useBillAttachment() {
       return;
     }
     if (!isCurrent(uri)) return;
-    dispatch(newBillActions.fileUploadKeySet({ key: params.key }));
+    dispatch(actions.fileUploadKeySet({ key: params.key }));
     uploadFile(uri, params).then(
       () => {
-        if (isCurrent(uri)) dispatch(newBillActions.fileUploadEnded());
+        if (isCurrent(uri)) dispatch(actions.fileUploadEnded());
       },
       (error: unknown) => dropFailedFile(uri, error),
     );
@@ -184,9 +185,10 @@ export function useBillAttachment() {
   const confirmDelete = () => {
     setDeleteOpen(false);
     setViewerOpen(false);
-    dispatch(newBillActions.fileRemoved());
+    dispatch(actions.fileRemoved());
+    if (record.removedByUser) dispatch(record.removedByUser());
     // An upload still running for the removed file no longer holds the screen's buttons.
-    dispatch(newBillActions.fileUploadEnded());
+    dispatch(actions.fileUploadEnded());
   };
 
   return {
