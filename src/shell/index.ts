@@ -66,6 +66,8 @@ export {
   GmailLogo,
   GmailSyncButton,
   useBillCreateMenuContext,
+  useExpenseCreateMenuContext,
+  type CreateMenuState,
 } from './screens/neighbours';
 export * from './constants';
 export * from './errors';

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
+import { expenseScreens } from '@/expenses/entry';
 import { paymentScreens } from '@/payments/entry';
 import { vendorScreens } from '@/vendors/entry';
 
@@ -27,6 +28,8 @@ export const mainScreens = {
   ...vendorScreens,
   // Paying, scheduling and marking bills as paid, opened from the bills.
   ...paymentScreens,
+  // The expenses: creating, changing and looking at one.
+  ...expenseScreens,
   // Not a route: the name under which the shell's menu provider finds the menu.
   BillCreateMenu: BillCreateMenu as ComponentType<object>,
 };

@@ -1,14 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import { BottomTabRoutes, featureRoutes, placeholderScreen, useAppSelector } from '@/shell/core';
+import { ExpensesTabScreen } from '@/expenses/entry';
+import { BottomTabRoutes, featureRoutes, useAppSelector } from '@/shell/core';
 
 import { TabBar } from './components/TabBar';
 import { HomeScreen } from './HomeScreen';
 
 const Tab = createBottomTabNavigator();
-// The Expenses tab shows its placeholder until the expenses feature draws it.
-const ExpensesScreen = placeholderScreen();
 
 /** The signed-in app's bottom tabs: Bills, Expenses and More, with the camera beside them. */
 export function Tabs() {
@@ -22,7 +21,7 @@ export function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       <Tab.Screen name={BottomTabRoutes.bills} component={HomeScreen} />
-      <Tab.Screen name={BottomTabRoutes.expenses} component={ExpensesScreen} />
+      <Tab.Screen name={BottomTabRoutes.expenses} component={ExpensesTabScreen} />
       <Tab.Screen name={BottomTabRoutes.more} component={featureRoutes.MoreTab} />
     </Tab.Navigator>
   );

@@ -3,5 +3,6 @@ export {
   ExpenseCreateMenuProvider,
   useBillCreateMenuContext,
   useExpenseCreateMenuContext,
+  type CreateMenuState,
 } from './providers';
 export { GmailDocumentNotification, GmailLogo, GmailSyncButton } from './GmailCards';

@@ -9,66 +9,59 @@ import {
 
 import { featureRoutes } from '../../navigation/featureRoutes';
 
-// The app-wide menus. The expense menu holds only its state until its feature draws it.
+// The app-wide add menus: each is drawn over every screen and its code loads on first opening.
 
-type MenuContext = { isOpen: boolean; open(): void; close(): void };
-
-function menuProvider() {
-  const Context = createContext<MenuContext>({ isOpen: false, open() {}, close() {} });
-  function Provider({ children }: { children: ReactNode }) {
-    const [isOpen, setIsOpen] = useState(false);
-    const value = useMemo(
-      () => ({ isOpen, open: () => setIsOpen(true), close: () => setIsOpen(false) }),
-      [isOpen],
-    );
-    return <Context.Provider value={value}>{children}</Context.Provider>;
-  }
-  return [Provider, () => useContext(Context)] as const;
-}
-
-export type BillCreateMenuState = { isOpen: boolean; onOpen(): void; onClose(): void };
+export type CreateMenuState = { isOpen: boolean; onOpen(): void; onClose(): void };
 
 const notImplemented = (name: string) => () => {
   throw new Error(`${name} is not implemented`);
 };
 
-const BillCreateMenuContext = createContext<BillCreateMenuState>({
-  isOpen: false,
-  onOpen: notImplemented('onOpen'),
-  onClose: notImplemented('onClose'),
-});
-
 /**
- * The one add-bill menu of the app, over every screen. The bills feature's table of
- * signed-in screens brings the menu under this name; its code loads on the first opening.
+ * The names under which the features' tables of signed-in screens bring the menus (not
+ * routes).
  */
 export const BILL_CREATE_MENU = 'BillCreateMenu';
+export const EXPENSE_CREATE_MENU = 'ExpenseCreateMenu';
 
-export function BillCreateMenuProvider({ children }: { children: ReactNode }) {
-  const [isOpen, setIsOpen] = useState(false);
-  // Drawn from the first opening on, so that it can play its closing.
-  const [wasOpened, setWasOpened] = useState(false);
-  const value = useMemo(
-    () => ({
-      isOpen,
-      onOpen: () => {
-        setWasOpened(true);
-        setIsOpen(true);
-      },
-      onClose: () => setIsOpen(false),
-    }),
-    [isOpen],
-  );
-  const Menu = featureRoutes.mainScreens[BILL_CREATE_MENU] as
-    ComponentType<{ isOpen: boolean; onClose: () => void }> | undefined;
-  return (
-    <BillCreateMenuContext.Provider value={value}>
-      {children}
-      {Menu && wasOpened ? <Menu isOpen={isOpen} onClose={value.onClose} /> : null}
-    </BillCreateMenuContext.Provider>
-  );
+function createMenuProvider(menuName: string) {
+  // Outside its provider a menu is closed and cannot be opened.
+  const Context = createContext<CreateMenuState>({
+    isOpen: false,
+    onOpen: notImplemented('onOpen'),
+    onClose: notImplemented('onClose'),
+  });
+  function Provider({ children }: { children: ReactNode }) {
+    const [isOpen, setIsOpen] = useState(false);
+    // Drawn from the first opening on, so that it can play its closing.
+    const [wasOpened, setWasOpened] = useState(false);
+    const value = useMemo(
+      () => ({
+        isOpen,
+        onOpen: () => {
+          setWasOpened(true);
+          setIsOpen(true);
+        },
+        onClose: () => setIsOpen(false),
+      }),
+      [isOpen],
+    );
+    const Menu = featureRoutes.mainScreens[menuName] as
+      ComponentType<{ isOpen: boolean; onClose: () => void }> | undefined;
+    return (
+      <Context.Provider value={value}>
+        {children}
+        {Menu && wasOpened ? <Menu isOpen={isOpen} onClose={value.onClose} /> : null}
+      </Context.Provider>
+    );
+  }
+  return [Provider, () => useContext(Context)] as const;
 }
 
-/** The add-bill menu's state; outside its provider it is closed and cannot be opened. */
-export const useBillCreateMenuContext = () => useContext(BillCreateMenuContext);
-export const [ExpenseCreateMenuProvider, useExpenseCreateMenuContext] = menuProvider();
+/** The one add-bill menu of the app and its state. */
+export const [BillCreateMenuProvider, useBillCreateMenuContext] =
+  createMenuProvider(BILL_CREATE_MENU);
+
+/** The one add-expense menu of the app and its state. */
+export const [ExpenseCreateMenuProvider, useExpenseCreateMenuContext] =
+  createMenuProvider(EXPENSE_CREATE_MENU);
