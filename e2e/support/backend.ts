@@ -120,6 +120,8 @@ export const makeAccount = (account: {
   linkedBanks?: boolean;
   /** A copy of the demo company's vendors and bills in every state, for journeys that change them. */
   demoBills?: boolean;
+  /** A copy of the demo company's expenses over the months, for journeys that change them. */
+  demoExpenses?: boolean;
 }) =>
   // `phone`: the company's own phone, where its text messages go.
   call<{ userId: string; companyId: string; phone: string }>('/dev/accounts', {

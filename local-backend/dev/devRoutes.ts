@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { hashSecret } from '../auth/passwords';
 import type { BackendContext } from '../context';
 import { makeCompany, makeUser } from '../store/factories';
-import { addBills, copyDemoBills } from '../store/seed';
+import { addBills, copyDemoBills, copyDemoExpenses } from '../store/seed';
 import { readJsonObject } from '../http/body';
 import { addDevInvoice } from './devInvoices';
 import { HttpError, sendEmpty, sendJson, type RouteHandler } from '../http/router-types';
@@ -155,6 +155,10 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
         }
         // The demo company's vendors and bills in every state, for journeys that change them.
         if (body.demoBills === true) copyDemoBills(context.store.data, company._id, context.now());
+        // The demo company's expenses over the months, for journeys that change expenses.
+        if (body.demoExpenses === true) {
+          copyDemoExpenses(context.store.data, company._id, context.now());
+        }
         context.store.changed();
         return { userId: user._id, companyId: company._id, phone };
       }),

@@ -99,3 +99,16 @@ export function copyDemoBills(data: Data, companyId: string, now = Date.now()): 
   data.vendors.push(...copy.vendors);
   data.bills.push(...copy.bills);
 }
+
+/**
+ * Gives a company a copy of the demo company's expenses (those of its own and those imported
+ * from Gmail), with ids of their own and the same purchase dates.
+ */
+export function copyDemoExpenses(data: Data, companyId: string, now = Date.now()): void {
+  const demo = seedData(['demo'], now);
+  const demoCompany = demo.companies.find((item) => item.name === DEMO_ACCOUNTS.demo.company);
+  if (!demoCompany) return;
+  for (const item of demo.expenses.filter((expense) => expense.companyId === demoCompany._id)) {
+    data.expenses.push({ ...item, _id: newId(now), companyId });
+  }
+}
