@@ -70,7 +70,7 @@ module.exports = {
           '^src/protocol/(requestCache|auth|bank|bills|cards|companies|expenses|user|vendors)\\.ts$',
           '^src/shell/entry/index\\.ts$',
           '^src/shell/core/index\\.ts$',
-          '^src/(accounts|bills|vendors|payments|expenses)/(entry|records)/index\\.ts$',
+          '^src/(accounts|bills|vendors|payments|expenses|documents)/(entry|records)/index\\.ts$',
         ],
       },
     },

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
+import { documentScreens } from '@/documents/entry';
 import { expenseScreens } from '@/expenses/entry';
 import { paymentScreens } from '@/payments/entry';
 import { vendorScreens } from '@/vendors/entry';
@@ -30,6 +31,8 @@ export const mainScreens = {
   ...paymentScreens,
   // The expenses: creating, changing and looking at one.
   ...expenseScreens,
+  // Scanning documents, connecting Gmail and reviewing what it brought.
+  ...documentScreens,
   // Not a route: the name under which the shell's menu provider finds the menu.
   BillCreateMenu: BillCreateMenu as ComponentType<object>,
 };

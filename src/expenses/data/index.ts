@@ -1,3 +1,4 @@
 // The expense operations with their cache policy, and the amounts' cents and units.
 export * from './amounts';
 export * from './expenseApi';
+export * from './gmailImportedExpenses';
