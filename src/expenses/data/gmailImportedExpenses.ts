@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { onAppActive } from '@/platform/appState';
 
@@ -13,16 +13,11 @@ export const GMAIL_EXPENSES_POLL_MS = 120_000;
  */
 export function useGmailImportedExpenses() {
   const state = useGmailExpensesQuery(undefined, { pollingInterval: GMAIL_EXPENSES_POLL_MS });
-  const latest = useRef(state);
-  latest.current = state;
-  useEffect(
-    () =>
-      onAppActive(() => {
-        const current = latest.current;
-        if (!current.isUninitialized) void current.refetch();
-      }),
-    [],
-  );
+  const { isUninitialized, refetch } = state;
+  useEffect(() => {
+    if (isUninitialized) return undefined;
+    return onAppActive(() => void refetch());
+  }, [isUninitialized, refetch]);
   return state;
 }
 
