@@ -27,7 +27,7 @@ export function ReviewDoneView() {
   return (
     <Box flex={1} bg="gray.900" testID="review-done">
       <StatusBar style="light" />
-      <Animated.View style={[styles.lower, { opacity }]}>
+      <Animated.View style={[styles.lower, { opacity }]} testID="review-done-content">
         <Center w="96px" h="96px" borderRadius="full" bg="green.100" mb={6}>
           <Check color={resolveColor('green.600')} width={48} height={48} />
         </Center>
