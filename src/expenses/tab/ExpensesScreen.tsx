@@ -15,7 +15,12 @@ import { expenseActions } from '../records';
 import { GmailExpensesCard } from './GmailExpensesCard';
 import { HeaderRight } from './HeaderRight';
 import { List } from './List';
-import { buildMonthSections, expenseOpenedFrom, type ListedExpense } from './monthSections';
+import {
+  buildMonthSections,
+  expenseOpenedFrom,
+  ownExpensesOf,
+  type ListedExpense,
+} from './monthSections';
 
 function GreyScroll({ children, testID }: { children: ReactNode; testID: string }) {
   return (
@@ -36,7 +41,7 @@ export function ExpensesScreen() {
   const expenseList = useExpenseManyQuery(expenseListVariables);
   const gmailList = useGmailImportedExpenses();
 
-  const sections = buildMonthSections(expenseList.data?.quilloraExpensesMany);
+  const sections = buildMonthSections(ownExpensesOf(expenseList.data?.quilloraExpensesMany));
   const gmailExpenses = gmailList.data?.quilloraExpensesMany ?? [];
   const refreshing =
     (expenseList.isFetching && !expenseList.isLoading) ||

@@ -37,6 +37,14 @@ function monthOf(purchaseDate: string | null | undefined, currentYear: number) {
 }
 
 /**
+ * The company's own expenses of the list: the backend reads the list filter's empty member
+ * as "every expense", so those imported from Gmail (they wait for their review) are left out.
+ */
+export const ownExpensesOf = (
+  expenses: ReadonlyArray<ListedExpense> | null | undefined,
+): ListedExpense[] => (expenses ?? []).filter((expense) => expense.isGmailImported !== true);
+
+/**
  * The expenses by month of purchase in this device's time zone, newest month first, each
  * keeping the list's order. A month's title carries its year outside the current year.
  */
