@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { useCurrency, useTranslation } from '@/locale';
 import { Box, HStack, Receipt, resolveColor, SectionList, SectionListHeader, Text } from '@/ui';
@@ -89,11 +88,8 @@ export function List({ isFetching, sections, onPress, header, refreshing, onRefr
       renderItem={({ item }) => (
         <ItemExpense data={itemExpenseData(item)} onPress={() => press(item._id)} />
       )}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} />
-        ) : undefined
-      }
+      refreshing={refreshing ?? false}
+      onRefresh={onRefresh}
     />
   );
 }
