@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 
 import type { RootState } from '@/shell';
@@ -13,7 +14,9 @@ const STORED = {
   thumbnailUrl: 'https://files.example/receipt-t.jpg',
 };
 
-let form: ExpenseFormState;
+// The form's values as the test reads them, kept from the last drawing.
+const formOf: { current?: ExpenseFormState } = {};
+const values = () => formOf.current!.getValues();
 function Form({
   defaults,
   onAmountFieldPress = () => {},
@@ -23,7 +26,10 @@ function Form({
   onAmountFieldPress?: () => void;
   onRemoveAttachment?: () => void;
 }) {
-  form = useExpenseForm({ defaultValues: defaults });
+  const form = useExpenseForm({ defaultValues: defaults });
+  useEffect(() => {
+    formOf.current = form;
+  });
   return (
     <FormProvider {...form}>
       <ExpenseDetailsConfirmationForm
@@ -99,7 +105,7 @@ describe('the fields', () => {
     render({ amount: 8 });
     fireEvent.press(screen.getByTestId('expense-category'));
     fireEvent.press(await screen.findByText('Office Supplies'));
-    expect(form.getValues('categoryName')).toBe('Office_Supplies');
+    expect(values().categoryName).toBe('Office_Supplies');
     expect(screen.getByTestId('expense-category')).toHaveTextContent('Office Supplies');
   });
 
@@ -112,7 +118,7 @@ describe('the fields', () => {
     const year = tenYearsBack.getFullYear();
     fireEvent.press(screen.getByRole('button', { name: `January 5, ${year}` }));
     fireEvent.press(screen.getByText('Confirm'));
-    const chosen = form.getValues('purchaseDate');
+    const chosen = values().purchaseDate;
     expect([chosen.getFullYear(), chosen.getMonth(), chosen.getDate()]).toEqual([year, 0, 5]);
   });
 
