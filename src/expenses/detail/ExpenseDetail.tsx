@@ -6,6 +6,7 @@ import { Box, Button, Confirm, Footer, Header, IconButton, MainLayout } from '@/
 
 import { ExpenseDetailsConfirmationForm } from '../form';
 import { useExpense } from '../records';
+import { DELETE_EXPENSE_LABEL } from './detailTexts';
 import { useExpenseDetailForm, type ExpenseDetailData } from './expenseDetailForm';
 import { useExpenseRemovals } from './useExpenseRemovals';
 import { useExpenseSave } from './useExpenseSave';
@@ -37,7 +38,7 @@ export function ExpenseDetail({
         <IconButton
           icon="Trash"
           onPress={removals.openDelete}
-          accessibilityLabel={t('common:delete')}
+          accessibilityLabel={DELETE_EXPENSE_LABEL}
           testID="expense-detail-delete"
         />
       )
