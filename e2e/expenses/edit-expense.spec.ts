@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { unlockToBills } from '../bills/signedInBills';
-import { storeSession } from '../shell/session';
-import { backendGql, backendTokens, DEMO_USER, makeAccount } from '../support/backend';
+import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+import { backendGql } from '../support/backend';
 
 // A saved expense opened from the Expenses tab, changed and saved, and another deleted, on
 // an account of the journey's own with a copy of the demo company's expenses; each result
@@ -18,21 +17,8 @@ type BackendExpense = {
 const LIST_FILTER = { OR: [{ isGmailImported: false }, { isGmailImported: null }] };
 
 /** A new account with the demo company's expenses, its session stored for the app. */
-async function seedAccountWithExpenses(page: Page, companyName: string) {
-  const email = `expenses-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
-  const { userId, companyId } = await makeAccount({ email, companyName, demoExpenses: true });
-  const tokens = await backendTokens(email, DEMO_USER.password);
-  await storeSession(page, {
-    userId,
-    email,
-    companyId,
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    businessName: companyName,
-    businessIndustry: '200',
-  });
-  return tokens.access_token;
-}
+const seedAccountWithExpenses = async (page: Page, companyName: string) =>
+  (await seedOwnAccount(page, companyName, { demoExpenses: true })).token;
 
 /** The account's listed expenses, latest purchase first, as the tab asks for them. */
 async function listedExpenses(token: string): Promise<BackendExpense[]> {

@@ -3,23 +3,23 @@ import { useForm, type Resolver } from 'react-hook-form';
 
 import { unitsToCents } from '../data';
 import { expenseFormErrors, type ExpenseFormState, type ExpenseFormValues } from '../form';
-import { categoryNameFrom } from '../records';
+import { categoryNameFrom, type ExpenseState } from '../records';
 
-/** What the detail screen shows of the saved expense, as the Expenses tab loaded it. */
-export type ExpenseDetailData = {
-  /** In currency units; changed on the amount screen. */
-  amount?: number;
-  merchantName?: string;
-  /** An ISO instant. */
-  purchaseDate?: string;
-  /** A category wire value. */
-  category?: string;
-  notes?: string;
-  imageUrl?: string;
-  thumbnailUrl?: string;
-  /** The upload key of a file attached on this screen; "" when none. */
-  fileKey?: string;
-};
+/**
+ * What the detail screen shows of the saved expense, as the Expenses tab loaded it into the
+ * record; fileKey is the upload key of a receipt attached on this screen ("" when none).
+ */
+export type ExpenseDetailData = Pick<
+  ExpenseState,
+  | 'amount'
+  | 'merchantName'
+  | 'purchaseDate'
+  | 'category'
+  | 'notes'
+  | 'imageUrl'
+  | 'thumbnailUrl'
+  | 'fileKey'
+>;
 
 function dateOf(value: string | undefined, now: Date): Date {
   const date = value ? new Date(value) : now;
@@ -97,9 +97,3 @@ export function expenseChanges({
 
 export const hasChanges = (changes: ExpenseChanges) =>
   Object.values(changes).some((value) => value === 'y');
-
-/** The stored name of an uploaded file: the last segment of its upload key. */
-export function imageKeyOf(fileKey: string | undefined): string | undefined {
-  if (!fileKey) return undefined;
-  return fileKey.split('/').pop() || undefined;
-}

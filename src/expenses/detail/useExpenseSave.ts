@@ -10,7 +10,8 @@ import { savedExpenseId, useUpdateExpenseMutation } from '../data';
 import type { ExpenseFormState, ExpenseFormValues } from '../form';
 import { categoryNameFrom, selectExpense } from '../records';
 import { UPDATE_EXPENSE_FAILED } from './detailTexts';
-import { expenseChanges, hasChanges, imageKeyOf } from './expenseDetailForm';
+import { imageKeyOf } from '../create/newExpenseRecord';
+import { expenseChanges, hasChanges } from './expenseDetailForm';
 import { reportFailure } from './requestFailure';
 
 /**
