@@ -164,13 +164,14 @@ describe('exporting the expenses as CSV', () => {
 });
 
 describe('choosing a custom range', () => {
-  it('needs two different days, then shows the range on the custom option', async () => {
-    backend('Acme', []);
+  it('needs two different days, shows the range and exports up to the end of its last day', async () => {
+    const month = dayjs().startOf('month');
+    // Bought in the evening of the range's last day.
+    backend('Acme', [month.date(5).hour(18).toISOString()]);
     const { companyName: _name, ...state } = signedIn('Acme');
     renderWithProviders(<ExportCsvButton />, { preloadedState: state as never });
     fireEvent.press(await screen.findByTestId('export-csv-button'));
     fireEvent.press(screen.getByTestId('export-period-custom'));
-    const month = dayjs().startOf('month');
     const tap = (day: number) =>
       fireEvent.press(screen.getByLabelText(month.date(day).format('MMMM D, YYYY')));
     const selectEnabled = () =>
@@ -188,5 +189,13 @@ describe('choosing a custom range', () => {
     const range = `${month.format('MMM')} 1 - ${month.format('MMM')} 5, ${month.year()}`;
     expect(screen.getByText(`Custom (${range})`)).toBeTruthy();
     expect(screen.getByTestId('export-period-custom').props.accessibilityState.checked).toBe(true);
+
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    fireEvent.press(screen.getByTestId('export-period-export'));
+    await waitFor(() => expect(savedFiles()).toHaveLength(1));
+    expect(JSON.parse(sent[0]!.body)).toEqual({
+      end: month.date(5).endOf('day').toISOString(),
+      start: month.date(1).toISOString(),
+    });
   });
 });
