@@ -19,9 +19,9 @@ type BackendExpense = {
 
 /**
  * A day of the browser's calendar: its first and last instant, its label in the range
- * calendar, its month's title there and its "DD-MM-YYYY" in the file name.
+ * calendar and its "DD-MM-YYYY" in the file name.
  */
-type Day = { first: number; last: number; label: string; month: string; file: string };
+type Day = { first: number; last: number; label: string; file: string };
 
 /** The demo company's own expenses (not imported from Gmail), as the backend holds them. */
 async function demoExpenses(): Promise<BackendExpense[]> {
@@ -59,7 +59,6 @@ const dayInBrowser = (page: Page, at: number, offset = 0): Promise<Day> =>
           day: 'numeric',
           year: 'numeric',
         }),
-        month: first.toLocaleDateString('en-US', { month: 'long', year: 'numeric' }),
         file: `${two(first.getDate())}-${two(first.getMonth() + 1)}-${first.getFullYear()}`,
       };
     },
@@ -132,19 +131,24 @@ async function openExpensesTab(page: Page) {
   await expect(page.getByTestId('export-csv-button')).toBeVisible();
 }
 
-/** Shows the day's month in the range calendar, going back or on a month at a time. */
-async function showMonth(sheet: Locator, day: Day) {
-  const shown = sheet.getByTestId('date-range-month');
-  const target = new Date(day.first);
-  for (let step = 0; step < 40; step += 1) {
-    const text = (await shown.textContent()) ?? '';
-    if (text === day.month) return;
-    const current = new Date(`${text} 1`);
-    await sheet
-      .getByTestId(current < target ? 'date-range-next-month' : 'date-range-previous-month')
-      .click();
+/**
+ * Scrolls the range calendar's months with the mouse wheel until the day is drawn, then taps
+ * it: back for a day before the first day drawn, on otherwise.
+ */
+async function tapDay(range: Locator, day: Day) {
+  const calendar = range.getByTestId('date-range-calendar');
+  const button = range.getByRole('button', { name: day.label, exact: true });
+  await calendar.hover();
+  for (let step = 0; step < 60 && (await button.count()) === 0; step += 1) {
+    const firstDrawn = await range
+      .getByRole('button', { name: /^[A-Z][a-z]+ \d{1,2}, \d{4}$/ })
+      .first()
+      .getAttribute('aria-label');
+    const isBefore = day.first < Date.parse(firstDrawn ?? '');
+    await range.page().mouse.wheel(0, isBefore ? -300 : 300);
   }
-  throw new Error(`the range calendar never showed ${day.month}`);
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
 }
 
 /** Export → Custom → the two days tapped in the range calendar → Select Date. */
@@ -157,10 +161,8 @@ async function chooseCustomRange(page: Page, from: Day, to: Day) {
   const range = page.getByTestId('date-range-picker-sheet');
   await expect(range.getByText('Choose dates')).toBeVisible();
   const select = range.getByRole('button', { name: 'Select Date' });
-  for (const day of [from, to]) {
-    await showMonth(range, day);
-    await range.getByRole('button', { name: day.label, exact: true }).click();
-  }
+  await tapDay(range, from);
+  await tapDay(range, to);
   await expect(select).toBeEnabled();
   await select.click();
   await expect(range).toBeHidden();
