@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { graphql, http, HttpResponse } from 'msw';
 
@@ -77,8 +77,13 @@ async function exportThisMonth(
   await waitFor(() => expect(screen.getByTestId('export-period-this_month')).toBeTruthy());
   await new Promise((resolve) => setTimeout(resolve, 300));
   beforeExport();
-  fireEvent.press(screen.getByTestId('export-period-export'));
+  // The export runs on after the press: the checks that stop it early finish in here.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('export-period-export'));
+  });
 }
+
+const alertShown = (text: string) => waitFor(() => expect(shownAlerts()).toContain(text));
 
 const savedFiles = () => jest.mocked(csvFile.saveCsv).mock.calls;
 
@@ -117,16 +122,14 @@ describe('exporting the expenses as CSV', () => {
   ])('saves nothing of a %s reply and shows the general error', async (status, reply) => {
     csvReply = () => new HttpResponse(reply, { status });
     await exportThisMonth();
-    await waitFor(() => expect(shownAlerts()).toContain('Something went wrong. Please try again.'));
+    await alertShown('Something went wrong. Please try again.');
     expect(savedFiles()).toHaveLength(0);
     expect(events().map((e) => e.event)).not.toContain('Expense csv Generated');
   });
 
   it('warns and asks nothing of the backend when no expense falls in the period', async () => {
     await exportThisMonth('Acme', [dayjs().subtract(2, 'month').toISOString()]);
-    await waitFor(() =>
-      expect(shownAlerts()).toContain('No transactions found for the selected time period.'),
-    );
+    await alertShown('No transactions found for the selected time period.');
     expect(sent).toHaveLength(0);
     expect(savedFiles()).toHaveLength(0);
   });
@@ -137,9 +140,7 @@ describe('exporting the expenses as CSV', () => {
       await exportThisMonth(undefined, undefined, () => {
         config.API_ENDPOINT = '';
       });
-      await waitFor(() =>
-        expect(shownAlerts()).toContain('Something went wrong. Please try again.'),
-      );
+      await alertShown('Something went wrong. Please try again.');
       expect(sent).toHaveLength(0);
     } finally {
       config.API_ENDPOINT = endpoint;
