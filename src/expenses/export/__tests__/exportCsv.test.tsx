@@ -185,6 +185,10 @@ describe('choosing a custom range', () => {
     expect(selectEnabled()).toBe(false);
     tap(5);
     expect(selectEnabled()).toBe(true);
+    const marked = (day: number) =>
+      screen.getByLabelText(month.date(day).format('MMMM D, YYYY')).props.accessibilityState
+        .selected;
+    expect([1, 3, 5].map(marked)).toEqual([true, false, true]);
     fireEvent.press(screen.getByTestId('date-range-select'));
 
     const range = `${month.format('MMM')} 1 - ${month.format('MMM')} 5, ${month.year()}`;
