@@ -5,3 +5,5 @@ export {
   getBillingDateTime,
   getImmediatePaymentDateTime,
 } from './data/billRules';
+// The bills imported from Gmail, which the Gmail review goes through.
+export { useGmailImportedBills, useLazyGmailImportedBills } from './data/gmailImportedBills';
