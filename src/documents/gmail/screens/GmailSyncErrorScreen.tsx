@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,8 +40,9 @@ export function GmailSyncErrorScreen() {
   };
 
   const onClose = () => {
-    navigation.navigate(ScreenRoutes.TABS);
-    navigation.dispatch({ type: 'POP_TO_TOP' });
+    // Back to the tabs already open below, never a second copy of them.
+    navigation.navigate(ScreenRoutes.TABS, undefined, { pop: true });
+    navigation.dispatch(StackActions.popToTop());
   };
 
   return (

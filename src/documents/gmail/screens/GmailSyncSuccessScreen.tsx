@@ -60,7 +60,8 @@ export function GmailSyncSuccessScreen() {
     if (isDone.current) return;
     isDone.current = true;
     void offerNotifications(prompt.open);
-    navigation.navigate(ScreenRoutes.TABS);
+    // Back to the tabs already open below, never a second copy of them.
+    navigation.navigate(ScreenRoutes.TABS, undefined, { pop: true });
   };
 
   return (
