@@ -105,7 +105,7 @@ test('the bills home and the calendar open the one add-bill menu', async ({ page
   // No mailbox connected yet: the menu offers to connect one, and closes on the way.
   await menu.getByRole('button', { name: 'Sync with Gmail' }).click();
   await expect(menu).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'GMAIL_SYNC_SCREEN' })).toBeVisible();
+  await expect(page.getByTestId('gmail-sync-screen').getByText('Sync now')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
 
