@@ -3,20 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedOwnAccount, sentEvent, unlockToBills } from '../bills/signedInBills';
 import { backendGql } from '../support/backend';
 import { openLink } from '../support/page';
+import { gmailStateAt } from './gmailAccount';
 
 // Connecting a mailbox from the Inbox's invitation: the connection screen, the consent page
 // in a tab of its own, and the app's link that the page hands back. Each journey connects
 // (or not) a mailbox of its own account, with a copy of the demo bills.
-
-type GmailState = { isGmailScannerActive: boolean | null; gmailScannerEmail: string | null };
-
-const gmailStateAt = async (token: string) =>
-  (
-    await backendGql<{ whoami: GmailState }>(
-      token,
-      'query { whoami { isGmailScannerActive gmailScannerEmail } }',
-    )
-  ).whoami;
 
 const gmailBillCountAt = async (token: string) =>
   (

@@ -1,28 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { unlockToBills, seedOwnAccount } from '../bills/signedInBills';
-import { backendGql } from '../support/backend';
+import { authAddressOf, gmailStateAt } from './gmailAccount';
 
 // The Gmail row of the More menu. Each journey connects or disconnects a mailbox, so each
 // has an account of its own.
-
-type GmailState = { isGmailScannerActive: boolean | null; gmailScannerEmail: string | null };
-
-const gmailStateAt = async (token: string) =>
-  (
-    await backendGql<{ whoami: GmailState }>(
-      token,
-      'query { whoami { isGmailScannerActive gmailScannerEmail } }',
-    )
-  ).whoami;
-
-const authAddressOf = async (token: string) =>
-  (
-    await backendGql<{ getGmailAuthUrl: { redirectUrl: string } }>(
-      token,
-      'query { getGmailAuthUrl { redirectUrl } }',
-    )
-  ).getGmailAuthUrl.redirectUrl;
 
 /** Unlocks the app on the stored session and goes to the More tab. */
 async function openMoreTab(page: Page) {

@@ -14,7 +14,6 @@ import {
   renderWithProviders,
   sentAnalyticsEvents,
   server,
-  signedInTestState,
   testGql,
   testNavigation,
 } from '@/test';
@@ -22,6 +21,7 @@ import {
 import GmailSyncErrorScreen from '../screens/GmailSyncErrorScreen';
 import GmailSyncScreen from '../screens/GmailSyncScreen';
 import GmailSyncSuccessScreen from '../screens/GmailSyncSuccessScreen';
+import { AUTH_URL, signedInWithCredentials } from '../testSupport/gmailTestState';
 
 jest.mock('@/platform/systemBrowser', () => ({ systemBrowser: { open: jest.fn(async () => {}) } }));
 const mockOpenPrompt = jest.fn();
@@ -30,12 +30,6 @@ jest.mock('@/shell', () => ({
   hasNotificationPermission: jest.fn(),
   useNotificationPromptContext: () => ({ open: mockOpenPrompt }),
 }));
-
-const AUTH_URL = 'https://accounts.example.test/consent?user=u1';
-const signedIn = {
-  ...signedInTestState,
-  auth: { ...signedInTestState.auth, credentials: { username: 'owner@acme.test', password: 'x' } },
-} as typeof signedInTestState;
 
 /** Answers the current user and the authorisation address; the address waits until given. */
 function answerBackend({ addressLater = false } = {}) {
@@ -71,7 +65,7 @@ function StandIn({ route }: { route: { name: string } }) {
  * been read once already, as the app does at start-up.
  */
 async function renderStack(routes: string[]) {
-  const store = makeTestStore(signedIn);
+  const store = makeTestStore(signedInWithCredentials);
   await store.dispatch(enhancedUserApi.endpoints.Whoami.initiate(undefined));
   const real: Record<string, ComponentType> = {
     [ScreenRoutes.GMAIL_SYNC_SCREEN]: GmailSyncScreen,

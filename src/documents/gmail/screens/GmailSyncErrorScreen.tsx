@@ -5,13 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/locale';
 import { GmailLogo, ScreenRoutes, segmentClient } from '@/shell';
 import { Box, Button, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 
 import { FeatureIcon } from '../components/FeatureIcon';
+import { ResultFrame } from '../components/ResultFrame';
 import { WarningTriangle } from '../components/WarningTriangle';
 import { openInBrowser, useGmailAuthAddress } from '../useGmailAuthAddress';
 
@@ -22,7 +22,6 @@ import { openInBrowser, useGmailAuthAddress } from '../useGmailAuthAddress';
 export function GmailSyncErrorScreen() {
   const { t } = useTranslation('gmailSync');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const redirectUrl = useGmailAuthAddress();
   const isShown = useRef(false);
 
@@ -46,14 +45,7 @@ export function GmailSyncErrorScreen() {
   };
 
   return (
-    <Box
-      flex={1}
-      bg="white"
-      pt={`${insets.top}px`}
-      pb={`${insets.bottom + 16}px`}
-      px={4}
-      testID="gmail-sync-error-screen"
-    >
+    <ResultFrame testID="gmail-sync-error-screen">
       <HStack justifyContent="flex-end" minH="50px" alignItems="center">
         <Pressable
           accessibilityRole="button"
@@ -93,7 +85,7 @@ export function GmailSyncErrorScreen() {
           {t('gmailSync:setup.failed.retry.confirm')}
         </Button>
       </VStack>
-    </Box>
+    </ResultFrame>
   );
 }
 

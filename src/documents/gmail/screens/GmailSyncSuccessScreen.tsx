@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, useTranslation } from '@/locale';
 import {
@@ -14,6 +13,7 @@ import {
 import { Box, Button, CheckCircle, Text, VStack } from '@/ui';
 
 import { FeatureIcon } from '../components/FeatureIcon';
+import { ResultFrame } from '../components/ResultFrame';
 import { ValuePropositions } from '../components/ValuePropositions';
 
 /** How long after "Done" the offer of notifications opens over the tabs. */
@@ -43,7 +43,6 @@ export async function offerNotifications(
 export function GmailSyncSuccessScreen() {
   const { t: translate } = useTranslation(['gmailSync', 'common']);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { refetch } = useGmailSync();
   const prompt = useNotificationPromptContext();
   const isShown = useRef(false);
@@ -65,14 +64,7 @@ export function GmailSyncSuccessScreen() {
   };
 
   return (
-    <Box
-      flex={1}
-      bg="white"
-      pt={`${insets.top}px`}
-      pb={`${insets.bottom + 16}px`}
-      px={4}
-      testID="gmail-sync-success-screen"
-    >
+    <ResultFrame testID="gmail-sync-success-screen">
       <VStack flex={1} alignItems="center" justifyContent="flex-end" pb={8}>
         <FeatureIcon
           size="lg"
@@ -94,7 +86,7 @@ export function GmailSyncSuccessScreen() {
       <Button testID="gmail-sync-done" onPress={onDone}>
         {translate('common:done')}
       </Button>
-    </Box>
+    </ResultFrame>
   );
 }
 
