@@ -6,7 +6,14 @@ import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ExpenseCreateMenuProvider, FlagProvider, gb, ScreenRoutes, type RootState } from '@/shell';
+import {
+  ExpenseCreateMenuProvider,
+  FlagProvider,
+  gb,
+  initialAuthState,
+  ScreenRoutes,
+  type RootState,
+} from '@/shell';
 import { provideFeatureRoutes } from '@/shell/entry';
 import {
   renderWithProviders,
@@ -30,6 +37,12 @@ provideFeatureRoutes({
 });
 
 export const navigation = testNavigation;
+
+/** The shared signed-in owner, with the credentials the Gmail state is asked for with. */
+const signedInState = {
+  ...signedInTestState,
+  auth: { ...initialAuthState, credentials: { username: 'owner@acme.test', password: 'token' } },
+} as Partial<RootState>;
 
 /** A stand-in route: its name and its params. */
 function Reached() {
@@ -80,7 +93,7 @@ export function renderExpenseScreen(
       </NavigationContainer>
     </FlagProvider>,
     {
-      preloadedState: { ...signedInTestState, expense } as Partial<RootState>,
+      preloadedState: { ...signedInState, expense } as Partial<RootState>,
       withNavigation: false,
     },
   );
