@@ -24,3 +24,6 @@ export {
   type PhotoMenuTitles,
   type PhotoMethod,
 } from './home/model/photoMenu';
+
+// The loading placeholder of the bill lists, which the other lists of the app show too.
+export { LoadingBills } from './lists/LoadingBills';
