@@ -16,7 +16,12 @@ export {
 export { CreateMenuRow, type CreateMenuRowProps } from './home/components/CreateMenuRow';
 export { GmailOptionIcon } from './home/components/GmailOptionIcon';
 export { OptionIcon, type OptionIconProps } from './home/components/OptionIcon';
-export { PhotoMenu, type PhotoMenuProps } from './home/components/PhotoMenu';
+export {
+  PhotoMenu,
+  usePhotoChoices,
+  type PhotoChoicesOptions,
+  type PhotoMenuProps,
+} from './home/components/PhotoMenu';
 export { PromoTitleText, type PromoTitleTextProps } from './home/components/PromoTitleText';
 export {
   photoMenuEntries,

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 
-import { CreateMenuRow, PhotoMenu, type PhotoMenuTitles } from '@/bills';
+import { CreateMenuRow, usePhotoChoices } from '@/bills';
 import { useTranslation } from '@/locale';
-import { opensFromAnchor } from '@/platform/contextMenu';
 import { track, useDocumentCreationAnalytics } from '@/shell';
 import {
   Actionsheet,
@@ -16,7 +15,7 @@ import {
   VStack,
 } from '@/ui';
 
-import { useAddExpenseActions } from './useAddExpenseActions';
+import { useAddExpenseActions, usePhotoTitles } from './useAddExpenseActions';
 
 export type ExpenseCreateMenuProps = { isOpen: boolean; onClose: () => void };
 
@@ -31,22 +30,17 @@ export function ExpenseCreateMenu({ isOpen, onClose }: ExpenseCreateMenuProps) {
   const { t } = useTranslation('expenses');
   const actions = useAddExpenseActions();
   const { trackDocumentCreationOptionSelected } = useDocumentCreationAnalytics();
-  // The browser has no drop-down of the system: the photo choices take the menu's place.
-  const [isPhotoSheetOpen, setIsPhotoSheetOpen] = useState(false);
   const manualTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(manualTimer.current), []);
 
-  const titles: PhotoMenuTitles = {
-    'photo-capture': t('expenses:createMenu.uploadPhoto.options.takePhoto'),
-    photo: t('expenses:createMenu.uploadPhoto.options.fromLibrary'),
-    'file/photo': t('expenses:createMenu.uploadPhoto.options.chooseFile'),
-  };
-
+  const titles = usePhotoTitles('createMenu');
   const choosePhoto = (title: string) => {
     const method = actions.choosePhotoEntry(title, titles);
     if (method) trackDocumentCreationOptionSelected(method, 'expense');
     onClose();
   };
+  // The browser has no drop-down of the system: the photo choices take the menu's place.
+  const photoChoices = usePhotoChoices({ onSelect: choosePhoto, titles, onBeforeSheet: onClose });
 
   const openPdf = () => {
     actions.openPdf();
@@ -78,21 +72,7 @@ export function ExpenseCreateMenu({ isOpen, onClose }: ExpenseCreateMenuProps) {
       <Actionsheet isOpen={isOpen} onClose={onClose} testID="add-expense-sheet">
         <VStack w="100%" pb={2}>
           <ActionsheetTitle mb={2}>{t('expenses:createMenu.title')}</ActionsheetTitle>
-          {opensFromAnchor ? (
-            <PhotoMenu
-              isOpen={false}
-              onClose={() => undefined}
-              onSelect={choosePhoto}
-              titles={titles}
-            >
-              {photoRow(() => undefined)}
-            </PhotoMenu>
-          ) : (
-            photoRow(() => {
-              onClose();
-              setIsPhotoSheetOpen(true);
-            })
-          )}
+          {photoChoices.anchor(photoRow)}
           <CreateMenuRow
             testID="add-expense-pdf"
             label={t('expenses:createMenu.uploadPDF')}
@@ -124,14 +104,7 @@ export function ExpenseCreateMenu({ isOpen, onClose }: ExpenseCreateMenuProps) {
           ) : null}
         </VStack>
       </Actionsheet>
-      {opensFromAnchor ? null : (
-        <PhotoMenu
-          isOpen={isPhotoSheetOpen}
-          onClose={() => setIsPhotoSheetOpen(false)}
-          onSelect={choosePhoto}
-          titles={titles}
-        />
-      )}
+      {photoChoices.sheet}
     </>
   );
 }

@@ -1,7 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { useTranslation } from '@/locale';
-import { opensFromAnchor } from '@/platform/contextMenu';
 import {
   Actionsheet,
   ActionsheetTitle,
@@ -16,7 +15,7 @@ import {
 
 import { useAddBillActions } from '../hooks/useAddBillActions';
 import { CreateMenuRow } from './CreateMenuRow';
-import { PhotoMenu } from './PhotoMenu';
+import { usePhotoChoices } from './PhotoMenu';
 
 export type BillCreateMenuProps = { isOpen: boolean; onClose: () => void };
 
@@ -27,8 +26,6 @@ export type BillCreateMenuProps = { isOpen: boolean; onClose: () => void };
 export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
   const { t } = useTranslation();
   const actions = useAddBillActions();
-  // The browser has no drop-down of the system: the photo choices take the menu's place.
-  const [isPhotoSheetOpen, setIsPhotoSheetOpen] = useState(false);
   const choose = (run: () => void) => () => {
     run();
     onClose();
@@ -37,6 +34,8 @@ export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
     actions.choosePhotoEntry(title);
     onClose();
   };
+  // The browser has no drop-down of the system: the photo choices take the menu's place.
+  const photoChoices = usePhotoChoices({ onSelect: choosePhoto, onBeforeSheet: onClose });
 
   const photoRow = (onPress: () => void): ReactElement => (
     <CreateMenuRow
@@ -62,16 +61,7 @@ export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
               actions.openManual();
             })}
           />
-          {opensFromAnchor ? (
-            <PhotoMenu isOpen={false} onClose={() => undefined} onSelect={choosePhoto}>
-              {photoRow(() => undefined)}
-            </PhotoMenu>
-          ) : (
-            photoRow(() => {
-              onClose();
-              setIsPhotoSheetOpen(true);
-            })
-          )}
+          {photoChoices.anchor(photoRow)}
           <CreateMenuRow
             testID="add-bill-pdf"
             label={t('bills:billCreateMenu.pdf')}
@@ -97,13 +87,7 @@ export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
           ) : null}
         </VStack>
       </Actionsheet>
-      {opensFromAnchor ? null : (
-        <PhotoMenu
-          isOpen={isPhotoSheetOpen}
-          onClose={() => setIsPhotoSheetOpen(false)}
-          onSelect={actions.choosePhotoEntry}
-        />
-      )}
+      {photoChoices.sheet}
     </>
   );
 }
