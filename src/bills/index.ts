@@ -14,6 +14,11 @@ export {
   type CreateBillOptionItemProps,
 } from './home/components/CreateBillOptionItem';
 export { CreateMenuRow, type CreateMenuRowProps } from './home/components/CreateMenuRow';
+export {
+  CreateMenuSheet,
+  type CreateMenuGmailButton,
+  type CreateMenuSheetProps,
+} from './home/components/CreateMenuSheet';
 export { GmailOptionIcon } from './home/components/GmailOptionIcon';
 export { OptionIcon, type OptionIconProps } from './home/components/OptionIcon';
 export {

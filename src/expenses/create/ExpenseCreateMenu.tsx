@@ -1,19 +1,9 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 
-import { CreateMenuRow, usePhotoChoices } from '@/bills';
+import { CreateMenuRow, CreateMenuSheet, usePhotoChoices } from '@/bills';
 import { useTranslation } from '@/locale';
 import { track, useDocumentCreationAnalytics } from '@/shell';
-import {
-  Actionsheet,
-  ActionsheetTitle,
-  Button,
-  Camera,
-  Document,
-  Plus,
-  RefreshOutline,
-  resolveColor,
-  VStack,
-} from '@/ui';
+import { Camera, Document, Plus } from '@/ui';
 
 import { useAddExpenseActions, usePhotoTitles } from './useAddExpenseActions';
 
@@ -69,41 +59,40 @@ export function ExpenseCreateMenu({ isOpen, onClose }: ExpenseCreateMenuProps) {
 
   return (
     <>
-      <Actionsheet isOpen={isOpen} onClose={onClose} testID="add-expense-sheet">
-        <VStack w="100%" pb={2}>
-          <ActionsheetTitle mb={2}>{t('expenses:createMenu.title')}</ActionsheetTitle>
-          {photoChoices.anchor(photoRow)}
-          <CreateMenuRow
-            testID="add-expense-pdf"
-            label={t('expenses:createMenu.uploadPDF')}
-            Icon={Document}
-            isAiFeature
-            onPress={openPdf}
-          />
-          <CreateMenuRow
-            testID="add-expense-manual"
-            label={t('expenses:createMenu.manual')}
-            Icon={Plus}
-            onPress={openManual}
-          />
-          {actions.showGmail ? (
-            <Button
-              mt={3}
-              colorScheme="secondary"
-              testID="add-expense-gmail"
-              leftIcon={
-                <RefreshOutline color={resolveColor('primary.400')} width={25} height={25} />
+      <CreateMenuSheet
+        isOpen={isOpen}
+        onClose={onClose}
+        title={t('expenses:createMenu.title')}
+        testID="add-expense-sheet"
+        gmailButton={
+          actions.showGmail
+            ? {
+                label: t('expenses:createMenu.syncWithGmail'),
+                iconSize: 25,
+                onPress: () => {
+                  actions.openGmail();
+                  onClose();
+                },
+                testID: 'add-expense-gmail',
               }
-              onPress={() => {
-                actions.openGmail();
-                onClose();
-              }}
-            >
-              {t('expenses:createMenu.syncWithGmail')}
-            </Button>
-          ) : null}
-        </VStack>
-      </Actionsheet>
+            : null
+        }
+      >
+        {photoChoices.anchor(photoRow)}
+        <CreateMenuRow
+          testID="add-expense-pdf"
+          label={t('expenses:createMenu.uploadPDF')}
+          Icon={Document}
+          isAiFeature
+          onPress={openPdf}
+        />
+        <CreateMenuRow
+          testID="add-expense-manual"
+          label={t('expenses:createMenu.manual')}
+          Icon={Plus}
+          onPress={openManual}
+        />
+      </CreateMenuSheet>
       {photoChoices.sheet}
     </>
   );

@@ -1,20 +1,11 @@
 import type { ReactElement } from 'react';
 
 import { useTranslation } from '@/locale';
-import {
-  Actionsheet,
-  ActionsheetTitle,
-  Button,
-  Camera,
-  Document,
-  Plus,
-  RefreshOutline,
-  resolveColor,
-  VStack,
-} from '@/ui';
+import { Camera, Document, Plus } from '@/ui';
 
 import { useAddBillActions } from '../hooks/useAddBillActions';
 import { CreateMenuRow } from './CreateMenuRow';
+import { CreateMenuSheet } from './CreateMenuSheet';
 import { usePhotoChoices } from './PhotoMenu';
 
 export type BillCreateMenuProps = { isOpen: boolean; onClose: () => void };
@@ -49,44 +40,43 @@ export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
 
   return (
     <>
-      <Actionsheet isOpen={isOpen} onClose={onClose} testID="add-bill-sheet">
-        <VStack w="100%" pb={2}>
-          <ActionsheetTitle mb={2}>{t('bills:billCreateMenu.title')}</ActionsheetTitle>
-          <CreateMenuRow
-            testID="add-bill-manual"
-            label={t('bills:billCreateMenu.manual')}
-            Icon={Plus}
-            onPress={choose(() => {
-              actions.trackOption('manual');
-              actions.openManual();
-            })}
-          />
-          {photoChoices.anchor(photoRow)}
-          <CreateMenuRow
-            testID="add-bill-pdf"
-            label={t('bills:billCreateMenu.pdf')}
-            Icon={Document}
-            isAiFeature
-            onPress={choose(() => {
-              actions.openPdf();
-              actions.trackOption('file/pdf');
-            })}
-          />
-          {actions.showGmail ? (
-            <Button
-              mt={3}
-              colorScheme="secondary"
-              testID="add-bill-gmail"
-              leftIcon={
-                <RefreshOutline color={resolveColor('primary.400')} width={18} height={18} />
+      <CreateMenuSheet
+        isOpen={isOpen}
+        onClose={onClose}
+        title={t('bills:billCreateMenu.title')}
+        testID="add-bill-sheet"
+        gmailButton={
+          actions.showGmail
+            ? {
+                label: t('bills:gmail.syncWithGmail'),
+                iconSize: 18,
+                onPress: choose(actions.openGmail),
+                testID: 'add-bill-gmail',
               }
-              onPress={choose(actions.openGmail)}
-            >
-              {t('bills:gmail.syncWithGmail')}
-            </Button>
-          ) : null}
-        </VStack>
-      </Actionsheet>
+            : null
+        }
+      >
+        <CreateMenuRow
+          testID="add-bill-manual"
+          label={t('bills:billCreateMenu.manual')}
+          Icon={Plus}
+          onPress={choose(() => {
+            actions.trackOption('manual');
+            actions.openManual();
+          })}
+        />
+        {photoChoices.anchor(photoRow)}
+        <CreateMenuRow
+          testID="add-bill-pdf"
+          label={t('bills:billCreateMenu.pdf')}
+          Icon={Document}
+          isAiFeature
+          onPress={choose(() => {
+            actions.openPdf();
+            actions.trackOption('file/pdf');
+          })}
+        />
+      </CreateMenuSheet>
       {photoChoices.sheet}
     </>
   );
