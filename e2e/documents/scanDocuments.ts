@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { crc32 } from 'node:zlib';
 
-import { makePdf } from '../fixtures/attachmentFiles';
+import { makePdf, makePng } from '../fixtures/attachmentFiles';
 
 // What the scan journeys share: the add-bill menu's ways into the scan, the documents the
 // local backend reads (its scan takes "Label: value" lines of a text PDF as written), and
@@ -21,15 +22,14 @@ export async function openAddBillMenu(page: Page) {
 }
 
 /** "Generate from PDF", with the file handed to the browser's file chooser. */
-export async function scanFromFiles(
-  page: Page,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
+export async function scanFromFiles(page: Page, file: PickedFile) {
   await openAddBillMenu(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('add-bill-pdf').click();
   await (await chooser).setFiles(file);
 }
+
+export type PickedFile = { name: string; mimeType: string; buffer: Buffer };
 
 /** On the bill confirmation: the vendor chosen among the company's own by its name. */
 export async function chooseVendor(page: Page, name: string) {
@@ -37,4 +37,40 @@ export async function chooseVendor(page: Page, name: string) {
   await page.getByTestId('vendor-input').fill(name);
   await page.locator('[data-testid^="vendor-suggestion-"]', { hasText: name }).first().click();
   await expect(page.getByTestId('bill-recipient')).toContainText(name);
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * A photo of a receipt: a flat PNG carrying its lines in a text chunk, which the web build
+ * sends as it is and the backend's scan reads like the lines of a text PDF.
+ */
+export function labelledPng(lines: Record<string, string>): Buffer {
+  const png = makePng(16, [240, 240, 230]);
+  const text = `Comment\0\n${Object.entries(lines)
+    .map(([label, value]) => `${label}: ${value}`)
+    .join('\n')}\n`;
+  const end = png.length - 12; // the closing IEND chunk
+  return Buffer.concat([
+    png.subarray(0, end),
+    pngChunk('tEXt', Buffer.from(text, 'latin1')),
+    png.subarray(end),
+  ]);
+}
+
+/** "Generate from Photo", then one of its three ways. */
+export async function openPhotoEntry(
+  page: Page,
+  entry: 'Take Photo' | 'Photo Library' | 'Choose File',
+) {
+  await openAddBillMenu(page);
+  await page.getByTestId('add-bill-photo').click();
+  await page.getByText(entry, { exact: true }).click();
 }
