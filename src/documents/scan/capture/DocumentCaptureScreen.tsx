@@ -20,6 +20,7 @@ import { HStack, IconButton, showAlert } from '@/ui';
 
 import {
   CameraView,
+  PhotoLibraryProvider,
   PhotoPickMessages,
   readLibraryResponse,
   usePhotoLibrary,
@@ -71,9 +72,18 @@ function useFlowFiles() {
 
 /**
  * The first screen of the scan flow: the camera, or the photo library or document picker,
- * then the file's preview, and the conversion behind its loader.
+ * then the file's preview, and the conversion behind its loader. It holds the photo library
+ * that its picker and the camera's shortcut open, with the sheet for a refused access.
  */
 export function DocumentCaptureScreen() {
+  return (
+    <PhotoLibraryProvider>
+      <CaptureContent />
+    </PhotoLibraryProvider>
+  );
+}
+
+function CaptureContent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = readCaptureParams(useRoute().params);
   const { method } = params;
