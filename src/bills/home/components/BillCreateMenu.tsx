@@ -8,51 +8,17 @@ import {
   Button,
   Camera,
   Document,
-  HStack,
   Plus,
   RefreshOutline,
   resolveColor,
-  Text,
   VStack,
-  type IconComponent,
 } from '@/ui';
 
 import { useAddBillActions } from '../hooks/useAddBillActions';
-import { AiBadge } from './AiBadge';
-import { LabelledButton } from './LabelledButton';
-import { OptionIcon } from './OptionIcon';
+import { CreateMenuRow } from './CreateMenuRow';
 import { PhotoMenu } from './PhotoMenu';
 
 export type BillCreateMenuProps = { isOpen: boolean; onClose: () => void };
-
-type MenuRowProps = {
-  label: string;
-  Icon: IconComponent;
-  isAiFeature?: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-function MenuRow({ label, Icon, isAiFeature = false, onPress, testID }: MenuRowProps) {
-  return (
-    <LabelledButton
-      label={label}
-      testID={testID}
-      onPress={onPress}
-      borderRadius="lg"
-      py={3}
-      _pressed={{ bg: 'gray.100' }}
-    >
-      <HStack alignItems="center" space={3}>
-        <OptionIcon Icon={Icon} size="sm" />
-        <Text flex={1} fontWeight="semibold">
-          {label}
-        </Text>
-        {isAiFeature ? <AiBadge /> : null}
-      </HStack>
-    </LabelledButton>
-  );
-}
 
 /**
  * The add-bill menu: by hand, from a photo, from a PDF and, while the mailbox is not
@@ -73,7 +39,7 @@ export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
   };
 
   const photoRow = (onPress: () => void): ReactElement => (
-    <MenuRow
+    <CreateMenuRow
       testID="add-bill-photo"
       label={t('bills:billCreateMenu.photo')}
       Icon={Camera}
@@ -87,7 +53,7 @@ export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
       <Actionsheet isOpen={isOpen} onClose={onClose} testID="add-bill-sheet">
         <VStack w="100%" pb={2}>
           <ActionsheetTitle mb={2}>{t('bills:billCreateMenu.title')}</ActionsheetTitle>
-          <MenuRow
+          <CreateMenuRow
             testID="add-bill-manual"
             label={t('bills:billCreateMenu.manual')}
             Icon={Plus}
@@ -106,7 +72,7 @@ export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
               setIsPhotoSheetOpen(true);
             })
           )}
-          <MenuRow
+          <CreateMenuRow
             testID="add-bill-pdf"
             label={t('bills:billCreateMenu.pdf')}
             Icon={Document}
