@@ -25,7 +25,19 @@ const expensesOf = async (token: string) =>
     )
   ).quilloraExpensesMany;
 
+/** Noon of today as the phone and the backend on this machine read it: a local time, no zone. */
+function todayAtNoon() {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return {
+    text: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T12:00:00`,
+    day: now.getDate(),
+    month: now.toLocaleString('en-US', { month: 'long' }),
+  };
+}
+
 test('a receipt chosen from files is scanned into an expense and saved', async ({ page }) => {
+  const today = todayAtNoon();
   const { token } = await seedOwnAccount(page, 'Scanned Receipt Co');
   await unlockToBills(page);
   const chooser = page.waitForEvent('filechooser');
@@ -39,7 +51,7 @@ test('a receipt chosen from files is scanned into an expense and saved', async (
       Type: 'receipt',
       Merchant: 'Corner Cafe',
       Total: '18.40',
-      Date: '2026-12-20T12:00:00',
+      Date: today.text,
       Category: 'Meals___Entertainment',
     }),
   });
@@ -63,7 +75,14 @@ test('a receipt chosen from files is scanned into an expense and saved', async (
     merchantName: 'Corner Cafe',
     categoryName: 'Meals___Entertainment',
   });
-  expect(new Date(expense!.purchaseDate!).getDate()).toBe(20);
+  expect(new Date(expense!.purchaseDate!).getDate()).toBe(today.day);
   expect(expense!.imageKey).toBeTruthy();
+
+  // The flow ends on the Expenses tab, the expense in its month.
   await expect(page.getByTestId('expense-confirmation')).toBeHidden();
+  const month = page.getByTestId(`expense-month-${today.month}`);
+  await expect(month.getByTestId('expense-month-total')).toHaveText('$18.40');
+  const row = page.getByTestId('expense-row').filter({ hasText: 'Corner Cafe' });
+  await expect(row.getByTestId('expense-row-amount')).toHaveText('$18.40');
+  await expect(row.getByTestId('expense-row-category')).toHaveText('Meals & Entertainment');
 });

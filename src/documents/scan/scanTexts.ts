@@ -4,7 +4,6 @@ export const SCAN_TEXTS = {
   failedToLoadPdf: 'Failed to load PDF',
   noImageToPreview: 'No image to preview',
   photoOfPreview: 'Photo of preview of the document',
-  failedToCreateExpense: 'Failed to create expense',
 } as const;
 
 /** What the scan answers when the backend gives no name. */

@@ -8,16 +8,20 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { FormProvider } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { ExpenseDetailsConfirmationForm, useExpense, useExpenseForm } from '@/expenses';
+import {
+  ExpenseDetailsConfirmationForm,
+  useExpense,
+  useExpenseForm,
+  useSaveNewExpense,
+} from '@/expenses';
 import { useTranslation } from '@/locale';
-import { BottomTabRoutes, ScreenRoutes } from '@/shell';
+import { BottomTabRoutes, ScreenRoutes, useDefaultCompany } from '@/shell';
 import { Button, Footer, Header, MainLayout, VStack } from '@/ui';
 
 import { useScanComparisons } from '../compare/useScanComparisons';
 import { mainStackOf, type Screens, type ScanStepParams } from '../scanSteps';
-import { useSaveScannedExpense } from './useSaveScannedExpense';
 
 /** The expense the scan prefilled: the user completes it, then saves it. */
 export function ExpenseConfirmationScreen() {
@@ -33,12 +37,15 @@ export function ExpenseConfirmationScreen() {
       merchantName: params.merchantName,
     },
   });
-  const { save, isSaving } = useSaveScannedExpense();
+  const company = useDefaultCompany().data;
+  const { saveNewExpense, isSaving } = useSaveNewExpense();
   const { startExpenseComparison } = useScanComparisons();
   const main = () => mainStackOf(navigation);
 
-  const onSave = form.handleSubmit(async (values) => {
-    const expenseId = await save(values);
+  const onSave = async () => {
+    Keyboard.dismiss();
+    if (!company) return;
+    const expenseId = await saveNewExpense(form);
     if (!expenseId) return;
     startExpenseComparison(expenseId, params);
     // Back at the tabs the flow is gone, and the records being entered with it.
@@ -49,7 +56,7 @@ export function ExpenseConfirmationScreen() {
         { pop: true },
       ),
     );
-  });
+  };
 
   return (
     <MainLayout bg="white" testID="expense-confirmation">
