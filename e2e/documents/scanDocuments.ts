@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { crc32 } from 'node:zlib';
 
-import { makePdf, makePng } from '../fixtures/attachmentFiles';
+import { chunk, makePdf, makePng } from '../fixtures/attachmentFiles';
 
 // What the scan journeys share: the add-bill menu's ways into the scan, the documents the
 // local backend reads (its scan takes "Label: value" lines of a text PDF as written), and
@@ -39,15 +38,6 @@ export async function chooseVendor(page: Page, name: string) {
   await expect(page.getByTestId('bill-recipient')).toContainText(name);
 }
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /**
  * A photo of a receipt: a flat PNG carrying its lines in a text chunk, which the web build
  * sends as it is and the backend's scan reads like the lines of a text PDF.
@@ -60,7 +50,7 @@ export function labelledPng(lines: Record<string, string>): Buffer {
   const end = png.length - 12; // the closing IEND chunk
   return Buffer.concat([
     png.subarray(0, end),
-    pngChunk('tEXt', Buffer.from(text, 'latin1')),
+    chunk('tEXt', Buffer.from(text, 'latin1')),
     png.subarray(end),
   ]);
 }
