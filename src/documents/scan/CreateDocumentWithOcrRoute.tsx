@@ -44,4 +44,7 @@ export function CreateDocumentWithOcrRoute() {
   );
 }
 
+/** The same screen under the name the rest of the flow's code knows it by. */
+export const CreateDocumentWithOCRRoute = CreateDocumentWithOcrRoute;
+
 export default CreateDocumentWithOcrRoute;

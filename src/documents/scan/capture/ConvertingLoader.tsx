@@ -10,7 +10,15 @@ export const LOADER_FADE_MS = 300;
 const SLIDE = 12;
 
 /** Fades in moving down while `isShown`; fades out moving up when it turns false. */
-function FadingLine({ isShown, children }: { isShown: boolean; children: ReactNode }) {
+function FadingLine({
+  isShown,
+  children,
+  testID,
+}: {
+  isShown: boolean;
+  children: ReactNode;
+  testID: string;
+}) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -23,7 +31,7 @@ function FadingLine({ isShown, children }: { isShown: boolean; children: ReactNo
   }, [isShown, progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] });
   return (
-    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }} testID={testID}>
       {children}
     </Animated.View>
   );
@@ -49,16 +57,18 @@ export function ConvertingLoader({ isOpen }: { isOpen: boolean }) {
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="converting-loader">
         <AnimationPlayer source={loopDotsAnimation} width={150} height={150} autoPlay loop />
-        <FadingLine isShown={isOpen}>
+        <FadingLine isShown={isOpen} testID="converting-loader-title">
           <Text _variant="heading" color="white" textAlign="center">
             {t('gmailSync:capture.loader.title')}
           </Text>
         </FadingLine>
-        <FadingLine isShown={isOpen && isMessageShown}>
-          <Text color="white" textAlign="center" mt={2}>
-            {t('gmailSync:capture.loader.message')}
-          </Text>
-        </FadingLine>
+        {isMessageShown ? (
+          <FadingLine isShown={isOpen} testID="converting-loader-message">
+            <Text color="white" textAlign="center" mt={2}>
+              {t('gmailSync:capture.loader.message')}
+            </Text>
+          </FadingLine>
+        ) : null}
       </View>
     </Modal>
   );

@@ -45,7 +45,7 @@ export function useDocumentConversion(
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { uploadFileSync } = useFileUpload();
-  const scan = useScanDocument();
+  const scanDocument = useScanDocument();
   const analytics = useDocumentCreationAnalytics();
 
   return useMemo(() => {
@@ -68,7 +68,7 @@ export function useDocumentConversion(
         const { key, uri } = await uploadFileSync(path, { quality: SCAN_UPLOAD_QUALITY });
         endDurationBenchmark('uploadPhoto');
         startDurationBenchmark('scanDocumentPhoto');
-        const result = await scan(key, password);
+        const result = await scanDocument(key, password);
         if ('error' in result) {
           endDurationBenchmark('scanDocumentPhoto', result.error);
           failed(isPdf, result.error);
@@ -126,5 +126,14 @@ export function useDocumentConversion(
         return { outcome: 'failed' };
       }
     };
-  }, [analytics, context, dispatch, method, navigation, onFailureReturn, scan, uploadFileSync]);
+  }, [
+    analytics,
+    context,
+    dispatch,
+    method,
+    navigation,
+    onFailureReturn,
+    scanDocument,
+    uploadFileSync,
+  ]);
 }
