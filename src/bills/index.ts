@@ -27,3 +27,5 @@ export {
 
 // The loading placeholder of the bill lists, which the other lists of the app show too.
 export { LoadingBills } from './lists/LoadingBills';
+// The bills imported from Gmail, which the Gmail review goes through.
+export { useGmailImportedBills, useLazyGmailImportedBills } from './data/gmailImportedBills';
