@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openBillsHome } from '../bills/signedInBills';
-import { storeSession } from '../shell/session';
-import { backendGql, backendTokens, DEMO_USER, makeAccount } from '../support/backend';
+import { openBillsHome, seedOwnAccount } from '../bills/signedInBills';
+import { backendGql } from '../support/backend';
 
 // An expense entered by hand from the Expenses tab's "+", on an account of the journey's
 // own with a copy of the demo company's expenses: it lands in its month, whose total grows
@@ -30,23 +29,6 @@ async function ownExpenses(token: string): Promise<BackendExpense[]> {
     { filter: LIST_FILTER, sort: 'COMPANYID__PURCHASEDATE_DESC' },
   );
   return quilloraExpensesMany;
-}
-
-/** A new account with the demo company's expenses, its session stored before the page loads. */
-async function seedAccountWithExpenses(page: Page, companyName: string) {
-  const email = `add-expense-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
-  const { userId, companyId } = await makeAccount({ email, companyName, demoExpenses: true });
-  const tokens = await backendTokens(email, DEMO_USER.password);
-  await storeSession(page, {
-    userId,
-    email,
-    companyId,
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    businessName: companyName,
-    businessIndustry: '200',
-  });
-  return tokens.access_token;
 }
 
 const dollars = (cents: number) =>
@@ -97,7 +79,7 @@ async function openExpensesTab(page: Page) {
 test('an expense entered by hand lands in its month, whose total grows by its amount', async ({
   page,
 }) => {
-  const token = await seedAccountWithExpenses(page, 'Manual Expenses Co');
+  const token = (await seedOwnAccount(page, 'Manual Expenses Co', { demoExpenses: true })).token;
   const before = await ownExpenses(token);
   expect(before.length).toBeGreaterThan(10);
   await openExpensesTab(page);
@@ -140,7 +122,7 @@ test('an expense entered by hand lands in its month, whose total grows by its am
 });
 
 test('Save without a merchant says so once and creates nothing', async ({ page }) => {
-  const token = await seedAccountWithExpenses(page, 'No Merchant Co');
+  const token = (await seedOwnAccount(page, 'No Merchant Co', { demoExpenses: true })).token;
   const before = await ownExpenses(token);
   await openExpensesTab(page);
   await enterAmountByHand(page, '8');

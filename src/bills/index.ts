@@ -14,9 +14,19 @@ export {
   type CreateBillOptionItemProps,
 } from './home/components/CreateBillOptionItem';
 export { CreateMenuRow, type CreateMenuRowProps } from './home/components/CreateMenuRow';
+export {
+  CreateMenuSheet,
+  type CreateMenuGmailButton,
+  type CreateMenuSheetProps,
+} from './home/components/CreateMenuSheet';
 export { GmailOptionIcon } from './home/components/GmailOptionIcon';
 export { OptionIcon, type OptionIconProps } from './home/components/OptionIcon';
-export { PhotoMenu, type PhotoMenuProps } from './home/components/PhotoMenu';
+export {
+  PhotoMenu,
+  usePhotoChoices,
+  type PhotoChoicesOptions,
+  type PhotoMenuProps,
+} from './home/components/PhotoMenu';
 export { PromoTitleText, type PromoTitleTextProps } from './home/components/PromoTitleText';
 export {
   photoMenuEntries,

@@ -1,31 +1,26 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import {
   CreateBillOptionItem,
   GmailOptionIcon,
   OptionIcon,
-  PhotoMenu,
   PromoTitleText,
-  type PhotoMenuTitles,
+  usePhotoChoices,
 } from '@/bills';
 import { useTranslation } from '@/locale';
-import { opensFromAnchor } from '@/platform/contextMenu';
 import { Camera, Document, Plus, VStack } from '@/ui';
 
-import { useAddExpenseActions } from './useAddExpenseActions';
+import { useAddExpenseActions, usePhotoTitles } from './useAddExpenseActions';
 
 /** The Expenses tab of a company without expenses: the ways to add the first one. */
 export function CreateExpenseView() {
   const { t } = useTranslation('expenses');
   const actions = useAddExpenseActions();
-  const [isPhotoMenuOpen, setIsPhotoMenuOpen] = useState(false);
-
-  const titles: PhotoMenuTitles = {
-    'photo-capture': t('expenses:emptyList.uploadPhoto.options.takePhoto'),
-    photo: t('expenses:emptyList.uploadPhoto.options.fromLibrary'),
-    'file/photo': t('expenses:emptyList.uploadPhoto.options.chooseFile'),
-  };
-  const choosePhoto = (title: string) => void actions.choosePhotoEntry(title, titles);
+  const titles = usePhotoTitles('emptyList');
+  const photoChoices = usePhotoChoices({
+    onSelect: (title) => void actions.choosePhotoEntry(title, titles),
+    titles,
+  });
 
   const photoCard = (onPress: () => void): ReactElement => (
     <CreateBillOptionItem
@@ -52,19 +47,7 @@ export function CreateExpenseView() {
             onPress={actions.openGmail}
           />
         ) : null}
-        {opensFromAnchor ? (
-          // On phones the system's drop-down opens from the Photo card itself.
-          <PhotoMenu
-            isOpen={false}
-            onClose={() => undefined}
-            onSelect={choosePhoto}
-            titles={titles}
-          >
-            {photoCard(() => undefined)}
-          </PhotoMenu>
-        ) : (
-          photoCard(() => setIsPhotoMenuOpen(true))
-        )}
+        {photoChoices.anchor(photoCard)}
         <CreateBillOptionItem
           testID="add-expense-pdf"
           label={t('expenses:emptyList.uploadPDF.title')}
@@ -81,14 +64,7 @@ export function CreateExpenseView() {
           onPress={actions.openManual}
         />
       </VStack>
-      {opensFromAnchor ? null : (
-        <PhotoMenu
-          isOpen={isPhotoMenuOpen}
-          onClose={() => setIsPhotoMenuOpen(false)}
-          onSelect={choosePhoto}
-          titles={titles}
-        />
-      )}
+      {photoChoices.sheet}
     </VStack>
   );
 }

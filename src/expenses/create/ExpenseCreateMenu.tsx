@@ -1,22 +1,11 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 
-import { CreateMenuRow, PhotoMenu, type PhotoMenuTitles } from '@/bills';
+import { CreateMenuRow, CreateMenuSheet, usePhotoChoices } from '@/bills';
 import { useTranslation } from '@/locale';
-import { opensFromAnchor } from '@/platform/contextMenu';
 import { track, useDocumentCreationAnalytics } from '@/shell';
-import {
-  Actionsheet,
-  ActionsheetTitle,
-  Button,
-  Camera,
-  Document,
-  Plus,
-  RefreshOutline,
-  resolveColor,
-  VStack,
-} from '@/ui';
+import { Camera, Document, Plus } from '@/ui';
 
-import { useAddExpenseActions } from './useAddExpenseActions';
+import { useAddExpenseActions, usePhotoTitles } from './useAddExpenseActions';
 
 export type ExpenseCreateMenuProps = { isOpen: boolean; onClose: () => void };
 
@@ -31,22 +20,17 @@ export function ExpenseCreateMenu({ isOpen, onClose }: ExpenseCreateMenuProps) {
   const { t } = useTranslation('expenses');
   const actions = useAddExpenseActions();
   const { trackDocumentCreationOptionSelected } = useDocumentCreationAnalytics();
-  // The browser has no drop-down of the system: the photo choices take the menu's place.
-  const [isPhotoSheetOpen, setIsPhotoSheetOpen] = useState(false);
   const manualTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(manualTimer.current), []);
 
-  const titles: PhotoMenuTitles = {
-    'photo-capture': t('expenses:createMenu.uploadPhoto.options.takePhoto'),
-    photo: t('expenses:createMenu.uploadPhoto.options.fromLibrary'),
-    'file/photo': t('expenses:createMenu.uploadPhoto.options.chooseFile'),
-  };
-
+  const titles = usePhotoTitles('createMenu');
   const choosePhoto = (title: string) => {
     const method = actions.choosePhotoEntry(title, titles);
     if (method) trackDocumentCreationOptionSelected(method, 'expense');
     onClose();
   };
+  // The browser has no drop-down of the system: the photo choices take the menu's place.
+  const photoChoices = usePhotoChoices({ onSelect: choosePhoto, titles, onBeforeSheet: onClose });
 
   const openPdf = () => {
     actions.openPdf();
@@ -75,63 +59,41 @@ export function ExpenseCreateMenu({ isOpen, onClose }: ExpenseCreateMenuProps) {
 
   return (
     <>
-      <Actionsheet isOpen={isOpen} onClose={onClose} testID="add-expense-sheet">
-        <VStack w="100%" pb={2}>
-          <ActionsheetTitle mb={2}>{t('expenses:createMenu.title')}</ActionsheetTitle>
-          {opensFromAnchor ? (
-            <PhotoMenu
-              isOpen={false}
-              onClose={() => undefined}
-              onSelect={choosePhoto}
-              titles={titles}
-            >
-              {photoRow(() => undefined)}
-            </PhotoMenu>
-          ) : (
-            photoRow(() => {
-              onClose();
-              setIsPhotoSheetOpen(true);
-            })
-          )}
-          <CreateMenuRow
-            testID="add-expense-pdf"
-            label={t('expenses:createMenu.uploadPDF')}
-            Icon={Document}
-            isAiFeature
-            onPress={openPdf}
-          />
-          <CreateMenuRow
-            testID="add-expense-manual"
-            label={t('expenses:createMenu.manual')}
-            Icon={Plus}
-            onPress={openManual}
-          />
-          {actions.showGmail ? (
-            <Button
-              mt={3}
-              colorScheme="secondary"
-              testID="add-expense-gmail"
-              leftIcon={
-                <RefreshOutline color={resolveColor('primary.400')} width={25} height={25} />
+      <CreateMenuSheet
+        isOpen={isOpen}
+        onClose={onClose}
+        title={t('expenses:createMenu.title')}
+        testID="add-expense-sheet"
+        gmailButton={
+          actions.showGmail
+            ? {
+                label: t('expenses:createMenu.syncWithGmail'),
+                iconSize: 25,
+                onPress: () => {
+                  actions.openGmail();
+                  onClose();
+                },
+                testID: 'add-expense-gmail',
               }
-              onPress={() => {
-                actions.openGmail();
-                onClose();
-              }}
-            >
-              {t('expenses:createMenu.syncWithGmail')}
-            </Button>
-          ) : null}
-        </VStack>
-      </Actionsheet>
-      {opensFromAnchor ? null : (
-        <PhotoMenu
-          isOpen={isPhotoSheetOpen}
-          onClose={() => setIsPhotoSheetOpen(false)}
-          onSelect={choosePhoto}
-          titles={titles}
+            : null
+        }
+      >
+        {photoChoices.anchor(photoRow)}
+        <CreateMenuRow
+          testID="add-expense-pdf"
+          label={t('expenses:createMenu.uploadPDF')}
+          Icon={Document}
+          isAiFeature
+          onPress={openPdf}
         />
-      )}
+        <CreateMenuRow
+          testID="add-expense-manual"
+          label={t('expenses:createMenu.manual')}
+          Icon={Plus}
+          onPress={openManual}
+        />
+      </CreateMenuSheet>
+      {photoChoices.sheet}
     </>
   );
 }

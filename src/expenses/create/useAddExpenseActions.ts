@@ -2,9 +2,20 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 
 import { photoMethodOfTitle, type PhotoMenuTitles, type PhotoMethod } from '@/bills';
+import { useTranslation } from '@/locale';
 import { ScreenRoutes, useFeatureIsOn, useGmailSync } from '@/shell';
 
 export type ExpenseCaptureMethod = PhotoMethod | 'file/pdf';
+
+/** The photo choices' titles of the add-expense menu or of the empty Expenses tab. */
+export function usePhotoTitles(place: 'createMenu' | 'emptyList'): PhotoMenuTitles {
+  const { t } = useTranslation('expenses');
+  return {
+    'photo-capture': t(`expenses:${place}.uploadPhoto.options.takePhoto`),
+    photo: t(`expenses:${place}.uploadPhoto.options.fromLibrary`),
+    'file/photo': t(`expenses:${place}.uploadPhoto.options.chooseFile`),
+  };
+}
 
 /**
  * Where the ways of adding an expense lead: the capture of a photo or a PDF read into an

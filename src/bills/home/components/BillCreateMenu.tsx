@@ -1,22 +1,12 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { useTranslation } from '@/locale';
-import { opensFromAnchor } from '@/platform/contextMenu';
-import {
-  Actionsheet,
-  ActionsheetTitle,
-  Button,
-  Camera,
-  Document,
-  Plus,
-  RefreshOutline,
-  resolveColor,
-  VStack,
-} from '@/ui';
+import { Camera, Document, Plus } from '@/ui';
 
 import { useAddBillActions } from '../hooks/useAddBillActions';
 import { CreateMenuRow } from './CreateMenuRow';
-import { PhotoMenu } from './PhotoMenu';
+import { CreateMenuSheet } from './CreateMenuSheet';
+import { usePhotoChoices } from './PhotoMenu';
 
 export type BillCreateMenuProps = { isOpen: boolean; onClose: () => void };
 
@@ -27,8 +17,6 @@ export type BillCreateMenuProps = { isOpen: boolean; onClose: () => void };
 export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
   const { t } = useTranslation();
   const actions = useAddBillActions();
-  // The browser has no drop-down of the system: the photo choices take the menu's place.
-  const [isPhotoSheetOpen, setIsPhotoSheetOpen] = useState(false);
   const choose = (run: () => void) => () => {
     run();
     onClose();
@@ -37,6 +25,8 @@ export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
     actions.choosePhotoEntry(title);
     onClose();
   };
+  // The browser has no drop-down of the system: the photo choices take the menu's place.
+  const photoChoices = usePhotoChoices({ onSelect: choosePhoto, onBeforeSheet: onClose });
 
   const photoRow = (onPress: () => void): ReactElement => (
     <CreateMenuRow
@@ -50,60 +40,44 @@ export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
 
   return (
     <>
-      <Actionsheet isOpen={isOpen} onClose={onClose} testID="add-bill-sheet">
-        <VStack w="100%" pb={2}>
-          <ActionsheetTitle mb={2}>{t('bills:billCreateMenu.title')}</ActionsheetTitle>
-          <CreateMenuRow
-            testID="add-bill-manual"
-            label={t('bills:billCreateMenu.manual')}
-            Icon={Plus}
-            onPress={choose(() => {
-              actions.trackOption('manual');
-              actions.openManual();
-            })}
-          />
-          {opensFromAnchor ? (
-            <PhotoMenu isOpen={false} onClose={() => undefined} onSelect={choosePhoto}>
-              {photoRow(() => undefined)}
-            </PhotoMenu>
-          ) : (
-            photoRow(() => {
-              onClose();
-              setIsPhotoSheetOpen(true);
-            })
-          )}
-          <CreateMenuRow
-            testID="add-bill-pdf"
-            label={t('bills:billCreateMenu.pdf')}
-            Icon={Document}
-            isAiFeature
-            onPress={choose(() => {
-              actions.openPdf();
-              actions.trackOption('file/pdf');
-            })}
-          />
-          {actions.showGmail ? (
-            <Button
-              mt={3}
-              colorScheme="secondary"
-              testID="add-bill-gmail"
-              leftIcon={
-                <RefreshOutline color={resolveColor('primary.400')} width={18} height={18} />
+      <CreateMenuSheet
+        isOpen={isOpen}
+        onClose={onClose}
+        title={t('bills:billCreateMenu.title')}
+        testID="add-bill-sheet"
+        gmailButton={
+          actions.showGmail
+            ? {
+                label: t('bills:gmail.syncWithGmail'),
+                iconSize: 18,
+                onPress: choose(actions.openGmail),
+                testID: 'add-bill-gmail',
               }
-              onPress={choose(actions.openGmail)}
-            >
-              {t('bills:gmail.syncWithGmail')}
-            </Button>
-          ) : null}
-        </VStack>
-      </Actionsheet>
-      {opensFromAnchor ? null : (
-        <PhotoMenu
-          isOpen={isPhotoSheetOpen}
-          onClose={() => setIsPhotoSheetOpen(false)}
-          onSelect={actions.choosePhotoEntry}
+            : null
+        }
+      >
+        <CreateMenuRow
+          testID="add-bill-manual"
+          label={t('bills:billCreateMenu.manual')}
+          Icon={Plus}
+          onPress={choose(() => {
+            actions.trackOption('manual');
+            actions.openManual();
+          })}
         />
-      )}
+        {photoChoices.anchor(photoRow)}
+        <CreateMenuRow
+          testID="add-bill-pdf"
+          label={t('bills:billCreateMenu.pdf')}
+          Icon={Document}
+          isAiFeature
+          onPress={choose(() => {
+            actions.openPdf();
+            actions.trackOption('file/pdf');
+          })}
+        />
+      </CreateMenuSheet>
+      {photoChoices.sheet}
     </>
   );
 }

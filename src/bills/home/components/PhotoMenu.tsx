@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useTranslation } from '@/locale';
-import { ContextMenu } from '@/platform/contextMenu';
+import { ContextMenu, opensFromAnchor } from '@/platform/contextMenu';
 
 import { photoMenuEntries, type PhotoMenuTitles } from '../model/photoMenu';
 
@@ -40,4 +40,40 @@ export function PhotoMenu({ isOpen, onClose, onSelect, children, titles }: Photo
       {children}
     </ContextMenu>
   );
+}
+
+export type PhotoChoicesOptions = {
+  onSelect: (title: string) => void;
+  titles?: PhotoMenuTitles;
+  /** Runs before the choices open as a sheet of their own (the add menus close first). */
+  onBeforeSheet?: () => void;
+};
+
+/**
+ * The photo choices of an add menu or an empty view. On phones the system's drop-down opens
+ * from the Photo row or card itself (`anchor`); elsewhere a press opens the choices as a
+ * sheet, which the screen draws (`sheet`) outside whatever it closes first.
+ */
+export function usePhotoChoices({ onSelect, titles, onBeforeSheet }: PhotoChoicesOptions) {
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const anchor = (render: (onPress: () => void) => ReactElement): ReactElement =>
+    opensFromAnchor ? (
+      <PhotoMenu isOpen={false} onClose={() => undefined} onSelect={onSelect} titles={titles}>
+        {render(() => undefined)}
+      </PhotoMenu>
+    ) : (
+      render(() => {
+        onBeforeSheet?.();
+        setSheetOpen(true);
+      })
+    );
+  const sheet = opensFromAnchor ? null : (
+    <PhotoMenu
+      isOpen={isSheetOpen}
+      onClose={() => setSheetOpen(false)}
+      onSelect={onSelect}
+      titles={titles}
+    />
+  );
+  return { anchor, sheet };
 }

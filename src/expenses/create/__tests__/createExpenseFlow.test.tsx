@@ -207,6 +207,9 @@ describe('CHANGE_AMOUNT', () => {
     expect(selectExpense(store.getState()).amount).toBe(30.5);
     // The form's values survive the trip.
     expect(screen.getByTestId('expense-merchant').props.value).toBe('Corner Cafe');
+    // The first step, under the form, shows the expense's amount as it now is.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(amountText()).toBe('30.5'));
   });
 });
 
