@@ -46,11 +46,13 @@ jest.mock('../../camera/LazyCameraView', () => {
     CameraView({
       isActive,
       onCapture,
+      onPick,
       onCameraReady,
       renderRightAction,
     }: {
       isActive: boolean;
       onCapture: (photo: object) => void;
+      onPick: (photo: object) => void;
       onCameraReady: () => void;
       renderRightAction: () => unknown;
     }) {
@@ -63,6 +65,10 @@ jest.mock('../../camera/LazyCameraView', () => {
           onPress: () => onCapture({ path: CACHE_SHOT, width: 3, height: 4, ext: 'jpg' }),
         },
         h(Label, null, isActive ? 'camera on' : 'camera paused'),
+        h(Press, {
+          testID: 'library-shortcut',
+          onPress: () => onPick({ path: PICKED_PNG, width: 3, height: 4, ext: 'png' }),
+        }),
         renderRightAction(),
       );
     },
@@ -315,6 +321,19 @@ describe('converting a document', () => {
     ]);
     expect(testNavigation.getCurrentRoute()?.name).toBe('CAPTURE');
     await waitFor(() => expect(keptFile(CACHE_SHOT)).toBeUndefined());
+  });
+
+  it('converts a photo picked from the camera at once, under its preview', async () => {
+    answerScan(RECEIPT);
+    openFlow({ method: 'photo-capture' });
+    fireEvent.press(await screen.findByTestId('library-shortcut'));
+    expect(screen.getByTestId('photo-pick-preview')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(await screen.findByText(/^expense confirmation/)).toBeOnTheScreen();
+    expect(upload.uploadFileSync).toHaveBeenCalledWith(PICKED_PNG, { quality: 0.5 });
+    expect(screen.queryByTestId('photo-pick-preview')).toBeNull();
   });
 
   it('says a file type is not supported without analytics, and stays', async () => {
