@@ -5,3 +5,5 @@ export {
   getBillingDateTime,
   getImmediatePaymentDateTime,
 } from './data/billRules';
+// The loading placeholder of the bill lists, which the other lists of the app show too.
+export { LoadingBills } from './lists/LoadingBills';
