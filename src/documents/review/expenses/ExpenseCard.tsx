@@ -1,4 +1,4 @@
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 
 import { categoryOptions } from '@/expenses';
@@ -7,7 +7,7 @@ import { BillFormInput, DateAmountField } from '@/payments';
 import { Box, DateInput, findIcon, SelectInput, type SelectOption } from '@/ui';
 
 import { BillAttachmentThumbnail } from '../../previews';
-import { ReviewCard } from '../frame';
+import { ReviewCard, type ReviewAnimationValue } from '../frame';
 import type { GmailExpenseReviewForm } from './gmailExpenseReviewSchema';
 
 export type ExpenseCardProps = {
@@ -18,7 +18,7 @@ export type ExpenseCardProps = {
   attachmentUrl?: string;
   thumbnailUrl?: string;
   dateCreated: string;
-  animationValue: ComponentProps<typeof ReviewCard>['animationValue'];
+  animationValue: ReviewAnimationValue;
   onAmountFieldPress: (id: string) => void;
 };
 

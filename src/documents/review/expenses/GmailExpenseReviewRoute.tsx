@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { reviewScreenOptions } from '../frame';
 import ChangeAmountScreen from './ChangeAmountScreen';
 import DoneScreen from './DoneScreen';
 import { GmailExpenseReviewProvider } from './GmailExpenseReviewProvider';
@@ -7,14 +8,6 @@ import { Screens, type GmailExpenseReviewParams } from './gmailExpenseReviewScre
 import ReviewScreen from './ReviewScreen';
 
 const Stack = createNativeStackNavigator<GmailExpenseReviewParams>();
-
-const reviewScreenOptions = {
-  headerShown: true,
-  headerTransparent: true,
-  title: '',
-  headerTitleAlign: 'center',
-  headerTitleStyle: { color: 'white', fontSize: 15 },
-} as const;
 
 /** The review of the expenses imported from Gmail: the cards, their amount screen and the end. */
 export function GmailExpenseReviewRoute() {

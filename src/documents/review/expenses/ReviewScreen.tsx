@@ -1,57 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useTranslation } from '@/locale';
 import { track } from '@/shell';
-import { Box } from '@/ui';
 
-import DocumentReviewView from '../frame/DocumentReviewView';
+import { ReviewScreenFrame, type ReviewRenderItem } from '../frame';
 import { ExpenseCard } from './ExpenseCard';
-import { useGmailExpenseReviewContext } from './GmailExpenseReviewProvider';
+import {
+  useGmailExpenseReviewContext,
+  type GmailExpenseReviewField,
+} from './GmailExpenseReviewProvider';
 import { Screens, type GmailExpenseReviewParams } from './gmailExpenseReviewScreens';
-import { ReviewLoadFailed, ReviewLoading } from './ReviewLoading';
-
-/** How long "All reviewed" stays before the app is back at the tabs. */
-export const DONE_SCREEN_MS = 2500;
 
 const EVENT_PROPERTIES = { platform: 'App' };
-
-type ReviewNavigation = NativeStackNavigationProp<GmailExpenseReviewParams>;
 
 /** The imported expenses, one card each, to correct, throw away or confirm all at once. */
 export default function ReviewScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<ReviewNavigation>();
-  const { control, fields, isExpensesLoading, isLoadFailed, reload, remove, submit } =
+  const navigation = useNavigation<NativeStackNavigationProp<GmailExpenseReviewParams>>();
+  const { control, fields, isExpensesLoading, hasLoadFailed, retry, remove, submit } =
     useGmailExpenseReviewContext();
-  const [currentIndex, setCurrentIndex] = useState(0);
   const count = fields.length;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: count
-        ? t('gmailSync:review.title', { current: Math.min(currentIndex + 1, count), count })
-        : t('gmailSync:review.title_empty'),
-    });
-  }, [navigation, t, count, currentIndex]);
-
-  const isClosing = useRef(false);
-  const closeReviewRoute = useCallback(() => {
-    // The last card leaving and a confirmation may both close the review: once is enough.
-    if (isClosing.current) return;
-    isClosing.current = true;
-    navigation.replace(Screens.DONE);
-    // The review's stack then holds only the done screen: the main stack goes back to the tabs.
-    setTimeout(() => navigation.popToTop(), DONE_SCREEN_MS);
-  }, [navigation]);
-
-  const isEmptied = !isExpensesLoading && !isLoadFailed && count === 0;
-  useEffect(() => {
-    if (isEmptied) closeReviewRoute();
-  }, [isEmptied, closeReviewRoute]);
-
+  // Sent on the press itself, whether or not the deletion then succeeds.
   const onRemovePress = useCallback(
     (index: number) => {
       track('GmailExpenseDeleted', EVENT_PROPERTIES);
@@ -63,13 +35,17 @@ export default function ReviewScreen() {
     (expenseId: string) => navigation.navigate(Screens.CHANGE_AMOUNT_SCREEN, { expenseId }),
     [navigation],
   );
-  const onSubmit = useCallback(() => {
-    track('GmailExpenseConfirmed', EVENT_PROPERTIES);
-    void submit(closeReviewRoute);
-  }, [submit, closeReviewRoute]);
+  // Sent on each confirmation, also when the cards then fail their checks.
+  const confirm = useCallback(
+    (onDone: () => void) => {
+      track('GmailExpenseConfirmed', EVENT_PROPERTIES);
+      return submit(onDone);
+    },
+    [submit],
+  );
 
-  const renderItem = useCallback(
-    ({ item, index, animationValue }: RenderItemInfo) => (
+  const renderItem = useCallback<ReviewRenderItem<GmailExpenseReviewField>>(
+    ({ item, index, animationValue }) => (
       <ExpenseCard
         id={item._id}
         index={index}
@@ -86,26 +62,17 @@ export default function ReviewScreen() {
   );
 
   return (
-    <Box flex={1} bg="black.400" testID="gmail-expense-review">
-      <StatusBar style="light" />
-      {isLoadFailed ? (
-        <ReviewLoadFailed onRetry={reload} onClose={() => navigation.goBack()} />
-      ) : isExpensesLoading ? (
-        <ReviewLoading onClose={() => navigation.goBack()} />
-      ) : (
-        <DocumentReviewView
-          data={fields}
-          renderItem={renderItem}
-          confirmTitle={t('expenses:gmail.review.confirm', { count })}
-          confirmLabel={t('expenses:gmail.review.cta', { count })}
-          onSubmit={onSubmit}
-          onIndexChange={setCurrentIndex}
-        />
-      )}
-    </Box>
+    <ReviewScreenFrame
+      items={fields}
+      isLoading={isExpensesLoading}
+      hasLoadFailed={hasLoadFailed}
+      onRetry={retry}
+      renderItem={renderItem}
+      emptyTitle={t('gmailSync:review.title_empty')}
+      title={(numbers) => t('gmailSync:review.title', numbers)}
+      confirmTitle={t('expenses:gmail.review.confirm', { count })}
+      confirmLabel={t('expenses:gmail.review.cta', { count })}
+      submit={confirm}
+    />
   );
 }
-
-type RenderItemInfo = Parameters<Parameters<typeof DocumentReviewView>[0]['renderItem']>[0] & {
-  item: ReturnType<typeof useGmailExpenseReviewContext>['fields'][number];
-};

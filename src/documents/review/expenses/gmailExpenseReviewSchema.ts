@@ -4,6 +4,8 @@ import { isCategoryName, type ExpenseCategoryName } from '@/expenses';
 import { dayjs, parsePrice } from '@/locale';
 import type { GmailExpensesQuery, UpdateOneexpensesInput } from '@/protocol';
 
+import { reviewMessages } from '../frame';
+
 /** One expense the backend imported from Gmail, as the review's card edits it. */
 export type GmailExpenseReviewItem = {
   _id: string;
@@ -53,10 +55,7 @@ export const gmailExpenseReviewSchema = z.object({
  * they first occur; empty when the review may be confirmed.
  */
 export function gmailExpenseReviewMessages(form: GmailExpenseReviewForm): string[] {
-  const checked = gmailExpenseReviewSchema.safeParse(form);
-  if (checked.success) return [];
-  const messages = checked.error.issues.map((issue) => issue.message.trim());
-  return [...new Set(messages.filter((message) => message !== ''))];
+  return reviewMessages(gmailExpenseReviewSchema, form);
 }
 
 const textOrAbsent = (value: string | null | undefined) =>

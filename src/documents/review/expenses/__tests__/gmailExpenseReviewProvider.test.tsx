@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '@/ui';
 
+import { REMOVED_CARD_MS } from '../../frame';
 import {
   GmailExpenseReviewProvider,
-  REMOVED_CARD_MS,
   useGmailExpenseReviewContext,
 } from '../GmailExpenseReviewProvider';
 import { answerReview, gmailExpense, renderReviewRoute } from '../testSupport/expenseReviewHarness';
@@ -18,7 +18,7 @@ const shownAlerts = () => jest.mocked(showAlert).mock.calls.map(([text]) => text
 function Probe() {
   const review = useGmailExpenseReviewContext();
   const expenses = useWatch({ control: review.control, name: 'expenses' });
-  const state = review.isExpensesLoading ? 'loading' : review.isLoadFailed ? 'failed' : 'loaded';
+  const state = review.isExpensesLoading ? 'loading' : review.hasLoadFailed ? 'failed' : 'loaded';
   return (
     <View>
       <Text testID="state">{state}</Text>
@@ -32,7 +32,7 @@ function Probe() {
       ))}
       <Pressable testID="set-amount" onPress={() => review.setAmount('e2', 12.34)} />
       <Pressable testID="submit" onPress={() => void review.submit(onDone)} />
-      <Pressable testID="retry" onPress={review.reload} />
+      <Pressable testID="retry" onPress={review.retry} />
     </View>
   );
 }
