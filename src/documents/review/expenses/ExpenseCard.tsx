@@ -47,6 +47,7 @@ function ExpenseCardView({
   return (
     <ReviewCard
       date={dateCreated}
+      testID={`gmail-expense-card-${id}`}
       animationValue={animationValue}
       onRemovePress={() => onRemovePress(index)}
       renderAttachment={() =>
@@ -55,7 +56,7 @@ function ExpenseCardView({
         ) : null
       }
     >
-      <Box testID={`gmail-expense-card-${id}`}>
+      <Box>
         <DateAmountField amount={amount} onPress={() => onAmountFieldPress(id)} />
         <Box px={4}>
           <Controller
