@@ -49,9 +49,7 @@ const monthTitleOf = (page: Page, iso: string) =>
   page.evaluate((at) => {
     const date = new Date(at);
     const name = date.toLocaleString('en-US', { month: 'long' });
-    return date.getFullYear() === new Date().getFullYear()
-      ? name
-      : `${name} ${date.getFullYear()}`;
+    return date.getFullYear() === new Date().getFullYear() ? name : `${name} ${date.getFullYear()}`;
   }, iso);
 
 test('the Gmail card of the Expenses tab opens the review: one receipt confirmed with a new amount, one thrown away', async ({
@@ -70,15 +68,15 @@ test('the Gmail card of the Expenses tab opens the review: one receipt confirmed
   await card.getByRole('button', { name: 'Review 2 expenses' }).click();
 
   // The first card is the receipt changed last; the connected mailbox heads every card.
-  const review = page.getByTestId('gmail-expense-review');
+  const review = page.getByTestId('review-screen');
   await expect(page.getByText('Review 1/2', { exact: true })).toBeVisible();
   const first = review.getByTestId(`gmail-expense-card-${thrownAway._id}`);
   await expect(first.getByTestId('gmail-expense-merchant')).toHaveValue(thrownAway.merchantName!);
   await expect(review.getByText(email).first()).toBeVisible();
 
   // Thrown away: "Removed" at once, gone a moment later, and deleted on the backend.
-  await review.getByRole('button', { name: 'Remove' }).first().click();
-  await expect(review.getByText('Removed', { exact: true })).toBeVisible();
+  await first.getByTestId('review-card-trash').click();
+  await expect(first.getByText('Removed', { exact: true })).toBeVisible();
   await expect(page.getByText('Review 1/1', { exact: true })).toBeVisible();
   await expect(first).toHaveCount(0);
   await expect.poll(() => expenseById(token, thrownAway._id)).toBeUndefined();
@@ -91,7 +89,7 @@ test('the Gmail card of the Expenses tab opens the review: one receipt confirmed
   );
   await typeAmount(page, '12.34');
   await shown(page, 'gmail-expense-amount-submit').click();
-  await expect(second.getByText('$12.34')).toBeVisible();
+  await expect(second.getByTestId('date-amount-field')).toContainText('$12.34');
 
   await page.getByRole('button', { name: 'Confirm expense', exact: true }).click();
   await expect(page.getByText('Confirm expense?', { exact: true })).toBeVisible();
@@ -102,7 +100,7 @@ test('the Gmail card of the Expenses tab opens the review: one receipt confirmed
   await expect(page.getByRole('heading', { name: 'Expenses', exact: true })).toBeVisible({
     timeout: 10_000,
   });
-  await expect(page.getByTestId('gmail-bills-card')).toHaveCount(0);
+  await expect(page.getByText('New expenses from Gmail')).toHaveCount(0);
   const month = page.getByTestId(`expense-month-${await monthTitleOf(page, kept.purchaseDate!)}`);
   await expect(month.getByTestId('expense-month-total')).toHaveText('$12.34');
   const row = page.getByTestId('expense-row').filter({ hasText: kept.merchantName! });

@@ -22,11 +22,13 @@ async function openReview(answers: Parameters<typeof answerReview>[0] = {}) {
   return backend;
 }
 
-/** The title the review's header shows. */
+type HeaderNode = { props: { title?: unknown } };
+
+/** The titles the review's header has been given ("Review 1/2"). */
 const headerTitles = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.title === 'string' && node.props.title.startsWith('Review'),
-  ).map((node) => node.props.title as string);
+  screen.UNSAFE_root.findAll((node: HeaderNode) =>
+    String(node.props.title).startsWith('Review'),
+  ).map((node: HeaderNode) => String(node.props.title));
 
 const card = (id: string) => screen.getByTestId(`gmail-expense-card-${id}`);
 
