@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openBillsHome } from '../bills/signedInBills';
-import { demoSession, seedSession } from '../shell/session';
-import { backendGql } from '../support/backend';
+import { openBillsHome, sentEvent } from '../bills/signedInBills';
+import { demoSession, seedSession, storeSession } from '../shell/session';
+import { backendGql, backendTokens, DEMO_USER, makeAccount } from '../support/backend';
 
 // The demo company's Expenses tab, checked on screen against the backend's own records:
 // the month sections with their totals, the category chart of a month and the bar chart's
@@ -62,12 +62,42 @@ function monthsInBrowser(page: Page, expenses: BackendExpense[]): Promise<Month[
   }, expenses);
 }
 
-async function openExpensesTab(page: Page) {
-  await seedSession(page);
+/**
+ * An account of the journey's own, its session stored before the page loads; with a copy
+ * of the demo company's expenses (one of them waiting for its Gmail review) when asked.
+ */
+async function seedOwnAccount(page: Page, companyName: string, demoExpenses: boolean) {
+  const email = `expenses-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
+  const { userId, companyId } = await makeAccount({ email, companyName, demoExpenses });
+  const tokens = await backendTokens(email, DEMO_USER.password);
+  await storeSession(page, {
+    userId,
+    email,
+    companyId,
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    businessName: companyName,
+    businessIndustry: '200',
+  });
+  return tokens.access_token;
+}
+
+/** Connects a mailbox as the user would on the consent page. */
+async function connectGmail(page: Page, token: string) {
+  const { getGmailAuthUrl } = await backendGql<{ getGmailAuthUrl: { redirectUrl: string } }>(
+    token,
+    'query { getGmailAuthUrl { redirectUrl } }',
+  );
+  const allowed = new URL(getGmailAuthUrl.redirectUrl);
+  allowed.searchParams.set('grant', '1');
+  expect((await page.request.get(allowed.toString())).ok()).toBe(true);
+}
+
+async function openExpensesTab(page: Page, session: 'demo' | 'own' = 'demo') {
+  if (session === 'demo') await seedSession(page);
   await openBillsHome(page);
   await page.getByTestId('tab-Expenses').click();
   await expect(page.getByRole('heading', { name: 'Expenses', exact: true })).toBeVisible();
-  await expect(page.getByTestId('expenses-list')).toBeVisible();
 }
 
 const monthHeaders = (page: Page) =>
@@ -88,6 +118,7 @@ test('the Expenses tab shows the expenses by month, newest first, each with its 
   const expenses = await demoExpenses(await demoToken());
   expect(expenses.length).toBeGreaterThan(10);
   await openExpensesTab(page);
+  await expect(page.getByTestId('expenses-list')).toBeVisible();
   const months = await monthsInBrowser(page, expenses);
   expect(months.length).toBeGreaterThan(2);
 
@@ -153,10 +184,9 @@ test('the category chart shows a month’s three largest categories and the rest
   await expect(chart.getByTestId('breakdown-total')).toHaveText(total);
   const legend = chart.getByTestId('breakdown-legend-item');
   await expect(legend).toHaveCount(3);
-  const labels = { Office_Supplies: 'Office Supplies' } as Record<string, string>;
   for (const [index, entry] of top.entries()) {
-    const label =
-      labels[entry.categoryName] ?? entry.categoryName.replace(/___/g, ' & ').replace(/_/g, ' ');
+    // "Meals___Entertainment" shows as "Meals & Entertainment".
+    const label = entry.categoryName.replace(/___/g, ' & ').replace(/_/g, ' ');
     await expect(legend.nth(index)).toContainText(label);
   }
   const spoken = await chart.getByTestId('breakdown-figures').getAttribute('aria-label');
@@ -188,4 +218,56 @@ test('the bar chart shows the past 12, 6 and 3 months', async ({ page }) => {
     await page.getByTestId(`overtime-period-${months}`).click();
     await expect(labels).toHaveText(expected(months));
   }
+});
+
+test('expenses waiting for their Gmail review show on the review card, not in the months', async ({
+  page,
+}) => {
+  const token = await seedOwnAccount(page, 'Gmail Expenses Co', true);
+  await connectGmail(page, token);
+  const own = await demoExpenses(token);
+  const { quilloraExpensesMany: imported } = await backendGql<{
+    quilloraExpensesMany: BackendExpense[];
+  }>(
+    token,
+    `query ($filter: FilterFindManyexpensesInput, $sort: SortFindManyexpensesInput) {
+      quilloraExpensesMany(filter: $filter, sort: $sort) {
+        _id amount merchantName purchaseDate isGmailImported } }`,
+    { filter: { isGmailImported: true }, sort: 'COMPANYID__UPDATEDAT_DESC' },
+  );
+  expect(imported.length).toBeGreaterThan(0);
+
+  await openExpensesTab(page, 'own');
+  // The Bills tab, still drawn behind, has a card of its own.
+  const list = page.getByTestId('expenses-list');
+  const card = list.getByTestId('gmail-bills-card');
+  await expect(card.getByText('New expenses from Gmail')).toBeVisible();
+  await expect(card.getByTestId('gmail-document-count')).toHaveText(String(imported.length));
+  const count = imported.length;
+  await expect(card.getByTestId('gmail-document-review')).toHaveText(
+    `Review ${count} ${count === 1 ? 'expense' : 'expenses'}`,
+  );
+  const latest = card.getByTestId('gmail-expense-row');
+  await expect(latest.getByTestId('expense-row-merchant')).toHaveText(
+    imported[0]!.merchantName || 'Unknown Merchant',
+  );
+  await expect(latest.getByTestId('expense-row-amount')).toHaveText(dollars(imported[0]!.amount));
+
+  // The months hold the company's own expenses only.
+  const months = await monthsInBrowser(page, own);
+  const last = page.getByTestId(`expense-month-${months.at(-1)!.title}`);
+  await scrollTo(list, last);
+  await expect(list.getByTestId('expense-row')).toHaveCount(own.length);
+
+  await latest.click();
+  await expect.poll(() => sentEvent('Expenses to Review Clicked', { platform: 'App' })).toBe(true);
+});
+
+test('a company without expenses sees the ways to add one', async ({ page }) => {
+  const token = await seedOwnAccount(page, 'No Expenses Co', false);
+  expect(await demoExpenses(token)).toEqual([]);
+  await openExpensesTab(page, 'own');
+  await expect(page.getByTestId('expenses-empty')).toBeVisible();
+  await expect(page.getByTestId('expenses-list')).toHaveCount(0);
+  await expect(page.getByTestId('expenses-add')).toBeVisible();
 });

@@ -7,3 +7,5 @@ export {
 } from './data/billRules';
 // The loading placeholder of the bill lists, which the other lists of the app show too.
 export { LoadingBills } from './lists/LoadingBills';
+// The bills imported from Gmail, which the Gmail review goes through.
+export { useGmailImportedBills, useLazyGmailImportedBills } from './data/gmailImportedBills';

@@ -5,3 +5,11 @@ export * from './form';
 export * from './records';
 export * from './export';
 export * from './charts';
+export {
+  FAILED_TO_CREATE_EXPENSE,
+  useSaveNewExpense,
+  type SaveNewExpense,
+} from './create/useSaveNewExpense';
+export { imageKeyOf, newExpenseRecord, type NewExpenseRecord } from './create/newExpenseRecord';
+export { ExpenseAmountStep, type ExpenseAmountStepProps } from './create/ExpenseAmountStep';
+export { ChangeExpenseAmount, type ChangeExpenseAmountProps } from './create/ChangeAmountScreen';

@@ -57,20 +57,18 @@ export function ExpensesScreen() {
     navigation.navigate(ScreenRoutes.EXPENSE_DETAIL_SCREEN, { expenseId: expense._id });
   };
 
+  // First match wins: the development switch, the first load, anything to list, else empty.
+  const hasContent = sections.length > 0 || gmailExpenses.length > 0;
+  const shown = showEmptyExpenses
+    ? 'empty'
+    : expenseList.isLoading
+      ? 'loading'
+      : hasContent
+        ? 'list'
+        : 'empty';
+
   let content: ReactNode;
-  if (showEmptyExpenses) {
-    content = (
-      <GreyScroll testID="expenses-empty">
-        <CreateExpenseView />
-      </GreyScroll>
-    );
-  } else if (expenseList.isLoading) {
-    content = (
-      <GreyScroll testID="expenses-loading">
-        <LoadingBills />
-      </GreyScroll>
-    );
-  } else if (sections.length > 0 || gmailExpenses.length > 0) {
+  if (shown === 'list') {
     content = (
       <List
         isFetching={expenseList.isFetching}
@@ -88,8 +86,8 @@ export function ExpensesScreen() {
     );
   } else {
     content = (
-      <GreyScroll testID="expenses-empty">
-        <CreateExpenseView />
+      <GreyScroll testID={`expenses-${shown}`}>
+        {shown === 'loading' ? <LoadingBills /> : <CreateExpenseView />}
       </GreyScroll>
     );
   }

@@ -1,9 +1,9 @@
 import { createElement, memo } from 'react';
 
 import { DateFormat, formatDate, useCurrency } from '@/locale';
-import { Center, findIcon, HStack, Pressable, Receipt, resolveColor, Text, VStack } from '@/ui';
+import { Center, HStack, Pressable, resolveColor, Text, VStack } from '@/ui';
 
-import { categoryMap, OTHER_CATEGORY, type ExpenseCategoryName } from '../records';
+import { categoryIcon, categoryMap, OTHER_CATEGORY, type ExpenseCategoryName } from '../records';
 import type { ItemExpenseData } from './monthSections';
 
 export const UNKNOWN_MERCHANT = 'Unknown Merchant';
@@ -23,7 +23,7 @@ export const categoryLabel = (category: string | null | undefined): string =>
 
 function ItemExpenseView({ data, onPress, testID = 'expense-row' }: ItemExpenseProps) {
   const { formatCurrencyForDisplay } = useCurrency();
-  const glyph = findIcon(categoryEntry(data.category)?.icon ?? '') ?? Receipt;
+  const glyph = categoryIcon(categoryEntry(data.category)?.icon);
   return (
     <Pressable
       testID={testID}

@@ -9,6 +9,7 @@ import {
   UNDATED_TITLE,
   type ListedExpense,
 } from '../monthSections';
+import { categoryLabel } from '../ItemExpense';
 
 // The phone is in Los Angeles (UTC-8 in winter, UTC-7 in summer); it is 1 March 2027 there.
 const NOW = new Date('2027-03-01T12:00:00-08:00');
@@ -105,5 +106,17 @@ describe('an expense opened from the list', () => {
       fileKey: '',
       isExpenseGenerated: false,
     });
+  });
+});
+
+describe('the category a row shows', () => {
+  it.each([
+    ['Meals___Entertainment', 'Meals & Entertainment'],
+    ['Other', 'Other'],
+    ['Crypto', 'Crypto'],
+    ['', 'Other'],
+    [null, 'Other'],
+  ])('%p shows as %p', (category, label) => {
+    expect(categoryLabel(category)).toBe(label);
   });
 });
