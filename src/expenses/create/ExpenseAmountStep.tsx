@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { Trans, useCurrency } from '@/locale';
@@ -26,9 +26,18 @@ export function ExpenseAmountStep({
   onSubmit,
 }: ExpenseAmountStepProps) {
   const currency = useCurrency();
-  const [text, setText] = useState(() =>
-    defaultAmount ? currency.getFormattedCurrencyParts(defaultAmount).amount : '0',
-  );
+  const seededText = (value?: number | null) =>
+    value ? currency.getFormattedCurrencyParts(value).amount : '0';
+  const [text, setText] = useState(() => seededText(defaultAmount));
+  // An amount changed on another screen (the form's amount screen) replaces what was typed
+  // here, so that the step never offers an amount the expense no longer has.
+  const seeded = useRef(defaultAmount);
+  useEffect(() => {
+    if (seeded.current === defaultAmount) return;
+    seeded.current = defaultAmount;
+    setText(seededText(defaultAmount));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [defaultAmount]);
   const amount = currency.parseCurrencyString(text);
   const merchant = merchantName ?? '';
 
