@@ -84,11 +84,11 @@ test('the Gmail card of the Expenses tab opens the review: one receipt confirmed
   // The other one gets a corrected amount on the amount screen.
   const second = review.getByTestId(`gmail-expense-card-${kept._id}`);
   await second.getByTestId('date-amount-field').click();
-  await expect(page.getByTestId('gmail-expense-amount-merchant')).toHaveText(
+  await expect(page.getByTestId('expense-amount-merchant')).toHaveText(
     `To ${kept.merchantName}`,
   );
   await typeAmount(page, '12.34');
-  await shown(page, 'gmail-expense-amount-submit').click();
+  await shown(page, 'expense-amount-submit').click();
   await expect(second.getByTestId('date-amount-field')).toContainText('$12.34');
 
   await page.getByRole('button', { name: 'Confirm expense', exact: true }).click();

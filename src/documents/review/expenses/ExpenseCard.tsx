@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 
-import { categoryOptions } from '@/expenses';
+import { categoryIcon, categoryOptions } from '@/expenses';
 import { useTranslation } from '@/locale';
 import { BillFormInput, DateAmountField } from '@/payments';
-import { Box, DateInput, findIcon, Input, SelectInput, type SelectOption } from '@/ui';
+import { Box, DateInput, Input, SelectInput, type SelectOption } from '@/ui';
 
 import { BillAttachmentThumbnail } from '../../previews';
 import { ReviewCard, type ReviewAnimationValue } from '../frame';
@@ -23,7 +23,7 @@ export type ExpenseCardProps = {
 };
 
 const categorySelectOptions: readonly SelectOption<string>[] = categoryOptions.map(
-  ({ value, label, icon }) => ({ value, label, icon: findIcon(icon) }),
+  ({ value, label, icon }) => ({ value, label, icon: categoryIcon(icon) }),
 );
 
 // A receipt may arrive long after the purchase: the date has no earliest day.

@@ -115,13 +115,13 @@ describe('the Gmail expense review', () => {
     const backend = await openReview({ expenses: twoExpenses });
     fireEvent.press(within(card('e2')).getByTestId('date-amount-field'));
 
-    expect(await screen.findByTestId('gmail-expense-amount-merchant')).toHaveTextContent(
+    expect(await screen.findByTestId('expense-amount-merchant')).toHaveTextContent(
       'To Cloud Storage Co',
     );
     const input = screen.getByTestId('amount-input');
     expect(input.props.value).toBe('29.99');
     const check = () =>
-      screen.getByTestId('gmail-expense-amount-submit', { includeHiddenElements: true });
+      screen.getByTestId('expense-amount-submit', { includeHiddenElements: true });
     fireEvent.changeText(input, '0');
     expect(check().props.accessibilityElementsHidden).toBe(true);
     fireEvent.changeText(input, '12.34');
