@@ -148,12 +148,23 @@ describe('the Gmail expense review', () => {
     await screen.findByText('reached the tabs', undefined, { timeout: DONE_RETURN_MS + 2000 });
   });
 
-  it('keeps the review open with the general error when the backend refuses one update', async () => {
-    await openReview({ expenses: twoExpenses, refusedUpdates: ['e1'] });
+  it.each([
+    ['refuses one update', { refusedUpdates: ['e1'] }],
+    ['answers one update without the saved expense', { unsavedUpdates: ['e1'] }],
+  ])('keeps the review open with the general error when the backend %s', async (_case, answers) => {
+    await openReview({ expenses: twoExpenses, ...answers });
     await confirmAll('Confirm all 2 expenses');
     await waitFor(() => expect(shownAlerts()).toEqual(['Something went wrong. Please try again.']));
     expect(screen.queryByText('All reviewed')).toBeNull();
     expect(card('e1')).toBeOnTheScreen();
+  });
+
+  it('shows a missing purchase date as missing, and asks for one on confirming', async () => {
+    const backend = await openReview({ expenses: [gmailExpense({ purchaseDate: null })] });
+    expect(within(card('e1')).getByTestId('date-input-text').props.value).toBe('');
+    await confirmAll('Confirm expense');
+    await waitFor(() => expect(shownAlerts()).toEqual(['Purchase date is required']));
+    expect(backend.updated).toEqual([]);
   });
 
   it('after a failed load says so, offers the way out, and loads again on request', async () => {

@@ -5,24 +5,16 @@ import {
   type GmailExpenseRecord,
   type GmailExpenseReviewItem,
 } from '../gmailExpenseReviewSchema';
+import { gmailExpense } from '../testSupport/expenseReviewHarness';
 
-const record = (given: Partial<GmailExpenseRecord> = {}): GmailExpenseRecord => ({
-  _id: 'e1',
-  amount: 15.75,
-  notes: 'From the mailbox',
-  companyId: 'c1',
-  categoryName: 'Meals___Entertainment' as GmailExpenseRecord['categoryName'],
-  createdAt: '2026-12-30T09:00:00.000Z',
-  deleted: false,
-  imageKey: null,
-  imageUrl: 'https://files.test/receipt.pdf',
-  thumbnailUrl: null,
-  isGmailImported: true,
-  merchantName: 'Corner Coffee',
-  purchaseDate: '2026-12-28T12:00:00.000Z',
-  thumbnailKey: null,
-  ...given,
-});
+// The list hands the review its amounts in currency units already.
+const record = (given: Partial<GmailExpenseRecord> = {}): GmailExpenseRecord =>
+  gmailExpense({
+    amount: 15.75,
+    notes: 'From the mailbox',
+    imageUrl: 'https://files.test/receipt.pdf',
+    ...given,
+  });
 
 const item = (given: Partial<GmailExpenseReviewItem> = {}): GmailExpenseReviewItem => ({
   ...gmailExpenseReviewItem(record()),

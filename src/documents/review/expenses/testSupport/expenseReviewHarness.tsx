@@ -49,8 +49,10 @@ type ReviewAnswers = {
   email?: string | null;
   /** The first loads that fail before the list is given. */
   failedLoads?: number;
-  /** The expenses whose update the backend refuses. */
+  /** The expenses whose update the backend refuses with an error. */
   refusedUpdates?: string[];
+  /** The expenses whose update the backend answers without a saved record. */
+  unsavedUpdates?: string[];
 };
 
 /** Answers the review's requests and records what it sends. */
@@ -59,6 +61,7 @@ export function answerReview({
   email = 'owner@acme.test',
   failedLoads = 0,
   refusedUpdates = [],
+  unsavedUpdates = [],
 }: ReviewAnswers = {}): ReviewBackend {
   const backend: ReviewBackend = { loads: 0, removed: [], updated: [] };
   server.use(
@@ -91,6 +94,11 @@ export function answerReview({
       if (refusedUpdates.includes(expenseId)) {
         return HttpResponse.json({
           errors: [{ message: 'refused', path: ['quilloraExpensesUpdateOne'] }],
+        });
+      }
+      if (unsavedUpdates.includes(expenseId)) {
+        return HttpResponse.json({
+          data: { quilloraExpensesUpdateOne: { recordId: null, record: null } },
         });
       }
       return HttpResponse.json({
