@@ -84,9 +84,7 @@ test('the Gmail card of the Expenses tab opens the review: one receipt confirmed
   // The other one gets a corrected amount on the amount screen.
   const second = review.getByTestId(`gmail-expense-card-${kept._id}`);
   await second.getByTestId('date-amount-field').click();
-  await expect(page.getByTestId('expense-amount-merchant')).toHaveText(
-    `To ${kept.merchantName}`,
-  );
+  await expect(page.getByTestId('expense-amount-merchant')).toHaveText(`To ${kept.merchantName}`);
   await typeAmount(page, '12.34');
   await shown(page, 'expense-amount-submit').click();
   await expect(second.getByTestId('date-amount-field')).toContainText('$12.34');
