@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { shown, typeAmount } from '../payments/createBill';
 import { backendGql } from '../support/backend';
+import { authAddressOf } from './gmailAccount';
 
 // The review of the receipts the connected mailbox brought: one is confirmed with a
 // corrected amount, the other thrown away. The journey connects a mailbox of its own
@@ -35,11 +36,7 @@ async function expenseById(token: string, id: string) {
 
 /** The user allowed the mailbox on the consent page: the backend imports its receipts. */
 async function connectMailbox(page: Page, token: string) {
-  const { getGmailAuthUrl } = await backendGql<{ getGmailAuthUrl: { redirectUrl: string } }>(
-    token,
-    'query { getGmailAuthUrl { redirectUrl } }',
-  );
-  const allowed = new URL(getGmailAuthUrl.redirectUrl);
+  const allowed = new URL(await authAddressOf(token));
   allowed.searchParams.set('grant', '1');
   expect((await page.request.get(allowed.toString())).ok()).toBe(true);
 }
