@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearSentEvents, sentAnalyticsEvents } from '@/test';
 import { showAlert } from '@/ui';
 
-import { DONE_RETURN_MS } from '../../frame';
+import { DONE_RETURN_MS, REMOVED_CARD_MS } from '../../frame';
 import GmailExpenseReviewRoute from '../GmailExpenseReviewRoute';
 import { answerReview, gmailExpense, renderReviewRoute } from '../testSupport/expenseReviewHarness';
 
@@ -94,7 +94,9 @@ describe('the Gmail expense review', () => {
     expect(headerTitles()).toContain('Review 1/1');
 
     fireEvent.press(within(card('e2')).getByTestId('review-card-trash'));
-    await screen.findByText('All reviewed', undefined, { timeout: 3000 });
+    // The last card leaves a second later, and the review closes with it.
+    await act(async () => new Promise((done) => setTimeout(done, REMOVED_CARD_MS + 100)));
+    expect(screen.getByText('All reviewed')).toBeOnTheScreen();
     expect(backend.removed).toEqual(['e1', 'e2']);
     expect(backend.updated).toEqual([]);
   });
