@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { systemBrowser } from '@/platform/systemBrowser';
-import { enhancedUserApi } from '@/protocol';
+import { enhancedExpenseApi, enhancedUserApi } from '@/protocol';
 import { hasNotificationPermission, ScreenRoutes } from '@/shell';
 import {
   clearSentEvents,
@@ -64,9 +64,13 @@ function StandIn({ route }: { route: { name: string } }) {
  * test are real, every other route a stand-in that names itself. The current user has
  * been read once already, as the app does at start-up.
  */
-async function renderStack(routes: string[]) {
+async function renderStack(
+  routes: string[],
+  before?: (store: ReturnType<typeof makeTestStore>) => Promise<unknown>,
+) {
   const store = makeTestStore(signedInWithCredentials);
   await store.dispatch(enhancedUserApi.endpoints.Whoami.initiate(undefined));
+  await before?.(store);
   const real: Record<string, ComponentType> = {
     [ScreenRoutes.GMAIL_SYNC_SCREEN]: GmailSyncScreen,
     [ScreenRoutes.GMAIL_SYNC_SUCCESS_SCREEN]: GmailSyncSuccessScreen,
@@ -152,6 +156,21 @@ describe('the success screen', () => {
     await act(async () => new Promise((done) => setTimeout(done, 30)));
     expect(asked.whoami).toBe(2);
     expect(eventNames()).toEqual(['GmailSyncSuccessScreen']);
+  });
+
+  it('asks again for the expenses waiting for review, which the new mailbox brings', async () => {
+    let gmailExpensesAsked = 0;
+    server.use(
+      testGql.query('GmailExpenses', () => {
+        gmailExpensesAsked += 1;
+        return HttpResponse.json({ data: { quilloraExpensesMany: [] } });
+      }),
+    );
+    answerBackend();
+    await renderStack([ScreenRoutes.TABS, ScreenRoutes.GMAIL_SYNC_SUCCESS_SCREEN], (store) =>
+      store.dispatch(enhancedExpenseApi.endpoints.GmailExpenses.initiate(undefined)),
+    );
+    await waitFor(() => expect(gmailExpensesAsked).toBe(2));
   });
 
   it.each([

@@ -3,9 +3,11 @@ import { useEffect, useRef } from 'react';
 
 import { t, useTranslation } from '@/locale';
 import {
+  api,
   hasNotificationPermission,
   ScreenRoutes,
   segmentClient,
+  useAppDispatch,
   useGmailSync,
   useNotificationPromptContext,
   type NotificationPromptOptions,
@@ -45,6 +47,7 @@ export function GmailSyncSuccessScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { refetch } = useGmailSync();
   const prompt = useNotificationPromptContext();
+  const dispatch = useAppDispatch();
   const isShown = useRef(false);
   const isDone = useRef(false);
 
@@ -53,7 +56,15 @@ export function GmailSyncSuccessScreen() {
     isShown.current = true;
     void segmentClient.track('GmailSyncSuccessScreen');
     refetch();
-  }, [refetch]);
+    // The mailbox's first bills and receipts are being imported: the lists waiting for
+    // review are asked for again when the Inbox and the Expenses tab show next.
+    dispatch(
+      api.util.invalidateTags([
+        { type: 'Bill', id: 'GMAIL_BILLS' },
+        { type: 'Expense', id: 'GMAIL_EXPENSES' },
+      ]),
+    );
+  }, [dispatch, refetch]);
 
   const onDone = () => {
     if (isDone.current) return;
