@@ -1,5 +1,5 @@
 import { useTranslation } from '@/locale';
-import { ActionsheetTitle, Box, Button, Center, CheckCircle, HStack, resolveColor } from '@/ui';
+import { ActionsheetTitle, Button, Center, CheckCircle, HStack, resolveColor } from '@/ui';
 
 import { ModalSheet } from '../../sheets/ModalSheet';
 
@@ -27,16 +27,12 @@ export function ReviewConfirmSheet({ isOpen, title, onClose, onConfirm }: Review
       </Center>
       <ActionsheetTitle mb={6}>{title}</ActionsheetTitle>
       <HStack w="100%" space={3}>
-        <Box flex={1}>
-          <Button variant="outline" onPress={onClose} testID="review-confirm-back">
-            {t('gmailSync:review.cancel')}
-          </Button>
-        </Box>
-        <Box flex={1}>
-          <Button onPress={onConfirm} testID="review-confirm-ok">
-            {t('gmailSync:review.confirm')}
-          </Button>
-        </Box>
+        <Button flex={1} variant="outline" onPress={onClose} testID="review-confirm-back">
+          {t('gmailSync:review.cancel')}
+        </Button>
+        <Button flex={1} onPress={onConfirm} testID="review-confirm-ok">
+          {t('gmailSync:review.confirm')}
+        </Button>
       </HStack>
     </ModalSheet>
   );
