@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { unitsToCents } from '../data';
-import { expenseFormErrors, type ExpenseFormState, type ExpenseFormValues } from '../form';
+import { expenseFormResolver, type ExpenseFormState, type ExpenseFormValues } from '../form';
 import { categoryNameFrom, type ExpenseState } from '../records';
 
 /**
@@ -41,18 +41,17 @@ export function expenseDetailDefaults(
   return values;
 }
 
-const resolver: Resolver<ExpenseFormValues> = (values) => {
-  const errors = expenseFormErrors(values);
-  return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
-};
-
 /**
  * The detail screen's form, checked at every change so that Save follows its validity. Its
  * values are fixed when the screen opens; the amount stays the opening amount.
  */
 export function useExpenseDetailForm(data: ExpenseDetailData): ExpenseFormState {
   const [defaultValues] = useState(() => expenseDetailDefaults(data));
-  return useForm<ExpenseFormValues>({ defaultValues, resolver, mode: 'onChange' });
+  return useForm<ExpenseFormValues>({
+    defaultValues,
+    resolver: expenseFormResolver,
+    mode: 'onChange',
+  });
 }
 
 type Flag = 'y' | 'n';
