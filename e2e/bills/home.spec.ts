@@ -80,14 +80,14 @@ test('a user without bills sees the promotion, then the ways to add a first bill
   await page.getByRole('button', { name: 'Upload Photo' }).click();
   await expect(page.getByText('Take Photo', { exact: true })).toBeVisible();
   await expect(page.getByText('Choose File', { exact: true })).toBeVisible();
+  // The photo library opens for the scan; leaving it without a photo comes back home.
+  const chooser = page.waitForEvent('filechooser');
   await page.getByText('Photo Library', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'CREATE_DOCUMENT_WITH_OCR' })).toBeVisible();
-  await expect(page.getByText('method: photo', { exact: true })).toBeVisible();
+  await (await chooser).setFiles([]);
   await expect
     .poll(() => sentEvent('Bill Creation Option Selected', { option: 'photo_library' }))
     .toBe(true);
 
   // Back home, the promotion stays behind: the options show at once.
-  await page.goBack();
   await expect(page.getByText('Start by adding a bill', { exact: true })).toBeVisible();
 });

@@ -1,28 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { unlockToBills, seedOwnAccount } from '../bills/signedInBills';
-import { backendGql } from '../support/backend';
+import { authAddressOf, gmailStateAt } from './gmailAccount';
 
 // The Gmail row of the More menu. Each journey connects or disconnects a mailbox, so each
 // has an account of its own.
-
-type GmailState = { isGmailScannerActive: boolean | null; gmailScannerEmail: string | null };
-
-const gmailStateAt = async (token: string) =>
-  (
-    await backendGql<{ whoami: GmailState }>(
-      token,
-      'query { whoami { isGmailScannerActive gmailScannerEmail } }',
-    )
-  ).whoami;
-
-const authAddressOf = async (token: string) =>
-  (
-    await backendGql<{ getGmailAuthUrl: { redirectUrl: string } }>(
-      token,
-      'query { getGmailAuthUrl { redirectUrl } }',
-    )
-  ).getGmailAuthUrl.redirectUrl;
 
 /** Unlocks the app on the stored session and goes to the More tab. */
 async function openMoreTab(page: Page) {
@@ -105,7 +87,7 @@ test('the bills home and the calendar open the one add-bill menu', async ({ page
   // No mailbox connected yet: the menu offers to connect one, and closes on the way.
   await menu.getByRole('button', { name: 'Sync with Gmail' }).click();
   await expect(menu).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'GMAIL_SYNC_SCREEN' })).toBeVisible();
+  await expect(page.getByTestId('gmail-sync-screen').getByText('Sync now')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
 

@@ -42,7 +42,8 @@ export function verifyEmailPage(context: BackendContext): RouteHandler {
 /**
  * `GET /site/gmail-connect`: stands in for the mailbox consent screen. Connecting marks
  * the scanner active and imports two bills and two receipts for review, as the scanner
- * would find them.
+ * would find them. Either answer ends on a page with the app's link: "gmail_sync_success"
+ * after Allow, "gmail_sync_error" after Deny.
  */
 export function gmailConnectPage(context: BackendContext): RouteHandler {
   return ({ response, url }) => {
@@ -51,16 +52,33 @@ export function gmailConnectPage(context: BackendContext): RouteHandler {
       sendText(response, 403, html, page('Gmail', '<h1>This link is not valid</h1>'));
       return;
     }
-    if (url.searchParams.get('grant') !== '1') {
-      const next = new URL(url.toString());
-      next.searchParams.set('grant', '1');
+    const grant = url.searchParams.get('grant');
+    if (grant === '0') {
+      // Denied: nothing changes, and the app hears of the failure through its own link.
+      sendText(
+        response,
+        200,
+        html,
+        page(
+          'Gmail not connected',
+          `<h1>Gmail not connected</h1><p>Return to Quillora.</p><a class="button" href="quillora://gmail_sync_error">Open Quillora</a>`,
+        ),
+      );
+      return;
+    }
+    if (grant !== '1') {
+      const choice = (value: string) => {
+        const next = new URL(url.toString());
+        next.searchParams.set('grant', value);
+        return escapeHtml(next.pathname + next.search);
+      };
       sendText(
         response,
         200,
         html,
         page(
           'Connect Gmail',
-          `<h1>Connect your mailbox</h1><p>Quillora will read bills and receipts sent to ${escapeHtml(user.email)}.</p><a class="button" href="${escapeHtml(next.pathname + next.search)}">Allow</a>`,
+          `<h1>Connect your mailbox</h1><p>Quillora will read bills and receipts sent to ${escapeHtml(user.email)}.</p><a class="button" href="${choice('1')}">Allow</a> <a class="button" href="${choice('0')}">Deny</a>`,
         ),
       );
       return;

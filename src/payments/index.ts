@@ -10,6 +10,7 @@ export {
   type BillDateAmount,
   type BillDateAmountViewProps,
 } from './amount/BillDateAmountView';
+export { VendorAmountEntry, type VendorAmountEntryProps } from './amount/VendorAmountEntry';
 export { PaymentDatePicker, type PaymentDatePickerProps } from './amount/PaymentDatePicker';
 export {
   PaymentDatePickerActionSheet,

@@ -3,3 +3,4 @@
 export * from './bill';
 export * from './billRules';
 export * from './billsApi';
+export * from './gmailImportedBills';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { useTranslation } from '@/locale';
-import { useBillsManyQuery } from '../data';
-import { useGmailImportedBills } from '@/shell';
 import { VStack } from '@/ui';
+
+import { useBillsManyQuery, useGmailImportedBills } from '../data';
 
 import type { ListedBill } from '../data';
 import { useFilters } from '../filters/useFilters';

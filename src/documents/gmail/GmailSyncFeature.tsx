@@ -2,18 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { lazy, Suspense, useState } from 'react';
 
 import { useTranslation } from '@/locale';
-import { useGetGmailAuthUrlQuery, useLazyUnsubscribeGmailScannerQuery } from '@/protocol';
+import { useLazyUnsubscribeGmailScannerQuery } from '@/protocol';
 import { FeatureFlags, GmailLogo, ScreenRoutes, useFeatureIsOn, useGmailSync } from '@/shell';
 import { Button, HStack, Pressable, Text, VStack } from '@/ui';
 
-import { safeAuthAddress } from './gmailAuthAddress';
+import { openInBrowser, useGmailAuthAddress } from './useGmailAuthAddress';
 
-// The confirmation and the system browser load when the user first asks for them.
+// The confirmation loads when the user first asks for it.
 const UnsyncGmailSheet = lazy(() => import('./UnsyncGmailSheet'));
-const openInBrowser = async (url: string) => {
-  const { systemBrowser } = await import('@/platform/systemBrowser');
-  await systemBrowser.open(url);
-};
 
 /** The Gmail row of the More menu: the connected mailbox, and the buttons to connect or not. */
 export function GmailSyncFeature() {
@@ -27,15 +23,12 @@ function GmailSyncRow() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isGmailScannerActive, gmailScannerEmail, refetch } = useGmailSync();
   // Asked anew each time the row is shown: the address is the user's own and may expire.
-  const authUrl = useGetGmailAuthUrlQuery(undefined, { refetchOnMountOrArgChange: true });
+  const redirectUrl = useGmailAuthAddress({ refetchOnMountOrArgChange: true });
   const [unsubscribe] = useLazyUnsubscribeGmailScannerQuery();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const redirectUrl = safeAuthAddress(authUrl.data?.getGmailAuthUrl?.redirectUrl);
 
   const onSync = () => {
-    if (!redirectUrl) return;
-    // The browser is the system's; whatever fails there, the connection screen stays open.
-    void openInBrowser(redirectUrl).catch(() => undefined);
+    if (redirectUrl) openInBrowser(redirectUrl);
   };
 
   const onConfirmed = async () => {

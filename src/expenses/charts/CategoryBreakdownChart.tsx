@@ -4,19 +4,9 @@ import { ScrollView } from 'react-native';
 
 import { useCurrency } from '@/locale';
 import { track } from '@/shell';
-import {
-  Actionsheet,
-  Box,
-  findIcon,
-  HStack,
-  IconButton,
-  Pressable,
-  Receipt,
-  Text,
-  VStack,
-} from '@/ui';
+import { Actionsheet, Box, HStack, IconButton, Pressable, Text, VStack } from '@/ui';
 
-import { categoryMap, type ExpenseCategoryName } from '../records';
+import { categoryIcon, categoryMap, type ExpenseCategoryName } from '../records';
 import { ChoiceRow } from './ChoiceRow';
 import {
   breakdownColours,
@@ -131,9 +121,9 @@ export function CategoryBreakdownChart() {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="breakdown-legend">
         {legend.map((category, index) => {
           const colours = breakdownColours[index]!;
-          const glyph =
-            findIcon(categoryMap.get(category.categoryName as ExpenseCategoryName)?.icon ?? '') ??
-            Receipt;
+          const glyph = categoryIcon(
+            categoryMap.get(category.categoryName as ExpenseCategoryName)?.icon,
+          );
           return (
             <HStack
               key={index}

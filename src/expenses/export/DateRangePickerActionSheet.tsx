@@ -1,19 +1,11 @@
-import dayjs from 'dayjs';
-import { useState } from 'react';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useTranslation } from '@/locale';
-import {
-  Actionsheet,
-  ActionsheetTitle,
-  Box,
-  Button,
-  HStack,
-  IconButton,
-  MonthCalendar,
-  Text,
-} from '@/ui';
+import { Actionsheet, ActionsheetTitle, Box, Button, HStack, IconButton, Text } from '@/ui';
 
 import { getPeriodText, type Period } from './periods';
+import { RangeCalendar } from './RangeCalendar';
 import { calendarBounds, NO_MARKED_DAYS, rangeOf, tapDay, type MarkedDays } from './rangeTap';
 
 export type DateRangePickerActionSheetProps = {
@@ -29,7 +21,10 @@ const markedOf = (period?: Period): MarkedDays =>
     ? { start: period.start.format('YYYY-MM-DD'), end: period.end.format('YYYY-MM-DD') }
     : NO_MARKED_DAYS;
 
-/** "Choose dates": a range of two different days, from January two years back to December. */
+/**
+ * "Choose dates": a range of two different days, from January two years back to December
+ * of this year.
+ */
 export function DateRangePickerActionSheet({
   isOpen,
   onClose,
@@ -38,10 +33,9 @@ export function DateRangePickerActionSheet({
 }: DateRangePickerActionSheetProps) {
   const { t } = useTranslation();
   const [marked, setMarked] = useState<MarkedDays>(() => markedOf(defaultDate));
-  const [month, setMonth] = useState(() => dayjs().startOf('month'));
-  const { first, last } = calendarBounds();
+  const { first, last } = useMemo(() => calendarBounds(), []);
   const range = rangeOf(marked);
-  const shownDay = marked.end ?? marked.start;
+  const tap = useCallback((day: Dayjs) => setMarked((current) => tapDay(current, day)), []);
 
   const goBack = () => {
     setMarked(NO_MARKED_DAYS);
@@ -60,7 +54,6 @@ export function DateRangePickerActionSheet({
         <HStack alignItems="center" mb={3}>
           <IconButton
             icon="ArrowLeft"
-            size="sm"
             onPress={goBack}
             accessibilityLabel={t('common:back')}
             testID="date-range-back"
@@ -68,20 +61,9 @@ export function DateRangePickerActionSheet({
           <Box flex={1}>
             <ActionsheetTitle>{t('expenses:exportcsv.chooseDates')}</ActionsheetTitle>
           </Box>
-          <Box w="24px" />
+          <Box w="44px" />
         </HStack>
-        <MonthCalendar
-          month={month}
-          onMonthChange={setMonth}
-          selected={shownDay ? dayjs(shownDay, 'YYYY-MM-DD') : null}
-          onSelect={(day) => setMarked((current) => tapDay(current, day))}
-          minimumDate={first}
-          maximumDate={last}
-          highlightedDay={dayjs()}
-          monthFormat="MMMM YYYY"
-          color="#000000"
-          testIDPrefix="date-range"
-        />
+        <RangeCalendar first={first} last={last} marked={marked} onTap={tap} />
         <Text textAlign="center" mt={2} color="#2e1fa5" testID="date-range-marked">
           {range
             ? getPeriodText(range)

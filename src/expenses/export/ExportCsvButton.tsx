@@ -89,6 +89,8 @@ export function ExportCsvButton() {
                 key={option.value}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: isSelected }}
+                // The browser build reads the choice from this one.
+                aria-checked={isSelected}
                 onPress={() => choose(option.value)}
                 bg={isSelected ? 'primary.50' : 'transparent'}
                 borderRadius="md"

@@ -34,15 +34,24 @@ export function csvReportUrl(endpoint: string, companyId: string): string {
   return `${endpoint}${CSV_REPORT_PATH}${encodeURIComponent(companyId)}`;
 }
 
+// Characters that name folders or drives, or that phones and desktops refuse in file names.
+const RESERVED_IN_FILE_NAMES = /[/\\:*?"<>|]/g;
+
+/** The most of a company name that goes into a file name, which phones limit in length. */
+export const MAX_NAME_PART = 100;
+
 /**
  * The company name as part of a file name: control characters dropped, path separators
- * and runs of dots made harmless, so the name can never point at another folder.
+ * and reserved characters made dashes, runs of dots made one, so the name can never point
+ * at another folder, and long names cut short.
  */
 export function safeFileNamePart(name: string | null | undefined): string {
-  return (name ?? '')
+  const safe = (name ?? '')
     .replace(CONTROL_CHARACTERS, '')
-    .replace(/[/\\]/g, '-')
+    .replace(RESERVED_IN_FILE_NAMES, '-')
     .replace(/\.{2,}/g, '.');
+  // Whole characters, so an emoji is never cut in half.
+  return Array.from(safe).slice(0, MAX_NAME_PART).join('');
 }
 
 /** "Acme Expenses 01-01-2027 31-01-2027.csv", the dates in the phone's time zone. */
@@ -76,11 +85,14 @@ export class CsvReportError extends Error {
 }
 
 /**
- * The reply's CSV text. Only a successful reply that is not a JSON error record counts:
- * anything else is thrown, so no error text is ever saved as the user's file.
+ * The reply's CSV text. Only a successful reply with a body that is not an error record or
+ * a web page counts: anything else is thrown, so no error text is ever saved as the user's
+ * file.
  */
 export async function csvTextOf(response: Response): Promise<string> {
   const type = response.headers.get('content-type') ?? '';
-  if (!response.ok || type.includes('json')) throw new CsvReportError(response.status);
-  return response.text();
+  if (!response.ok || /json|html/i.test(type)) throw new CsvReportError(response.status);
+  const text = await response.text();
+  if (!text.trim()) throw new CsvReportError(response.status);
+  return text;
 }

@@ -4,10 +4,10 @@ import { config } from '@/config';
 import { t } from '@/locale';
 import { crashLog } from '@/platform/crashLog';
 import { csvFile } from '@/platform/csvFile';
-import { enhancedExpenseApi } from '@/protocol';
 import { logUnhandledError, segmentClient, useAppSelector, useDefaultCompany } from '@/shell';
 import { showAlert } from '@/ui';
 
+import { useExpenseManyQuery } from '../data';
 import {
   cleanToken,
   csvFileName,
@@ -29,7 +29,7 @@ export function useExportCsv() {
   const [loading, setLoading] = useState(false);
   const { data: company } = useDefaultCompany();
   const credentials = useAppSelector((state) => state.auth.credentials);
-  const { data: list } = enhancedExpenseApi.useExpenseManyQuery(expenseListVariables);
+  const { data: list } = useExpenseManyQuery(expenseListVariables);
   const expenses = list?.quilloraExpensesMany ?? undefined;
 
   const getCSV = useCallback(

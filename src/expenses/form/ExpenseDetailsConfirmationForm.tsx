@@ -3,9 +3,9 @@ import { Controller, useFormContext } from 'react-hook-form';
 import { BillAttachmentThumbnail } from '@/documents';
 import { useTranslation } from '@/locale';
 import { BillAttachment, BillFormInput, DateAmountField, FeedbackField } from '@/payments';
-import { Box, DateInput, findIcon, SelectInput, VStack, type SelectOption } from '@/ui';
+import { Box, DateInput, SelectInput, VStack, type SelectOption } from '@/ui';
 
-import { categoryOptions, useExpense } from '../records';
+import { categoryIcon, categoryOptions, useExpense } from '../records';
 import { expenseAttachment } from './expenseAttachment';
 import type { ExpenseFormValues } from './expenseForm';
 
@@ -16,7 +16,7 @@ export type ExpenseDetailsConfirmationFormProps = {
 };
 
 const categorySelectOptions: readonly SelectOption<string>[] = categoryOptions.map(
-  ({ value, label, icon }) => ({ value, label, icon: findIcon(icon) }),
+  ({ value, label, icon }) => ({ value, label, icon: categoryIcon(icon) }),
 );
 
 // A purchase may be entered long after it was made: the date has no earliest day.

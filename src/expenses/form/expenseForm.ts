@@ -1,6 +1,16 @@
 import { useState } from 'react';
-import { useForm, type FieldErrors, type Resolver, type UseFormReturn } from 'react-hook-form';
-import { z } from 'zod';
+import { useForm, type FieldErrors, type UseFormReturn } from 'react-hook-form';
+
+import {
+  firstErrorsOf,
+  formRules,
+  formRulesResolver,
+  isDateValue,
+  isFilledText,
+  isNumberValue,
+  isOptionalText,
+  isTextValue,
+} from '@/ui/forms';
 
 import { categoryNameFrom } from '../records/categories';
 
@@ -20,30 +30,21 @@ export type ExpenseFormState = UseFormReturn<ExpenseFormValues>;
 const MERCHANT_REQUIRED = 'Please enter a merchant';
 
 /** The expense form's rules; only a missing merchant has a message of its own. */
-export const expenseFormSchema = z.object({
-  amount: z.number(),
-  purchaseDate: z.date(),
-  categoryName: z.string(),
-  merchantName: z.string({ error: MERCHANT_REQUIRED }).min(1, { error: MERCHANT_REQUIRED }),
-  notes: z.string().nullish(),
+export const expenseFormSchema = formRules<ExpenseFormValues>((values, report) => {
+  if (!isNumberValue(values.amount)) report(['amount']);
+  if (!isDateValue(values.purchaseDate)) report(['purchaseDate']);
+  if (!isTextValue(values.categoryName)) report(['categoryName']);
+  if (!isFilledText(values.merchantName)) report(['merchantName'], MERCHANT_REQUIRED);
+  if (!isOptionalText(values.notes)) report(['notes']);
 });
 
 /** The first failed rule of each field, as the form library reads them. */
 export function expenseFormErrors(values: unknown): FieldErrors<ExpenseFormValues> {
-  const checked = expenseFormSchema.safeParse(values);
-  const errors: Record<string, { type: string; message: string }> = {};
-  if (checked.success) return errors;
-  for (const issue of checked.error.issues) {
-    const field = String(issue.path[0] ?? '');
-    if (field && !errors[field]) errors[field] = { type: issue.code, message: issue.message };
-  }
-  return errors as FieldErrors<ExpenseFormValues>;
+  return firstErrorsOf(expenseFormSchema, values);
 }
 
-const expenseFormResolver: Resolver<ExpenseFormValues> = (values) => {
-  const errors = expenseFormErrors(values);
-  return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
-};
+/** The form library's check of an expense form. */
+export const expenseFormResolver = formRulesResolver(expenseFormSchema);
 
 /** The values a creation or scan screen starts the form from; all optional. */
 export type ExpenseFormDefaults = {

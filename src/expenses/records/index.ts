@@ -9,3 +9,4 @@ export {
   type ExpenseOpened,
   type ExpenseState,
 } from './expenseSlice';
+export { categoryIcon } from './categoryIcons';

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { Trans } from '@/locale';
 import { AmountInput, Box, Text } from '@/ui';
 
@@ -6,6 +8,8 @@ export type VendorAmountEntryProps = {
   /** Keeps the vendor line's place while its name is not known yet. */
   isVendorHidden?: boolean;
   vendorTestID: string;
+  /** The line's own text in place of "To {vendor}"; null draws no line at all. */
+  line?: ReactNode | null;
   text: string;
   onChange: (text: string) => void;
 };
@@ -15,25 +19,30 @@ export function VendorAmountEntry({
   vendorLabel,
   isVendorHidden = false,
   vendorTestID,
+  line,
   text,
   onChange,
 }: VendorAmountEntryProps) {
   return (
     <>
-      <Text
-        textAlign="center"
-        numberOfLines={1}
-        ellipsizeMode="middle"
-        opacity={isVendorHidden ? 0 : 1}
-        testID={vendorTestID}
-      >
-        <Trans
-          ns="bills"
-          i18nKey="toVendor"
-          values={{ vendorLabel }}
-          components={[<Text key="label" fontWeight="semibold" />]}
-        />
-      </Text>
+      {line === null ? null : (
+        <Text
+          textAlign="center"
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          opacity={isVendorHidden ? 0 : 1}
+          testID={vendorTestID}
+        >
+          {line ?? (
+            <Trans
+              ns="bills"
+              i18nKey="toVendor"
+              values={{ vendorLabel }}
+              components={[<Text key="label" fontWeight="semibold" />]}
+            />
+          )}
+        </Text>
+      )}
       <Box mt={6} alignSelf="stretch">
         <AmountInput
           value={text}

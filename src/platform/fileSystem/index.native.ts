@@ -1,9 +1,11 @@
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
+import { discardCachedFileWith } from './cacheFiles';
 import type { FileSystem } from './types';
 
 export type * from './types';
+export { isInsideFolder } from './cacheFiles';
 
 const withoutSlash = (path: string | null) => (path ?? '').replace(/\/+$/, '');
 
@@ -35,6 +37,9 @@ export const fileSystem: FileSystem = {
     return { uri, name, type };
   },
 };
+
+/** Removes a copy in the caches folder that nothing needs any more; other paths stay. */
+export const discardCachedFile = discardCachedFileWith(fileSystem);
 
 export function keepFile(_path: string, _content: Blob | string): void {
   // Only the web and test stand-in keeps files in memory.

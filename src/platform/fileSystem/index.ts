@@ -1,6 +1,8 @@
+import { discardCachedFileWith } from './cacheFiles';
 import type { FileSystem } from './types';
 
 export type * from './types';
+export { isInsideFolder } from './cacheFiles';
 
 // Browsers have no file system the app may write to: the stand-in keeps copies in memory
 // under made-up folders, and reads `blob:` and `http(s):` addresses with fetch.
@@ -40,6 +42,9 @@ export const fileSystem: FileSystem = {
     return typeof File === 'undefined' ? blob : new File([blob], name, { type: type ?? blob.type });
   },
 };
+
+/** Removes a copy in the caches folder that nothing needs any more; other paths stay. */
+export const discardCachedFile = discardCachedFileWith(fileSystem);
 
 /** Puts a file into the stand-in (tests, and web pickers that hand over a Blob). */
 export function keepFile(path: string, content: Blob | string): void {

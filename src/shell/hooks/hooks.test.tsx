@@ -6,8 +6,10 @@ import { useAnalytics as useDocumentCreationAnalytics } from '../telemetry/docum
 import * as hooks from '.';
 
 describe('shared hooks index', () => {
-  it('offers its 14 hooks, the sign-in hook under its shared name', () => {
-    expect(Object.keys(hooks)).toHaveLength(14);
+  // The bills imported from Gmail are the bills feature's own hooks, not the shell's.
+  it('offers its 13 hooks, the sign-in hook under its shared name', () => {
+    expect(Object.keys(hooks)).toHaveLength(13);
+    expect(hooks).not.toHaveProperty('useGmailImportedBills');
     expect(hooks.useAuthentication).toBe(useAuth);
     expect(hooks.useAnalytics).toBe(useGeneralAnalytics);
     expect(hooks.useAnalytics).not.toBe(useDocumentCreationAnalytics);

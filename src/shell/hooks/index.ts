@@ -8,5 +8,5 @@ export { useLinkingConfig } from '../links/useLinkingConfig';
 export { useNotifications } from '../push/useNotifications';
 export { useOnboardingStatus } from '../navigation/featureRoutes';
 export { useDebounce, useKeyboardBottomInset, usePrevious } from './utilityHooks';
-export { useGmailImportedBills, useIsPaymentsEnabled } from './neighbourHooks';
+export { useIsPaymentsEnabled } from './neighbourHooks';
 export { useGmailSync, type GmailSyncState } from './gmailSync';

@@ -44,7 +44,8 @@ export function IconButton({
       borderRadius="full"
       alignItems="center"
       justifyContent="center"
-      p={2.5}
+      // A small button keeps room for its icon: the padding of the larger ones would leave none.
+      p={size === 'sm' ? 1 : 2.5}
       bg={backgroundColor}
       w={square}
       h={square}

@@ -4,3 +4,16 @@ export { FormInput, type FormInputProps, type FormInputRenderProps } from '../fi
 export { formatPhoneNumber } from '../phone/formatPhoneNumber';
 export { FormPhoneInput, type FormPhoneInputProps } from '../phone/FormPhoneInput';
 export { PhoneInput, type PhoneInputProps } from '../phone/PhoneInput';
+export {
+  firstErrorsOf,
+  formRules,
+  formRulesResolver,
+  isDateValue,
+  isFilledText,
+  isNumberValue,
+  isOptionalText,
+  isTextValue,
+  type FormCheck,
+  type FormIssue,
+  type FormRules,
+} from '../fields/formRules';

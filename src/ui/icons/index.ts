@@ -2,7 +2,7 @@ import type { IconComponent } from './createIcon';
 import * as iconSet from './iconSet';
 
 export * from './iconSet';
-export type { IconComponent, IconComponentProps } from './createIcon';
+export { circle, createIcon, type IconComponent, type IconComponentProps } from './createIcon';
 
 /** The name of an icon of the shared icon set. */
 export type IconSetName = keyof typeof iconSet;

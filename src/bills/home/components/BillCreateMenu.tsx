@@ -1,58 +1,14 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { useTranslation } from '@/locale';
-import { opensFromAnchor } from '@/platform/contextMenu';
-import {
-  Actionsheet,
-  ActionsheetTitle,
-  Button,
-  Camera,
-  Document,
-  HStack,
-  Plus,
-  RefreshOutline,
-  resolveColor,
-  Text,
-  VStack,
-  type IconComponent,
-} from '@/ui';
+import { Camera, Document, Plus } from '@/ui';
 
 import { useAddBillActions } from '../hooks/useAddBillActions';
-import { AiBadge } from './AiBadge';
-import { LabelledButton } from './LabelledButton';
-import { OptionIcon } from './OptionIcon';
-import { PhotoMenu } from './PhotoMenu';
+import { CreateMenuRow } from './CreateMenuRow';
+import { CreateMenuSheet } from './CreateMenuSheet';
+import { usePhotoChoices } from './PhotoMenu';
 
 export type BillCreateMenuProps = { isOpen: boolean; onClose: () => void };
-
-type MenuRowProps = {
-  label: string;
-  Icon: IconComponent;
-  isAiFeature?: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-function MenuRow({ label, Icon, isAiFeature = false, onPress, testID }: MenuRowProps) {
-  return (
-    <LabelledButton
-      label={label}
-      testID={testID}
-      onPress={onPress}
-      borderRadius="lg"
-      py={3}
-      _pressed={{ bg: 'gray.100' }}
-    >
-      <HStack alignItems="center" space={3}>
-        <OptionIcon Icon={Icon} size="sm" />
-        <Text flex={1} fontWeight="semibold">
-          {label}
-        </Text>
-        {isAiFeature ? <AiBadge /> : null}
-      </HStack>
-    </LabelledButton>
-  );
-}
 
 /**
  * The add-bill menu: by hand, from a photo, from a PDF and, while the mailbox is not
@@ -61,8 +17,6 @@ function MenuRow({ label, Icon, isAiFeature = false, onPress, testID }: MenuRowP
 export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
   const { t } = useTranslation();
   const actions = useAddBillActions();
-  // The browser has no drop-down of the system: the photo choices take the menu's place.
-  const [isPhotoSheetOpen, setIsPhotoSheetOpen] = useState(false);
   const choose = (run: () => void) => () => {
     run();
     onClose();
@@ -71,9 +25,11 @@ export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
     actions.choosePhotoEntry(title);
     onClose();
   };
+  // The browser has no drop-down of the system: the photo choices take the menu's place.
+  const photoChoices = usePhotoChoices({ onSelect: choosePhoto, onBeforeSheet: onClose });
 
   const photoRow = (onPress: () => void): ReactElement => (
-    <MenuRow
+    <CreateMenuRow
       testID="add-bill-photo"
       label={t('bills:billCreateMenu.photo')}
       Icon={Camera}
@@ -84,60 +40,44 @@ export function BillCreateMenu({ isOpen, onClose }: BillCreateMenuProps) {
 
   return (
     <>
-      <Actionsheet isOpen={isOpen} onClose={onClose} testID="add-bill-sheet">
-        <VStack w="100%" pb={2}>
-          <ActionsheetTitle mb={2}>{t('bills:billCreateMenu.title')}</ActionsheetTitle>
-          <MenuRow
-            testID="add-bill-manual"
-            label={t('bills:billCreateMenu.manual')}
-            Icon={Plus}
-            onPress={choose(() => {
-              actions.trackOption('manual');
-              actions.openManual();
-            })}
-          />
-          {opensFromAnchor ? (
-            <PhotoMenu isOpen={false} onClose={() => undefined} onSelect={choosePhoto}>
-              {photoRow(() => undefined)}
-            </PhotoMenu>
-          ) : (
-            photoRow(() => {
-              onClose();
-              setIsPhotoSheetOpen(true);
-            })
-          )}
-          <MenuRow
-            testID="add-bill-pdf"
-            label={t('bills:billCreateMenu.pdf')}
-            Icon={Document}
-            isAiFeature
-            onPress={choose(() => {
-              actions.openPdf();
-              actions.trackOption('file/pdf');
-            })}
-          />
-          {actions.showGmail ? (
-            <Button
-              mt={3}
-              colorScheme="secondary"
-              testID="add-bill-gmail"
-              leftIcon={
-                <RefreshOutline color={resolveColor('primary.400')} width={18} height={18} />
+      <CreateMenuSheet
+        isOpen={isOpen}
+        onClose={onClose}
+        title={t('bills:billCreateMenu.title')}
+        testID="add-bill-sheet"
+        gmailButton={
+          actions.showGmail
+            ? {
+                label: t('bills:gmail.syncWithGmail'),
+                iconSize: 18,
+                onPress: choose(actions.openGmail),
+                testID: 'add-bill-gmail',
               }
-              onPress={choose(actions.openGmail)}
-            >
-              {t('bills:gmail.syncWithGmail')}
-            </Button>
-          ) : null}
-        </VStack>
-      </Actionsheet>
-      {opensFromAnchor ? null : (
-        <PhotoMenu
-          isOpen={isPhotoSheetOpen}
-          onClose={() => setIsPhotoSheetOpen(false)}
-          onSelect={actions.choosePhotoEntry}
+            : null
+        }
+      >
+        <CreateMenuRow
+          testID="add-bill-manual"
+          label={t('bills:billCreateMenu.manual')}
+          Icon={Plus}
+          onPress={choose(() => {
+            actions.trackOption('manual');
+            actions.openManual();
+          })}
         />
-      )}
+        {photoChoices.anchor(photoRow)}
+        <CreateMenuRow
+          testID="add-bill-pdf"
+          label={t('bills:billCreateMenu.pdf')}
+          Icon={Document}
+          isAiFeature
+          onPress={choose(() => {
+            actions.openPdf();
+            actions.trackOption('file/pdf');
+          })}
+        />
+      </CreateMenuSheet>
+      {photoChoices.sheet}
     </>
   );
 }

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
 import { useTranslation } from '@/locale';
-import { GmailLogo } from '@/shell';
-import { Box, Camera, Document, Plus, RefreshOutline, resolveColor, VStack } from '@/ui';
+import { Camera, Document, Plus, VStack } from '@/ui';
 
 import type { AddBillActions } from '../hooks/useAddBillActions';
 import { CreateBillOptionItem } from './CreateBillOptionItem';
+import { GmailOptionIcon } from './GmailOptionIcon';
 import { OptionIcon } from './OptionIcon';
 
 export type CreateBillOptionsProps = {
@@ -14,21 +14,6 @@ export type CreateBillOptionsProps = {
   /** Puts the Photo card inside the view its choices open from (the phones' drop-down). */
   wrapPhotoCard?: (card: ReactElement) => ReactElement;
 };
-
-function GmailIcon() {
-  return (
-    <Box>
-      <GmailLogo size={48} />
-      <Box position="absolute" right="-4px" bottom="-4px">
-        <Box bg="white" borderRadius="full" p="1px">
-          <Box bg="primary.100" borderRadius="full" p="3px">
-            <RefreshOutline color={resolveColor('primary.400')} width={12} height={12} />
-          </Box>
-        </Box>
-      </Box>
-    </Box>
-  );
-}
 
 /** The cards of the ways to add a bill, in the order the user should consider them. */
 export function CreateBillOptions({
@@ -45,7 +30,7 @@ export function CreateBillOptions({
           label={t('bills:gmail.syncWithGmail')}
           description={t('bills:gmail.autoImportBills')}
           isAiFeature
-          renderLeft={() => <GmailIcon />}
+          renderLeft={() => <GmailOptionIcon />}
           onPress={actions.openGmail}
         />
       ) : null}

@@ -3,13 +3,10 @@ import { useEffect } from 'react';
 import { useHasSeenValuePropsOnboarding } from '@/accounts';
 import { t } from '@/locale';
 import { SortFindManybillsInput, useBillsPaginationQuery } from '@/protocol';
-import {
-  logUnhandledError,
-  useAppSelector,
-  useGmailImportedBills,
-  useIsPaymentsEnabled,
-} from '@/shell';
+import { logUnhandledError, useAppSelector, useIsPaymentsEnabled } from '@/shell';
 import { showAlert } from '@/ui';
+
+import { useGmailImportedBills } from '../../data';
 
 export type HomeContent = 'loading' | 'lists' | 'createBill' | 'promotion';
 

@@ -1,5 +1,8 @@
 export type PhotoMethod = 'photo-capture' | 'photo' | 'file/photo';
 
+/** The titles of the photo menu's entries, by the capture method each leads to. */
+export type PhotoMenuTitles = Record<PhotoMethod, string>;
+
 export type PhotoMenuEntry = {
   titleKey:
     | 'bills:billCreateMenu.photoContext.takePhoto'
@@ -39,4 +42,12 @@ export function photoMethodOf(
   translate: (key: PhotoMenuEntry['titleKey']) => string,
 ): PhotoMethod | undefined {
   return ENTRIES.find((entry) => translate(entry.titleKey) === title)?.method;
+}
+
+/** The capture method of the entry with this title among the given titles; nothing for no entry. */
+export function photoMethodOfTitle(
+  title: string,
+  titles: PhotoMenuTitles,
+): PhotoMethod | undefined {
+  return ENTRIES.find((entry) => titles[entry.method] === title)?.method;
 }

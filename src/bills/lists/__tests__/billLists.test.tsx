@@ -22,10 +22,13 @@ function answer({
   many = [],
   gmail = [],
   page,
+  hold,
 }: {
   many?: ListedBill[];
   gmail?: ListedBill[];
   page?: (variables: Sent) => { items: ListedBill[]; hasNextPage: boolean; perPage?: number };
+  /** Keeps a page's reply back until the promise it gives settles (recorded as asked at once). */
+  hold?: (variables: Sent) => Promise<void> | undefined;
 }) {
   const sent: Record<'BillsMany' | 'GmailBills' | 'BillsPagination', Sent[]> = {
     BillsMany: [],
@@ -41,8 +44,9 @@ function answer({
       sent.GmailBills.push(variables);
       return HttpResponse.json({ data: { billsMany: gmail } });
     }),
-    gql.query('BillsPagination', ({ variables }) => {
+    gql.query('BillsPagination', async ({ variables }) => {
       sent.BillsPagination.push(variables);
+      await hold?.(variables);
       const reply = page?.(variables) ?? { items: [], hasNextPage: false };
       const { items, hasNextPage } = reply;
       const perPage = reply.perPage ?? Number(variables.perPage);
@@ -209,15 +213,22 @@ describe('the Paid list', () => {
     sent.BillsPagination.map((variables) => Number(variables.perPage));
 
   it('shows the rows that pass, grows by 20 at the end and starts over on refresh', async () => {
-    // Three pages of 20 in all.
+    // Three pages of 20 in all. The list may ask for more on its own once the first page
+    // is drawn, so the later pages wait until the first page's rows are counted.
+    let releaseLaterPages = () => {};
+    const laterPages = new Promise<void>((resolve) => {
+      releaseLaterPages = resolve;
+    });
     const sent = answer({
       page: (variables) => ({
         items: paidPage(Number(variables.perPage)),
         hasNextPage: Number(variables.perPage) < 60,
       }),
+      hold: (variables) => (Number(variables.perPage) > 20 ? laterPages : undefined),
     });
     renderTab(PaidTab);
     await waitFor(() => expect(rowCount()).toBe(5));
+    releaseLaterPages();
     await waitFor(() => {
       fireEvent(screen.getByTestId('paid-list'), 'onEndReached');
       expect(perPages(sent)).toContain(60);

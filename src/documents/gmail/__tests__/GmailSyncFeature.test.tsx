@@ -3,18 +3,12 @@ import { delay, HttpResponse } from 'msw';
 
 import { systemBrowser } from '@/platform/systemBrowser';
 import { FlagProvider, gb, ScreenRoutes } from '@/shell';
-import { renderOnTestStack, server, signedInTestState, testGql, testNavigation } from '@/test';
+import { renderOnTestStack, server, testGql, testNavigation } from '@/test';
 
 import { GmailSyncFeature } from '../GmailSyncFeature';
+import { AUTH_URL, signedInWithCredentials } from '../testSupport/gmailTestState';
 
 jest.mock('@/platform/systemBrowser', () => ({ systemBrowser: { open: jest.fn(async () => {}) } }));
-
-const AUTH_URL = 'https://accounts.example.test/consent?user=u1';
-
-const signedIn = {
-  ...signedInTestState,
-  auth: { ...signedInTestState.auth, credentials: { username: 'owner@acme.test', password: 'x' } },
-} as typeof signedInTestState;
 
 type Backend = {
   connected?: boolean;
@@ -70,7 +64,7 @@ function renderRow(flags = ['gmail-sync']) {
   return renderOnTestStack('MORE', MoreRow, {
     below: ScreenRoutes.TABS,
     reached: [ScreenRoutes.GMAIL_SYNC_SCREEN],
-    state: signedIn,
+    state: signedInWithCredentials,
   });
 }
 

@@ -1,8 +1,92 @@
-import { PlaceholderScreen } from '@/shell';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
-// Drawn until this screen is built.
+import { useTranslation } from '@/locale';
+import { GmailLogo, ScreenRoutes, segmentClient } from '@/shell';
+import { Box, Button, HStack, Icon, Pressable, Text, VStack } from '@/ui';
+
+import { FeatureIcon } from '../components/FeatureIcon';
+import { ResultFrame } from '../components/ResultFrame';
+import { WarningTriangle } from '../components/WarningTriangle';
+import { openInBrowser, useGmailAuthAddress } from '../useGmailAuthAddress';
+
+/**
+ * Where the backend's link lands when the mailbox could not be connected. "Try again"
+ * reopens the address the connection screen below opened; the close leaves for the tabs.
+ */
 export function GmailSyncErrorScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation('gmailSync');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const redirectUrl = useGmailAuthAddress();
+  const isShown = useRef(false);
+
+  useEffect(() => {
+    if (isShown.current) return;
+    isShown.current = true;
+    void segmentClient.track('GmailSyncErrorScreen');
+  }, []);
+
+  const onRetryPress = () => {
+    // Until the backend has given the address there is nothing to open.
+    if (!redirectUrl) return;
+    openInBrowser(redirectUrl);
+    void segmentClient.track('GmailSyncErrorScreenRetry');
+  };
+
+  const onClose = () => {
+    // Back to the tabs already open below, never a second copy of them.
+    navigation.navigate(ScreenRoutes.TABS, undefined, { pop: true });
+    navigation.dispatch(StackActions.popToTop());
+  };
+
+  return (
+    <ResultFrame testID="gmail-sync-error-screen">
+      <HStack justifyContent="flex-end" minH="50px" alignItems="center">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common:close')}
+          testID="gmail-sync-error-close"
+          onPress={onClose}
+          p={1}
+          borderRadius="full"
+        >
+          <Icon name="close" size="xl" color="gray.800" />
+        </Pressable>
+      </HStack>
+      <VStack flex={1} alignItems="center" justifyContent="center">
+        {/* The warning badge stands in front of the left part of the mail logo. */}
+        <Box w="111px" h="80px" mb={6}>
+          <Box position="absolute" left="31px" top={0}>
+            <GmailLogo size={80} />
+          </Box>
+          <FeatureIcon
+            size="lg"
+            Icon={WarningTriangle}
+            backgroundColor="red.50"
+            iconColor="red.400"
+            testID="gmail-sync-error-icon"
+          />
+        </Box>
+        <Text _variant="heading" textAlign="center">
+          {t('gmailSync:setup.failed.title')}
+        </Text>
+        <Text color="gray.500" textAlign="center" mt={2}>
+          {t('gmailSync:setup.failed.message')}
+        </Text>
+        <Text color="gray.500" textAlign="center" mt={1} mb={6}>
+          {t('gmailSync:setup.failed.retry.message')}
+        </Text>
+        <Button w="100%" testID="gmail-sync-retry" onPress={onRetryPress}>
+          {t('gmailSync:setup.failed.retry.confirm')}
+        </Button>
+      </VStack>
+    </ResultFrame>
+  );
 }
 
 export default GmailSyncErrorScreen;

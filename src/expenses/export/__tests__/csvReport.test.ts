@@ -34,6 +34,8 @@ describe('the CSV report request', () => {
     ['Acme\\Sub/Co', 'Acme-Sub-Co Expenses 01-01-2027 31-01-2027.csv'],
     ['Ac\nme\u0000\u007f', 'Acme Expenses 01-01-2027 31-01-2027.csv'],
     ['A.B. Co...', 'A.B. Co. Expenses 01-01-2027 31-01-2027.csv'],
+    ['C:Acme*?"<>|', 'C-Acme------ Expenses 01-01-2027 31-01-2027.csv'],
+    [`${'x'.repeat(99)}😀😀`, `${'x'.repeat(99)}😀 Expenses 01-01-2027 31-01-2027.csv`],
   ])('names the file of company %j %j', (name, fileName) => {
     const made = csvFileName(name, january);
     expect(made).toBe(fileName);
@@ -76,6 +78,9 @@ describe('the reply', () => {
     [401, '{"message":"authentication error"}', 'application/json'],
     [500, 'Internal error', 'text/plain'],
     [200, '{"error":"x"}', 'application/json; charset=utf-8'],
+    [200, '<!doctype html><html></html>', 'text/html'],
+    [200, '', 'text/csv'],
+    [404, 'Not found', 'text/csv'],
   ])('refuses a %s reply of %s', async (status, body, type) => {
     await expect(csvTextOf(reply(status, body, type))).rejects.toThrow(/status/);
   });

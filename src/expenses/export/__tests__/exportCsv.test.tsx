@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { graphql, http, HttpResponse } from 'msw';
 
@@ -77,8 +77,13 @@ async function exportThisMonth(
   await waitFor(() => expect(screen.getByTestId('export-period-this_month')).toBeTruthy());
   await new Promise((resolve) => setTimeout(resolve, 300));
   beforeExport();
-  fireEvent.press(screen.getByTestId('export-period-export'));
+  // The export runs on after the press: the checks that stop it early finish in here.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('export-period-export'));
+  });
 }
+
+const alertShown = (text: string) => waitFor(() => expect(shownAlerts()).toContain(text));
 
 const savedFiles = () => jest.mocked(csvFile.saveCsv).mock.calls;
 
@@ -117,16 +122,14 @@ describe('exporting the expenses as CSV', () => {
   ])('saves nothing of a %s reply and shows the general error', async (status, reply) => {
     csvReply = () => new HttpResponse(reply, { status });
     await exportThisMonth();
-    await waitFor(() => expect(shownAlerts()).toContain('Something went wrong. Please try again.'));
+    await alertShown('Something went wrong. Please try again.');
     expect(savedFiles()).toHaveLength(0);
     expect(events().map((e) => e.event)).not.toContain('Expense csv Generated');
   });
 
   it('warns and asks nothing of the backend when no expense falls in the period', async () => {
     await exportThisMonth('Acme', [dayjs().subtract(2, 'month').toISOString()]);
-    await waitFor(() =>
-      expect(shownAlerts()).toContain('No transactions found for the selected time period.'),
-    );
+    await alertShown('No transactions found for the selected time period.');
     expect(sent).toHaveLength(0);
     expect(savedFiles()).toHaveLength(0);
   });
@@ -137,9 +140,7 @@ describe('exporting the expenses as CSV', () => {
       await exportThisMonth(undefined, undefined, () => {
         config.API_ENDPOINT = '';
       });
-      await waitFor(() =>
-        expect(shownAlerts()).toContain('Something went wrong. Please try again.'),
-      );
+      await alertShown('Something went wrong. Please try again.');
       expect(sent).toHaveLength(0);
     } finally {
       config.API_ENDPOINT = endpoint;
@@ -164,13 +165,14 @@ describe('exporting the expenses as CSV', () => {
 });
 
 describe('choosing a custom range', () => {
-  it('needs two different days, then shows the range on the custom option', async () => {
-    backend('Acme', []);
+  it('needs two different days, shows the range and exports up to the end of its last day', async () => {
+    const month = dayjs().startOf('month');
+    // Bought in the evening of the range's last day.
+    backend('Acme', [month.date(5).hour(18).toISOString()]);
     const { companyName: _name, ...state } = signedIn('Acme');
     renderWithProviders(<ExportCsvButton />, { preloadedState: state as never });
     fireEvent.press(await screen.findByTestId('export-csv-button'));
     fireEvent.press(screen.getByTestId('export-period-custom'));
-    const month = dayjs().startOf('month');
     const tap = (day: number) =>
       fireEvent.press(screen.getByLabelText(month.date(day).format('MMMM D, YYYY')));
     const selectEnabled = () =>
@@ -183,10 +185,22 @@ describe('choosing a custom range', () => {
     expect(selectEnabled()).toBe(false);
     tap(5);
     expect(selectEnabled()).toBe(true);
+    const marked = (day: number) =>
+      screen.getByLabelText(month.date(day).format('MMMM D, YYYY')).props.accessibilityState
+        .selected;
+    expect([1, 3, 5].map(marked)).toEqual([true, false, true]);
     fireEvent.press(screen.getByTestId('date-range-select'));
 
     const range = `${month.format('MMM')} 1 - ${month.format('MMM')} 5, ${month.year()}`;
     expect(screen.getByText(`Custom (${range})`)).toBeTruthy();
     expect(screen.getByTestId('export-period-custom').props.accessibilityState.checked).toBe(true);
+
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    fireEvent.press(screen.getByTestId('export-period-export'));
+    await waitFor(() => expect(savedFiles()).toHaveLength(1));
+    expect(JSON.parse(sent[0]!.body)).toEqual({
+      end: month.date(5).endOf('day').toISOString(),
+      start: month.date(1).toISOString(),
+    });
   });
 });

@@ -1,6 +1,9 @@
 import { EnumexpensesCategoryName } from '@/protocol';
 
+import { Receipt } from '@/ui';
+
 import { categoryList, categoryMap, categoryNameFrom, categoryOptions } from '../categories';
+import { categoryIcon } from '../categoryIcons';
 
 const table = [
   ['Education___Training', 'Education & Training', 'BookClosed'],
@@ -23,6 +26,14 @@ describe('expense categories', () => {
     expect([...categoryMap].map(([key, { label, icon }]) => [key, label, icon])).toEqual(table);
     expect(categoryList.map(({ key, label, icon }) => [key, label, icon])).toEqual(table);
     expect(categoryOptions.map(({ value, label, icon }) => [value, label, icon])).toEqual(table);
+  });
+
+  it('draws a picture of its own for every category but "Other", and the receipt for an unknown name', () => {
+    const pictures = categoryList.map(({ icon }) => categoryIcon(icon));
+    expect(new Set(pictures).size).toBe(13);
+    expect(categoryIcon('Receipt')).toBe(Receipt);
+    expect(categoryIcon('Groceries')).toBe(Receipt);
+    expect(categoryIcon(undefined)).toBe(Receipt);
   });
 
   it('covers every wire value of the backend and no other', () => {

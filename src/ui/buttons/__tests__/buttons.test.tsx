@@ -82,6 +82,11 @@ describe('IconButton', () => {
     expect(screen.getByTestId('icon-button-Close')).toHaveStyle({ width: px, height: px });
   });
 
+  it('leaves its icon room inside the small square', () => {
+    renderWithProviders(<IconButton icon="Close" size="sm" />);
+    expect(screen.getByTestId('icon-button-Close')).toHaveStyle({ padding: 4 });
+  });
+
   it('takes the size of its icon at "md"', () => {
     renderWithProviders(<IconButton icon="Close" />);
     expect(screen.getByTestId('icon-button-Close')).not.toHaveStyle({ width: 24 });

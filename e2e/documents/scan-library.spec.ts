@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
+import { backendGql } from '../support/backend';
+import { labelledPng, openPhotoEntry } from './scanDocuments';
+
+// The photo library's way into the scan: each return to the capture screen opens the library
+// again, from the photo's preview and from the confirmation; leaving the library without a
+// photo closes the flow, with nothing saved. Own account.
+
+const RECEIPT = {
+  name: 'parking.png',
+  mimeType: 'image/png',
+  buffer: labelledPng({ Type: 'receipt', Merchant: 'City Parking', Total: '9.50' }),
+};
+
+test('going back in the scan of a library photo opens the library again', async ({ page }) => {
+  const { token } = await seedOwnAccount(page, 'Library Scan Co');
+  await unlockToBills(page);
+  let chooser = page.waitForEvent('filechooser');
+  await openPhotoEntry(page, 'Photo Library');
+  await (await chooser).setFiles(RECEIPT);
+
+  // Back from the photo's preview: the library again.
+  await expect(page.getByTestId('photo-confirm-image')).toBeVisible();
+  chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('file-confirm-back').click();
+  await (await chooser).setFiles(RECEIPT);
+  await page.getByRole('button', { name: 'Convert', exact: true }).click();
+  const confirmation = page.getByTestId('expense-confirmation');
+  await expect(page.getByTestId('expense-merchant')).toHaveValue('City Parking');
+
+  // Back from the confirmation: the library again; leaving it ends the flow.
+  chooser = page.waitForEvent('filechooser');
+  await confirmation.getByRole('button').first().click();
+  await (await chooser).setFiles([]);
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  await expect(page.getByTestId('document-capture')).toHaveCount(0);
+  const { quilloraExpensesMany } = await backendGql<{ quilloraExpensesMany: unknown[] }>(
+    token,
+    'query { quilloraExpensesMany { _id } }',
+  );
+  expect(quilloraExpensesMany).toEqual([]);
+});

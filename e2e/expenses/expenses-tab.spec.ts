@@ -1,0 +1,273 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openBillsHome, sentEvent } from '../bills/signedInBills';
+import { demoSession, seedSession, storeSession } from '../shell/session';
+import { backendGql, backendTokens, DEMO_USER, makeAccount } from '../support/backend';
+
+// The demo company's Expenses tab, checked on screen against the backend's own records:
+// the month sections with their totals, the category chart of a month and the bar chart's
+// periods. The journeys only read the demo company's expenses. The browser runs west of
+// UTC, so the months are those of the phone's calendar, not of the backend's.
+
+test.use({ timezoneId: 'America/Los_Angeles' });
+
+type BackendExpense = {
+  _id: string;
+  amount: number;
+  merchantName: string | null;
+  purchaseDate: string | null;
+  isGmailImported: boolean | null;
+};
+
+const LIST_FILTER = { OR: [{ isGmailImported: false }, { isGmailImported: null }] };
+
+async function demoToken() {
+  return (await demoSession()).access_token;
+}
+
+/** The demo company's own expenses (not imported from Gmail), latest purchase first. */
+async function demoExpenses(token: string): Promise<BackendExpense[]> {
+  const { quilloraExpensesMany } = await backendGql<{ quilloraExpensesMany: BackendExpense[] }>(
+    token,
+    `query ($filter: FilterFindManyexpensesInput, $sort: SortFindManyexpensesInput) {
+      quilloraExpensesMany(filter: $filter, sort: $sort) {
+        _id amount merchantName purchaseDate isGmailImported } }`,
+    { filter: LIST_FILTER, sort: 'COMPANYID__PURCHASEDATE_DESC' },
+  );
+  return quilloraExpensesMany;
+}
+
+const dollars = (cents: number) =>
+  `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+type Month = { title: string; cents: number; count: number };
+
+/** The expenses by month of purchase on the browser's calendar, newest month first. */
+function monthsInBrowser(page: Page, expenses: BackendExpense[]): Promise<Month[]> {
+  return page.evaluate((list) => {
+    const thisYear = new Date().getFullYear();
+    const byMonth = new Map<number, { title: string; cents: number; count: number }>();
+    for (const expense of list) {
+      if (!expense.purchaseDate) continue;
+      const date = new Date(expense.purchaseDate);
+      const start = new Date(date.getFullYear(), date.getMonth(), 1).getTime();
+      const name = date.toLocaleString('en-US', { month: 'long' });
+      const title = date.getFullYear() === thisYear ? name : `${name} ${date.getFullYear()}`;
+      const month = byMonth.get(start) ?? { title, cents: 0, count: 0 };
+      month.cents += expense.amount;
+      month.count += 1;
+      byMonth.set(start, month);
+    }
+    return [...byMonth.entries()].sort((a, b) => b[0] - a[0]).map(([, month]) => month);
+  }, expenses);
+}
+
+/**
+ * An account of the journey's own, its session stored before the page loads; with a copy
+ * of the demo company's expenses (one of them waiting for its Gmail review) when asked.
+ */
+async function seedOwnAccount(page: Page, companyName: string, demoExpenses: boolean) {
+  const email = `expenses-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
+  const { userId, companyId } = await makeAccount({ email, companyName, demoExpenses });
+  const tokens = await backendTokens(email, DEMO_USER.password);
+  await storeSession(page, {
+    userId,
+    email,
+    companyId,
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    businessName: companyName,
+    businessIndustry: '200',
+  });
+  return tokens.access_token;
+}
+
+/** Connects a mailbox as the user would on the consent page. */
+async function connectGmail(page: Page, token: string) {
+  const { getGmailAuthUrl } = await backendGql<{ getGmailAuthUrl: { redirectUrl: string } }>(
+    token,
+    'query { getGmailAuthUrl { redirectUrl } }',
+  );
+  const allowed = new URL(getGmailAuthUrl.redirectUrl);
+  allowed.searchParams.set('grant', '1');
+  expect((await page.request.get(allowed.toString())).ok()).toBe(true);
+}
+
+async function openExpensesTab(page: Page, session: 'demo' | 'own' = 'demo') {
+  if (session === 'demo') await seedSession(page);
+  await openBillsHome(page);
+  await page.getByTestId('tab-Expenses').click();
+  await expect(page.getByRole('heading', { name: 'Expenses', exact: true })).toBeVisible();
+}
+
+const monthHeaders = (page: Page) =>
+  page.locator('[data-testid^="expense-month-"]:not([data-testid="expense-month-total"])');
+
+/** Scrolls the list down until the month is drawn. */
+async function scrollTo(list: Locator, target: Locator) {
+  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
+    await list.hover();
+    await list.page().mouse.wheel(0, 600);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+test('the Expenses tab shows the expenses by month, newest first, each with its total', async ({
+  page,
+}) => {
+  const expenses = await demoExpenses(await demoToken());
+  expect(expenses.length).toBeGreaterThan(10);
+  await openExpensesTab(page);
+  await expect(page.getByTestId('expenses-list')).toBeVisible();
+  const months = await monthsInBrowser(page, expenses);
+  expect(months.length).toBeGreaterThan(2);
+
+  const list = page.getByTestId('expenses-list');
+  await expect(list.getByText('Recent Expenses', { exact: true })).toBeVisible();
+  await expect(list.getByTestId('export-csv-button')).toBeVisible();
+
+  // The newest expense heads the first month.
+  const newest = expenses[0]!;
+  const firstRow = list.getByTestId('expense-row').first();
+  await expect(firstRow.getByTestId('expense-row-merchant')).toHaveText(
+    newest.merchantName || 'Unknown Merchant',
+  );
+  await expect(firstRow.getByTestId('expense-row-amount')).toHaveText(dollars(newest.amount));
+
+  for (const month of months) {
+    const header = page.getByTestId(`expense-month-${month.title}`);
+    await scrollTo(list, header);
+    await expect(header.getByTestId('expense-month-total')).toHaveText(dollars(month.cents));
+  }
+  // Every month once, in the backend's order of months.
+  const shown = await monthHeaders(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')!.replace('expense-month-', '')),
+  );
+  expect(shown).toEqual(months.map((month) => month.title));
+  await expect(list.getByTestId('expense-row')).toHaveCount(expenses.length);
+});
+
+type Breakdown = { categoryName: string; total: number }[];
+
+test('the category chart shows a month’s three largest categories and the rest as Other', async ({
+  page,
+}) => {
+  const token = await demoToken();
+  // The most recent month of the last six with more than three categories.
+  const now = new Date();
+  let found: { back: number; breakdown: Breakdown } | undefined;
+  for (let back = 0; back < 6 && !found; back += 1) {
+    const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const { expenseBreakdownByCategory: breakdown } = await backendGql<{
+      expenseBreakdownByCategory: Breakdown;
+    }>(
+      token,
+      'query ($month: Int!, $year: Int!) { expenseBreakdownByCategory(month: $month, year: $year) { categoryName total } }',
+      { month: date.getMonth() + 1, year: date.getFullYear() },
+    );
+    if (breakdown.length > 3) found = { back, breakdown };
+  }
+  expect(found).toBeDefined();
+  const { back, breakdown } = found!;
+  const sorted = [...breakdown].sort((a, b) => b.total - a.total);
+  const top = sorted.slice(0, 3);
+  const otherCents = sorted.slice(3).reduce((sum, entry) => sum + entry.total, 0);
+  const totalCents = sorted.reduce((sum, entry) => sum + entry.total, 0);
+
+  await openExpensesTab(page);
+  const chart = page.getByTestId('category-breakdown-chart');
+  for (let step = 0; step < back; step += 1)
+    await chart.getByTestId('breakdown-previous-month').click();
+
+  const total =
+    totalCents % 100 === 0 ? `$${(totalCents / 100).toLocaleString('en-US')}` : dollars(totalCents);
+  await expect(chart.getByTestId('breakdown-total')).toHaveText(total);
+  const legend = chart.getByTestId('breakdown-legend-item');
+  await expect(legend).toHaveCount(3);
+  for (const [index, entry] of top.entries()) {
+    // "Meals___Entertainment" shows as "Meals & Entertainment".
+    const label = entry.categoryName.replace(/___/g, ' & ').replace(/_/g, ' ');
+    await expect(legend.nth(index)).toContainText(label);
+  }
+  const spoken = await chart.getByTestId('breakdown-figures').getAttribute('aria-label');
+  expect(spoken).toContain(`Total Spent ${total}`);
+  expect(spoken).toContain(`Other $${Math.round(otherCents / 100).toLocaleString('en-US')}`);
+});
+
+test('the bar chart shows the past 12, 6 and 3 months', async ({ page }) => {
+  const { monthlyExpenses } = await backendGql<{
+    monthlyExpenses: { month: string; total: number }[];
+  }>(await demoToken(), '{ monthlyExpenses { month total } }');
+  await openExpensesTab(page);
+  await page.getByTestId('charts-tab-overtime').click();
+  const chart = page.getByTestId('expense-overtime-chart');
+  const labels = chart.locator('[data-testid^="overtime-bar-label-"]');
+  const expected = (count: number) =>
+    monthlyExpenses
+      .slice(-count)
+      .map(({ month }) =>
+        new Date(Number(month.slice(0, 4)), Number(month.slice(5, 7)) - 1, 1).toLocaleString(
+          'en-US',
+          { month: 'short' },
+        ),
+      );
+
+  await expect(labels).toHaveText(expected(12));
+  for (const months of [6, 3, 12]) {
+    await chart.getByTestId('overtime-period').click();
+    await page.getByTestId(`overtime-period-${months}`).click();
+    await expect(labels).toHaveText(expected(months));
+  }
+});
+
+test('expenses waiting for their Gmail review show on the review card, not in the months', async ({
+  page,
+}) => {
+  const token = await seedOwnAccount(page, 'Gmail Expenses Co', true);
+  await connectGmail(page, token);
+  const own = await demoExpenses(token);
+  const { quilloraExpensesMany: imported } = await backendGql<{
+    quilloraExpensesMany: BackendExpense[];
+  }>(
+    token,
+    `query ($filter: FilterFindManyexpensesInput, $sort: SortFindManyexpensesInput) {
+      quilloraExpensesMany(filter: $filter, sort: $sort) {
+        _id amount merchantName purchaseDate isGmailImported } }`,
+    { filter: { isGmailImported: true }, sort: 'COMPANYID__UPDATEDAT_DESC' },
+  );
+  expect(imported.length).toBeGreaterThan(0);
+
+  await openExpensesTab(page, 'own');
+  // The Bills tab, still drawn behind, has a card of its own.
+  const list = page.getByTestId('expenses-list');
+  const card = list.getByTestId('gmail-bills-card');
+  await expect(card.getByText('New expenses from Gmail')).toBeVisible();
+  await expect(card.getByTestId('gmail-document-count')).toHaveText(String(imported.length));
+  const count = imported.length;
+  await expect(card.getByTestId('gmail-document-review')).toHaveText(
+    `Review ${count} ${count === 1 ? 'expense' : 'expenses'}`,
+  );
+  const latest = card.getByTestId('gmail-expense-row');
+  await expect(latest.getByTestId('expense-row-merchant')).toHaveText(
+    imported[0]!.merchantName || 'Unknown Merchant',
+  );
+  await expect(latest.getByTestId('expense-row-amount')).toHaveText(dollars(imported[0]!.amount));
+
+  // The months hold the company's own expenses only.
+  const months = await monthsInBrowser(page, own);
+  const last = page.getByTestId(`expense-month-${months.at(-1)!.title}`);
+  await scrollTo(list, last);
+  await expect(list.getByTestId('expense-row')).toHaveCount(own.length);
+
+  await latest.click();
+  await expect.poll(() => sentEvent('Expenses to Review Clicked', { platform: 'App' })).toBe(true);
+});
+
+test('a company without expenses sees the ways to add one', async ({ page }) => {
+  const token = await seedOwnAccount(page, 'No Expenses Co', false);
+  expect(await demoExpenses(token)).toEqual([]);
+  await openExpensesTab(page, 'own');
+  await expect(page.getByTestId('expenses-empty')).toBeVisible();
+  await expect(page.getByTestId('expenses-list')).toHaveCount(0);
+  await expect(page.getByTestId('expenses-add')).toBeVisible();
+});

@@ -1,0 +1,41 @@
+import { HStack, Text, type IconComponent } from '@/ui';
+
+import { AiBadge } from './AiBadge';
+import { LabelledButton } from './LabelledButton';
+import { OptionIcon } from './OptionIcon';
+
+export type CreateMenuRowProps = {
+  label: string;
+  Icon: IconComponent;
+  isAiFeature?: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** One row of an add menu (a bill's or an expense's): the small round icon, the label, the AI badge. */
+export function CreateMenuRow({
+  label,
+  Icon,
+  isAiFeature = false,
+  onPress,
+  testID,
+}: CreateMenuRowProps) {
+  return (
+    <LabelledButton
+      label={label}
+      testID={testID}
+      onPress={onPress}
+      borderRadius="lg"
+      py={3}
+      _pressed={{ bg: 'gray.100' }}
+    >
+      <HStack alignItems="center" space={3}>
+        <OptionIcon Icon={Icon} size="sm" />
+        <Text flex={1} fontWeight="semibold">
+          {label}
+        </Text>
+        {isAiFeature ? <AiBadge /> : null}
+      </HStack>
+    </LabelledButton>
+  );
+}

@@ -1,0 +1,11 @@
+import { signedInTestState } from '@/test';
+
+// What the Gmail tests share: the consent address the backend gives, and a signed-in
+// session with credentials, so that the current user is asked for.
+
+export const AUTH_URL = 'https://accounts.example.test/consent?user=u1';
+
+export const signedInWithCredentials = {
+  ...signedInTestState,
+  auth: { ...signedInTestState.auth, credentials: { username: 'owner@acme.test', password: 'x' } },
+} as typeof signedInTestState;

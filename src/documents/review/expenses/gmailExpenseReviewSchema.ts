@@ -1,0 +1,106 @@
+import { z } from 'zod';
+
+import { isCategoryName, type ExpenseCategoryName } from '@/expenses';
+import { dayjs, parsePrice } from '@/locale';
+import type { GmailExpensesQuery, UpdateOneexpensesInput } from '@/protocol';
+
+import { reviewMessages } from '../frame';
+
+/** One expense the backend imported from Gmail, as the review's card edits it. */
+export type GmailExpenseReviewItem = {
+  _id: string;
+  /** In currency units. */
+  amount: number;
+  purchaseDate?: Date;
+  categoryName?: ExpenseCategoryName;
+  merchantName?: string;
+  note?: string;
+  /** When the receipt reached the app: the record's creation time, else today ("YYYY-MM-DD"). */
+  dateCreated: string;
+  attachmentUrl?: string;
+  thumbnailUrl?: string;
+  /** Set once the user has thrown the card away. */
+  isRemoved: boolean;
+};
+
+export type GmailExpenseReviewForm = { expenses: GmailExpenseReviewItem[] };
+
+export type GmailExpenseRecord = NonNullable<GmailExpensesQuery['quilloraExpensesMany']>[number];
+
+export const AMOUNT_REQUIRED = 'Amount is required';
+export const PURCHASE_DATE_REQUIRED = 'Purchase date is required';
+export const MERCHANT_NAME_REQUIRED = 'Merchant name is required';
+
+/**
+ * The rules every imported expense must meet before the review can confirm it. A card
+ * being thrown away is checked as well until it has left the review.
+ */
+export const gmailExpenseReviewItemSchema = z.object({
+  amount: z.number({ error: AMOUNT_REQUIRED }),
+  purchaseDate: z.date({ error: PURCHASE_DATE_REQUIRED }),
+  categoryName: z.string().nullish(),
+  merchantName: z
+    .string({ error: MERCHANT_NAME_REQUIRED })
+    .min(1, { error: MERCHANT_NAME_REQUIRED }),
+  note: z.string().nullish(),
+  isRemoved: z.boolean().default(false),
+});
+
+export const gmailExpenseReviewSchema = z.object({
+  expenses: z.array(gmailExpenseReviewItemSchema),
+});
+
+/**
+ * The messages of every failing field of every expense, each once, in the order in which
+ * they first occur; empty when the review may be confirmed.
+ */
+export function gmailExpenseReviewMessages(form: GmailExpenseReviewForm): string[] {
+  return reviewMessages(gmailExpenseReviewSchema, form);
+}
+
+const textOrAbsent = (value: string | null | undefined) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function dateOrAbsent(value: string | null | undefined): Date | undefined {
+  if (!value) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** An imported expense as the review's card starts it; the list has the amount in units already. */
+export function gmailExpenseReviewItem(
+  record: GmailExpenseRecord,
+  now: Date = new Date(),
+): GmailExpenseReviewItem {
+  const amount = record.amount;
+  return {
+    _id: record._id,
+    amount: typeof amount === 'number' && Number.isFinite(amount) ? amount : 0,
+    purchaseDate: dateOrAbsent(record.purchaseDate),
+    // Only a category the app knows can be sent back; any other counts as none.
+    categoryName: isCategoryName(record.categoryName) ? record.categoryName : undefined,
+    merchantName: textOrAbsent(record.merchantName),
+    note: textOrAbsent(record.notes),
+    dateCreated: textOrAbsent(record.createdAt) ?? dayjs(now).format('YYYY-MM-DD'),
+    attachmentUrl: textOrAbsent(record.imageUrl),
+    thumbnailUrl: textOrAbsent(record.thumbnailUrl),
+    isRemoved: false,
+  };
+}
+
+/**
+ * What the confirmation changes on the backend: no longer imported, and the reviewed
+ * amount (in whole cents), category, merchant and purchase date. A field the expense lacks
+ * is left as the backend has it; the note is not sent.
+ */
+export function gmailExpenseUpdateRecord(item: GmailExpenseReviewItem): UpdateOneexpensesInput {
+  const record: UpdateOneexpensesInput = {
+    isGmailImported: false,
+    amount: parsePrice(item.amount, true),
+  };
+  if (item.categoryName)
+    record.categoryName = item.categoryName as UpdateOneexpensesInput['categoryName'];
+  if (item.merchantName) record.merchantName = item.merchantName;
+  if (item.purchaseDate) record.purchaseDate = item.purchaseDate.toISOString();
+  return record;
+}

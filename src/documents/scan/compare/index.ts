@@ -1,0 +1,1 @@
+export { compareBillWithOCR, compareExpenseWithOCR } from './compareWithScan';
