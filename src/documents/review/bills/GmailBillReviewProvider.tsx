@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { useLazyGmailImportedBills } from '@/bills';
 import { useTranslation } from '@/locale';
 import { useBillsRemoveMutation, useUpdateBillMutation } from '@/protocol';
 import { useWhoamiQuery } from '@/protocol/user';
@@ -15,7 +16,6 @@ import {
   gmailBillUpdate,
   type GmailBillReviewItem,
 } from './gmailBillReviewSchema';
-import { useLazyGmailImportedBills } from './useLazyGmailImportedBills';
 
 type BillReviewForm = ReviewForm<'bills', GmailBillReviewItem>;
 

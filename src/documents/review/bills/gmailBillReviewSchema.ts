@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { getPrice, parsePrice, t } from '@/locale';
 import type { GmailBillsQuery, UpdateBillMutationVariables } from '@/protocol';
+import { formRules, isDateValue, isFilledText, isNumberValue } from '@/ui/forms';
 import { getVendorLabel } from '@/vendors';
 
 import type { ReviewItem } from '../frame/useReviewForm';
@@ -48,23 +47,20 @@ export function gmailBillReviewItem(bill: GmailBill): GmailBillReviewItem {
   };
 }
 
-const itemSchema = z
-  .object({
-    vendorId: z.string().optional(),
-    dueDate: z.date({ error: DUE_DATE_REQUIRED }),
-    // Any amount the amount step gives passes, 0 included; a missing or broken one does not.
-    amount: z.number({ error: AMOUNT_REQUIRED }),
-    isRemoved: z.boolean().optional(),
-  })
-  .refine((item) => item.isRemoved === true || Boolean(item.vendorId), {
-    path: ['vendorId'],
-    error: () => t('bills:gmail.review.errors.vendor.required'),
-    // Checked also when another field of the item fails, so every message shows at once.
-    when: () => true,
+/**
+ * The rules of the Gmail bill review: every bill needs a recipient, unless thrown away, and
+ * a due date; any amount the amount step gives passes, 0 included, but not a broken one.
+ */
+export const gmailBillReviewSchema = formRules<GmailBillReviewForm>((values, report) => {
+  const bills: unknown[] = Array.isArray(values.bills) ? values.bills : [];
+  bills.forEach((bill, index) => {
+    const item = (bill && typeof bill === 'object' ? bill : {}) as Record<string, unknown>;
+    if (item.isRemoved !== true && !isFilledText(item.vendorId))
+      report(['bills', index, 'vendorId'], t('bills:gmail.review.errors.vendor.required'));
+    if (!isDateValue(item.dueDate)) report(['bills', index, 'dueDate'], DUE_DATE_REQUIRED);
+    if (!isNumberValue(item.amount)) report(['bills', index, 'amount'], AMOUNT_REQUIRED);
   });
-
-/** The rules of the Gmail bill review: every bill needs a recipient, unless thrown away. */
-export const gmailBillReviewSchema = z.object({ bills: z.array(itemSchema) });
+});
 
 /** What confirming a bill sends: no longer Gmail-imported, with what the user settled. */
 export function gmailBillUpdate(item: GmailBillReviewItem): UpdateBillMutationVariables {
