@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ownBillsOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { newVendorByEmail, shown, typeAmount, uniqueVendorEmail } from '../payments/createBill';
-import { backendGql } from '../support/backend';
+import { authAddressOf } from './gmailAccount';
 
 // The review of the bills found in a connected mailbox, on an account of the journey's own:
 // connecting the mailbox brings two Gmail bills, which the Inbox offers to review.
@@ -19,11 +19,7 @@ const BILL_FIELDS = '_id amount billNumber status isGmailImported vendor { email
 
 /** Allows the mailbox on the backend's consent page, as the user would in the browser. */
 async function connectMailbox(page: Page, token: string) {
-  const { getGmailAuthUrl } = await backendGql<{ getGmailAuthUrl: { redirectUrl: string } }>(
-    token,
-    'query { getGmailAuthUrl { redirectUrl } }',
-  );
-  const allowed = new URL(getGmailAuthUrl.redirectUrl);
+  const allowed = new URL(await authAddressOf(token));
   allowed.searchParams.set('grant', '1');
   expect((await page.request.get(allowed.toString())).ok()).toBe(true);
 }
