@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { isCategoryName, type ExpenseCategoryName } from '@/expenses';
 import { dayjs, parsePrice } from '@/locale';
 import type { GmailExpensesQuery, UpdateOneexpensesInput } from '@/protocol';
+import { formRules, isDateValue, isFilledText, isNumberValue, isOptionalText } from '@/ui/forms';
 
 import { reviewMessages } from '../frame';
 
@@ -35,19 +34,17 @@ export const MERCHANT_NAME_REQUIRED = 'Merchant name is required';
  * The rules every imported expense must meet before the review can confirm it. A card
  * being thrown away is checked as well until it has left the review.
  */
-export const gmailExpenseReviewItemSchema = z.object({
-  amount: z.number({ error: AMOUNT_REQUIRED }),
-  purchaseDate: z.date({ error: PURCHASE_DATE_REQUIRED }),
-  categoryName: z.string().nullish(),
-  merchantName: z
-    .string({ error: MERCHANT_NAME_REQUIRED })
-    .min(1, { error: MERCHANT_NAME_REQUIRED }),
-  note: z.string().nullish(),
-  isRemoved: z.boolean().default(false),
-});
-
-export const gmailExpenseReviewSchema = z.object({
-  expenses: z.array(gmailExpenseReviewItemSchema),
+export const gmailExpenseReviewSchema = formRules<GmailExpenseReviewForm>((values, report) => {
+  const expenses: unknown[] = Array.isArray(values.expenses) ? values.expenses : [];
+  expenses.forEach((expense, index) => {
+    const item = (expense && typeof expense === 'object' ? expense : {}) as Record<string, unknown>;
+    const at = (field: string) => ['expenses', index, field];
+    if (!isNumberValue(item.amount)) report(at('amount'), AMOUNT_REQUIRED);
+    if (!isDateValue(item.purchaseDate)) report(at('purchaseDate'), PURCHASE_DATE_REQUIRED);
+    if (!isOptionalText(item.categoryName)) report(at('categoryName'));
+    if (!isFilledText(item.merchantName)) report(at('merchantName'), MERCHANT_NAME_REQUIRED);
+    if (!isOptionalText(item.note)) report(at('note'));
+  });
 });
 
 /**
