@@ -108,7 +108,8 @@ export function useReviewForm<K extends string, T extends ReviewItem>(
       const items = await latest.current.load();
       if (!isMounted.current) return;
       hasLoaded.current = true;
-      append(items as never[]);
+      // Loading the cards puts the focus nowhere: a browser would scroll to the last card.
+      append(items as never[], { shouldFocus: false });
     } catch {
       if (isMounted.current) setHasLoadFailed(true);
     } finally {
