@@ -5,6 +5,7 @@ import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { onAppActive } from '@/platform/appState';
 import { systemBrowser } from '@/platform/systemBrowser';
 import { enhancedExpenseApi, enhancedUserApi } from '@/protocol';
 import { hasNotificationPermission, ScreenRoutes } from '@/shell';
@@ -22,6 +23,13 @@ import GmailSyncErrorScreen from '../screens/GmailSyncErrorScreen';
 import GmailSyncScreen from '../screens/GmailSyncScreen';
 import GmailSyncSuccessScreen from '../screens/GmailSyncSuccessScreen';
 import { AUTH_URL, signedInWithCredentials } from '../testSupport/gmailTestState';
+
+jest.mock('@/platform/appState', () => ({ onAppActive: jest.fn() }));
+const foregroundListeners = new Set<() => void>();
+jest.mocked(onAppActive).mockImplementation((listener) => {
+  foregroundListeners.add(listener);
+  return () => foregroundListeners.delete(listener);
+});
 
 jest.mock('@/platform/systemBrowser', () => ({ systemBrowser: { open: jest.fn(async () => {}) } }));
 const mockOpenPrompt = jest.fn();
@@ -131,6 +139,15 @@ describe('the connection screen', () => {
       { event: 'GmailSyncScreenSyncNow', properties: {} },
     ]);
     expect(routeNames()).toEqual([ScreenRoutes.TABS, ScreenRoutes.GMAIL_SYNC_SCREEN]);
+  });
+
+  it('reads the mailbox state again when the user comes back from the consent page', async () => {
+    const asked = answerBackend();
+    await renderStack([ScreenRoutes.TABS, ScreenRoutes.GMAIL_SYNC_SCREEN]);
+    await waitFor(() => expect(asked.authUrl).toBe(1));
+    const before = asked.whoami;
+    await act(async () => foregroundListeners.forEach((listener) => listener()));
+    await waitFor(() => expect(asked.whoami).toBe(before + 1));
   });
 
   it('goes back with its back arrow', async () => {

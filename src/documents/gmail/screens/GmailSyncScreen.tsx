@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/locale';
-import { GmailLogo, segmentClient } from '@/shell';
+import { onAppActive } from '@/platform/appState';
+import { GmailLogo, segmentClient, useGmailSync } from '@/shell';
 import { Box, Button, Header, Text } from '@/ui';
 
 import { ValuePropositions } from '../components/ValuePropositions';
@@ -18,6 +20,11 @@ export function GmailSyncScreen() {
   const { t } = useTranslation('gmailSync');
   const insets = useSafeAreaInsets();
   const redirectUrl = useGmailAuthAddress();
+  const { refetch } = useGmailSync();
+
+  // Back from the consent page without the app's link (a browser tab cannot hand it over):
+  // the mailbox state is read again, so the app shows a connection made there.
+  useEffect(() => onAppActive(() => refetch()), [refetch]);
 
   const onSyncNow = () => {
     if (!redirectUrl) return;
