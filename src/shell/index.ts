@@ -58,7 +58,6 @@ export {
   type NotificationPromptOptions,
 } from './push';
 export { runLoadTimeSteps, StagingIndicator } from './startup';
-export { PlaceholderScreen } from './screens/placeholders/PlaceholderScreen';
 export {
   BillCreateMenuProvider,
   ExpenseCreateMenuProvider,

@@ -1,6 +1,5 @@
-// Hooks of features that are not built yet, with the signatures and results those
-// features will give, so that every screen can be written against the shared index now.
-// Each feature replaces its hooks here with its own when it lands.
+// Rules of other features that the shell and several features read through the shared
+// index.
 import { companyCountryCode } from '@/locale';
 
 import { isCreatedAfterCutOff } from '../flags/gb';

@@ -5,8 +5,8 @@ import { ScreenRoutes } from '../routes';
 import { lazyScreen, placeholderScreen } from '../screens/lazyScreen';
 import { Tabs } from '../screens/neighbours/Tabs';
 
-// Screens of the features load when first opened; each feature puts its own screen in
-// place of the placeholder here.
+// Screens of the features load when first opened; each feature provides its own, and the
+// placeholder stands in only for the shell on its own (its tests).
 const Placeholder = placeholderScreen();
 const Notifications = lazyScreen<object>(() =>
   import('../notifications/NotificationsScreen').then((module) => ({

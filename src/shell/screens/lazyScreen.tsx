@@ -31,8 +31,9 @@ export function lazyScreen<P extends object>(
 let placeholder: ComponentType<object> | undefined;
 
 /**
- * The screen of a feature that is not built yet: its route name and parameters. Each
- * feature puts its own screen, loaded with `lazyScreen`, in its place.
+ * The shell's stand-in for a route that no feature has provided (the shell on its own, as
+ * its tests run it): the route's name and parameters. The app's features provide every
+ * route.
  */
 export const placeholderScreen = (): ComponentType<object> =>
   (placeholder ??= lazyScreen(() => import('./placeholders/PlaceholderScreen')));

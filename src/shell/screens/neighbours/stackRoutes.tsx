@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ONBOARDING_STACK_SCREENS } from '../../routes';
 import { placeholderScreen } from '../lazyScreen';
 
-// Root routes of other features, until those features build them.
+// Root routes of other features, for the shell on its own (its tests); the app's features
+// provide their own.
 const Placeholder = placeholderScreen();
 
 function stackOf(names: readonly string[]) {

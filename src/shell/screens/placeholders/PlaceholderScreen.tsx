@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
- * Stands for a screen that its own feature has not built yet: it shows the route's name
- * and the parameters it was opened with, so every road to it can be followed already.
+ * Stands for a screen that no feature has provided, when the shell runs on its own (its
+ * tests): it shows the route's name and the parameters it was opened with.
  */
 export function PlaceholderScreen({ testID }: { testID?: string }) {
   const route = useRoute();
