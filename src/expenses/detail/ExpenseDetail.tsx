@@ -1,10 +1,7 @@
-import { FormProvider } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
-
 import { useTranslation } from '@/locale';
-import { Box, Button, Confirm, Footer, Header, IconButton, MainLayout } from '@/ui';
+import { Confirm, IconButton } from '@/ui';
 
-import { ExpenseDetailsConfirmationForm } from '../form';
+import { ExpenseFormScreen } from '../form';
 import { useExpense } from '../records';
 import { DELETE_EXPENSE_LABEL } from './detailTexts';
 import { useExpenseDetailForm, type ExpenseDetailData } from './expenseDetailForm';
@@ -45,44 +42,20 @@ export function ExpenseDetail({
     : undefined;
 
   return (
-    <MainLayout bg="white" testID="expense-detail">
-      <Header
-        title={t('expenses:detailsConfirmation.title')}
-        shadow="none"
-        headerTitleStyle={{ fontSize: 17, textAlign: 'center' }}
-        onPressBackButton={navigateHome}
-        headerRight={headerRight}
-      />
-      <FormProvider {...form}>
-        <KeyboardAvoidingView
-          style={{ flex: 1 }}
-          behavior={Platform.OS === 'ios' ? 'height' : undefined}
-        >
-          <ScrollView
-            style={{ flex: 1 }}
-            keyboardShouldPersistTaps="handled"
-            // Room under the last field, so the focused one stays clear of the keyboard.
-            contentContainerStyle={{ paddingBottom: 200 }}
-          >
-            <ExpenseDetailsConfirmationForm
-              onAmountFieldPress={handleAmountFieldPress}
-              onRemoveAttachment={removals.removeReceipt}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </FormProvider>
-      <Footer>
-        <Box px={4} py={3}>
-          <Button
-            testID="expense-detail-save"
-            isDisabled={!form.formState.isValid || Boolean(isFileUploading)}
-            isLoading={isSaving}
-            onPress={() => void save()}
-          >
-            {t('common:save')}
-          </Button>
-        </Box>
-      </Footer>
+    <ExpenseFormScreen
+      form={form}
+      testID="expense-detail"
+      onBack={navigateHome}
+      headerRight={headerRight}
+      onAmountFieldPress={handleAmountFieldPress}
+      onRemoveAttachment={removals.removeReceipt}
+      save={{
+        testID: 'expense-detail-save',
+        isDisabled: !form.formState.isValid || Boolean(isFileUploading),
+        isLoading: isSaving,
+        onPress: () => void save(),
+      }}
+    >
       <Confirm
         isOpen={removals.isDeleteOpen}
         isWarning
@@ -94,6 +67,6 @@ export function ExpenseDetail({
         onCancel={removals.closeDelete}
         onClose={removals.isDeleting ? undefined : removals.closeDelete}
       />
-    </MainLayout>
+    </ExpenseFormScreen>
   );
 }

@@ -5,3 +5,4 @@ export {
   type ExpenseDetailsConfirmationFormProps,
 } from './ExpenseDetailsConfirmationForm';
 export { expenseAttachment } from './expenseAttachment';
+export { ExpenseFormScreen, type ExpenseFormScreenProps } from './ExpenseFormScreen';
