@@ -6,7 +6,7 @@ export {
   getImmediatePaymentDateTime,
 } from './data/billRules';
 
-// The pieces of the add-bill menu and the empty bills home that the add-expense menu and the
+// The parts of the add-bill menu and the empty bills home that the add-expense menu and the
 // empty Expenses tab are made of.
 export { AiBadge } from './home/components/AiBadge';
 export {

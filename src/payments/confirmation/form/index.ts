@@ -1,4 +1,4 @@
-// The body of the bill confirmation screen and the pieces other bill and expense forms share.
+// The body of the bill confirmation screen and the parts other bill and expense forms share.
 export {
   BillDetailsConfirmationForm,
   type BillDetailsConfirmationFormProps,
