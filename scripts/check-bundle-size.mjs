@@ -11,10 +11,10 @@ const { launchBrowser, listChunks, measureInitialScripts } = require('./lib/firs
 const { withLocalBackend } = require('./lib/localBackend.cjs');
 
 // The most JavaScript, in gzip -9 bytes, the web app may load before its first screen: what
-// the app loads today (398,679 B), with room for the few bytes the backend's address varies
+// the app loads today (398,665 B), with room for the few bytes the backend's address varies
 // by. It only ever goes down; `npm run bench` shows what the libraries of the first screen
 // alone come to (its libraries app).
-const INITIAL_JS_BUDGET_BYTES = 398_690;
+const INITIAL_JS_BUDGET_BYTES = 398_680;
 
 // SIZE_OUTPUT_DIR lets runs side by side build into folders of their own.
 const OUTPUT_DIR = process.env.SIZE_OUTPUT_DIR || 'dist-size';
