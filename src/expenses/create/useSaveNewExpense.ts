@@ -3,10 +3,11 @@ import type { FieldErrors } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { useTranslation } from '@/locale';
-import { logUnhandledError, track, type RootState } from '@/shell';
+import { track, type RootState } from '@/shell';
 import { showAlert } from '@/ui';
 
 import { savedExpenseId, useCreateExpenseMutation } from '../data';
+import { reportFailure } from '../data/requestFailure';
 import type { ExpenseFormState, ExpenseFormValues } from '../form';
 import { selectExpense } from '../records';
 import { newExpenseRecord } from './newExpenseRecord';
@@ -56,8 +57,8 @@ export function useSaveNewExpense(): SaveNewExpense {
       track('ExpenseCreationCompleted', { Platform: 'App', ExpenseID: expenseId });
       return expenseId;
     } catch (error) {
-      logUnhandledError(error);
-      showAlert(FAILED_TO_CREATE_EXPENSE);
+      // Kept on screen with its values; Save can be pressed again.
+      reportFailure(error, FAILED_TO_CREATE_EXPENSE);
       return null;
     }
   };

@@ -11,7 +11,7 @@ import {
 } from '../data';
 import { expenseActions, selectExpense } from '../records';
 import { DELETE_EXPENSE_FAILED, EDIT_EXPENSE_PAGE, REMOVE_RECEIPT_FAILED } from './detailTexts';
-import { isRefusedStatus, reportFailure } from './requestFailure';
+import { isRefusedStatus, reportFailure } from '../data/requestFailure';
 
 /** The category totals of the month a purchase was made in, on this device's calendar. */
 export function purchaseMonthTag(purchaseDate: string | undefined) {

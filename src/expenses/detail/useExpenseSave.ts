@@ -12,7 +12,7 @@ import { categoryNameFrom, selectExpense } from '../records';
 import { UPDATE_EXPENSE_FAILED } from './detailTexts';
 import { imageKeyOf } from '../create/newExpenseRecord';
 import { expenseChanges, hasChanges } from './expenseDetailForm';
-import { reportFailure } from './requestFailure';
+import { reportFailure } from '../data/requestFailure';
 
 /**
  * Saves the changes made on the detail screen: the record's amount and newly attached

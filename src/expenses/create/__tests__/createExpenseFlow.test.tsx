@@ -166,6 +166,17 @@ describe('Save', () => {
     await waitFor(() => expect(createsSent(sent)).toHaveLength(2));
   });
 
+  it('after a lost connection leaves the app its own message, and keeps the values', async () => {
+    answerCreateExpense(() => HttpResponse.error() as Response);
+    await toConfirmation('12');
+    typeMerchant('Corner Cafe');
+    pressSave();
+    await waitFor(() => expect(screen.getByTestId('expense-confirmation-save')).toBeEnabled());
+    expect(alerts()).toEqual([]);
+    expect(sentEvents('Expense Creation Completed')).toEqual([]);
+    expect(screen.getByTestId('expense-merchant').props.value).toBe('Corner Cafe');
+  });
+
   it('creates one expense for a double press', async () => {
     const sent = answerCreateExpense(async () => {
       await delay(50);
