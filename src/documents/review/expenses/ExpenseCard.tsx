@@ -4,7 +4,7 @@ import { Controller, useWatch, type Control } from 'react-hook-form';
 import { categoryIcon, categoryOptions } from '@/expenses';
 import { useTranslation } from '@/locale';
 import { BillFormInput, DateAmountField } from '@/payments';
-import { Box, DateInput, Input, SelectInput, type SelectOption } from '@/ui';
+import { Box, DateInput, SelectInput, type SelectOption } from '@/ui';
 
 import { BillAttachmentThumbnail } from '../../previews';
 import { ReviewCard, type ReviewAnimationValue } from '../frame';
@@ -96,17 +96,6 @@ function ExpenseCardView({
             placeholder={t('expenses:detailsConfirmation.form.required')}
             isInline
             testID="gmail-expense-merchant"
-            // Drawn without the form's ref: loading the cards must not put the focus in the
-            // last card's merchant, which in the browser scrolls the carousel to that card.
-            render={({ field, inputProps }) => (
-              <Input
-                {...inputProps}
-                value={field.value == null ? '' : String(field.value)}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                textAlign="right"
-              />
-            )}
           />
         </Box>
       </Box>
