@@ -26,3 +26,4 @@ export {
   testNavigation,
   type TestStackOptions,
 } from './screenStack';
+export { requestCacheHarness, type OperationReply } from './requestCacheHarness';

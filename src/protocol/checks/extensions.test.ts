@@ -1,7 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { graphql, HttpResponse } from 'msw';
-
-import { server, TEST_API_ENDPOINT } from '@/test';
+import { requestCacheHarness, type OperationReply as Reply } from '@/test';
 
 import * as extensionIndex from '../extensions';
 import { isCardExpired } from '../extensions/enhancedCardApi';
@@ -9,40 +6,9 @@ import * as generated from '../generated/vendors';
 import { api } from '../index';
 import * as vendorExtension from '../extensions/enhancedVendorApi';
 
-type Reply = { data?: Record<string, unknown> | null; errors?: Array<{ message: string }> };
+const { backend, send, reset } = requestCacheHarness(api);
 
-const store = configureStore({
-  reducer: { [api.reducerPath]: api.reducer },
-  middleware: (getDefault) => getDefault().concat(api.middleware),
-});
-
-afterEach(() => {
-  store.dispatch(api.util.resetApiState());
-});
-
-/** Answers each operation by name and records the variables of every request. */
-function backend(replies: Record<string, Reply>) {
-  const sent: Array<{ name: string; variables: unknown }> = [];
-  server.use(
-    graphql.link(`${TEST_API_ENDPOINT}/gql`).operation(({ operationName, variables }) => {
-      sent.push({ name: operationName, variables });
-      const reply = replies[operationName];
-      if (!reply) throw new Error(`no reply for ${operationName}`);
-      return HttpResponse.json(reply);
-    }),
-  );
-  return { sent, count: (name: string) => sent.filter((s) => s.name === name).length };
-}
-
-type AnyEndpoint = { initiate: (args?: unknown) => unknown };
-
-function send(name: string, args?: unknown) {
-  const endpoint = (api.endpoints as Record<string, AnyEndpoint | undefined>)[name];
-  if (endpoint == null) throw new Error(`no operation ${name} on the request cache`);
-  return store.dispatch(endpoint.initiate(args) as never) as unknown as {
-    unwrap: () => Promise<unknown>;
-  };
-}
+afterEach(reset);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 

@@ -1,45 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { graphql, HttpResponse } from 'msw';
-
-import { server, TEST_API_ENDPOINT } from '@/test';
+import { requestCacheHarness, type OperationReply as Reply } from '@/test';
 
 import { centsToUnits, sumOfUnits, unitsToCents } from '../amounts';
 import { enhancedExpenseApi as api, expenseOneInUnits, savedExpenseId } from '../expenseApi';
 
-type Reply = { data?: Record<string, unknown> | null; errors?: Array<{ message: string }> };
+const { store, backend: answer, send, reset } = requestCacheHarness(api);
 
-const store = configureStore({
-  reducer: { [api.reducerPath]: api.reducer },
-  middleware: (getDefault) => getDefault().concat(api.middleware),
-});
-
-afterEach(() => {
-  store.dispatch(api.util.resetApiState());
-});
+afterEach(reset);
 
 /** Answers each operation by name and records the variables of every request. */
-function backend(replies: Record<string, Reply>) {
-  const sent: Array<{ name: string; variables: unknown }> = [];
-  server.use(
-    graphql.link(`${TEST_API_ENDPOINT}/gql`).operation(({ operationName, variables }) => {
-      sent.push({ name: operationName, variables });
-      const reply = replies[operationName];
-      if (!reply) throw new Error(`no reply for ${operationName}`);
-      return HttpResponse.json(reply);
-    }),
-  );
-  return sent;
-}
-
-type AnyEndpoint = { initiate: (args?: unknown) => unknown };
-
-function send(name: string, args?: unknown) {
-  const endpoint = (api.endpoints as unknown as Record<string, AnyEndpoint | undefined>)[name];
-  if (endpoint == null) throw new Error(`no operation ${name} on the request cache`);
-  return store.dispatch(endpoint.initiate(args) as never) as unknown as {
-    unwrap: () => Promise<unknown>;
-  };
-}
+const backend = (replies: Record<string, Reply>) => answer(replies).sent;
 
 /** The cached queries a tag would refetch, by operation name. */
 const covered = (tag: { type: 'Expense' | 'ExpenseBreakdownByCategory'; id: string }) =>
