@@ -2,3 +2,4 @@
 export * from './amounts';
 export * from './expenseApi';
 export * from './gmailImportedExpenses';
+export * from './expenseList';

@@ -1,18 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { ExpenseManyQuery, ExpenseManyQueryVariables } from '@/protocol';
+import type { ExpenseManyQuery } from '@/protocol';
 
 import type { Period } from './periods';
-
-/**
- * The expense list's arguments: the company's own expenses (not imported from Gmail),
- * latest purchase first. The Expenses tab reads the list with the same ones, so the check
- * before an export reads the tab's cache entry.
- */
-export const expenseListVariables: ExpenseManyQueryVariables = {
-  filter: { OR: [{ isGmailImported: false }, { isGmailImported: null }, {}] },
-  sort: 'COMPANYID__PURCHASEDATE_DESC',
-};
 
 // Codes 0 to 31 and 127: never part of a header value or a file name.
 // eslint-disable-next-line no-control-regex

@@ -13,4 +13,4 @@ export {
   type PeriodOptionValue,
 } from './periods';
 export { useExportCsv, ENDPOINT_NOT_DEFINED } from './useExportCsv';
-export { csvFileName, expenseListVariables } from './csvReport';
+export { csvFileName } from './csvReport';

@@ -7,14 +7,13 @@ import { csvFile } from '@/platform/csvFile';
 import { logUnhandledError, segmentClient, useAppSelector, useDefaultCompany } from '@/shell';
 import { showAlert } from '@/ui';
 
-import { useExpenseManyQuery } from '../data';
+import { useExpenseList } from '../data';
 import {
   cleanToken,
   csvFileName,
   csvReportBody,
   csvReportUrl,
   csvTextOf,
-  expenseListVariables,
   hasExpenseInPeriod,
 } from './csvReport';
 import type { Period } from './periods';
@@ -29,7 +28,7 @@ export function useExportCsv() {
   const [loading, setLoading] = useState(false);
   const { data: company } = useDefaultCompany();
   const credentials = useAppSelector((state) => state.auth.credentials);
-  const { data: list } = useExpenseManyQuery(expenseListVariables);
+  const { data: list } = useExpenseList();
   const expenses = list?.quilloraExpensesMany ?? undefined;
 
   const getCSV = useCallback(

@@ -9,8 +9,7 @@ import { Box, HStack, MainLayout, Text } from '@/ui';
 
 import { ChartsContainer } from '../charts';
 import { CreateExpenseView } from '../create/CreateExpenseView';
-import { useExpenseManyQuery, useGmailImportedExpenses } from '../data';
-import { expenseListVariables } from '../export';
+import { useExpenseList, useGmailImportedExpenses } from '../data';
 import { expenseActions } from '../records';
 import { GmailExpensesCard } from './GmailExpensesCard';
 import { HeaderRight } from './HeaderRight';
@@ -38,7 +37,7 @@ export function ExpensesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const showEmptyExpenses = useAppSelector((state) => !!state.resource.showEmptyExpenses);
-  const expenseList = useExpenseManyQuery(expenseListVariables);
+  const expenseList = useExpenseList();
   const gmailList = useGmailImportedExpenses();
 
   const sections = buildMonthSections(ownExpensesOf(expenseList.data?.quilloraExpensesMany));
