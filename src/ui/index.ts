@@ -24,6 +24,7 @@ export { SelectInput, type SelectInputProps, type SelectOption } from './fields/
 export { DateInput, type DateInputProps } from './fields/DateInput';
 export { DatePickerModal, type DatePickerModalProps } from './fields/DatePickerModal';
 export { MonthCalendar, type MonthCalendarProps } from './fields/MonthCalendar';
+export { monthWeeks, WEEKDAY_INITIALS } from './fields/calendarDays';
 export { AmountInput, type AmountInputProps } from './amount/AmountInput';
 export { AmountDisplay, type AmountDisplayProps } from './amount/AmountDisplay';
 export { AmountHeader, type AmountHeaderProps } from './amount/AmountHeader';

@@ -2,12 +2,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, HStack, Pressable, Text } from '@/ui';
+import { Box, HStack, monthWeeks, Pressable, Text, WEEKDAY_INITIALS } from '@/ui';
 
 import type { MarkedDays } from './rangeTap';
 
 const DAY = 'YYYY-MM-DD';
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 // Every month takes the same height (six rows of days), so the list can open at any month.
 const TITLE_HEIGHT = 36;
@@ -27,13 +26,9 @@ const COLORS = {
 
 /** The six weeks of a month's grid, Sunday first; days of other months are null. */
 function monthGrid(month: Dayjs): (Dayjs | null)[][] {
-  const first = month.startOf('month');
-  return Array.from({ length: 6 }, (_, week) =>
-    Array.from({ length: 7 }, (_, weekday) => {
-      const day = first.add(week * 7 + weekday - first.day(), 'day');
-      return day.isSame(first, 'month') ? day : null;
-    }),
-  );
+  const weeks = monthWeeks(month);
+  while (weeks.length < 6) weeks.push(Array.from({ length: 7 }, () => null));
+  return weeks;
 }
 
 type MonthProps = {
@@ -61,7 +56,7 @@ const RangeMonth = memo(
           </Text>
         </Box>
         <HStack h={`${WEEKDAYS_HEIGHT}px`} alignItems="center">
-          {WEEKDAYS.map((name, index) => (
+          {WEEKDAY_INITIALS.map((name, index) => (
             <Text key={index} flex={1} textAlign="center" _variant="medium-2xs" color="gray.700">
               {name}
             </Text>

@@ -4,7 +4,7 @@ import { Box, HStack } from '../primitives/Box';
 import { Icon } from '../primitives/Icon';
 import { Pressable } from '../primitives/Pressable';
 import { Text } from '../text/Text';
-import { isSelectable, monthWeeks } from './calendarDays';
+import { isSelectable, monthWeeks, WEEKDAY_INITIALS } from './calendarDays';
 
 export type MonthCalendarProps = {
   /** The month shown (any day of it). */
@@ -24,8 +24,6 @@ export type MonthCalendarProps = {
   /** Leads the test ids of the month title and the arrows. */
   testIDPrefix: string;
 };
-
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 const asDate = (value?: Date | Dayjs | null) =>
   value ? (dayjs.isDayjs(value) ? value.toDate() : value) : value;
@@ -80,7 +78,7 @@ export function MonthCalendar({
         </Pressable>
       </HStack>
       <HStack>
-        {WEEKDAYS.map((d, i) => (
+        {WEEKDAY_INITIALS.map((d, i) => (
           <Text key={i} flex={1} textAlign="center" _variant="medium-2xs" color="gray.700">
             {d}
           </Text>

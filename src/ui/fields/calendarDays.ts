@@ -1,5 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+/** The weekdays' initials over a month's columns, Sunday first. */
+export const WEEKDAY_INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+
 /** The weeks of a month as rows of seven days (Sunday first); days of other months are null. */
 export function monthWeeks(month: Dayjs): (Dayjs | null)[][] {
   const first = month.startOf('month');
