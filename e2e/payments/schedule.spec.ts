@@ -55,20 +55,22 @@ async function inboxBill(token: string, fits: (dueIn: number) => boolean): Promi
 /** Midnight of a day on the browser's clock, which is this machine's. */
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
-/** The charge date of a chosen day: local midnight of the date that moment has in New York. */
-function chargeDateOf(day: Date): Date {
-  const [year, month, date] = day
-    .toLocaleDateString('en-CA', { timeZone: 'America/New_York' })
-    .split('-')
-    .map(Number);
-  return new Date(year!, month! - 1, date!);
+/** The calendar day ("YYYY-MM-DD") of a moment in a time zone. */
+const dayIn = (moment: Date, timeZone: string) => moment.toLocaleDateString('en-CA', { timeZone });
+
+/**
+ * A day of the browser's calendar as a date of this process whose own fields are that day,
+ * for the picker's labels and month steps: `daysAhead` days after today there.
+ */
+function browserDay(timeZone: string, daysAhead = 0): Date {
+  const [year, month, date] = dayIn(new Date(), timeZone).split('-').map(Number);
+  return new Date(year!, month! - 1, date! + daysAhead);
 }
 
 /** Picks a day in the deduction date's picker, going on month by month to reach it. */
-async function pickDeductionDay(page: Page, day: Date) {
+async function pickDeductionDay(page: Page, day: Date, now = new Date()) {
   await page.getByTestId('schedule-deducted-on').click();
   const picker = page.getByTestId('date-picker');
-  const now = new Date();
   const months = (day.getFullYear() - now.getFullYear()) * 12 + day.getMonth() - now.getMonth();
   for (let i = 0; i < months; i += 1) await picker.getByLabel('Next month').click();
   const label = day.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
@@ -98,12 +100,17 @@ test('an Inbox bill scheduled for a later day appears in Scheduled', async ({ pa
 
   await expect(page.getByText('Payment scheduled successfully!')).toBeVisible();
   await expect(page.getByTestId('debit-notice')).toContainText('from your account ending');
+  // The browser runs on this machine's clock: the charge falls on the picked day in New York.
+  const picked = day.toLocaleDateString('en-CA');
   await expect
     .poll(async () => {
       const { status, scheduleDate } = await ownBill(token, bill._id);
-      return { status, scheduleDate };
+      return {
+        status,
+        chargeDay: scheduleDate && dayIn(new Date(scheduleDate), 'America/New_York'),
+      };
     })
-    .toEqual({ status: 'scheduled', scheduleDate: chargeDateOf(day).toISOString() });
+    .toEqual({ status: 'scheduled', chargeDay: picked });
 
   await page.getByTestId('schedule-success-close').click();
   await expect(page.getByRole('tab', { name: 'Scheduled', exact: true })).toHaveAttribute(
@@ -165,4 +172,47 @@ test('a bill marked as paid by check moves to Paid', async ({ page }) => {
     });
   await page.getByRole('tab', { name: 'Paid', exact: true }).click();
   await expect(page.getByTestId(`bill-row-${bill._id}`)).toBeVisible();
+});
+
+test.describe('on a device east of New York', () => {
+  const zone = 'Asia/Tokyo';
+  test.use({ timezoneId: zone });
+
+  test('a later day is charged on that day in New York and shown as that day on every screen', async ({
+    page,
+  }) => {
+    const { token, phone } = await seedPayingAccount(page, 'Schedule Tokyo Co');
+    const bill = await inboxBill(token, (dueIn) => dueIn > 9);
+    const day = browserDay(zone, 5);
+    const shown = day.toLocaleDateString('en-US', {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    });
+
+    await openSchedule(page, bill._id);
+    await pickDeductionDay(page, day, browserDay(zone));
+    await expect(estimate(page)).toBeVisible();
+    await page.getByTestId('schedule-confirm').click();
+    await passStepUpWithSms(page, phone);
+
+    await expect(page.getByText('Payment scheduled successfully!')).toBeVisible();
+    await expect(page.getByTestId('debit-notice')).toContainText(`On ${shown} Norvale`);
+    const { scheduleDate, chargeConnectedAccount } = await ownBill(token, bill._id);
+    expect({
+      scheduled: dayIn(new Date(scheduleDate!), 'America/New_York'),
+      charged: dayIn(new Date(chargeConnectedAccount!), 'America/New_York'),
+    }).toEqual({
+      scheduled: day.toLocaleDateString('en-CA'),
+      charged: day.toLocaleDateString('en-CA'),
+    });
+
+    await page.getByTestId('schedule-success-close').click();
+    await expect(page.getByRole('tab', { name: 'Scheduled', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByTestId(`bill-row-${bill._id}`).click();
+    await expect(page.getByText(`Scheduled for ${shown}`, { exact: true })).toBeVisible();
+  });
 });

@@ -30,6 +30,7 @@ export type {
 export type { FormattedCurrencyParts } from './library/util/formattedPartsOf';
 export {
   convertTZ,
+  startOfDayInZone,
   DateFormat,
   dayjs,
   formatDate,

@@ -1,4 +1,4 @@
-import { getPrice, convertTZ, type DateValue } from '@/locale';
+import { getPrice, startOfDayInZone, type DateValue } from '@/locale';
 import type { BillLabel, EnumBillsSimplifiedTransactionsStatus, EnumbillsStatus } from '@/protocol';
 
 import {
@@ -45,16 +45,21 @@ export function getImmediatePaymentDateTime(): Date {
 }
 
 /**
- * The charge date to send for a chosen pay date: at once for today or earlier (or no date),
- * else local midnight of the calendar date that instant has in New York, where payments
- * are run.
+ * The charge date to send for a chosen pay date: at once for today or earlier (or no date).
+ * A later day is the calendar day the user picked on this device; payments are run on New
+ * York's calendar, so the charge is the first moment that is that day both here and in New
+ * York. It is never run before the picked day, and every screen that shows the charge date
+ * in the device's calendar shows the picked day.
  */
 export function getBillingDateTime(payDate?: MaybeDate): Date {
   const date = payDate === null || payDate === undefined ? new Date() : readDate(payDate);
   // A date that cannot be read must never turn into a payment made at once.
   if (date === undefined) throw new RangeError('The chosen payment date cannot be read');
   if (isTodayOrPast(date)) return getImmediatePaymentDateTime();
-  return convertTZ(date, 'America/New_York').startOf('day').toDate();
+  const [year, month, day] = [date.getFullYear(), date.getMonth(), date.getDate()];
+  const localStart = new Date(year, month, day).getTime();
+  const newYorkStart = startOfDayInZone(year, month + 1, day, 'America/New_York').getTime();
+  return new Date(Number.isNaN(newYorkStart) ? localStart : Math.max(localStart, newYorkStart));
 }
 
 /** The ISO text to send for a date: the epoch instant for today or earlier, else the date. */

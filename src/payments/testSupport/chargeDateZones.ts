@@ -14,10 +14,10 @@ export function local(text: string): Date {
 const NOW = '2027-03-10 10:00';
 const EPOCH = '1970-01-01T00:00:00.000Z';
 
-/** `chargeDays`: a chosen device-local time and the device-local midnight it is charged at. */
+/** `chargeDays`: a chosen device-local time and the instant it is charged at. */
 export function describeChargeDatesInZone(
   zone: string,
-  chargeDays: ReadonlyArray<[chosen: string, chargeDay: string]>,
+  chargeDays: ReadonlyArray<[chosen: string, charge: string]>,
 ) {
   describe(`charge dates on a device in ${zone}`, () => {
     beforeEach(() => jest.useFakeTimers({ now: local(NOW) }));
@@ -35,8 +35,12 @@ export function describeChargeDatesInZone(
       expect(getBillingDateTime(chosen).toISOString()).toBe(EPOCH);
     });
 
-    it.each(chargeDays)('charges %s at local midnight of its New York date, %s', (chosen, day) => {
-      expect(getBillingDateTime(local(chosen))).toEqual(local(day));
+    it.each(chargeDays)('charges %s at %s, on that day in New York too', (chosen, charge) => {
+      const sent = getBillingDateTime(local(chosen));
+      expect(sent.toISOString()).toBe(charge);
+      expect(sent.toLocaleDateString('en-CA', { timeZone: 'America/New_York' })).toBe(
+        chosen.slice(0, 10),
+      );
     });
   });
 }

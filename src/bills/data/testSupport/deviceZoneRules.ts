@@ -12,8 +12,8 @@ import type { Bill } from '../bill';
 
 type ZoneCases = {
   zone: string;
-  /** A chosen pay date (device-local "YYYY-MM-DD HH:mm") and the charge day it is sent as. */
-  chargeDays: ReadonlyArray<[chosen: string, chargeDay: string]>;
+  /** A chosen pay date (device-local "YYYY-MM-DD HH:mm") and the charge instant it is sent as. */
+  chargeDays: ReadonlyArray<[chosen: string, charge: string]>;
   /** An instant and its device-local day key. */
   dayKeys: ReadonlyArray<[instant: string, dayKey: string]>;
 };
@@ -31,6 +31,21 @@ const NOW = '2027-03-10 10:00';
 const EPOCH = '1970-01-01T00:00:00.000Z';
 
 const bill = (fields: Partial<Bill>): Bill => ({ _id: 'b1', amount: 100, ...fields });
+
+/** The calendar day ("YYYY-MM-DD") of an instant in New York and on the device. */
+const newYorkDay = (date: Date) =>
+  date.toLocaleDateString('en-CA', { timeZone: 'America/New_York' });
+const deviceDay = (date: Date) => date.toLocaleDateString('en-CA');
+
+// Later days around the clock changes of New York and of the other zones.
+const LATER_DAYS = [
+  '2027-03-11',
+  '2027-03-14',
+  '2027-03-15',
+  '2027-03-28',
+  '2027-11-07',
+  '2027-12-31',
+];
 
 export function describeRulesInDeviceZone({ zone, chargeDays, dayKeys }: ZoneCases) {
   describe(`bill rules on a device in ${zone}`, () => {
@@ -54,10 +69,26 @@ export function describeRulesInDeviceZone({ zone, chargeDays, dayKeys }: ZoneCas
       expect(getBillingDateTime(chosen).toISOString()).toBe(EPOCH);
     });
 
-    it.each(chargeDays)(
-      'sends a pay date of %s as local midnight of its New York date, %s',
-      (chosen, chargeDay) => {
-        expect(getBillingDateTime(local(chosen))).toEqual(local(chargeDay));
+    it.each(chargeDays)('sends a pay date of %s as %s', (chosen, charge) => {
+      expect(getBillingDateTime(local(chosen)).toISOString()).toBe(charge);
+    });
+
+    it.each(['00:00', '09:00', '12:00', '15:00', '23:59'])(
+      'charges a later day picked at %s on that day, in New York and in every bill view',
+      (time) => {
+        for (const day of LATER_DAYS) {
+          const charge = getBillingDateTime(local(`${day} ${time}`));
+          const scheduled = bill({
+            label: ['scheduled'],
+            chargeConnectedAccount: charge.toISOString(),
+          });
+          expect({
+            newYork: newYorkDay(charge),
+            device: deviceDay(charge),
+            calendarDay: getBillDayGroupKey(charge.toISOString()),
+            scheduled: isScheduledBill(scheduled),
+          }).toEqual({ newYork: day, device: day, calendarDay: day, scheduled: true });
+        }
       },
     );
 

@@ -233,7 +233,12 @@ describe('scheduling', () => {
     await act(() =>
       hooks.payment.scheduleBillPayment({ billId: 'b1', deductionDate, vendorAccountId }),
     );
-    const charge = vendorAccountId ? new Date(2027, 2, 14).toISOString() : EPOCH;
+    // The picked day, 14 March, as it starts both on this device and in New York.
+    const startOf14March = Math.max(
+      new Date(2027, 2, 14).getTime(),
+      Date.parse('2027-03-14T05:00Z'),
+    );
+    const charge = vendorAccountId ? new Date(startOf14March).toISOString() : EPOCH;
     expect(sentOf(sent, 'UpdateBill')).toEqual([
       {
         billId: 'b1',
