@@ -1,3 +1,4 @@
+import type { SmsQuota } from './auth/smsQuota';
 import type { Client } from './auth/clientCredential';
 import type { Codes } from './auth/codes';
 import type { OneTimeTokens } from './auth/oneTimeTokens';
@@ -25,6 +26,8 @@ export type BackendSettings = {
   /** Wrong e-mail codes in a row for one address before its codes are refused for a while. */
   codeAttempts: number;
   codeLockSeconds: number;
+  /** SMS codes one user may be sent per hour (bank-account verifications and step-ups). */
+  smsCodesPerHour: number;
   /** Largest file one upload takes, and the bytes of files one company may keep. */
   uploadFileBytes: number;
   uploadQuotaBytes: number;
@@ -43,6 +46,7 @@ export type BackendContext = {
   bankLinks: BankLinkSessions;
   /** SMS codes for the banking step-up (`requestUnitOTP`), by verification token. */
   unitOtps: OneTimeTokens<{ userId: string; code: string; wrong: number }>;
+  smsQuota: SmsQuota;
   outbox: Outbox;
   telemetry: TelemetrySink;
   flags: Flags;

@@ -1,3 +1,4 @@
+import { SmsQuota } from './auth/smsQuota';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -89,6 +90,7 @@ function defaultSettings(overrides: BackendOptions['settings']): BackendSettings
     codesPerMinute: 30,
     codeAttempts: 5,
     codeLockSeconds: 300,
+    smsCodesPerHour: 20,
     uploadFileBytes: 10 * 1024 * 1024,
     uploadQuotaBytes: 50 * 1024 * 1024,
     ...overrides,
@@ -136,6 +138,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     resetLinks: new OneTimeTokens(3600 * 1000, now),
     bankLinks: new BankLinkSessions(now),
     unitOtps: new OneTimeTokens(10 * 60 * 1000, now),
+    smsQuota: new SmsQuota(settings.smsCodesPerHour, now),
     outbox: new Outbox(log, now),
     telemetry: new TelemetrySink(),
     flags: new Flags(options.flags, now),

@@ -61,6 +61,8 @@ export type ConnectedBankAccountRecord = {
     phone?: string;
     /** When the code sent last stops being accepted (ms since the epoch). */
     codeExpiresAt?: number;
+    /** Codes sent for this verification so far. */
+    codesSent?: number;
   } | null;
 };
 

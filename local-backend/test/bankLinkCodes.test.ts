@@ -77,3 +77,48 @@ it('takes an SMS code only within its lifetime, and once', async () => {
   expect((await server.gql(VERIFY, { id, code: fresh }, demo)).errors).toBeDefined();
   expect((await fetch(`${server.url}/health`)).status).toBe(200);
 });
+
+describe('guesses and codes are bounded', () => {
+  const LIMIT = 'Verification retries limit';
+  const message = (reply: { errors?: readonly { message: string }[] }) =>
+    reply.errors?.[0]?.message;
+
+  it('keeps the wrong codes of earlier sends: a resend gives no tries back', async () => {
+    const id = await pendingAccount();
+    await server.gql(SEND, { id }, demo);
+    for (const code of ['000000', '000001'])
+      expect(message(await server.gql(VERIFY, { id, code }, demo))).not.toBe(LIMIT);
+    await server.gql(SEND, { id }, demo);
+    expect(message(await server.gql(VERIFY, { id, code: '000002' }, demo))).toBe(LIMIT);
+    // The verification has ended: even the right code of the last send is refused.
+    const reply = await server.gql(VERIFY, { id, code: lastCode() }, demo);
+    expect(reply.errors).toBeDefined();
+  });
+
+  it('sends one verification five codes at most, then ends it', async () => {
+    const id = await pendingAccount();
+    for (let send = 1; send <= 5; send += 1)
+      expect((await server.gql(SEND, { id }, demo)).errors).toBeUndefined();
+    expect(message(await server.gql(SEND, { id }, demo))).toBe(LIMIT);
+    expect((await server.gql(SEND, { id }, demo)).errors).toBeDefined();
+  });
+
+  it('sends one user a bounded number of codes an hour, across step-ups and verifications', async () => {
+    const own = await startTestBackend({
+      seed: ['demo'],
+      now: () => clock,
+      settings: { smsCodesPerHour: 3 },
+    });
+    try {
+      const bearer = (await own.signIn()).bearer;
+      const OTP = `mutation { requestUnitOTP { verificationToken } }`;
+      for (let send = 1; send <= 3; send += 1)
+        expect((await own.gql(OTP, {}, bearer)).errors).toBeUndefined();
+      expect(message(await own.gql(OTP, {}, bearer))).toBe(LIMIT);
+      clock += 61 * 60_000;
+      expect((await own.gql(OTP, {}, (await own.signIn()).bearer)).errors).toBeUndefined();
+    } finally {
+      await own.close();
+    }
+  });
+});

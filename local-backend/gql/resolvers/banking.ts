@@ -15,7 +15,10 @@ import {
 } from './companies';
 import { ok } from './validation';
 
+/** Wrong codes one verification takes, across every code sent for it. */
 const SMS_TRIES = 3;
+/** Codes one bank-account verification may be sent. */
+const SMS_CODES_PER_VERIFICATION = 5;
 /** How long an SMS code of a bank account's verification is accepted. */
 const SMS_CODE_MS = 10 * 60 * 1000;
 
@@ -55,6 +58,16 @@ function cardFromToken(token: string) {
     expiry: `${String(((digest[3] ?? 0) % 12) + 1).padStart(2, '0')}/${30 + ((digest[4] ?? 0) % 5)}`,
     issuer: 'Development Card Bank',
   };
+}
+
+/** Ends a bank account's verification: the pending account is dropped, the user links again. */
+function endVerification(
+  context: GqlContext,
+  company: CompanyRecord,
+  account: ConnectedBankAccountRecord,
+): void {
+  company.connectedBankAccounts = company.connectedBankAccounts.filter((item) => item !== account);
+  context.backend.store.changed();
 }
 
 export const bankingResolvers: ResolverMap = {
@@ -145,13 +158,22 @@ export const bankingResolvers: ResolverMap = {
       args: { boundAccountId: string; phone?: string | null },
       context: GqlContext,
     ) => {
-      const { company } = requireCompany(context);
+      const { user, company } = requireCompany(context);
       const account = ownedBankAccount(context, args.boundAccountId, 'pending');
+      const pending = account.pendingVerification!;
+      const codesSent = (pending.codesSent ?? 0) + 1;
+      if (codesSent > SMS_CODES_PER_VERIFICATION) {
+        endVerification(context, company, account);
+        throw failure(MESSAGES.incorrectBankLinkingVerificationCodeLimitReached);
+      }
+      if (!context.backend.smsQuota.take(user._id))
+        throw failure(MESSAGES.incorrectBankLinkingVerificationCodeLimitReached);
       const code = smsCode();
+      // A new code does not give back the tries the earlier ones used.
       account.pendingVerification = {
-        ...account.pendingVerification!,
+        ...pending,
         code,
-        triesLeft: SMS_TRIES,
+        codesSent,
         codeExpiresAt: context.backend.now() + SMS_CODE_MS,
       };
       // Only to the number on record for this link: a number the caller names is not used.
@@ -179,10 +201,7 @@ export const bankingResolvers: ResolverMap = {
       if (!pending.code || pending.code !== args.code.trim()) {
         pending.triesLeft -= 1;
         if (pending.triesLeft <= 0) {
-          company.connectedBankAccounts = company.connectedBankAccounts.filter(
-            (item) => item !== account,
-          );
-          context.backend.store.changed();
+          endVerification(context, company, account);
           throw failure(MESSAGES.incorrectBankLinkingVerificationCodeLimitReached);
         }
         context.backend.store.changed();
@@ -218,6 +237,8 @@ export const bankingResolvers: ResolverMap = {
     },
     requestUnitOTP: (_: unknown, __: unknown, context: GqlContext) => {
       const { user, company } = requireCompany(context);
+      if (!context.backend.smsQuota.take(user._id))
+        throw failure(MESSAGES.incorrectBankLinkingVerificationCodeLimitReached);
       const code = smsCode();
       const verificationToken = context.backend.unitOtps.issue({
         userId: user._id,
