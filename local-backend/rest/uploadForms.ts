@@ -1,17 +1,17 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { BackendContext } from '../context';
 
 const FORM_LIFETIME_MS = 15 * 60 * 1000;
 
-type Policy = { key: string; contentType: string | null; expiresAt: number };
+type Policy = { key: string; contentType: string | null; expiresAt: number; nonce?: string };
 
 const sign = (secret: string, policy: string) =>
   createHmac('sha256', secret).update(`upload:${policy}`).digest('base64url');
 
 /**
  * A presigned upload form, like a storage bucket's: the file may be posted to `url` as a
- * multipart form with exactly these fields, under this key, until the form expires.
+ * multipart form with exactly these fields, under this key, once, until the form expires.
  */
 export function createUploadForm(context: BackendContext, key: string, contentType: string | null) {
   const policy = Buffer.from(
@@ -19,6 +19,8 @@ export function createUploadForm(context: BackendContext, key: string, contentTy
       key,
       contentType,
       expiresAt: context.now() + FORM_LIFETIME_MS,
+      // Two forms for one key are never the same form, so each is used up on its own.
+      nonce: randomBytes(9).toString('base64url'),
     } satisfies Policy),
   ).toString('base64url');
   const fields: Record<string, string> = { key };
@@ -29,7 +31,8 @@ export function createUploadForm(context: BackendContext, key: string, contentTy
 }
 
 export type FormCheck =
-  { ok: true; key: string; contentType: string | null } | { ok: false; message: string };
+  | { ok: true; key: string; contentType: string | null; signature: string; expiresAt: number }
+  | { ok: false; message: string };
 
 /** Checks the fields of a posted form against its signed policy. */
 export function checkUploadForm(
@@ -58,7 +61,13 @@ export function checkUploadForm(
   // The type the form was made for is the only one it takes, as a storage bucket's would.
   if ((fields['Content-Type'] ?? null) !== (parsed.contentType ?? null))
     return { ok: false, message: 'The Content-Type is not the one the form was made for' };
-  return { ok: true, key, contentType: parsed.contentType };
+  return {
+    ok: true,
+    key,
+    contentType: parsed.contentType,
+    signature,
+    expiresAt: parsed.expiresAt,
+  };
 }
 
 /** The address of a stored file. */

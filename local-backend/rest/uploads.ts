@@ -36,6 +36,12 @@ export const UPLOADS_AT_ONCE = 8;
  */
 export function uploadTarget(context: BackendContext): RouteHandler {
   let reading = 0;
+  /** The forms that have stored their file, until they would have expired anyway. */
+  const usedForms = new Map<string, number>();
+  const forgetExpiredForms = () => {
+    for (const [signature, expiresAt] of usedForms)
+      if (expiresAt <= context.now()) usedForms.delete(signature);
+  };
   const read = async (request: Parameters<RouteHandler>[0]['request'], limit: number) => {
     if (reading >= UPLOADS_AT_ONCE) {
       request.resume();
@@ -87,6 +93,12 @@ export function uploadTarget(context: BackendContext): RouteHandler {
     );
     const check = checkUploadForm(context, fields);
     if (!check.ok) throw new HttpError(403, { error: 'access_denied', message: check.message });
+    // A form stores one file: used again, it could overwrite what it uploaded.
+    if (usedForms.has(check.signature))
+      throw new HttpError(403, {
+        error: 'access_denied',
+        message: 'The upload form has been used',
+      });
     if (file.data.length === 0)
       throw new HttpError(400, { error: 'invalid_request', message: 'The file is empty' });
     if (file.data.length > uploadFileBytes)
@@ -113,6 +125,8 @@ export function uploadTarget(context: BackendContext): RouteHandler {
       uploadedAt: isoNow(context),
     });
     context.store.data.uploads = uploads;
+    forgetExpiredForms();
+    usedForms.set(check.signature, check.expiresAt);
     const logo = /^logos\/([^/]+)\/logo\.jpg$/.exec(check.key);
     const company = logo ? context.store.company(logo[1]) : undefined;
     if (company) {

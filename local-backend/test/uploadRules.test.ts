@@ -125,6 +125,15 @@ const CASES: Case[] = [
     },
     400,
   ],
+  [
+    'a form used a second time, to overwrite the file it stored',
+    async () => {
+      const form = await pdfForm();
+      expect((await postUploadForm(form, pdf(10), 'a.pdf', 'application/pdf')).status).toBe(204);
+      return postUploadForm(form, pdf(20), 'b.pdf', 'application/pdf');
+    },
+    403,
+  ],
 ];
 
 describe('hostile uploads', () => {
