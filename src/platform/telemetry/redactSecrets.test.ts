@@ -337,6 +337,17 @@ describe('secret names in every spelling', () => {
     'inviteCode',
     'pinCode',
     'passCode',
+    'pass',
+    'onetimepass',
+    'cvv2',
+    'cardNumber',
+    'accountNumber',
+    'bankAccountNumber',
+    'sessionId',
+    'threeDSSessionId',
+    // full-width letters
+    'ｐａｓｓｗｏｒｄ',
+    'ＣＶＶ',
   ];
   const words = (name: string) =>
     name

@@ -15,7 +15,8 @@ const MAX_DEPTH = 32;
 const MAX_TEXT_DEPTH = 4;
 
 // Key names are compared in lower case with everything but letters and digits removed,
-// so "sms_code", "sms-code", "SMS Code" and "smsCode" are one name.
+// so "sms_code", "sms-code", "SMS Code" and "smsCode" are one name; compatibility forms
+// (full-width letters) are read as the letters they stand for.
 const SECRET_KEY_PARTS = [
   'password',
   'passcode',
@@ -30,6 +31,10 @@ const SECRET_KEY_PARTS = [
   'privatekey',
   'accesskey',
   'jwt',
+  // Card and bank account numbers, and the id of a card's 3-D Secure session.
+  'cardnumber',
+  'accountnumber',
+  'sessionid',
 ];
 const SECRET_KEYS = new Set([
   'authorization',
@@ -41,6 +46,8 @@ const SECRET_KEYS = new Set([
   'cvc',
   'sig',
   'nonce',
+  'pass',
+  'onetimepass',
   // The one-use id of a step-up request: whoever holds it could answer the request.
   'requestid',
 ]);
@@ -77,12 +84,17 @@ const SECRET_CODE_OWNERS = new Set([
   'pass',
 ]);
 
-const normalized = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+const normalized = (key: string) =>
+  key
+    .normalize('NFKC')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
 
 export function isSecretKey(key: string): boolean {
   const name = normalized(key);
   if (name === '') return false;
-  if (SECRET_KEYS.has(name)) return true;
+  // "cvv2", "pin1": a secret name with a number after it is that secret.
+  if (SECRET_KEYS.has(name) || SECRET_KEYS.has(name.replace(/\d+$/, ''))) return true;
   if (SECRET_KEY_PARTS.some((part) => name.includes(part))) return true;
   return name.endsWith('code') && SECRET_CODE_OWNERS.has(name.slice(0, -'code'.length));
 }
