@@ -35,7 +35,12 @@ const FORMS: [string, () => unknown][] = [
 ];
 
 let screens = 0;
-const analytics = createClient({ writeKey: '', debug: false });
+const analytics = createClient({
+  writeKey: '',
+  debug: false,
+  trackAppLifecycleEvents: false,
+  trackDeepLinks: false,
+});
 const routes = createRouteReporter({
   addBreadcrumb: (crumb) => crashReporter.addBreadcrumb(crumb),
   screen: (name, properties) => void analytics.screen(name, properties),
