@@ -161,6 +161,17 @@ describe('attribution reports', () => {
     ]);
   });
 
+  it.each([
+    ['an invoice id alone', { invoiceId: 'inv1' }],
+    ['a vendor e-mail alone', { vendorEmail: 'v@x.co' }],
+    ['an empty vendor e-mail', { invoiceId: 'inv1', vendorEmail: '' }],
+  ])('imports no invoice from %s', (_case, invoice) => {
+    const deps = setup({ hasCredentials: true });
+    handleBranchReport({ params: { ...invoice, verificationToken: 'tok' } }, deps);
+    expect(deps.dispatch).not.toHaveBeenCalled();
+    expect(deps.captureMessage).not.toHaveBeenCalled();
+  });
+
   it('stores a recipient sign-up with an empty token when no invoice comes with it', () => {
     const deps = setup();
     handleBranchReport({ params: { verificationToken: '', email: 'r@y.co' } }, deps);

@@ -56,6 +56,34 @@ describe('links from outside', () => {
   });
 });
 
+describe('why a link is dropped', () => {
+  it.each([
+    ['bill/x%2Fy', 'malformed_id'],
+    // one sound id does not carry another that is not
+    ['bill/b1?vendorId=x%2Fy', 'malformed_id'],
+    ['expired_counterparty?id=a%2Fb', 'malformed_id'],
+    ['no_such_screen/1', 'unknown_path'],
+  ])('drops %s as %s', (path, reason) => {
+    expect(stateFromLinkPath(path, linkTableFor(false))).toBeUndefined();
+    expect(breadcrumbs()).toEqual([
+      { type: 'navigation', category: 'link', message: 'Link dropped', data: { reason } },
+    ]);
+  });
+
+  it('drops a state whose later route has a bad id beside a sound one', () => {
+    const table = {
+      screens: {
+        Main: {
+          initialRouteName: 'List',
+          screens: { List: 'list/:listId', Item: 'item/:itemId' },
+        },
+      },
+    };
+    expect(stateFromLinkPath('item/x%2Fy', table as never)).toBeUndefined();
+    expect(stateFromLinkPath('item/i1', table as never)).toBeDefined();
+  });
+});
+
 describe('a link that carries a step-up result', () => {
   it.each([
     ['bill/b1?success=true&action=pay-now&requestId=r1&initialTab=2', false],

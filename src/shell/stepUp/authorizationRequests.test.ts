@@ -1,7 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { linkTableFor } from '../links/deepLinkPaths';
-import { judgeAuthResult, newAuthorizationRequestId } from './authorizationRequests';
+import {
+  judgeAuthResult,
+  newAuthorizationRequestId,
+  settleAuthorizationRequest,
+} from './authorizationRequests';
 
 describe('step-up results', () => {
   it('never takes the parameters of a link for a result', () => {
@@ -24,6 +28,19 @@ describe('step-up results', () => {
     expect(judgeAuthResult({ ...result, action: 'bankSetup', requestId }, 'bankSetup')).toBe(
       verdict,
     );
+  });
+
+  it('makes every request an id of its own: 32 hexadecimal digits', () => {
+    const ids = [newAuthorizationRequestId(), newAuthorizationRequestId()];
+    expect(ids[0]).not.toBe(ids[1]);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('takes a result once: a spent request id reads as forged', () => {
+    const result = { success: true, action: 'bankSetup', requestId: newAuthorizationRequestId() };
+    expect(judgeAuthResult(result, 'bankSetup')).toBe('success');
+    settleAuthorizationRequest(result);
+    expect(judgeAuthResult(result, 'bankSetup')).toBe('forged');
   });
 
   it('leaves a result for another action alone', () => {
