@@ -16,6 +16,12 @@ describe('expense CSV', () => {
     ['\t=cmd', `"'\t=cmd"`],
     ['-2,5;x', `"'-2,5;x"`],
     ['semi;colon "quoted"', '"semi;colon ""quoted"""'],
+    // control characters or spaces before a formula
+    ['\u0001=cmd|calc', "'\u0001=cmd|calc"],
+    ['\u0000\u001f+1', "'\u0000\u001f+1"],
+    ['  =1+1', "'  =1+1"],
+    ['\u007f@x', "'\u007f@x"],
+    ['\u0001plain', '\u0001plain'],
   ])('writes the cell %p as %p', (value, cell) => {
     expect(csvCell(value)).toBe(cell);
   });

@@ -9,12 +9,13 @@ export const categoryLabel = (name: string | null) =>
 
 /**
  * One CSV cell. Cells that a spreadsheet would run as a formula (starting with =, +, -,
- * @, a tab or a carriage return) get a leading apostrophe, since merchants and notes
+ * @, a tab or a carriage return, also after control characters) get a leading apostrophe, since merchants and notes
  * are typed by people or read from mail. A cell with a separator a spreadsheet may split
  * on (comma, semicolon, tab), a quote or a line break is quoted.
  */
 export function csvCell(value: string): string {
-  const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+  // Spreadsheets skip leading control characters and spaces before they read a formula.
+  const safe = /^[\x00-\x20\x7f]*[=+\-@]|^[\t\r]/.test(value) ? `'${value}` : value;
   return /[",;\t\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 

@@ -89,3 +89,21 @@ describe('saving the CSV on a phone', () => {
     expect(shareAsync).not.toHaveBeenCalled();
   });
 });
+
+describe('the name a CSV is saved under', () => {
+  it.each([
+    ['a short name', NAME, NAME],
+    ['a name of 5,000 characters', `${'A'.repeat(4996)}.csv`, `${'A'.repeat(251)}.csv`],
+    ['emoji at the cut', `${'😀'.repeat(300)}.csv`, `${'😀'.repeat(251)}.csv`],
+    ['no extension', 'B'.repeat(300), 'B'.repeat(255)],
+  ])('keeps %s within 255 characters and its extension', async (_case, given, saved) => {
+    device.OS = 'ios';
+    await csvFile.saveCsv('Date\r\n', given, { downloadDescription: 'CSV file downloaded' });
+    expect(LegacyFileSystem.writeAsStringAsync).toHaveBeenCalledWith(
+      `/phone/downloads/${saved}`,
+      'Date\r\n',
+      { encoding: 'utf8' },
+    );
+    expect(Array.from(saved).length).toBeLessThanOrEqual(255);
+  });
+});

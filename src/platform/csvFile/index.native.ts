@@ -5,7 +5,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { fileSystem } from '@/platform/fileSystem';
 
-import { CSV_MIME_TYPE, FILE_NOT_SAVED, type CsvFile } from './types';
+import { boundedFileName, CSV_MIME_TYPE, FILE_NOT_SAVED, type CsvFile } from './types';
 
 export type * from './types';
 export { CSV_MIME_TYPE, FILE_NOT_SAVED } from './types';
@@ -16,7 +16,8 @@ const DOWNLOADS_SUB_FOLDER = 'Quillora';
 const bare = (path: string) => path.replace(/^file:\/\//, '');
 
 export const csvFile: CsvFile = {
-  async saveCsv(text, fileName, { onDownloadStarted, downloadDescription }) {
+  async saveCsv(text, givenName, { onDownloadStarted, downloadDescription }) {
+    const fileName = boundedFileName(givenName);
     const path = `${fileSystem.dirs.download}/${fileName}`;
     await LegacyFileSystem.writeAsStringAsync(path, text, {
       encoding: 'utf8',

@@ -1,4 +1,4 @@
-import { CSV_MIME_TYPE, type CsvFile } from './types';
+import { boundedFileName, CSV_MIME_TYPE, type CsvFile } from './types';
 
 export type * from './types';
 export { CSV_MIME_TYPE, FILE_NOT_SAVED } from './types';
@@ -12,7 +12,7 @@ export const csvFile: CsvFile = {
     const address = URL.createObjectURL(new Blob([text], { type: CSV_MIME_TYPE }));
     const link = document.createElement('a');
     link.href = address;
-    link.download = fileName;
+    link.download = boundedFileName(fileName);
     link.rel = 'noopener';
     document.body.appendChild(link);
     link.click();
