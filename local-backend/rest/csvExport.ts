@@ -7,15 +7,23 @@ import type { ExpenseRecord } from '../store/types';
 export const categoryLabel = (name: string | null) =>
   (name ?? 'Other').replace(/___/g, ' & ').replace(/_/g, ' ');
 
+/** Whether a spreadsheet runs a cell as a formula: it skips control characters and spaces first. */
+function readsAsFormula(value: string): boolean {
+  if (value.startsWith('\t') || value.startsWith('\r')) return true;
+  let start = 0;
+  while (start < value.length && (value.charCodeAt(start) <= 32 || value.charCodeAt(start) === 127))
+    start += 1;
+  return '=+-@'.includes(value.charAt(start)) && start < value.length;
+}
+
 /**
  * One CSV cell. Cells that a spreadsheet would run as a formula (starting with =, +, -,
- * @, a tab or a carriage return, also after control characters) get a leading apostrophe, since merchants and notes
- * are typed by people or read from mail. A cell with a separator a spreadsheet may split
+ * @, a tab or a carriage return, also after control characters) get a leading apostrophe,
+ * since merchants and notes are typed by people or read from mail. A cell with a separator a spreadsheet may split
  * on (comma, semicolon, tab), a quote or a line break is quoted.
  */
 export function csvCell(value: string): string {
-  // Spreadsheets skip leading control characters and spaces before they read a formula.
-  const safe = /^[\x00-\x20\x7f]*[=+\-@]|^[\t\r]/.test(value) ? `'${value}` : value;
+  const safe = readsAsFormula(value) ? `'${value}` : value;
   return /[",;\t\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
