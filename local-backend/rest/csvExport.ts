@@ -19,8 +19,8 @@ function readsAsFormula(value: string): boolean {
 /**
  * One CSV cell. Cells that a spreadsheet would run as a formula (starting with =, +, -,
  * @, a tab or a carriage return, also after control characters) get a leading apostrophe,
- * since merchants and notes are typed by people or read from mail. A cell with a separator a spreadsheet may split
- * on (comma, semicolon, tab), a quote or a line break is quoted.
+ * since merchants and notes are typed by people or read from mail. A cell with a separator
+ * a spreadsheet may split on (comma, semicolon, tab), a quote or a line break is quoted.
  */
 export function csvCell(value: string): string {
   const safe = readsAsFormula(value) ? `'${value}` : value;
