@@ -26,6 +26,11 @@ export type BackendSettings = {
   /** Wrong e-mail codes in a row for one address before its codes are refused for a while. */
   codeAttempts: number;
   codeLockSeconds: number;
+  /**
+   * The origins the web app is served on: the only pages that may call the backend and
+   * that its windows answer. None (null) takes any page on localhost or 127.0.0.1.
+   */
+  appOrigins: readonly string[] | null;
   /** SMS codes one user may be sent per hour (bank-account verifications and step-ups). */
   smsCodesPerHour: number;
   /** Largest file one upload takes, and the bytes of files one company may keep. */

@@ -6,6 +6,7 @@
 //   PAYMENT_SETTLE_SECONDS time from a payment's start to paid (default 60)
 //   FLAGS                JSON object of feature flags to set at start
 //   BACKEND_LOG_REQUESTS "1" logs one line per request
+//   APP_ORIGINS          the web app's origins, comma-separated (default: any on localhost)
 //   NODE_ENV             the GraphQL library's mode (default production, see libraryMode.ts)
 import './libraryMode';
 
@@ -41,6 +42,23 @@ function flagsSetting(): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
+function originsSetting(): string[] | null {
+  const text = process.env.APP_ORIGINS?.trim();
+  if (!text) return null;
+  return text.split(',').map((item: string) => {
+    const origin = item.trim();
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = undefined;
+    }
+    if (!parsed || parsed.origin !== origin || !/^https?:$/.test(parsed.protocol))
+      throw new Error(`APP_ORIGINS: "${origin}" is no origin such as http://localhost:8081`);
+    return origin;
+  });
+}
+
 async function main(): Promise<void> {
   const seed = seedSetting();
   const backend = await startBackend({
@@ -53,6 +71,7 @@ async function main(): Promise<void> {
     settings: {
       accessTokenSeconds: numberSetting('ACCESS_TOKEN_SECONDS', 900),
       paymentSettleSeconds: numberSetting('PAYMENT_SETTLE_SECONDS', 60),
+      appOrigins: originsSetting(),
     },
   });
   // One machine-readable line first, for the scripts that start the backend.

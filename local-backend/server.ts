@@ -91,6 +91,7 @@ function defaultSettings(overrides: BackendOptions['settings']): BackendSettings
     codeAttempts: 5,
     codeLockSeconds: 300,
     smsCodesPerHour: 20,
+    appOrigins: null,
     uploadFileBytes: 10 * 1024 * 1024,
     uploadQuotaBytes: 50 * 1024 * 1024,
     ...overrides,
@@ -204,7 +205,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       );
     }
     const respond = async () => {
-      if (applyCors(request, response)) return;
+      if (applyCors(request, response, settings.appOrigins)) return;
       let url: URL;
       try {
         url = new URL(request.url ?? '/', 'http://127.0.0.1');

@@ -37,6 +37,22 @@ export function isAllowedOrigin(origin: string, ownHost: string | undefined): bo
   return LOOPBACK_HOSTS.has(url.hostname) || (!!ownHost && url.host === ownHost);
 }
 
+/**
+ * Whether an origin is one the web app is served on: one of the configured app origins,
+ * or, with none configured (development), any of localhost or 127.0.0.1. The backend's
+ * windows (bank link, consent) answer only such a page.
+ */
+export function isAppOrigin(origin: string, appOrigins: readonly string[] | null): boolean {
+  if (appOrigins) return appOrigins.includes(origin);
+  return isAllowedOrigin(origin, undefined);
+}
+
+/** Whether an origin is the backend's own, as its pages (bank link, application) call it. */
+function isOwnPage(origin: string, ownHost: string | undefined): boolean {
+  if (!ownHost || !isAllowedOrigin(origin, ownHost)) return false;
+  return new URL(origin).host === ownHost;
+}
+
 /** Whether a connection comes from this machine. */
 export function isLoopbackAddress(address: string | undefined): boolean {
   if (!address) return false;
@@ -48,11 +64,15 @@ export function isLoopbackAddress(address: string | undefined): boolean {
  * Adds the CORS headers for an allowed origin; answers a preflight, or refuses a request
  * of another origin with 403, and returns true when it answered.
  */
-export function applyCors(request: IncomingMessage, response: ServerResponse): boolean {
+export function applyCors(
+  request: IncomingMessage,
+  response: ServerResponse,
+  appOrigins: readonly string[] | null = null,
+): boolean {
   const origin = request.headers.origin;
   response.setHeader('Vary', 'Origin');
   if (origin === undefined) return false;
-  if (!isAllowedOrigin(origin, request.headers.host)) {
+  if (!isAppOrigin(origin, appOrigins) && !isOwnPage(origin, request.headers.host)) {
     sendJson(response, 403, {
       error: 'origin_not_allowed',
       message: 'Only the app on localhost or 127.0.0.1 may call this backend',

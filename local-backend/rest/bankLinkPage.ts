@@ -1,17 +1,20 @@
 import type { BackendContext } from '../context';
 import { readJsonObject } from '../http/body';
+import { isAppOrigin } from '../http/cors';
 import { HttpError, sendJson, sendText, type RouteHandler } from '../http/router-types';
 import { INSTITUTIONS } from './bankLinkSessions';
 import { escapeHtml, page, scriptValue } from './html';
 
 // The page talks back to the app the way the bank-link window's SDK would: through the
-// React Native web view's channel on a phone, else to the page that opened or framed it.
+// React Native web view's channel on a phone, else to the page that opened or framed it,
+// addressed to the app's origin only: a page of another origin gets nothing.
 const CLIENT_SCRIPT = `
 const state = window.__LINK__;
 const sessionId = 'session-' + Math.random().toString(36).slice(2);
 function post(message) {
   const text = JSON.stringify({ source: 'quillora-bank-link', ...message });
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else if (!state.origin) return;
   else if (window.opener) window.opener.postMessage(text, state.origin);
   else if (window.parent !== window) window.parent.postMessage(text, state.origin);
 }
@@ -50,7 +53,9 @@ document.getElementById('cancel').addEventListener('click', () => { event('EXIT'
 export function bankLinkPage(context: BackendContext): RouteHandler {
   return ({ response, url }) => {
     const token = url.searchParams.get('token') ?? '';
-    const origin = url.searchParams.get('origin') || '*';
+    // Only an origin the app is served on is answered, never "*" nor any page a link names.
+    const asked = url.searchParams.get('origin') ?? '';
+    const origin = isAppOrigin(asked, context.settings.appOrigins) ? asked : null;
     const session = context.bankLinks.linkSession(token);
     if (!session) {
       sendText(

@@ -1,6 +1,7 @@
 import { networkInterfaces } from 'node:os';
 
 import { isAllowedOrigin, isLoopbackAddress } from '../http/cors';
+import { seedId } from '../store/ids';
 import { CLIENT_CREDENTIAL, startTestBackend, type TestBackend } from './testBackend';
 
 // Only the app's development origins may call the backend from a browser, and its
@@ -119,5 +120,58 @@ describe('development helpers', () => {
     } finally {
       await open.close();
     }
+  });
+});
+
+describe('the app origins the backend is configured with', () => {
+  const APP = 'https://app.quillora.test';
+  let pinned: TestBackend;
+  beforeAll(async () => {
+    pinned = await startTestBackend({ seed: ['demo'], settings: { appOrigins: [APP] } });
+  });
+  afterAll(() => pinned.close());
+
+  it.each([
+    [APP, 200],
+    ['http://localhost:8081', 403],
+    ['https://evil.example', 403],
+  ])('a page of %s calls it: %s', async (origin, status) => {
+    const reply = await fetch(`${pinned.url}/gql`, {
+      method: 'POST',
+      headers: { origin, 'content-type': 'application/json', authorization: CLIENT_CREDENTIAL },
+      body: JSON.stringify({ query: '{ validateUSRoutingNumber(routingNumber: "011401533") }' }),
+    });
+    expect(reply.status).toBe(status);
+  });
+
+  /** The state the bank-link window is drawn with, for an origin it is asked to answer. */
+  async function bankLinkWindowFor(backend: TestBackend, origin: string | null) {
+    const { bearer } = await backend.signIn();
+    const link = await backend.gql(
+      `query($id: MongoID!) { companies(_id: $id) { bankAccountLinkToken } }`,
+      { id: seedId(2, 1) },
+      bearer,
+    );
+    const token = (link.data?.companies as { bankAccountLinkToken: string }).bankAccountLinkToken;
+    const query = new URLSearchParams({ token, ...(origin === null ? {} : { origin }) });
+    const html = await (await fetch(`${backend.url}/site/bank-link?${query}`)).text();
+    const state = /window\.__LINK__ = (\{.*?\});/s.exec(html)?.[1];
+    return JSON.parse(state ?? 'null') as { origin: string | null } | null;
+  }
+
+  it.each([
+    ['the app origin', APP, APP],
+    ['another origin', 'https://evil.example', null],
+    ['"*"', '*', null],
+    ['no origin', null, null],
+  ])('the bank-link window asked to answer %s answers %s', async (_case, asked, answered) => {
+    expect((await bankLinkWindowFor(pinned, asked))?.origin).toBe(answered);
+  });
+
+  it('answers a development page of this machine when no app origin is configured', async () => {
+    expect((await bankLinkWindowFor(server, 'http://127.0.0.1:8081'))?.origin).toBe(
+      'http://127.0.0.1:8081',
+    );
+    expect((await bankLinkWindowFor(server, 'https://evil.example'))?.origin).toBeNull();
   });
 });
