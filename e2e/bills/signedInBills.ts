@@ -27,7 +27,7 @@ export async function openBillsHome(page: Page) {
 /** Opens the bills home through the lock, with the first visit's calendar tip closed. */
 export async function unlockToBills(page: Page) {
   await openBillsHome(page);
-  // The first visit's tip about the calendar stands over the header until tapped.
+  // The first visit's tip about the calendar stays under the header until tapped.
   const tip = page.getByRole('button', { name: /^Switch to calendar view/ });
   if (await tip.isVisible()) await tip.click();
 }
