@@ -64,9 +64,7 @@ test('after signing in, one tap opens Scheduled and one tap opens Paid, with the
   await expect(tab('Scheduled')).toHaveAttribute('aria-selected', 'false');
   const paidId = await firstBillId(page.getByTestId('bills-list-paid'));
   const paid = await ownBillOf<{ label: (string | null)[] | null }>(token, paidId, 'label');
-  expect((paid.label ?? []).filter((label) => SIGNAL_LABELS.includes(label ?? ''))).toHaveLength(
-    1,
-  );
+  expect((paid.label ?? []).filter((label) => SIGNAL_LABELS.includes(label ?? ''))).toHaveLength(1);
 
   // The hint stays until it is closed itself.
   await expect(hint).toBeVisible();
