@@ -39,7 +39,13 @@ export async function unlockToBills(page: Page) {
 export async function seedOwnAccount(
   page: Page,
   companyName: string,
-  extra: { linkedBanks?: boolean; demoBills?: boolean; demoExpenses?: boolean } = {},
+  extra: {
+    linkedBanks?: boolean;
+    demoBills?: boolean;
+    demoExpenses?: boolean;
+    /** Plain bills in turn saved, saved, scheduled, paid by hand and canceled. */
+    extraBills?: number;
+  } = {},
 ) {
   const email = `bills-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
   const { userId, companyId, phone } = await makeAccount({ email, companyName, ...extra });
