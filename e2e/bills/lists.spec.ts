@@ -54,12 +54,6 @@ function inboxGroup(bill: BackendBill): string {
 }
 
 const openList = async (page: Page, name: string) => {
-  // The first visit's tip about the calendar stands over the list titles until tapped.
-  const tip = page.getByRole('button', { name: /^Switch to calendar view/ });
-  if (await tip.isVisible()) {
-    await tip.click();
-    await expect(tip).toBeHidden();
-  }
   await page.getByRole('tab', { name, exact: true }).click();
   await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute(
     'aria-selected',

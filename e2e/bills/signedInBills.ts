@@ -27,7 +27,7 @@ export async function openBillsHome(page: Page) {
 /** Opens the bills home through the lock, with the first visit's calendar tip closed. */
 export async function unlockToBills(page: Page) {
   await openBillsHome(page);
-  // The first visit's tip about the calendar stands over the header until tapped.
+  // The first visit's tip about the calendar stays under the header until tapped.
   const tip = page.getByRole('button', { name: /^Switch to calendar view/ });
   if (await tip.isVisible()) await tip.click();
 }
@@ -39,7 +39,13 @@ export async function unlockToBills(page: Page) {
 export async function seedOwnAccount(
   page: Page,
   companyName: string,
-  extra: { linkedBanks?: boolean; demoBills?: boolean; demoExpenses?: boolean } = {},
+  extra: {
+    linkedBanks?: boolean;
+    demoBills?: boolean;
+    demoExpenses?: boolean;
+    /** Plain bills in turn saved, saved, scheduled, paid by hand and canceled. */
+    extraBills?: number;
+  } = {},
 ) {
   const email = `bills-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
   const { userId, companyId, phone } = await makeAccount({ email, companyName, ...extra });

@@ -133,6 +133,20 @@ describe('paying a bill', () => {
     expect(await one(billId)).toEqual(before);
   });
 
+  it('keeps an unpaid bill of 0 cents, which it still will not pay', async () => {
+    // The edit the inbox detail sends: the fields of the form, no status.
+    const saved = await update(BILL_DUE, { amount: 0, billNumber: 'INV-0', notes: '' });
+    expect(saved.errors).toBeUndefined();
+    expect(saved.data?.billsUpdateOne).toEqual(
+      expect.objectContaining({
+        record: expect.objectContaining({ status: 'saved', amount: 0 }),
+      }),
+    );
+    const paying = await update(BILL_DUE, { status: 'scheduled', chargeConnectedAccount: days(3) });
+    expect(paying.errors?.[0]?.message).toBe('The amount to pay must be more than 0');
+    expect(await one(BILL_DUE)).toEqual(expect.objectContaining({ status: 'saved' }));
+  });
+
   it.each([
     ['clearing its dates', { status: 'saved', chargeConnectedAccount: null, scheduleDate: null }],
     ['by its status alone', { status: 'saved' }],

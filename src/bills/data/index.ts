@@ -4,3 +4,4 @@ export * from './bill';
 export * from './billRules';
 export * from './billsApi';
 export * from './gmailImportedBills';
+export * from './billPages';

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useTranslation } from '@/locale';
-import { useBillsPaginationQuery } from '../data';
+import { billsOfPages, useBillsPagesInfiniteQuery } from '../data';
 import { VStack } from '@/ui';
 
 import { useFilters } from '../filters/useFilters';
@@ -13,49 +13,52 @@ import { paidVariables } from './model/listVariables';
 
 type LoadKind = 'more' | 'refresh' | undefined;
 
-/** Payments made and under way, newest rows first, growing as the user scrolls. */
+/** Payments made and under way, newest rows first, a page more each time the user scrolls. */
 export function PaidTab({ onBillPress }: BillListTabProps) {
   const { t } = useTranslation('bills');
   const { getQueryVariables, renderActiveFilters } = useFilters();
+  // How many pages the user has scrolled to: kept when the filters change, so the new list
+  // is read as far; pull to refresh starts over at one.
   const [pageCount, setPageCount] = useState(1);
   const [loadKind, setLoadKind] = useState<LoadKind>(undefined);
-  const variables = useMemo(
-    () => paidVariables(getQueryVariables(), pageCount),
-    [getQueryVariables, pageCount],
-  );
-  // Each growth asks for the whole first page again, so a cached shorter page never stands in.
-  const page = useBillsPaginationQuery(variables, { refetchOnMountOrArgChange: true });
-  const reply = page.data?.billsPagination;
+  const variables = useMemo(() => paidVariables(getQueryVariables()), [getQueryVariables]);
+  const pages = useBillsPagesInfiniteQuery(variables, { refetchOnMountOrArgChange: true });
   // Until a reply for the new request comes, the rows of the last one stay on screen.
-  const rows = useMemo(() => paidRows(reply?.items ?? []), [reply?.items]);
+  const loaded = pages.data?.pages;
+  const rows = useMemo(() => paidRows(billsOfPages(loaded ?? [])), [loaded]);
+  const loadedCount = loaded?.length ?? 0;
 
-  const { refetch, isFetching } = page;
+  const { refetch, isFetching, hasNextPage, fetchNextPage } = pages;
   // A load ends with its reply (or its failure): the next one is of no kind until told.
   const [wasFetching, setWasFetching] = useState(isFetching);
   if (wasFetching !== isFetching) {
     setWasFetching(isFetching);
     if (!isFetching) setLoadKind(undefined);
   }
-  const hasNextPage = reply?.pageInfo?.hasNextPage === true;
-  // The backend answers at most so many rows a page: once it gave fewer than asked, asking
-  // for more would only fetch the same rows again and again.
-  const answeredPerPage = reply?.pageInfo?.perPage;
-  const isCapped = answeredPerPage != null && answeredPerPage < variables.perPage;
-  const canGrow = hasNextPage && !isCapped;
+  const isFailed = pages.isError;
+  useEffect(() => {
+    // One page at a time, until the list holds as many pages as the user scrolled to. A
+    // failed page is not asked again by itself: the next scroll or refresh asks.
+    if (loadedCount === 0 || loadedCount >= pageCount || !hasNextPage || isFetching || isFailed)
+      return;
+    void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFailed, isFetching, loadedCount, pageCount]);
+
   const onEndReached = useCallback(() => {
-    if (!canGrow || isFetching) return;
+    if (!hasNextPage || isFetching) return;
     setLoadKind('more');
-    // The list may report its end more than once before the next request goes: one step each time.
-    setPageCount(pageCount + 1);
-  }, [canGrow, isFetching, pageCount]);
+    // The list may report its end more than once before the next request goes: one page each time.
+    setPageCount(loadedCount + 1);
+    if (isFailed) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFailed, isFetching, loadedCount]);
 
   const onRefresh = useCallback(() => {
     setLoadKind('refresh');
-    if (pageCount === 1) void refetch();
-    else setPageCount(1);
-  }, [pageCount, refetch]);
+    setPageCount(1);
+    void refetch({ refetchCachedPages: false });
+  }, [refetch]);
 
-  if (page.isLoading) return <LoadingBills />;
+  if (pages.isLoading) return <LoadingBills />;
   return (
     <BillList
       testID="paid-list"

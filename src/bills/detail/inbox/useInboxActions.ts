@@ -157,8 +157,9 @@ export function useInboxActions(props: BillDetailProps, form: BillFormState) {
     const loadedVendor = latest.current.vendor;
     if (!loadedVendor || isVendorLoading) return;
     const values = form.getValues();
-    if (!(typedAmountUnits(values, currency) > 0)) {
-      // A bill of nothing is neither saved nor paid.
+    const units = typedAmountUnits(values, currency);
+    // A bill of nothing may be kept (a supplier's zero invoice), but not paid or scheduled.
+    if (next === 'save' ? !(units >= 0) : !(units > 0)) {
       form.setError('amount', { type: 'min', message: '' });
       showAlert(AMOUNT_ABOVE_ZERO);
       return;

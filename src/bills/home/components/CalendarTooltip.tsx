@@ -3,12 +3,16 @@ import { Box, Pressable, Text } from '@/ui';
 
 export type CalendarTooltipProps = { onClose: () => void };
 
-/** The one-time hint under the calendar button; a press on it closes it for good. */
+/**
+ * The one-time hint under the calendar button; a press on it closes it for good. It takes
+ * its own row between the header and the list titles rather than lying over them: a hint
+ * over the titles swallowed the first press meant for Scheduled or Paid.
+ */
 export function CalendarTooltip({ onClose }: CalendarTooltipProps) {
   const { t } = useTranslation();
   return (
-    <Box position="absolute" top="52px" right="52px" zIndex={10} alignItems="flex-end">
-      <Box w={0} h={0} mr="14px" style={arrow} />
+    <Box bg="white" pr="52px" pb={1} alignItems="flex-end" testID="calendar-tooltip-row">
+      <Box w={0} h={0} mr="26px" style={arrow} />
       <Pressable
         testID="calendar-tooltip"
         accessibilityRole="button"

@@ -203,62 +203,97 @@ describe('the Scheduled list', () => {
 });
 
 describe('the Paid list', () => {
-  const paidPage = (perPage: number) =>
-    Array.from({ length: perPage }, (_, index) =>
-      listedBill({ status: 'paid', label: index % 4 === 0 ? ['paid'] : ['overdue'] }),
+  /** One bill in four passes the Paid list's label tests. */
+  const paidBills = (count: number, passing: (index: number) => boolean = (i) => i % 4 === 0) =>
+    Array.from({ length: count }, (_, index) =>
+      listedBill({ status: 'paid', label: passing(index) ? ['paid'] : ['overdue'] }),
     );
+  /** The backend's pages of a list: at most 100 rows a page, whatever is asked. */
+  const pagesOf = (bills: ListedBill[]) => (variables: Sent) => {
+    const size = Math.min(Number(variables.perPage), 100);
+    const start = (Number(variables.page ?? 1) - 1) * size;
+    return {
+      items: bills.slice(start, start + size),
+      hasNextPage: start + size < bills.length,
+      perPage: size,
+    };
+  };
 
   const rowCount = () => screen.queryAllByTestId(/^bill-row-bill-\d+$/).length;
-  const perPages = (sent: { BillsPagination: Sent[] }) =>
-    sent.BillsPagination.map((variables) => Number(variables.perPage));
+  const asked = (sent: { BillsPagination: Sent[] }) =>
+    sent.BillsPagination.map(
+      (variables) => `${String(variables.page)}x${String(variables.perPage)}`,
+    );
+  const reachEnd = () => fireEvent(screen.getByTestId('paid-list'), 'onEndReached');
 
-  it('shows the rows that pass, grows by 20 at the end and starts over on refresh', async () => {
-    // Three pages of 20 in all. The list may ask for more on its own once the first page
+  it('shows the rows that pass, a page more at the end and starts over on refresh', async () => {
+    // Three pages of 20 in all. The list may report its end on its own once the first page
     // is drawn, so the later pages wait until the first page's rows are counted.
     let releaseLaterPages = () => {};
     const laterPages = new Promise<void>((resolve) => {
       releaseLaterPages = resolve;
     });
     const sent = answer({
-      page: (variables) => ({
-        items: paidPage(Number(variables.perPage)),
-        hasNextPage: Number(variables.perPage) < 60,
-      }),
-      hold: (variables) => (Number(variables.perPage) > 20 ? laterPages : undefined),
+      page: pagesOf(paidBills(60)),
+      hold: (variables) => (Number(variables.page) > 1 ? laterPages : undefined),
     });
     renderTab(PaidTab);
     await waitFor(() => expect(rowCount()).toBe(5));
     releaseLaterPages();
     await waitFor(() => {
-      fireEvent(screen.getByTestId('paid-list'), 'onEndReached');
-      expect(perPages(sent)).toContain(60);
+      reachEnd();
+      expect(asked(sent)).toContain('3x20');
     });
-    // One row in four passes.
     await waitFor(() => expect(rowCount()).toBe(15));
-    expect(perPages(sent)).toEqual([20, 40, 60]);
+    // The last page said there is no more: the end asks for nothing.
+    await waitFor(() => expect(screen.queryByTestId('paid-list-loading-more')).toBeNull());
+    reachEnd();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked(sent)).toEqual(['1x20', '2x20', '3x20']);
 
+    // Only the first page again; the short list then grows as it reports its end.
     fireEvent(screen.getByTestId('paid-list'), 'onRefresh');
-    await waitFor(() => expect(perPages(sent)[3]).toBe(20));
+    await waitFor(() => expect(asked(sent)[3]).toBe('1x20'));
   });
 
-  it('stops growing once the backend answers fewer rows a page than asked', async () => {
-    // The backend gives at most 20 rows a page, whatever the list asks for.
-    const sent = answer({
-      page: (variables) => ({
-        items: paidPage(Math.min(Number(variables.perPage), 20)),
-        hasNextPage: true,
-        perPage: Math.min(Number(variables.perPage), 20),
+  it('reaches every paid bill past the most rows the backend answers at once', async () => {
+    const bills = paidBills(130, () => true);
+    const sent = answer({ page: pagesOf(bills) });
+    renderTab(PaidTab);
+    await screen.findByTestId(`bill-row-${bills[0]!._id}`);
+    await waitFor(
+      () => {
+        reachEnd();
+        expect(asked(sent)).toHaveLength(7);
+      },
+      { timeout: 5000 },
+    );
+    expect(asked(sent)).toEqual(['1x20', '2x20', '3x20', '4x20', '5x20', '6x20', '7x20']);
+    await waitFor(() => expect(rowCount()).toBe(130));
+  });
+
+  it('keeps its rows and asks for a failed page again only when the user scrolls', async () => {
+    answer({ page: pagesOf(paidBills(60)) });
+    let failing = true;
+    let failures = 0;
+    server.use(
+      gql.query('BillsPagination', ({ variables }) => {
+        if (variables.page !== 2 || !failing) return undefined;
+        failures += 1;
+        return HttpResponse.json({ errors: [{ message: 'busy', path: ['billsPagination'] }] });
       }),
-    });
+    );
     renderTab(PaidTab);
     await waitFor(() => expect(rowCount()).toBe(5));
-    fireEvent(screen.getByTestId('paid-list'), 'onEndReached');
-    await waitFor(() => expect(perPages(sent)).toContain(40));
-    await waitFor(() => expect(screen.queryByTestId('paid-list-loading-more')).toBeNull());
-    fireEvent(screen.getByTestId('paid-list'), 'onEndReached');
-    fireEvent(screen.getByTestId('paid-list'), 'onEndReached');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(perPages(sent)).toEqual([20, 40]);
+    // The short list may have reported its end by itself already.
+    if (failures === 0) reachEnd();
+    await waitFor(() => expect(failures).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(failures).toBe(1);
+    expect(rowCount()).toBe(5);
+    failing = false;
+    reachEnd();
+    await waitFor(() => expect(rowCount()).toBeGreaterThanOrEqual(10));
   });
 
   it('says when there is no bill paid', async () => {

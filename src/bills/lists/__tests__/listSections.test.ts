@@ -142,10 +142,9 @@ describe('the list requests', () => {
     });
   });
 
-  it('asks Paid for one first page of 20 rows per page count', () => {
-    expect(paidVariables(filters, 3)).toEqual({
-      perPage: 60,
-      page: 1,
+  it('asks Paid for pages of 20 rows, then the filters', () => {
+    expect(paidVariables(filters)).toEqual({
+      perPage: 20,
       filter: {
         _operators: {
           status: { in: ['paid', 'wait_for_vendor_account', 'scheduled'] },

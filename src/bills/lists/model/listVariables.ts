@@ -7,7 +7,7 @@ import type {
 
 import type { BillsQueryVariables } from '../../filters/useFilters';
 
-/** Rows the Paid list adds each time the user reaches its end. */
+/** Rows the Paid list asks for at a time: one page, each time the user reaches its end. */
 export const PAID_PAGE_STEP = 20;
 
 const INBOX_STATUSES: EnumbillsStatus[] = ['canceled', 'fail', 'saved'];
@@ -38,10 +38,9 @@ export const scheduledVariables = (query: Partial<BillsQueryVariables>): ListVar
   sort: sortOf(query),
 });
 
-/** The Paid list asks for one first page that grows by a step per page count. */
-export const paidVariables = (query: Partial<BillsQueryVariables>, pageCount: number) => ({
-  perPage: PAID_PAGE_STEP * pageCount,
-  page: 1,
+/** The Paid list reads its bills page after page, each page of the same size. */
+export const paidVariables = (query: Partial<BillsQueryVariables>) => ({
+  perPage: PAID_PAGE_STEP,
   filter: { _operators: operatorsOf(PAID_STATUSES, query.filterOperators) },
   sort: sortOf(query),
 });

@@ -76,19 +76,44 @@ describe('the inbox detail form', () => {
     expect(await screen.findByTestId('bill-form-tag')).toBeTruthy();
   });
 
-  it.each<[string, string, string]>([
-    ['an empty amount', '', 'bill-form-amount-invalid'],
-    ['an amount of 0', '0', 'bill-form-amount-invalid'],
-  ])('sends nothing for %s', async (_, amount, mark) => {
+  it('sends nothing for an empty amount', async () => {
     const { sent } = await openInbox();
     typeAmount('');
-    if (amount) typeAmount(amount);
     pressSave();
-    expect(await screen.findByTestId(mark)).toBeTruthy();
+    expect(await screen.findByTestId('bill-form-amount-invalid')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sentOf(sent, 'UpdateBill')).toEqual([]);
-    expect(shownAlerts().includes('Enter an amount greater than 0.')).toBe(amount === '0');
+    expect(shownAlerts()).not.toContain('Enter an amount greater than 0.');
   });
+
+  it('saves an amount of 0 as 0 cents', async () => {
+    const { sent } = await openInbox();
+    typeAmount('');
+    typeAmount('0');
+    pressSave();
+    expect(await landedOn('TABS')).toEqual({ screen: 'Bills', params: { initialTab: 0 } });
+    expect(sentOf(sent, 'UpdateBill')).toEqual([
+      { billId: 'b1', record: expect.objectContaining({ amount: 0 }) },
+    ]);
+    expect(shownAlerts()).toContain('Bill updated');
+    expect(shownAlerts()).not.toContain('Enter an amount greater than 0.');
+  });
+
+  it.each(['inbox-pay-now', 'inbox-schedule'])(
+    'refuses %s for an amount of 0 and saves nothing',
+    async (button) => {
+      const { sent } = await openInbox();
+      typeAmount('');
+      typeAmount('0');
+      fireEvent.press(screen.getByTestId(button));
+      expect(await screen.findByTestId('bill-form-amount-invalid')).toBeTruthy();
+      expect(shownAlerts()).toContain('Enter an amount greater than 0.');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(sentOf(sent, 'UpdateBill')).toEqual([]);
+      expect(screen.queryByTestId('route-Passcode')).toBeNull();
+      expect(screen.queryByTestId('route-SCHEDULE_PAYMENT_SCREEN')).toBeNull();
+    },
+  );
 
   it('saves the edits with the first vendor account, opens the Inbox and says so', async () => {
     const { sent } = await openInbox();
