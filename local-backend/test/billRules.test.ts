@@ -148,6 +148,26 @@ describe('paying a bill', () => {
   });
 
   it.each([
+    ['an amount of 0', { amount: 0 }],
+    ['a negative amount', { amount: -500 }],
+    ['a charge day in the past', { chargeConnectedAccount: days(-3), scheduleDate: days(-3) }],
+    ['the same status and an amount of 0', { status: 'scheduled', amount: 0 }],
+  ])('checks a change of a scheduled bill as its scheduling was: %s', async (_name, record) => {
+    const before = await one(BILL_SCHEDULED);
+    const reply = await update(BILL_SCHEDULED, record);
+    expect(reply.errors?.[0]?.message).toBeDefined();
+    expect(await one(BILL_SCHEDULED)).toEqual(before);
+  });
+
+  it('takes a change of a scheduled bill that it could pay', async () => {
+    const reply = await update(BILL_SCHEDULED, { amount: 2500, notes: 'half now' });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.billsUpdateOne).toEqual(
+      expect.objectContaining({ record: expect.objectContaining({ amount: 2500 }) }),
+    );
+  });
+
+  it.each([
     ['clearing its dates', { status: 'saved', chargeConnectedAccount: null, scheduleDate: null }],
     ['by its status alone', { status: 'saved' }],
   ])('cancels a scheduled payment that has not started, %s', async (_name, record) => {

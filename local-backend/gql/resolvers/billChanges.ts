@@ -164,7 +164,9 @@ export function changeStatus(
 ): void {
   const wanted = record.status;
   if (!wanted || wanted === bill.status) {
-    if (wanted === 'scheduled' || wanted === 'wait_for_vendor_account')
+    // A bill whose payment waits to run is checked on every change, as its scheduling was:
+    // its amount, method or date cannot be changed into one a payment may not have.
+    if (bill.status === 'scheduled' || bill.status === 'wait_for_vendor_account')
       checkPayment(context, company, bill);
     return;
   }
