@@ -185,10 +185,14 @@ test('the category chart shows a month’s three largest categories and the rest
   await expect(chart.getByTestId('breakdown-total')).toHaveText(total);
   const legend = chart.getByTestId('breakdown-legend-item');
   await expect(legend).toHaveCount(3);
+  const card = (await page.getByTestId('expense-charts').boundingBox())!;
   for (const [index, entry] of top.entries()) {
     // "Meals___Entertainment" shows as "Meals & Entertainment".
     const label = entry.categoryName.replace(/___/g, ' & ').replace(/_/g, ' ');
     await expect(legend.nth(index)).toContainText(label);
+    // Every entry is whole on the phone's width, none past the card's right edge.
+    const box = (await legend.nth(index).boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
   }
   const spoken = await chart.getByTestId('breakdown-figures').getAttribute('aria-label');
   expect(spoken).toContain(`Total Spent ${total}`);
@@ -204,7 +208,14 @@ test('the bar chart shows the past 12, 6 and 3 months', async ({ page }) => {
     { timeZone: BROWSER_ZONE },
   );
   await openExpensesTab(page);
-  await page.getByTestId('charts-tab-overtime').click();
+  // The pie is on at first; pressing the bars moves the selection.
+  const pie = page.getByRole('tab', { name: 'Expenses breakdown' });
+  const bars = page.getByRole('tab', { name: 'Expenses overtime' });
+  await expect(pie).toHaveAttribute('aria-selected', 'true');
+  await expect(bars).toHaveAttribute('aria-selected', 'false');
+  await bars.click();
+  await expect(bars).toHaveAttribute('aria-selected', 'true');
+  await expect(pie).toHaveAttribute('aria-selected', 'false');
   const chart = page.getByTestId('expense-overtime-chart');
   const labels = chart.locator('[data-testid^="overtime-bar-label-"]');
   const expected = (count: number) =>
