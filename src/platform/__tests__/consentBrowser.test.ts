@@ -1,8 +1,7 @@
-import { config } from '@/config';
-
 import { consentBrowser } from '@/platform/consentBrowser';
 import { systemLinks } from '@/platform/systemLinks';
 import { consentBrowser as phoneConsentBrowser } from '../consentBrowser/index.native';
+import { installMessageWindow, newPopup } from '../testSupport/messageWindow';
 
 const mockPhoneOpen = jest.fn(async (_url: string) => undefined);
 jest.mock('../systemBrowser/index.native', () => ({
@@ -11,28 +10,14 @@ jest.mock('../systemBrowser/index.native', () => ({
 
 const CONSENT = 'http://127.0.0.1:4000/site/gmail-connect?user=u1&sig=s';
 const RETURN_LINKS = ['quillora://gmail_sync_success', 'quillora://gmail_sync_error'];
-const backendOrigin = new URL(config.API_ENDPOINT).origin;
 
-type Page = typeof globalThis & { window?: unknown };
-let popup: { closed: boolean; close: jest.Mock };
-let listeners: Array<(event: Partial<MessageEvent>) => void>;
-let openSpy: jest.Mock;
+let browser: ReturnType<typeof installMessageWindow>;
 let followed: string[];
 let endLinks: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  popup = { closed: false, close: jest.fn(() => (popup.closed = true)) };
-  listeners = [];
-  openSpy = jest.fn(() => popup);
-  const page = globalThis as Page;
-  page.window = Object.assign(page.window ?? globalThis, {
-    open: openSpy,
-    addEventListener: (_: string, listener: (typeof listeners)[number]) => listeners.push(listener),
-    removeEventListener: (_: string, listener: (typeof listeners)[number]) => {
-      listeners = listeners.filter((other) => other !== listener);
-    },
-  });
+  browser = installMessageWindow();
   followed = [];
   endLinks = systemLinks.subscribe((url) => followed.push(url));
 });
@@ -41,10 +26,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const post = (data: unknown, from: Partial<MessageEvent> = {}) =>
-  listeners.forEach((listener) =>
-    listener({ data, origin: backendOrigin, source: popup as never, ...from }),
-  );
+const post = (data: unknown, from: Partial<MessageEvent> = {}) => browser.post(data, from);
 const answer = (link: string) => ({ source: 'quillora-consent', link });
 
 describe('the consent page on the web', () => {
@@ -53,9 +35,9 @@ describe('the consent page on the web', () => {
     async (link) => {
       await consentBrowser.open(CONSENT, RETURN_LINKS);
       // A window opened with "noopener" could never post back to the app.
-      expect(openSpy).toHaveBeenCalledWith(CONSENT, '_blank');
+      expect(browser.open).toHaveBeenCalledWith(CONSENT, '_blank');
       post(answer(link));
-      expect(popup.close).toHaveBeenCalled();
+      expect(browser.popup.close).toHaveBeenCalled();
       expect(followed).toEqual([link]);
       // Heard once: the window's answer is over.
       post(answer(link));
@@ -74,7 +56,7 @@ describe('the consent page on the web', () => {
     await consentBrowser.open(CONSENT, RETURN_LINKS);
     post(data, from);
     expect(followed).toEqual([]);
-    expect(popup.close).not.toHaveBeenCalled();
+    expect(browser.popup.close).not.toHaveBeenCalled();
     // The real answer still counts afterwards.
     post(answer(RETURN_LINKS[1]!));
     expect(followed).toEqual([RETURN_LINKS[1]]);
@@ -82,26 +64,25 @@ describe('the consent page on the web', () => {
 
   it('stops listening once the user closes the window', async () => {
     await consentBrowser.open(CONSENT, RETURN_LINKS);
-    popup.closed = true;
+    browser.popup.closed = true;
     jest.advanceTimersByTime(1000);
-    expect(listeners).toHaveLength(0);
+    expect(browser.listeners).toHaveLength(0);
   });
 
   it('hears only the window opened last', async () => {
     await consentBrowser.open(CONSENT, RETURN_LINKS);
-    const first = popup;
-    popup = { closed: false, close: jest.fn(() => (popup.closed = true)) };
-    openSpy.mockReturnValue(popup);
+    const first = browser.popup;
+    browser.popup = newPopup();
     await consentBrowser.open(CONSENT, RETURN_LINKS);
-    expect(listeners).toHaveLength(1);
+    expect(browser.listeners).toHaveLength(1);
     post(answer(RETURN_LINKS[0]!), { source: first as never });
     expect(followed).toEqual([]);
   });
 
   it('refuses when the browser blocks the window', async () => {
-    openSpy.mockReturnValue(null);
+    browser.open.mockReturnValue(null);
     await expect(consentBrowser.open(CONSENT, RETURN_LINKS)).rejects.toThrow('Cannot open');
-    expect(listeners).toHaveLength(0);
+    expect(browser.listeners).toHaveLength(0);
   });
 });
 
