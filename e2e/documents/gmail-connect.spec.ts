@@ -2,11 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seedOwnAccount, sentEvent, unlockToBills } from '../bills/signedInBills';
 import { backendGql } from '../support/backend';
-import { openLink } from '../support/page';
 import { gmailStateAt } from './gmailAccount';
 
 // Connecting a mailbox from the Inbox's invitation: the connection screen, the consent page
-// in a tab of its own, and the app's link that the page hands back. Each journey connects
+// in a tab of its own, and the app's link that the page hands back to the app's tab. Each journey connects
 // (or not) a mailbox of its own account, with a copy of the demo bills.
 
 const gmailBillCountAt = async (token: string) =>
@@ -38,11 +37,15 @@ async function openConsentPage(page: Page) {
   return consent;
 }
 
-/** What the system does with the consent page's "Open Quillora": it hands the link to the app. */
-async function followAppLink(consent: Page, page: Page, expected: string) {
-  const appLink = await consent.getByRole('link', { name: 'Open Quillora' }).getAttribute('href');
-  expect(appLink).toBe(expected);
-  await openLink(page, appLink!);
+/**
+ * Answers on the consent page as the user would. The page hands its link back to the app,
+ * which closes the page and follows the link: the page's own "Open Quillora" is the
+ * phone's road, and is not needed.
+ */
+async function answerConsent(consent: Page, choice: 'Allow' | 'Deny') {
+  const closed = consent.waitForEvent('close');
+  await consent.getByRole('link', { name: choice }).click();
+  await closed;
 }
 
 test('Sync now, Allow, and the app shows the connection and the bills Gmail brought', async ({
@@ -52,14 +55,13 @@ test('Sync now, Allow, and the app shows the connection and the bills Gmail brou
   const consent = await openConsentPage(page);
   expect(await sentEvent('GmailSyncScreenSyncNow')).toBe(true);
 
-  await consent.getByRole('link', { name: 'Allow' }).click();
-  await expect(consent.getByRole('heading', { name: 'Gmail connected' })).toBeVisible();
+  await answerConsent(consent, 'Allow');
   expect(await gmailStateAt(token)).toEqual({
     isGmailScannerActive: true,
     gmailScannerEmail: email,
   });
 
-  await followAppLink(consent, page, 'quillora://gmail_sync_success');
+  // The app, still open on the connection screen, moves on to the success screen.
   const success = page.getByTestId('gmail-sync-success-screen');
   await expect(success.getByText('Synced successfully')).toBeVisible();
   await expect(success.getByText('Discover what we provide.')).toBeVisible();
@@ -99,16 +101,18 @@ test('Sync now, Allow, and the app shows the connection and the bills Gmail brou
 test('Deny ends on the failure screen, whose close returns to the bills', async ({ page }) => {
   const { token } = await seedOwnAccount(page, 'Gmail Deny Co', { demoBills: true });
   const consent = await openConsentPage(page);
-  await consent.getByRole('link', { name: 'Deny' }).click();
-  await expect(consent.getByRole('heading', { name: 'Gmail not connected' })).toBeVisible();
+  const consentUrl = consent.url();
+  await answerConsent(consent, 'Deny');
 
-  await followAppLink(consent, page, 'quillora://gmail_sync_error');
   const failure = page.getByTestId('gmail-sync-error-screen');
   await expect(failure.getByText('Sync failed')).toBeVisible();
   // Try again opens the same consent page once more.
   const reopened = page.context().waitForEvent('page');
   await failure.getByRole('button', { name: 'Try again' }).click();
-  expect((await reopened).url()).toBe(consent.url().replace(/&grant=0$/, ''));
+  const again = await reopened;
+  await expect(again.getByRole('heading', { name: 'Connect your mailbox' })).toBeVisible();
+  expect(again.url()).toBe(consentUrl);
+  await again.close();
 
   await failure.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();

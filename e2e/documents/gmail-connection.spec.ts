@@ -13,7 +13,9 @@ async function openMoreTab(page: Page) {
   await expect(page.getByTestId('more-company')).toBeVisible();
 }
 
-test('Sync on the More menu opens the mailbox consent page in a new tab', async ({ page }) => {
+test('Sync on the More menu opens the mailbox consent page in a new tab, whose Allow ends on the success screen', async ({
+  page,
+}) => {
   const { token } = await seedOwnAccount(page, 'Gmail Sync Co');
   await openMoreTab(page);
 
@@ -35,6 +37,14 @@ test('Sync on the More menu opens the mailbox consent page in a new tab', async 
     isGmailScannerActive: false,
     gmailScannerEmail: null,
   });
+
+  // Allow: the page goes away and the app shows the success screen over the More menu.
+  const closed = consent.waitForEvent('close');
+  await consent.getByRole('link', { name: 'Allow' }).click();
+  await closed;
+  const success = page.getByTestId('gmail-sync-success-screen');
+  await expect(success.getByText('Synced successfully')).toBeVisible();
+  expect((await gmailStateAt(token)).isGmailScannerActive).toBe(true);
 });
 
 test('a connected mailbox shows on the More menu and Unsync disconnects it', async ({ page }) => {

@@ -9,7 +9,8 @@ import { backendGql, backendTokens, DEMO_USER, makeAccount } from '../support/ba
 // periods. The journeys only read the demo company's expenses. The browser runs west of
 // UTC, so the months are those of the phone's calendar, not of the backend's.
 
-test.use({ timezoneId: 'America/Los_Angeles' });
+const BROWSER_ZONE = 'America/Los_Angeles';
+test.use({ timezoneId: BROWSER_ZONE });
 
 type BackendExpense = {
   _id: string;
@@ -162,8 +163,8 @@ test('the category chart shows a month’s three largest categories and the rest
       expenseBreakdownByCategory: Breakdown;
     }>(
       token,
-      'query ($month: Int!, $year: Int!) { expenseBreakdownByCategory(month: $month, year: $year) { categoryName total } }',
-      { month: date.getMonth() + 1, year: date.getFullYear() },
+      'query ($month: Int!, $year: Int!, $timeZone: String) { expenseBreakdownByCategory(month: $month, year: $year, timeZone: $timeZone) { categoryName total } }',
+      { month: date.getMonth() + 1, year: date.getFullYear(), timeZone: BROWSER_ZONE },
     );
     if (breakdown.length > 3) found = { back, breakdown };
   }
@@ -184,10 +185,14 @@ test('the category chart shows a month’s three largest categories and the rest
   await expect(chart.getByTestId('breakdown-total')).toHaveText(total);
   const legend = chart.getByTestId('breakdown-legend-item');
   await expect(legend).toHaveCount(3);
+  const card = (await page.getByTestId('expense-charts').boundingBox())!;
   for (const [index, entry] of top.entries()) {
     // "Meals___Entertainment" shows as "Meals & Entertainment".
     const label = entry.categoryName.replace(/___/g, ' & ').replace(/_/g, ' ');
     await expect(legend.nth(index)).toContainText(label);
+    // Every entry is whole on the phone's width, none past the card's right edge.
+    const box = (await legend.nth(index).boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
   }
   const spoken = await chart.getByTestId('breakdown-figures').getAttribute('aria-label');
   expect(spoken).toContain(`Total Spent ${total}`);
@@ -197,9 +202,20 @@ test('the category chart shows a month’s three largest categories and the rest
 test('the bar chart shows the past 12, 6 and 3 months', async ({ page }) => {
   const { monthlyExpenses } = await backendGql<{
     monthlyExpenses: { month: string; total: number }[];
-  }>(await demoToken(), '{ monthlyExpenses { month total } }');
+  }>(
+    await demoToken(),
+    'query ($timeZone: String) { monthlyExpenses(timeZone: $timeZone) { month total } }',
+    { timeZone: BROWSER_ZONE },
+  );
   await openExpensesTab(page);
-  await page.getByTestId('charts-tab-overtime').click();
+  // The pie is on at first; pressing the bars moves the selection.
+  const pie = page.getByRole('tab', { name: 'Expenses breakdown' });
+  const bars = page.getByRole('tab', { name: 'Expenses overtime' });
+  await expect(pie).toHaveAttribute('aria-selected', 'true');
+  await expect(bars).toHaveAttribute('aria-selected', 'false');
+  await bars.click();
+  await expect(bars).toHaveAttribute('aria-selected', 'true');
+  await expect(pie).toHaveAttribute('aria-selected', 'false');
   const chart = page.getByTestId('expense-overtime-chart');
   const labels = chart.locator('[data-testid^="overtime-bar-label-"]');
   const expected = (count: number) =>
@@ -270,4 +286,57 @@ test('a company without expenses sees the ways to add one', async ({ page }) => 
   await expect(page.getByTestId('expenses-empty')).toBeVisible();
   await expect(page.getByTestId('expenses-list')).toHaveCount(0);
   await expect(page.getByTestId('expenses-add')).toBeVisible();
+});
+
+test('an expense of a month’s last evening counts in that month in the list and in both charts', async ({
+  page,
+}) => {
+  const token = await seedOwnAccount(page, 'Late Evening Co', false);
+  // 03:00 UTC on the 1st of this month is still the evening before in Los Angeles.
+  const lastMonth = await page.evaluate(() => {
+    const now = new Date();
+    const evening = new Date(Date.UTC(now.getFullYear(), now.getMonth(), 1, 3));
+    return {
+      purchaseDate: evening.toISOString(),
+      title: evening.toLocaleString('en-US', { month: 'long' }),
+      short: evening.toLocaleString('en-US', { month: 'short' }),
+      sameYear: evening.getFullYear() === now.getFullYear(),
+      year: evening.getFullYear(),
+    };
+  });
+  await backendGql(
+    token,
+    'mutation ($record: CreateOneexpensesInput!) { quilloraExpensesCreateOne(record: $record) { recordId } }',
+    {
+      record: {
+        amount: 4321,
+        merchantName: 'Night Owl Diner',
+        categoryName: 'Meals___Entertainment',
+        purchaseDate: lastMonth.purchaseDate,
+      },
+    },
+  );
+
+  await openExpensesTab(page, 'own');
+  const monthTitle = lastMonth.sameYear ? lastMonth.title : `${lastMonth.title} ${lastMonth.year}`;
+  const section = page.getByTestId(`expense-month-${monthTitle}`);
+  await expect(section.getByTestId('expense-month-total')).toHaveText('$43.21');
+
+  // This month's chart holds nothing; the month before holds the expense.
+  const chart = page.getByTestId('category-breakdown-chart');
+  await expect(chart.getByTestId('breakdown-total')).toHaveText('$0');
+  await chart.getByTestId('breakdown-previous-month').click();
+  await expect(chart.getByTestId('breakdown-total')).toHaveText('$43.21');
+  await expect(chart.getByTestId('breakdown-legend-item')).toContainText(['Meals & Entertainment']);
+
+  await page.getByTestId('charts-tab-overtime').click();
+  // The month before is the eleventh bar of twelve, and holds the expense.
+  const bars = page.getByTestId('expense-overtime-chart');
+  await expect(bars.locator('[data-testid^="overtime-bar-label-"]').nth(10)).toHaveText(
+    lastMonth.short,
+  );
+  await expect(bars.getByTestId('overtime-figures')).toHaveAttribute(
+    'aria-label',
+    new RegExp(`, ${lastMonth.short} \\$43\\.21, [A-Z][a-z]+ \\$0$`),
+  );
 });

@@ -145,6 +145,7 @@ export class GraphqlHandler {
       backend: this.backend,
       caller,
       unitToken: header(request, 'unit-customer-token'),
+      origin: header(request, 'origin'),
     };
     const result = await execute({
       schema: this.schema,

@@ -14,6 +14,8 @@ export type GqlContext = {
   backend: BackendContext;
   caller: Caller;
   unitToken: string | undefined;
+  /** The request's Origin header: a page in a browser sends it, a phone does not. */
+  origin?: string | undefined;
 };
 
 /** Who sent the request: the app's client pair, a signed-in user, or someone refused. */

@@ -3,7 +3,7 @@ import { isoNow } from '../context';
 import { pageSignature } from '../gql/resolvers/companies';
 import { sendText, type RouteHandler } from '../http/router-types';
 import { makeBill, makeExpense, makeNotification } from '../store/factories';
-import { escapeHtml, page } from './html';
+import { escapeHtml, page, scriptValue } from './html';
 
 const html = 'text/html; charset=utf-8';
 const DAY = 24 * 3600 * 1000;
@@ -40,6 +40,20 @@ export function verifyEmailPage(context: BackendContext): RouteHandler {
 }
 
 /**
+ * The page that ends the mailbox consent: it shows the app's link, which a phone hands to
+ * the app. In a browser there is no app to hand it to: when the web app asked for the
+ * consent page, the page posts the link to the window that opened it, addressed to that
+ * app's origin only, and the app closes the window and follows the link.
+ */
+function consentAnswerPage(title: string, appLink: string, appOrigin: string | undefined) {
+  const body = `<h1>${escapeHtml(title)}</h1><p>Return to Quillora.</p><a class="button" href="${escapeHtml(appLink)}">Open Quillora</a>`;
+  const script = appOrigin
+    ? `if (window.opener) window.opener.postMessage(${scriptValue({ source: 'quillora-consent', link: appLink })}, ${scriptValue(appOrigin)});`
+    : '';
+  return page(title, body, script);
+}
+
+/**
  * `GET /site/gmail-connect`: stands in for the mailbox consent screen. Connecting marks
  * the scanner active and imports two bills and two receipts for review, as the scanner
  * would find them. Either answer ends on a page with the app's link: "gmail_sync_success"
@@ -59,9 +73,10 @@ export function gmailConnectPage(context: BackendContext): RouteHandler {
         response,
         200,
         html,
-        page(
+        consentAnswerPage(
           'Gmail not connected',
-          `<h1>Gmail not connected</h1><p>Return to Quillora.</p><a class="button" href="quillora://gmail_sync_error">Open Quillora</a>`,
+          'quillora://gmail_sync_error',
+          user.gmailConsentOrigin,
         ),
       );
       return;
@@ -145,9 +160,10 @@ export function gmailConnectPage(context: BackendContext): RouteHandler {
       response,
       200,
       html,
-      page(
+      consentAnswerPage(
         'Gmail connected',
-        `<h1>Gmail connected</h1><p>Return to Quillora.</p><a class="button" href="quillora://gmail_sync_success">Open Quillora</a>`,
+        'quillora://gmail_sync_success',
+        user.gmailConsentOrigin,
       ),
     );
   };

@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context';
 import { readJsonObject } from '../http/body';
 import { header, HttpError, sendText, type RouteHandler } from '../http/router-types';
+import { dayIn, requestedZone, TIME_ZONE_MESSAGE } from '../gql/resolvers/zonedDays';
 import type { ExpenseRecord } from '../store/types';
 
 /** A category's name as people read it: "Meals___Entertainment" is "Meals & Entertainment". */
@@ -27,12 +28,13 @@ export function csvCell(value: string): string {
   return /[",;\t\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
-export function expensesCsv(expenses: ExpenseRecord[], currency: string): string {
+/** The rows of the file, each dated by its day in the user's time zone (UTC by default). */
+export function expensesCsv(expenses: ExpenseRecord[], currency: string, timeZone = 'UTC'): string {
   const lines = [['Date', 'Merchant', 'Category', 'Amount', 'Currency', 'Notes'].join(',')];
   for (const expense of expenses) {
     lines.push(
       [
-        (expense.purchaseDate ?? '').slice(0, 10),
+        dayIn(expense.purchaseDate ?? '', timeZone) ?? '',
         csvCell(expense.merchantName),
         csvCell(categoryLabel(expense.categoryName)),
         (expense.amount / 100).toFixed(2),
@@ -73,6 +75,9 @@ export function csvExport(context: BackendContext): RouteHandler {
         message: 'start and end must be ISO date-times, start before end',
       });
     }
+    const timeZone = requestedZone(body.timeZone);
+    if (!timeZone)
+      throw new HttpError(400, { error: 'invalid_request', message: TIME_ZONE_MESSAGE });
     const expenses = context.store.data.expenses
       .filter(
         (item) =>
@@ -88,8 +93,14 @@ export function csvExport(context: BackendContext): RouteHandler {
       .sort((a, b) => a.purchaseDate!.localeCompare(b.purchaseDate!));
     const safeName =
       (company.name || 'expenses').replace(/[^A-Za-z0-9_-]+/g, '_').slice(0, 60) || 'expenses';
-    sendText(response, 200, 'text/csv; charset=utf-8', expensesCsv(expenses, company.currency), {
-      'content-disposition': `attachment; filename="${safeName}-expenses.csv"`,
-    });
+    sendText(
+      response,
+      200,
+      'text/csv; charset=utf-8',
+      expensesCsv(expenses, company.currency, timeZone),
+      {
+        'content-disposition': `attachment; filename="${safeName}-expenses.csv"`,
+      },
+    );
   };
 }

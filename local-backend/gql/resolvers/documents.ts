@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { isoNow } from '../../context';
+import { isAllowedOrigin } from '../../http/cors';
 import { ownEntry } from '../../http/ownEntry';
 import { createUploadForm } from '../../rest/uploadForms';
 import { scanDocument } from '../../rest/scanDocument';
@@ -19,6 +20,14 @@ const CONTENT_TYPES: Record<string, string> = {
   jpeg: 'image/jpeg',
   png: 'image/png',
 };
+
+/** The origin of the web app that sent the request, when it is one the app is served on. */
+function webAppOrigin(context: GqlContext): string | undefined {
+  const { origin } = context;
+  if (!origin || !isAllowedOrigin(origin, undefined)) return undefined;
+  // The backend's own pages are no app.
+  return origin === new URL(context.backend.publicUrl()).origin ? undefined : origin;
+}
 
 const readNotification = (item: NotificationRecord, field: string) =>
   item[field as keyof NotificationRecord];
@@ -56,6 +65,13 @@ export const documentResolvers: ResolverMap = {
     getGmailAuthUrl: (_: unknown, __: unknown, context: GqlContext) => {
       const user = requireUser(context);
       const { backend } = context;
+      // The consent page hands its answer back to the web app that asked for it; only an
+      // origin the backend serves the app on counts, never one a link or a query names.
+      const appOrigin = webAppOrigin(context);
+      if (appOrigin && user.gmailConsentOrigin !== appOrigin) {
+        user.gmailConsentOrigin = appOrigin;
+        backend.store.changed();
+      }
       return {
         redirectUrl: `${backend.publicUrl()}/site/gmail-connect?user=${user._id}&sig=${pageSignature(backend, `gmail:${user._id}`)}`,
       };

@@ -1,4 +1,5 @@
 import { useGetGmailAuthUrlQuery } from '@/protocol';
+import { LINK_PREFIX } from '@/shell';
 
 import { safeAuthAddress } from './gmailAuthAddress';
 
@@ -13,13 +14,20 @@ export function useGmailAuthAddress(options?: Options): string | undefined {
   return safeAuthAddress(answer.data?.getGmailAuthUrl?.redirectUrl);
 }
 
+/** The app's links with which the consent page ends: after Allow, and after Deny or a failure. */
+export const GMAIL_RETURN_LINKS = [
+  `${LINK_PREFIX}gmail_sync_success`,
+  `${LINK_PREFIX}gmail_sync_error`,
+] as const;
+
 /**
- * Opens the address in the system browser. The browser is the system's: whatever fails
- * there, the app stays where it is and shows nothing.
+ * Opens the address in the system browser; the page it ends on hands one of the return
+ * links back to the app. The browser is the system's: whatever fails there, the app stays
+ * where it is and shows nothing.
  */
 export function openInBrowser(url: string): void {
   // Loaded when the user first asks for it.
-  void import('@/platform/systemBrowser')
-    .then(({ systemBrowser }) => systemBrowser.open(url))
+  void import('@/platform/consentBrowser')
+    .then(({ consentBrowser }) => consentBrowser.open(url, GMAIL_RETURN_LINKS))
     .catch(() => undefined);
 }

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { createElement, useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { useCurrency } from '@/locale';
 import { track } from '@/shell';
@@ -118,7 +117,9 @@ export function CategoryBreakdownChart() {
         </Box>
       </Box>
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="breakdown-legend">
+      {/* The legend wraps: on a narrow phone a third category goes to the next line rather
+          than past the card's edge. */}
+      <HStack flexWrap="wrap" testID="breakdown-legend">
         {legend.map((category, index) => {
           const colours = breakdownColours[index]!;
           const glyph = categoryIcon(
@@ -154,7 +155,7 @@ export function CategoryBreakdownChart() {
             </HStack>
           );
         })}
-      </ScrollView>
+      </HStack>
 
       <Actionsheet
         isOpen={pickerOpen}

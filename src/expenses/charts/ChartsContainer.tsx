@@ -14,6 +14,9 @@ const viewed: Record<View, string> = {
   overtime: 'Expenses overtime',
 };
 
+// The chosen view's icon is drawn dark, the other one grey.
+const iconColour = (isActive: boolean) => (isActive ? '#0F172A' : '#868C98');
+
 /** The "Expense overview" card: one of the two charts, switched by two toggle buttons. */
 export function ChartsContainer() {
   const [view, setView] = useState<View>('breakdown');
@@ -29,14 +32,14 @@ export function ChartsContainer() {
           <Icon name="pie-chart-outline" size="sm" mr="6px" />
           <Text fontWeight="600">Expense overview</Text>
         </HStack>
-        <HStack bg="#F3F4F6" borderRadius="8px" p="2px">
+        <HStack bg="#F3F4F6" borderRadius="8px" p="2px" accessibilityRole="tablist">
           <TabItem
             testID="charts-tab-breakdown"
             accessibilityLabel={viewed.breakdown}
             isActive={view === 'breakdown'}
             onPress={() => show('breakdown')}
           >
-            <Icon name="pie-chart-outline" size="sm" />
+            <Icon name="pie-chart-outline" size="sm" color={iconColour(view === 'breakdown')} />
           </TabItem>
           <TabItem
             testID="charts-tab-overtime"
@@ -44,7 +47,7 @@ export function ChartsContainer() {
             isActive={view === 'overtime'}
             onPress={() => show('overtime')}
           >
-            <Icon name="bar-chart-outline" size="sm" />
+            <Icon name="bar-chart-outline" size="sm" color={iconColour(view === 'overtime')} />
           </TabItem>
         </HStack>
       </HStack>

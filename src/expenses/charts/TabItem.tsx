@@ -10,20 +10,24 @@ export type TabItemProps = {
   accessibilityLabel?: string;
 };
 
-/** One toggle button of the overview card; the active one is drawn raised on white. */
+/**
+ * One toggle button of the overview card; the active one is drawn raised on white and is
+ * announced as the selected one of the pair.
+ */
 export function TabItem({ children, isActive, onPress, testID, accessibilityLabel }: TabItemProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       px="8px"
       py="4px"
       borderRadius="6px"
       bg={isActive ? '#FFFFFF' : 'transparent'}
-      shadow={isActive ? 'sm' : undefined}
+      shadow={isActive ? '1' : undefined}
     >
       {children}
     </Pressable>

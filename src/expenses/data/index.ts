@@ -3,3 +3,4 @@ export * from './amounts';
 export * from './expenseApi';
 export * from './gmailImportedExpenses';
 export * from './expenseList';
+export * from './deviceTimeZone';

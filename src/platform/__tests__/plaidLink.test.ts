@@ -1,7 +1,6 @@
-import { config } from '@/config';
-
 import { plaidLink } from '@/platform/plaidLink';
 import { plaidLink as phonePlaidLink } from '../plaidLink/index.native';
+import { backendOrigin, installMessageWindow } from '../testSupport/messageWindow';
 
 type SdkConfig = {
   token: string;
@@ -18,31 +17,16 @@ jest.mock('react-native-plaid-link-sdk', () => ({
   },
 }));
 
-const backendOrigin = new URL(config.API_ENDPOINT).origin;
 const handlers = () => ({ onSuccess: jest.fn(), onExit: jest.fn(), onEvent: jest.fn() });
 const report = (body: Record<string, unknown>) =>
   JSON.stringify({ source: 'quillora-bank-link', ...body });
 const cancelled = { error: null, metadata: {} };
 
-type Page = typeof globalThis & { window?: unknown };
-let popup: { closed: boolean; close: jest.Mock };
-let listeners: Array<(event: Partial<MessageEvent>) => void>;
-let openSpy: jest.Mock;
+let browser: ReturnType<typeof installMessageWindow>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  popup = { closed: false, close: jest.fn(() => (popup.closed = true)) };
-  listeners = [];
-  openSpy = jest.fn(() => popup);
-  const page = globalThis as Page;
-  page.window = Object.assign(page.window ?? globalThis, {
-    open: openSpy,
-    location: { origin: 'http://app.test' },
-    addEventListener: (_: string, listener: (typeof listeners)[number]) => listeners.push(listener),
-    removeEventListener: (_: string, listener: (typeof listeners)[number]) => {
-      listeners = listeners.filter((other) => other !== listener);
-    },
-  });
+  browser = installMessageWindow({ location: { origin: 'http://app.test' } });
   mockSdkSessions.length = 0;
 });
 afterEach(() => {
@@ -50,16 +34,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const post = (data: string, from: Partial<MessageEvent> = {}) =>
-  listeners.forEach((listener) =>
-    listener({ data, origin: backendOrigin, source: popup as never, ...from }),
-  );
+const post = (data: string, from: Partial<MessageEvent> = {}) => browser.post(data, from);
 
 describe('bank link window on the web', () => {
   it("opens the backend's bank-link page and hears only that window at the backend's origin", async () => {
     const link = handlers();
     await plaidLink.open('link-token', link);
-    const address = new URL(openSpy.mock.calls[0][0] as string);
+    const address = new URL(browser.open.mock.calls[0][0] as string);
     expect(address.origin + address.pathname).toBe(`${backendOrigin}/site/bank-link`);
     expect(Object.fromEntries(address.searchParams)).toEqual({
       token: 'link-token',
@@ -76,7 +57,7 @@ describe('bank link window on the web', () => {
     post(linked);
     expect(link.onEvent).toHaveBeenCalledWith({ type: 'event', eventName: 'OPEN', metadata: {} });
     expect(link.onSuccess).toHaveBeenCalledWith(expect.objectContaining({ publicToken: 'public' }));
-    expect(popup.close).toHaveBeenCalled();
+    expect(browser.popup.close).toHaveBeenCalled();
     post(linked);
     expect(link.onSuccess).toHaveBeenCalledTimes(1);
   });
@@ -85,7 +66,7 @@ describe('bank link window on the web', () => {
     const link = handlers();
     await plaidLink.open('link-token', link);
     plaidLink.dismissLink();
-    expect(popup.close).toHaveBeenCalledTimes(1);
+    expect(browser.popup.close).toHaveBeenCalledTimes(1);
     expect(link.onExit).toHaveBeenCalledWith(cancelled);
     plaidLink.dismissLink();
     post(report({ type: 'success', publicToken: 'late', metadata: {} }));
@@ -97,11 +78,11 @@ describe('bank link window on the web', () => {
   it('counts a window the user closed as leaving, and a blocked one as an error to read', async () => {
     const closedByUser = handlers();
     await plaidLink.open('link-token', closedByUser);
-    popup.closed = true;
+    browser.popup.closed = true;
     jest.advanceTimersByTime(500);
     expect(closedByUser.onExit).toHaveBeenCalledWith(cancelled);
 
-    openSpy.mockReturnValueOnce(null);
+    browser.open.mockReturnValueOnce(null);
     const blocked = handlers();
     await plaidLink.open('link-token', blocked);
     expect(blocked.onExit).toHaveBeenCalledWith({

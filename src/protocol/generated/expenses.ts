@@ -9,6 +9,7 @@ import { api } from '../requestCache';
 export type ExpenseBreakdownByCategoryQueryVariables = Exact<{
   month: number;
   year: number;
+  timeZone?: string | null | undefined;
 }>;
 
 
@@ -29,7 +30,9 @@ export type ExpenseOneQueryVariables = Exact<{
 
 export type ExpenseOneQuery = { quilloraExpensesOne: { _id: string, amount: number | null, notes: string | null, categoryName: Types.EnumexpensesCategoryName | null, categoryId: string | null, companyId: string | null, createdAt: string | null, updatedAt: string | null, deleted: boolean | null, imageKey: string | null, isGmailImported: boolean | null, merchantName: string | null, purchaseDate: string | null, thumbnailKey: string | null, imageUrl: string | null, thumbnailUrl: string | null } | null };
 
-export type ExpenseOvertimeQueryVariables = Exact<{ [key: string]: never; }>;
+export type ExpenseOvertimeQueryVariables = Exact<{
+  timeZone?: string | null | undefined;
+}>;
 
 
 export type ExpenseOvertimeQuery = { monthlyExpenses: Array<{ month: string | null, total: number | null } | null> | null };
@@ -91,8 +94,8 @@ export class TypedDocumentString<TResult, TVariables>
 }
 
 export const ExpenseBreakdownByCategoryDocument = new TypedDocumentString(`
-    query ExpenseBreakdownByCategory($month: Int!, $year: Int!) {
-  expenseBreakdownByCategory(month: $month, year: $year) {
+    query ExpenseBreakdownByCategory($month: Int!, $year: Int!, $timeZone: String) {
+  expenseBreakdownByCategory(month: $month, year: $year, timeZone: $timeZone) {
     categoryName
     total
   }
@@ -142,8 +145,8 @@ export const ExpenseOneDocument = new TypedDocumentString(`
 }
     `);
 export const ExpenseOvertimeDocument = new TypedDocumentString(`
-    query ExpenseOvertime {
-  monthlyExpenses {
+    query ExpenseOvertime($timeZone: String) {
+  monthlyExpenses(timeZone: $timeZone) {
     month
     total
   }

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
 
-import { systemBrowser } from '@/platform/systemBrowser';
+import { consentBrowser } from '@/platform/consentBrowser';
 import { FlagProvider, gb, ScreenRoutes } from '@/shell';
 import { renderOnTestStack, server, testGql, testNavigation } from '@/test';
 
 import { GmailSyncFeature } from '../GmailSyncFeature';
-import { AUTH_URL, signedInWithCredentials } from '../testSupport/gmailTestState';
+import { AUTH_URL, RETURN_LINKS, signedInWithCredentials } from '../testSupport/gmailTestState';
 
-jest.mock('@/platform/systemBrowser', () => ({ systemBrowser: { open: jest.fn(async () => {}) } }));
+jest.mock('@/platform/consentBrowser', () => ({
+  consentBrowser: { open: jest.fn(async () => {}) },
+}));
 
 type Backend = {
   connected?: boolean;
@@ -70,7 +72,7 @@ function renderRow(flags = ['gmail-sync']) {
 
 const currentRoute = () => testNavigation.getCurrentRoute()?.name;
 
-beforeEach(() => jest.mocked(systemBrowser.open).mockClear());
+beforeEach(() => jest.mocked(consentBrowser.open).mockClear());
 
 describe('the Gmail row of the More menu', () => {
   it('is not drawn while the flag is off', async () => {
@@ -96,12 +98,12 @@ describe('the Gmail row of the More menu', () => {
     // Before the address has come the button waits and does nothing.
     expect(sync).toBeDisabled();
     fireEvent.press(sync);
-    expect(systemBrowser.open).not.toHaveBeenCalled();
+    expect(consentBrowser.open).not.toHaveBeenCalled();
 
     await act(async () => giveUrl());
     await waitFor(() => expect(screen.getByTestId('gmail-sync-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('gmail-sync-button'));
-    await waitFor(() => expect(systemBrowser.open).toHaveBeenCalledWith(AUTH_URL));
+    await waitFor(() => expect(consentBrowser.open).toHaveBeenCalledWith(AUTH_URL, RETURN_LINKS));
     // The connection screen is skipped.
     expect(currentRoute()).toBe('MORE');
   });
@@ -115,7 +117,7 @@ describe('the Gmail row of the More menu', () => {
       await act(async () => new Promise((done) => setTimeout(done, 20)));
       expect(screen.getByTestId('gmail-sync-button')).toBeDisabled();
       fireEvent.press(screen.getByTestId('gmail-sync-button'));
-      expect(systemBrowser.open).not.toHaveBeenCalled();
+      expect(consentBrowser.open).not.toHaveBeenCalled();
     },
   );
 

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { onAppActive } from '@/platform/appState';
-import { systemBrowser } from '@/platform/systemBrowser';
+import { consentBrowser } from '@/platform/consentBrowser';
 import { enhancedExpenseApi, enhancedUserApi } from '@/protocol';
 import { hasNotificationPermission, ScreenRoutes } from '@/shell';
 import {
@@ -22,7 +22,7 @@ import {
 import GmailSyncErrorScreen from '../screens/GmailSyncErrorScreen';
 import GmailSyncScreen from '../screens/GmailSyncScreen';
 import GmailSyncSuccessScreen from '../screens/GmailSyncSuccessScreen';
-import { AUTH_URL, signedInWithCredentials } from '../testSupport/gmailTestState';
+import { AUTH_URL, RETURN_LINKS, signedInWithCredentials } from '../testSupport/gmailTestState';
 
 jest.mock('@/platform/appState', () => ({ onAppActive: jest.fn() }));
 const foregroundListeners = new Set<() => void>();
@@ -31,7 +31,9 @@ jest.mocked(onAppActive).mockImplementation((listener) => {
   return () => foregroundListeners.delete(listener);
 });
 
-jest.mock('@/platform/systemBrowser', () => ({ systemBrowser: { open: jest.fn(async () => {}) } }));
+jest.mock('@/platform/consentBrowser', () => ({
+  consentBrowser: { open: jest.fn(async () => {}) },
+}));
 const mockOpenPrompt = jest.fn();
 jest.mock('@/shell', () => ({
   ...jest.requireActual('@/shell'),
@@ -104,7 +106,7 @@ const routeNames = () => testNavigation.getRootState()?.routes.map((route) => ro
 const eventNames = () => sentAnalyticsEvents().map((sent) => sent.event);
 
 beforeEach(() => {
-  jest.mocked(systemBrowser.open).mockClear();
+  jest.mocked(consentBrowser.open).mockClear();
   mockOpenPrompt.mockClear();
   clearSentEvents();
 });
@@ -128,12 +130,12 @@ describe('the connection screen', () => {
     // Before the address has come the button waits and does nothing.
     expect(screen.getByTestId('gmail-sync-now')).toBeDisabled();
     fireEvent.press(screen.getByTestId('gmail-sync-now'));
-    expect(systemBrowser.open).not.toHaveBeenCalled();
+    expect(consentBrowser.open).not.toHaveBeenCalled();
 
     await asked.giveAddress();
     await waitFor(() => expect(screen.getByTestId('gmail-sync-now')).toBeEnabled());
     fireEvent.press(screen.getByTestId('gmail-sync-now'));
-    await waitFor(() => expect(systemBrowser.open).toHaveBeenCalledWith(AUTH_URL));
+    await waitFor(() => expect(consentBrowser.open).toHaveBeenCalledWith(AUTH_URL, RETURN_LINKS));
     // Straight to the analytics client: no properties, not even the app's source.
     expect(sentAnalyticsEvents()).toMatchObject([
       { event: 'GmailSyncScreenSyncNow', properties: {} },
@@ -248,13 +250,13 @@ describe('the error screen', () => {
     expect(retry).toBeEnabled();
     fireEvent.press(retry);
     await act(async () => new Promise((done) => setTimeout(done, 20)));
-    expect(systemBrowser.open).not.toHaveBeenCalled();
+    expect(consentBrowser.open).not.toHaveBeenCalled();
     expect(eventNames()).toEqual(['GmailSyncErrorScreen']);
 
     await asked.giveAddress();
     await act(async () => new Promise((done) => setTimeout(done, 30)));
     fireEvent.press(screen.getByTestId('gmail-sync-retry'));
-    await waitFor(() => expect(systemBrowser.open).toHaveBeenCalledWith(AUTH_URL));
+    await waitFor(() => expect(consentBrowser.open).toHaveBeenCalledWith(AUTH_URL, RETURN_LINKS));
     expect(eventNames()).toEqual(['GmailSyncErrorScreen', 'GmailSyncErrorScreenRetry']);
   });
 
@@ -264,7 +266,7 @@ describe('the error screen', () => {
     await waitFor(() => expect(screen.getByTestId('gmail-sync-now')).toBeEnabled());
     act(() => testNavigation.navigate(ScreenRoutes.GMAIL_SYNC_ERROR_SCREEN));
     fireEvent.press(await screen.findByTestId('gmail-sync-retry'));
-    await waitFor(() => expect(systemBrowser.open).toHaveBeenCalledWith(AUTH_URL));
+    await waitFor(() => expect(consentBrowser.open).toHaveBeenCalledWith(AUTH_URL, RETURN_LINKS));
     expect(asked.authUrl).toBe(1);
   });
 

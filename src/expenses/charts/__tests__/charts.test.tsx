@@ -135,6 +135,20 @@ describe('the category breakdown', () => {
 });
 
 describe('the card', () => {
+  it('marks the view on show as the selected one of the two', async () => {
+    backend({}, [{ month: now.format('YYYY-MM'), total: 100 }]);
+    renderWithProviders(<ChartsContainer />);
+    const selected = () =>
+      ['charts-tab-breakdown', 'charts-tab-overtime'].map(
+        (id) => screen.getByTestId(id).props.accessibilityState?.selected,
+      );
+    expect(selected()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('charts-tab-overtime'));
+    expect(selected()).toEqual([false, true]);
+    expect(screen.getByRole('tab', { name: 'Expenses overtime', selected: true })).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^overtime-bar-label-/u)).not.toHaveLength(0));
+  });
+
   it('switches views, sends GraphChanged on every press and starts a view anew', async () => {
     const asked = backend({});
     renderWithProviders(<ChartsContainer />);

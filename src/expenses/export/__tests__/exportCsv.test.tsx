@@ -103,7 +103,7 @@ describe('exporting the expenses as CSV', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]!.authorization).toBe('Bearer token');
     const body = JSON.parse(sent[0]!.body);
-    expect(Object.keys(body)).toEqual(['end', 'start']);
+    expect(Object.keys(body)).toEqual(['end', 'start', 'timeZone']);
     expect(body.start).toBe(dayjs().startOf('month').toISOString());
     const [text, fileName] = savedFiles()[0]!;
     expect(text).toBe('Date,Merchant\r\n');
@@ -201,6 +201,7 @@ describe('choosing a custom range', () => {
     expect(JSON.parse(sent[0]!.body)).toEqual({
       end: month.date(5).endOf('day').toISOString(),
       start: month.date(1).toISOString(),
+      timeZone: 'UTC',
     });
   });
 });
