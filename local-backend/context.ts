@@ -52,6 +52,8 @@ export type BackendContext = {
   /** SMS codes for the banking step-up (`requestUnitOTP`), by verification token. */
   unitOtps: OneTimeTokens<{ userId: string; code: string; wrong: number }>;
   smsQuota: SmsQuota;
+  /** Mailbox consent pages: the user who asked, and the web app to hand the answer to. */
+  gmailConsents: OneTimeTokens<{ userId: string; appOrigin: string | null }>;
   outbox: Outbox;
   telemetry: TelemetrySink;
   flags: Flags;

@@ -19,6 +19,7 @@ import { HttpError, sendJson, sendText } from './http/respond';
 import { Router } from './http/router';
 import {
   gmailConnectPage,
+  gmailConsentAnswer,
   statementPage,
   vendorBankDetailsPage,
   verifyEmailPage,
@@ -140,6 +141,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     bankLinks: new BankLinkSessions(now),
     unitOtps: new OneTimeTokens(10 * 60 * 1000, now),
     smsQuota: new SmsQuota(settings.smsCodesPerHour, now),
+    gmailConsents: new OneTimeTokens(15 * 60 * 1000, now),
     outbox: new Outbox(log, now),
     telemetry: new TelemetrySink(),
     flags: new Flags(options.flags, now),
@@ -176,6 +178,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     .add('POST', /^\/site\/business-account\/api$/, businessAccountApi(context))
     .add('GET', /^\/site\/verify-email\/?$/, verifyEmailPage(context))
     .add('GET', /^\/site\/gmail-connect\/?$/, gmailConnectPage(context))
+    .add('POST', /^\/site\/gmail-connect\/?$/, gmailConsentAnswer(context))
     .add(
       'GET',
       /^\/site\/statements\/(?<company>[^/]+)\/(?<statement>[^/]+)$/,

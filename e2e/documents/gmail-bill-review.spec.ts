@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { ownBillsOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { newVendorByEmail, shown, typeAmount, uniqueVendorEmail } from '../payments/createBill';
-import { authAddressOf } from './gmailAccount';
+import { allowMailbox } from './gmailAccount';
 
 // The review of the bills found in a connected mailbox, on an account of the journey's own:
 // connecting the mailbox brings two Gmail bills, which the Inbox offers to review.
@@ -17,19 +17,12 @@ type ReviewedBill = {
 };
 const BILL_FIELDS = '_id amount billNumber status isGmailImported vendor { email }';
 
-/** Allows the mailbox on the backend's consent page, as the user would in the browser. */
-async function connectMailbox(page: Page, token: string) {
-  const allowed = new URL(await authAddressOf(token));
-  allowed.searchParams.set('grant', '1');
-  expect((await page.request.get(allowed.toString())).ok()).toBe(true);
-}
-
 const gmailBillsOf = (token: string) =>
   ownBillsOf<ReviewedBill>(token, BILL_FIELDS, { isGmailImported: true });
 
 test('a Gmail bill is confirmed with a new amount and another thrown away', async ({ page }) => {
   const { token } = await seedOwnAccount(page, 'Gmail Review Co');
-  await connectMailbox(page, token);
+  await allowMailbox(page, token);
   const imported = await gmailBillsOf(token);
   expect(imported.map((bill) => bill.billNumber).sort()).toEqual(['GM-1001', 'GM-1002']);
 

@@ -44,7 +44,7 @@ async function openConsentPage(page: Page) {
  */
 async function answerConsent(consent: Page, choice: 'Allow' | 'Deny') {
   const closed = consent.waitForEvent('close');
-  await consent.getByRole('link', { name: choice }).click();
+  await consent.getByRole('button', { name: choice }).click();
   await closed;
 }
 
@@ -106,12 +106,13 @@ test('Deny ends on the failure screen, whose close returns to the bills', async 
 
   const failure = page.getByTestId('gmail-sync-error-screen');
   await expect(failure.getByText('Sync failed')).toBeVisible();
-  // Try again opens the same consent page once more.
+  // Try again opens the consent page once more, at an address of its own: the first one
+  // has been answered.
   const reopened = page.context().waitForEvent('page');
   await failure.getByRole('button', { name: 'Try again' }).click();
   const again = await reopened;
   await expect(again.getByRole('heading', { name: 'Connect your mailbox' })).toBeVisible();
-  expect(again.url()).toBe(consentUrl);
+  expect(again.url()).not.toBe(consentUrl);
   await again.close();
 
   await failure.getByRole('button', { name: 'Close' }).click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { unlockToBills, seedOwnAccount } from '../bills/signedInBills';
-import { authAddressOf, gmailStateAt } from './gmailAccount';
+import { allowMailbox, gmailStateAt } from './gmailAccount';
 
 // The Gmail row of the More menu. Each journey connects or disconnects a mailbox, so each
 // has an account of its own.
@@ -28,8 +28,8 @@ test('Sync on the More menu opens the mailbox consent page in a new tab, whose A
   await sync.click();
   const consent = await opened;
   await consent.waitForLoadState();
-  // The address the backend gives this user, opened as it is, beside the app.
-  expect(consent.url()).toBe(await authAddressOf(token));
+  // A consent page of the backend's, opened beside the app.
+  expect(new URL(consent.url()).pathname).toBe('/site/gmail-connect');
   await expect(consent.getByRole('heading', { name: 'Connect your mailbox' })).toBeVisible();
   await expect(page.getByTestId('more-company')).toBeVisible();
   // Opening the page connects nothing.
@@ -40,7 +40,7 @@ test('Sync on the More menu opens the mailbox consent page in a new tab, whose A
 
   // Allow: the page goes away and the app shows the success screen over the More menu.
   const closed = consent.waitForEvent('close');
-  await consent.getByRole('link', { name: 'Allow' }).click();
+  await consent.getByRole('button', { name: 'Allow' }).click();
   await closed;
   const success = page.getByTestId('gmail-sync-success-screen');
   await expect(success.getByText('Synced successfully')).toBeVisible();
@@ -50,10 +50,7 @@ test('Sync on the More menu opens the mailbox consent page in a new tab, whose A
 test('a connected mailbox shows on the More menu and Unsync disconnects it', async ({ page }) => {
   const { token, email } = await seedOwnAccount(page, 'Gmail Unsync Co');
   // The user allowed the mailbox on the consent page before opening the app.
-  const allowed = new URL(await authAddressOf(token));
-  allowed.searchParams.set('grant', '1');
-  const granted = await page.request.get(allowed.toString());
-  expect(granted.ok()).toBe(true);
+  await allowMailbox(page, token);
   expect(await gmailStateAt(token)).toEqual({
     isGmailScannerActive: true,
     gmailScannerEmail: email,

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { shown, typeAmount } from '../payments/createBill';
 import { backendGql } from '../support/backend';
-import { authAddressOf } from './gmailAccount';
+import { allowMailbox } from './gmailAccount';
 
 // The review of the receipts the connected mailbox brought: one is confirmed with a
 // corrected amount, the other thrown away. The journey connects a mailbox of its own
@@ -34,13 +34,6 @@ async function expenseById(token: string, id: string) {
   return (await expensesOf(token, {})).find((expense) => expense._id === id);
 }
 
-/** The user allowed the mailbox on the consent page: the backend imports its receipts. */
-async function connectMailbox(page: Page, token: string) {
-  const allowed = new URL(await authAddressOf(token));
-  allowed.searchParams.set('grant', '1');
-  expect((await page.request.get(allowed.toString())).ok()).toBe(true);
-}
-
 /** The month section title of a purchase on the browser's calendar. */
 const monthTitleOf = (page: Page, iso: string) =>
   page.evaluate((at) => {
@@ -53,7 +46,7 @@ test('the Gmail card of the Expenses tab opens the review: one receipt confirmed
   page,
 }) => {
   const { token, email } = await seedOwnAccount(page, 'Gmail Receipts Co');
-  await connectMailbox(page, token);
+  await allowMailbox(page, token);
   const imported = await expensesOf(token, { isGmailImported: true });
   expect(imported).toHaveLength(2);
   const [thrownAway, kept] = imported as [BackendExpense, BackendExpense];

@@ -1,3 +1,5 @@
+import { expect, type Page } from '@playwright/test';
+
 import { backendGql } from '../support/backend';
 
 // What the Gmail journeys read at the backend about an account of their own.
@@ -21,3 +23,17 @@ export const authAddressOf = async (token: string) =>
       'query { getGmailAuthUrl { redirectUrl } }',
     )
   ).getGmailAuthUrl.redirectUrl;
+
+/**
+ * Allows the mailbox on the consent page the backend gives the user, as the page's Allow
+ * button posts it: the backend imports what the scanner finds there.
+ */
+export async function allowMailbox(page: Page, token: string) {
+  const address = new URL(await authAddressOf(token));
+  const consent = await page.request.get(address.toString());
+  const state = /name="state" value="([^"]*)"/.exec(await consent.text())?.[1] ?? '';
+  const granted = await page.request.post(`${address.origin}/site/gmail-connect`, {
+    form: { state, grant: '1' },
+  });
+  expect(granted.ok()).toBe(true);
+}

@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context';
 import { isoNow } from '../context';
 import { pageSignature } from '../gql/resolvers/companies';
+import { readBody } from '../http/body';
 import { sendText, type RouteHandler } from '../http/router-types';
 import { makeBill, makeExpense, makeNotification } from '../store/factories';
 import { escapeHtml, page, scriptValue } from './html';
@@ -45,7 +46,7 @@ export function verifyEmailPage(context: BackendContext): RouteHandler {
  * consent page, the page posts the link to the window that opened it, addressed to that
  * app's origin only, and the app closes the window and follows the link.
  */
-function consentAnswerPage(title: string, appLink: string, appOrigin: string | undefined) {
+function consentAnswerPage(title: string, appLink: string, appOrigin: string | null) {
   const body = `<h1>${escapeHtml(title)}</h1><p>Return to Quillora.</p><a class="button" href="${escapeHtml(appLink)}">Open Quillora</a>`;
   const script = appOrigin
     ? `if (window.opener) window.opener.postMessage(${scriptValue({ source: 'quillora-consent', link: appLink })}, ${scriptValue(appOrigin)});`
@@ -53,48 +54,70 @@ function consentAnswerPage(title: string, appLink: string, appOrigin: string | u
   return page(title, body, script);
 }
 
+const GMAIL_LINK_GONE = page(
+  'Gmail',
+  '<h1>This link is not valid any more</h1><p>Return to Quillora and choose Sync again.</p>',
+);
+
 /**
- * `GET /site/gmail-connect`: stands in for the mailbox consent screen. Connecting marks
- * the scanner active and imports two bills and two receipts for review, as the scanner
- * would find them. Either answer ends on a page with the app's link: "gmail_sync_success"
- * after Allow, "gmail_sync_error" after Deny.
+ * `GET /site/gmail-connect?state=`: stands in for the mailbox consent screen. Its Allow and
+ * Deny post the state back (`POST /site/gmail-connect`); a state is taken once, by that
+ * answer, and expires, so the page's address can never connect the mailbox again.
  */
 export function gmailConnectPage(context: BackendContext): RouteHandler {
   return ({ response, url }) => {
-    const user = context.store.user(url.searchParams.get('user'));
-    if (!user || url.searchParams.get('sig') !== pageSignature(context, `gmail:${user._id}`)) {
-      sendText(response, 403, html, page('Gmail', '<h1>This link is not valid</h1>'));
+    const state = url.searchParams.get('state') ?? '';
+    const found = context.gmailConsents.look(state);
+    const user = found.ok ? context.store.user(found.value.userId) : undefined;
+    if (!user) {
+      sendText(response, 403, html, GMAIL_LINK_GONE);
       return;
     }
-    const grant = url.searchParams.get('grant');
+    const button = (value: string, label: string) =>
+      `<button type="submit" name="grant" value="${value}">${label}</button>`;
+    sendText(
+      response,
+      200,
+      html,
+      page(
+        'Connect Gmail',
+        `<h1>Connect your mailbox</h1><p>Quillora will read bills and receipts sent to ${escapeHtml(user.email)}.</p>
+<form method="post" action="/site/gmail-connect"><input type="hidden" name="state" value="${escapeHtml(state)}">${button('1', 'Allow')} ${button('0', 'Deny')}</form>`,
+      ),
+    );
+  };
+}
+
+/**
+ * `POST /site/gmail-connect`: the answer of the consent page. Connecting marks the scanner
+ * active and imports two bills and two receipts for review, as the scanner would find
+ * them. Either answer ends on a page with the app's link: "gmail_sync_success" after
+ * Allow, "gmail_sync_error" after Deny.
+ */
+export function gmailConsentAnswer(context: BackendContext): RouteHandler {
+  return async ({ request, response }) => {
+    const form = new URLSearchParams((await readBody(request, 4096)).toString('utf8'));
+    const state = form.get('state') ?? '';
+    const grant = form.get('grant');
+    const found = context.gmailConsents.look(state);
+    const user = found.ok ? context.store.user(found.value.userId) : undefined;
+    if (!found.ok || !user) {
+      sendText(response, 403, html, GMAIL_LINK_GONE);
+      return;
+    }
+    if (grant !== '0' && grant !== '1') {
+      sendText(response, 400, html, page('Gmail', '<h1>Choose Allow or Deny</h1>'));
+      return;
+    }
+    context.gmailConsents.consume(state);
+    const { appOrigin } = found.value;
     if (grant === '0') {
       // Denied: nothing changes, and the app hears of the failure through its own link.
       sendText(
         response,
         200,
         html,
-        consentAnswerPage(
-          'Gmail not connected',
-          'quillora://gmail_sync_error',
-          user.gmailConsentOrigin,
-        ),
-      );
-      return;
-    }
-    if (grant !== '1') {
-      const choice = (value: string) => {
-        const next = new URL(url.toString());
-        next.searchParams.set('grant', value);
-        return escapeHtml(next.pathname + next.search);
-      };
-      sendText(
-        response,
-        200,
-        html,
-        page(
-          'Connect Gmail',
-          `<h1>Connect your mailbox</h1><p>Quillora will read bills and receipts sent to ${escapeHtml(user.email)}.</p><a class="button" href="${choice('1')}">Allow</a> <a class="button" href="${choice('0')}">Deny</a>`,
-        ),
+        consentAnswerPage('Gmail not connected', 'quillora://gmail_sync_error', appOrigin),
       );
       return;
     }
@@ -160,11 +183,7 @@ export function gmailConnectPage(context: BackendContext): RouteHandler {
       response,
       200,
       html,
-      consentAnswerPage(
-        'Gmail connected',
-        'quillora://gmail_sync_success',
-        user.gmailConsentOrigin,
-      ),
+      consentAnswerPage('Gmail connected', 'quillora://gmail_sync_success', appOrigin),
     );
   };
 }

@@ -23,8 +23,6 @@ export type UserRecord = {
   hasBiometricsEnabled: boolean | null;
   isGmailScannerActive: boolean;
   gmailScannerEmail: string | null;
-  /** The web app's origin that last asked for the mailbox consent page, to hand the answer back to. */
-  gmailConsentOrigin?: string;
   disabled: boolean;
   /** Made for someone (an invoice recipient) who has not yet proved the address. */
   awaitingVerification?: boolean;

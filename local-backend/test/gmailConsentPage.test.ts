@@ -12,17 +12,26 @@ afterEach(() => server.close());
 const WHOAMI = 'query { whoami { isGmailScannerActive gmailScannerEmail } }';
 const GMAIL_BILLS = 'query { billsMany(filter: { isGmailImported: true }) { _id } }';
 
+/** The consent page the backend hands the user, and its two answers as the page posts them. */
 async function consentPage(bearer: string, headers: Record<string, string> = {}) {
   const reply = await server.gql('query { getGmailAuthUrl { redirectUrl } }', {}, bearer, headers);
   const address = String(
     (reply.data as { getGmailAuthUrl: { redirectUrl: string } }).getGmailAuthUrl.redirectUrl,
-  );
-  const page = await (await fetch(address.replace(/^https?:\/\/[^/]+/, server.url))).text();
-  const choice = (label: string) => {
-    const href = new RegExp(`href="([^"]+)">${label}<`).exec(page)?.[1] ?? '';
-    return `${server.url}${href.replace(/&(amp|#38);/g, '&')}`;
+  ).replace(/^https?:\/\/[^/]+/, server.url);
+  const page = await (await fetch(address)).text();
+  const state = /name="state" value="([^"]*)"/.exec(page)?.[1] ?? '';
+  const answer = (grant: string, extra: Record<string, string> = {}) =>
+    fetch(`${server.url}/site/gmail-connect`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ state, grant, ...extra }).toString(),
+    });
+  return {
+    address,
+    state,
+    allow: (extra?: Record<string, string>) => answer('1', extra),
+    deny: (extra?: Record<string, string>) => answer('0', extra),
   };
-  return { allow: choice('Allow'), deny: choice('Deny') };
 }
 
 const appLinkOf = (page: string) => /href="(quillora:\/\/[^"]+)"/.exec(page)?.[1];
@@ -43,7 +52,7 @@ it.each([
   const { bearer } = await server.signIn();
   const billsBefore = await gmailBillCount(bearer);
   const choices = await consentPage(bearer);
-  const result = await fetch(choices[answer]);
+  const result = await choices[answer]();
   expect(result.status).toBe(200);
   expect(appLinkOf(await result.text())).toBe(appLink);
 
@@ -54,14 +63,48 @@ it.each([
   expect(await gmailBillCount(bearer)).toBe(billsBefore + imported);
 });
 
-it("refuses a page whose signature is not the user's", async () => {
-  const { bearer } = await server.signIn();
-  const { deny } = await consentPage(bearer);
-  const forged = new URL(deny);
-  forged.searchParams.set('sig', 'x');
-  const result = await fetch(forged);
-  expect(result.status).toBe(403);
-  expect(appLinkOf(await result.text())).toBeUndefined();
+describe('the consent state', () => {
+  it('is taken once: an address seen once cannot connect the mailbox again', async () => {
+    const { bearer } = await server.signIn();
+    const choices = await consentPage(bearer);
+    expect((await choices.deny()).status).toBe(200);
+    expect((await choices.allow()).status).toBe(403);
+    expect((await fetch(choices.address)).status).toBe(403);
+    const user = (await server.gql(WHOAMI, {}, bearer)).data as {
+      whoami: { isGmailScannerActive: boolean | null };
+    };
+    expect(user.whoami.isGmailScannerActive).not.toBe(true);
+  });
+
+  it('connects nothing from a GET, a state it never issued, or no answer', async () => {
+    const { bearer } = await server.signIn();
+    const billsBefore = await gmailBillCount(bearer);
+    const choices = await consentPage(bearer);
+    expect((await fetch(`${choices.address}&grant=1`)).status).toBe(200);
+    const forged = await fetch(`${server.url}/site/gmail-connect`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ state: 'made-up', grant: '1' }).toString(),
+    });
+    expect(forged.status).toBe(403);
+    expect((await choices.allow({ grant: 'yes' })).status).toBe(400);
+    expect(await gmailBillCount(bearer)).toBe(billsBefore);
+  });
+
+  it('expires', async () => {
+    let clock = Date.parse('2027-01-04T15:00:00.000Z');
+    const own = await startTestBackend({ now: () => clock });
+    try {
+      const { bearer } = await own.signIn();
+      const reply = await own.gql('query { getGmailAuthUrl { redirectUrl } }', {}, bearer);
+      const address = (reply.data as { getGmailAuthUrl: { redirectUrl: string } }).getGmailAuthUrl
+        .redirectUrl;
+      clock += 16 * 60_000;
+      expect((await fetch(address.replace(/^https?:\/\/[^/]+/, own.url))).status).toBe(403);
+    } finally {
+      await own.close();
+    }
+  });
 });
 
 describe('the answer page in a browser', () => {
@@ -75,7 +118,7 @@ describe('the answer page in a browser', () => {
     async (answer, appLink) => {
       const { bearer } = await server.signIn();
       const choices = await consentPage(bearer, { origin: WEB_APP });
-      const page = await (await fetch(choices[answer])).text();
+      const page = await (await choices[answer]()).text();
       expect(postedBack(page)).toEqual({
         message: { source: 'quillora-consent', link: appLink },
         origin: WEB_APP,
@@ -88,29 +131,30 @@ describe('the answer page in a browser', () => {
   it('posts nothing when the address was asked for without a web origin, as a phone does', async () => {
     const { bearer } = await server.signIn();
     const choices = await consentPage(bearer);
-    const page = await (await fetch(choices.allow)).text();
+    const page = await (await choices.allow()).text();
     expect(postedBack(page)).toBeUndefined();
     expect(page).not.toContain('postMessage');
   });
 
-  it.each([
-    ['another site', 'https://evil.example'],
-    ["the backend's own pages", 'self'],
-  ])('takes no origin of %s as the app to answer', async (_, named) => {
+  it("takes no origin of the backend's own pages as the app to answer", async () => {
     const { bearer } = await server.signIn();
-    const origin = named === 'self' ? new URL(server.url).origin : named;
-    await server.gql('query { getGmailAuthUrl { redirectUrl } }', {}, bearer, { origin });
-    const choices = await consentPage(bearer);
-    const page = await (await fetch(choices.deny)).text();
+    const choices = await consentPage(bearer, { origin: new URL(server.url).origin });
+    const page = await (await choices.deny()).text();
     expect(postedBack(page)).toBeUndefined();
   });
 
-  it('keeps the origin the app asked from, whatever the page address says', async () => {
+  it('gives another site no consent page at all', async () => {
+    const { bearer } = await server.signIn();
+    const reply = await server.gql('query { getGmailAuthUrl { redirectUrl } }', {}, bearer, {
+      origin: 'https://evil.example',
+    });
+    expect(reply.status).toBe(403);
+  });
+
+  it('keeps the origin the app asked from, whatever the page sends', async () => {
     const { bearer } = await server.signIn();
     const choices = await consentPage(bearer, { origin: WEB_APP });
-    const named = new URL(choices.allow);
-    named.searchParams.set('origin', 'https://evil.example');
-    const page = await (await fetch(named)).text();
+    const page = await (await choices.allow({ origin: 'https://evil.example' })).text();
     expect(postedBack(page)?.origin).toBe(WEB_APP);
   });
 });

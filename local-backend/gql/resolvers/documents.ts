@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { isoNow } from '../../context';
-import { isAllowedOrigin } from '../../http/cors';
+import { isAppOrigin } from '../../http/cors';
 import { ownEntry } from '../../http/ownEntry';
 import { createUploadForm } from '../../rest/uploadForms';
 import { scanDocument } from '../../rest/scanDocument';
@@ -11,7 +11,6 @@ import { matchesFilter, paginate, sortRecords } from '../listQuery';
 import { requireCompany, requireUser, type GqlContext } from '../requestContext';
 import type { ResolverMap } from '../schema';
 import { ownedUpload } from '../tenancy';
-import { pageSignature } from './companies';
 import { ok } from './validation';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -24,7 +23,7 @@ const CONTENT_TYPES: Record<string, string> = {
 /** The origin of the web app that sent the request, when it is one the app is served on. */
 function webAppOrigin(context: GqlContext): string | undefined {
   const { origin } = context;
-  if (!origin || !isAllowedOrigin(origin, undefined)) return undefined;
+  if (!origin || !isAppOrigin(origin, context.backend.settings.appOrigins)) return undefined;
   // The backend's own pages are no app.
   return origin === new URL(context.backend.publicUrl()).origin ? undefined : origin;
 }
@@ -67,13 +66,14 @@ export const documentResolvers: ResolverMap = {
       const { backend } = context;
       // The consent page hands its answer back to the web app that asked for it; only an
       // origin the backend serves the app on counts, never one a link or a query names.
-      const appOrigin = webAppOrigin(context);
-      if (appOrigin && user.gmailConsentOrigin !== appOrigin) {
-        user.gmailConsentOrigin = appOrigin;
-        backend.store.changed();
-      }
+      // Each address carries a state of its own: it names this user, is taken once, and
+      // expires, so an address seen once can never connect the mailbox again.
+      const state = backend.gmailConsents.issue({
+        userId: user._id,
+        appOrigin: webAppOrigin(context) ?? null,
+      });
       return {
-        redirectUrl: `${backend.publicUrl()}/site/gmail-connect?user=${user._id}&sig=${pageSignature(backend, `gmail:${user._id}`)}`,
+        redirectUrl: `${backend.publicUrl()}/site/gmail-connect?state=${encodeURIComponent(state)}`,
       };
     },
     unsubscribeGmailScanner: (_: unknown, __: unknown, context: GqlContext) => {

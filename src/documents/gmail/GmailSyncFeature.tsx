@@ -6,7 +6,7 @@ import { useLazyUnsubscribeGmailScannerQuery } from '@/protocol';
 import { FeatureFlags, GmailLogo, ScreenRoutes, useFeatureIsOn, useGmailSync } from '@/shell';
 import { Button, HStack, Pressable, Text, VStack } from '@/ui';
 
-import { openInBrowser, useGmailAuthAddress } from './useGmailAuthAddress';
+import { useGmailAuthAddress } from './useGmailAuthAddress';
 
 // The confirmation loads when the user first asks for it.
 const UnsyncGmailSheet = lazy(() => import('./UnsyncGmailSheet'));
@@ -23,13 +23,11 @@ function GmailSyncRow() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isGmailScannerActive, gmailScannerEmail, refetch } = useGmailSync();
   // Asked anew each time the row is shown: the address is the user's own and may expire.
-  const redirectUrl = useGmailAuthAddress({ refetchOnMountOrArgChange: true });
+  const consent = useGmailAuthAddress({ refetchOnMountOrArgChange: true });
   const [unsubscribe] = useLazyUnsubscribeGmailScannerQuery();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
-  const onSync = () => {
-    if (redirectUrl) openInBrowser(redirectUrl);
-  };
+  const onSync = consent.open;
 
   const onConfirmed = async () => {
     // Whatever the backend answers, the current user is read again and tells the state.
@@ -82,8 +80,8 @@ function GmailSyncRow() {
           <Button
             w="100px"
             colorScheme="secondary"
-            isDisabled={!redirectUrl}
-            isLoading={!redirectUrl}
+            isDisabled={!consent.redirectUrl}
+            isLoading={!consent.redirectUrl}
             testID="gmail-sync-button"
             onPress={onSync}
           >

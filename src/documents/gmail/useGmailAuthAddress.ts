@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useGetGmailAuthUrlQuery } from '@/protocol';
 import { LINK_PREFIX } from '@/shell';
 
@@ -7,11 +9,23 @@ type Options = { refetchOnMountOrArgChange?: boolean };
 
 /**
  * The address at which the user lets the backend read the mailbox, once the backend has
- * given one the browser may open. Every screen that asks shares the same answer.
+ * given one the browser may open, and `open`, which opens it. Every screen that asks shares
+ * the same answer. An address is good for one answer on the consent page: once it is
+ * opened, the next one is asked for, so that "Try again" opens a page that still works.
  */
-export function useGmailAuthAddress(options?: Options): string | undefined {
+export function useGmailAuthAddress(options?: Options): {
+  redirectUrl: string | undefined;
+  open: () => void;
+} {
   const answer = useGetGmailAuthUrlQuery(undefined, options);
-  return safeAuthAddress(answer.data?.getGmailAuthUrl?.redirectUrl);
+  const redirectUrl = safeAuthAddress(answer.data?.getGmailAuthUrl?.redirectUrl);
+  const { refetch } = answer;
+  const open = useCallback(() => {
+    if (!redirectUrl) return;
+    openInBrowser(redirectUrl);
+    void refetch();
+  }, [redirectUrl, refetch]);
+  return { redirectUrl, open };
 }
 
 /** The app's links with which the consent page ends: after Allow, and after Deny or a failure. */
@@ -25,7 +39,7 @@ export const GMAIL_RETURN_LINKS = [
  * links back to the app. The browser is the system's: whatever fails there, the app stays
  * where it is and shows nothing.
  */
-export function openInBrowser(url: string): void {
+function openInBrowser(url: string): void {
   // Loaded when the user first asks for it.
   void import('@/platform/consentBrowser')
     .then(({ consentBrowser }) => consentBrowser.open(url, GMAIL_RETURN_LINKS))

@@ -260,14 +260,15 @@ describe('the error screen', () => {
     expect(eventNames()).toEqual(['GmailSyncErrorScreen', 'GmailSyncErrorScreenRetry']);
   });
 
-  it('reopens the address the connection screen below holds, without asking again', async () => {
+  it('opens the address the connection screen below holds at once, then asks for a new one', async () => {
     const asked = answerBackend();
     await renderStack([ScreenRoutes.TABS, ScreenRoutes.GMAIL_SYNC_SCREEN]);
     await waitFor(() => expect(screen.getByTestId('gmail-sync-now')).toBeEnabled());
     act(() => testNavigation.navigate(ScreenRoutes.GMAIL_SYNC_ERROR_SCREEN));
     fireEvent.press(await screen.findByTestId('gmail-sync-retry'));
     await waitFor(() => expect(consentBrowser.open).toHaveBeenCalledWith(AUTH_URL, RETURN_LINKS));
-    expect(asked.authUrl).toBe(1);
+    // An address is good for one answer on the consent page: the next try gets its own.
+    await waitFor(() => expect(asked.authUrl).toBe(2));
   });
 
   it('closes to the tabs alone, whatever was open above them', async () => {

@@ -13,7 +13,7 @@ import { Box, Button, HStack, Icon, Pressable, Text, VStack } from '@/ui';
 import { FeatureIcon } from '../components/FeatureIcon';
 import { ResultFrame } from '../components/ResultFrame';
 import { WarningTriangle } from '../components/WarningTriangle';
-import { openInBrowser, useGmailAuthAddress } from '../useGmailAuthAddress';
+import { useGmailAuthAddress } from '../useGmailAuthAddress';
 
 /**
  * Where the backend's link lands when the mailbox could not be connected. "Try again"
@@ -22,7 +22,7 @@ import { openInBrowser, useGmailAuthAddress } from '../useGmailAuthAddress';
 export function GmailSyncErrorScreen() {
   const { t } = useTranslation('gmailSync');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const redirectUrl = useGmailAuthAddress();
+  const { redirectUrl, open: openConsent } = useGmailAuthAddress();
   const isShown = useRef(false);
 
   useEffect(() => {
@@ -34,7 +34,7 @@ export function GmailSyncErrorScreen() {
   const onRetryPress = () => {
     // Until the backend has given the address there is nothing to open.
     if (!redirectUrl) return;
-    openInBrowser(redirectUrl);
+    openConsent();
     void segmentClient.track('GmailSyncErrorScreenRetry');
   };
 

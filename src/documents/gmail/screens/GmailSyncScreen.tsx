@@ -9,7 +9,7 @@ import { GmailLogo, segmentClient, useGmailSync } from '@/shell';
 import { Box, Button, Header, Text } from '@/ui';
 
 import { ValuePropositions } from '../components/ValuePropositions';
-import { openInBrowser, useGmailAuthAddress } from '../useGmailAuthAddress';
+import { useGmailAuthAddress } from '../useGmailAuthAddress';
 
 /**
  * Invites the user to connect a mailbox. "Sync now" opens the backend's authorisation
@@ -19,7 +19,7 @@ import { openInBrowser, useGmailAuthAddress } from '../useGmailAuthAddress';
 export function GmailSyncScreen() {
   const { t } = useTranslation('gmailSync');
   const insets = useSafeAreaInsets();
-  const redirectUrl = useGmailAuthAddress();
+  const { redirectUrl, open: openConsent } = useGmailAuthAddress();
   const { refetch } = useGmailSync();
 
   // Back from the consent page without the app's link (a browser tab cannot hand it over):
@@ -28,7 +28,7 @@ export function GmailSyncScreen() {
 
   const onSyncNow = () => {
     if (!redirectUrl) return;
-    openInBrowser(redirectUrl);
+    openConsent();
     void segmentClient.track('GmailSyncScreenSyncNow');
   };
 
