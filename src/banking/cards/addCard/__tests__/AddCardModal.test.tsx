@@ -127,6 +127,21 @@ describe('adding a card', () => {
     expect(screen.queryByTestId('add-card-message')).toBeNull();
   });
 
+  it('says that the bank declined the card, and keeps the form for another one', async () => {
+    const { onClose } = await renderForm({
+      bind: { data: null, errors: [{ message: 'The card was declined' }] },
+    });
+    answerCardTokens(['token']);
+    typeCard();
+    submit();
+    expect(
+      await screen.findByText('Your card was declined. Please use another card.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    expect(screen.getByTestId('card-field-card-number')).toHaveProp('value', GOOD.number);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('says a valid card the processor refuses has invalid details, and a second failure replaces it', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     const { sent } = await renderForm({ bind: refused });
