@@ -115,7 +115,7 @@ test('a company adds a Mastercard and sees it listed with its own network, digit
   await setFlags({ 'qlor-card-payments': true });
   const { token } = await seedOwnAccount(page, 'Mastercard Payers Co');
   await openPaymentMethods(page);
-  await page.getByLabel('Add Debit / Credit card').click();
+  await page.getByRole('button', { name: /Add Debit \/ Credit card/ }).click();
   const submit = page.getByTestId('add-card-submit');
   await expect(submit).toBeVisible();
 
@@ -145,7 +145,7 @@ test('a card its bank declines is named as declined, and the company can try ano
   await setFlags({ 'qlor-card-payments': true });
   const { token } = await seedOwnAccount(page, 'Declined Card Co');
   await openPaymentMethods(page);
-  await page.getByLabel('Add Debit / Credit card').click();
+  await page.getByRole('button', { name: /Add Debit \/ Credit card/ }).click();
   const submit = page.getByTestId('add-card-submit');
   await typeCard(page, '4000 0000 0000 0002');
   await submit.click();
