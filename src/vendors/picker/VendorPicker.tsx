@@ -130,6 +130,7 @@ export function VendorPicker({
   };
 
   const showsContinue = rules.showsContinue(debounced, matches.length);
+  const isContinueEnabled = rules.continueEnabled(debounced, isValid);
   const showsSuggestions = text !== '' && debounced !== '';
   // Browsers report no keyboard, so there the suggestions always scroll.
   const scrollEnabled = !rules.followsKeyboard || keyboardShown || Platform.OS === 'web';
@@ -221,10 +222,24 @@ export function VendorPicker({
             <Footer>
               <FadeIn>
                 <Box px={4} py={3}>
+                  {/* A disabled button says what it waits for: a name is no e-mail address. */}
+                  {isContinueEnabled || !rules.emailInput ? null : (
+                    <Text
+                      _variant="regular-xs"
+                      color="gray.500"
+                      textAlign="center"
+                      mb={2}
+                      testID="vendor-continue-hint"
+                    >
+                      {t('vendor:continueNeedsEmail')}
+                    </Text>
+                  )}
                   <Button
                     testID="vendor-continue"
-                    isDisabled={!rules.continueEnabled(debounced, isValid)}
+                    isDisabled={!isContinueEnabled}
                     isLoading={isCreating}
+                    // A long name is cut inside the button, not drawn past its sides.
+                    _stack={{ maxW: '100%' }}
                     onPress={() =>
                       void create({
                         variant,
@@ -238,6 +253,7 @@ export function VendorPicker({
                     <Text
                       color="white"
                       fontWeight="semibold"
+                      flexShrink={1}
                       numberOfLines={1}
                       ellipsizeMode="middle"
                     >

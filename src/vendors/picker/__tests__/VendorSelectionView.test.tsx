@@ -143,6 +143,21 @@ describe('the search', () => {
     await type('   ');
     expect(continueButton()).toBeNull();
   });
+
+  it.each([
+    ['with payments, a name', false, true, 'Zed Supplies'],
+    ['with payments, an e-mail', true, true, 'zed@acme.test'],
+    ['without payments, a name', true, false, 'Zed Supplies'],
+  ])('%s: Continue is enabled %s, and says why when it is not', async (_c, on, payments, text) => {
+    setPayments(payments);
+    answerVendors([acme]);
+    renderPicker();
+    await screen.findByText('Choose recipient');
+    await type(text);
+    expect(continueButton()).toHaveProp('accessibilityState', { disabled: !on, busy: false });
+    const hint = screen.queryByText("Enter the vendor's email address to continue.");
+    expect(hint !== null).toBe(!on);
+  });
 });
 
 describe('the rows under the input', () => {
