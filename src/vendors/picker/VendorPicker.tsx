@@ -130,7 +130,9 @@ export function VendorPicker({
   };
 
   const showsContinue = rules.showsContinue(debounced, matches.length);
-  const isContinueEnabled = rules.continueEnabled(debounced, isValid);
+  // The button makes the vendor its label names: until the typed text has settled into the
+  // label, the validity of the newer text says nothing of it.
+  const isContinueEnabled = text === debounced && rules.continueEnabled(debounced, isValid);
   const showsSuggestions = text !== '' && debounced !== '';
   // Browsers report no keyboard, so there the suggestions always scroll.
   const scrollEnabled = !rules.followsKeyboard || keyboardShown || Platform.OS === 'web';

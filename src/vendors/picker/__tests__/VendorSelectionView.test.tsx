@@ -158,6 +158,20 @@ describe('the search', () => {
     const hint = screen.queryByText("Enter the vendor's email address to continue.");
     expect(hint !== null).toBe(!on);
   });
+
+  it('makes no vendor of the name its label still shows while a newer text settles', async () => {
+    const backend = answerVendors([acme]);
+    renderPicker();
+    await screen.findByText('Choose recipient');
+    await type('Zed Supplies');
+    fireEvent.changeText(screen.getByTestId('vendor-input'), 'zed@acme.test');
+    expect(screen.getByText("Continue with 'Zed Supplies'")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('vendor-continue'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(backend.created).toEqual([]);
+    fireEvent.press(screen.getByText("Continue with 'zed@acme.test'"));
+    await waitFor(() => expect(backend.created).toEqual([{ email: 'zed@acme.test' }]));
+  });
 });
 
 describe('the rows under the input', () => {
