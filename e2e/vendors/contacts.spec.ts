@@ -155,10 +155,14 @@ test("a contact's phone is edited in one stored form and the contact is then del
 
   // Until Edit is chosen, the fields take no typing.
   const company = page.getByTestId('contact-company');
-  await expect(company).not.toBeEditable();
-  await company.click();
-  await page.keyboard.type(' Two');
-  await expect(company).toHaveValue('Harbor Ink');
+  for (const name of ['email', 'company', 'name', 'phone']) {
+    const field = page.getByTestId(`contact-${name}`);
+    const shown = await field.inputValue();
+    await expect(field).not.toBeEditable();
+    await field.click();
+    await page.keyboard.type('2125550187');
+    await expect(field).toHaveValue(shown);
+  }
 
   await page.getByTestId('contact-menu').click();
   await page.getByText('Edit', { exact: true }).click();
