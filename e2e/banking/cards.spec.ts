@@ -109,15 +109,21 @@ test('a company without cards follows the promotion to the card form, and the pr
   await expect(page.getByText('Pay bills faster', { exact: true })).toBeHidden();
 });
 
-test('a company adds a Mastercard and sees it listed with its own network, digits and expiry', async ({
-  page,
-}) => {
+/** A company of the journey's own without cards, on its empty add-card form. */
+async function openEmptyCardForm(page: Page, companyName: string) {
   await setFlags({ 'qlor-card-payments': true });
-  const { token } = await seedOwnAccount(page, 'Mastercard Payers Co');
+  const { token } = await seedOwnAccount(page, companyName);
   await openPaymentMethods(page);
   await page.getByRole('button', { name: /Add Debit \/ Credit card/ }).click();
   const submit = page.getByTestId('add-card-submit');
   await expect(submit).toBeVisible();
+  return { token, submit };
+}
+
+test('a company adds a Mastercard and sees it listed with its own network, digits and expiry', async ({
+  page,
+}) => {
+  const { token, submit } = await openEmptyCardForm(page, 'Mastercard Payers Co');
 
   // The fields and the button draw in the app's sans-serif type, not the browser's serif.
   for (const id of ['card-field-card-number', 'add-card-submit']) {
@@ -142,11 +148,7 @@ test('a company adds a Mastercard and sees it listed with its own network, digit
 test('a card its bank declines is named as declined, and the company can try another', async ({
   page,
 }) => {
-  await setFlags({ 'qlor-card-payments': true });
-  const { token } = await seedOwnAccount(page, 'Declined Card Co');
-  await openPaymentMethods(page);
-  await page.getByRole('button', { name: /Add Debit \/ Credit card/ }).click();
-  const submit = page.getByTestId('add-card-submit');
+  const { token, submit } = await openEmptyCardForm(page, 'Declined Card Co');
   await typeCard(page, '4000 0000 0000 0002');
   await submit.click();
 
