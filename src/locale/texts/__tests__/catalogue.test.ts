@@ -35,9 +35,9 @@ describe('the English catalogue', () => {
     ['error', 34],
     ['serverError', 14],
     ['notifications', 16],
-    ['vendor', 41],
+    ['vendor', 42],
     ['auth', 20],
-    ['debitCreditCard', 22],
+    ['debitCreditCard', 23],
     ['expenses', 52],
     ['gmailSync', 24],
   ])('has %s texts in %s', (ns, count) => {
