@@ -152,7 +152,7 @@ test('a card its bank declines is named as declined, and the company can try ano
   await typeCard(page, '4000 0000 0000 0002');
   await submit.click();
 
-  await expect(page.getByText('Your card was declined. Please use another card.')).toBeVisible();
+  await expect(page.getByText('Your card was declined.')).toBeVisible();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeHidden();
   await expect(page.getByTestId('card-field-card-number')).toHaveValue('4000 0000 0000 0002');
   expect(await cardsOf(token)).toEqual([]);

@@ -28,13 +28,13 @@ test('a long name waits for an e-mail address, and a long address fits the Conti
   await input.fill('Northwind Industrial Packaging and Shipping Supplies of the Pacific Coast');
   await expect(button).toBeVisible();
   await expect(button).toBeDisabled();
-  await expect(page.getByText("Enter the vendor's email address to continue.")).toBeVisible();
+  await expect(page.getByText('Email is required')).toBeVisible();
   expect(await fitsWithin(label, button)).toBe(true);
 
   const email = uniqueVendorEmail('northwind-industrial-packaging-and-shipping-supplies');
   await input.fill(email);
   await expect(button).toBeEnabled();
-  await expect(page.getByText("Enter the vendor's email address to continue.")).toBeHidden();
+  await expect(page.getByText('Email is required')).toBeHidden();
   expect(await fitsWithin(label, button)).toBe(true);
   await button.click();
 

@@ -1,6 +1,4 @@
 export * from './core';
-// For fields drawn outside the kit's Text (the card form's fields): the theme's faces.
-export { fontFaceFor, platformFontFamily } from './theme/resolve';
 export { MainLayout, type MainLayoutProps } from './layout/MainLayout';
 export { Header, type HeaderProps } from './layout/Header';
 export { Footer, type FooterProps } from './layout/Footer';

@@ -233,7 +233,7 @@ export function VendorPicker({
                       mb={2}
                       testID="vendor-continue-hint"
                     >
-                      {t('vendor:continueNeedsEmail')}
+                      {t('vendor:email.error.required')}
                     </Text>
                   )}
                   <Button

@@ -15,13 +15,12 @@ import {
   Icon,
   Loading,
   Text,
-  fontFaceFor,
   getAlertColorScheme,
-  platformFontFamily,
   resolveColor,
   typography,
   type BoxProps,
 } from '@/ui';
+import { fontFaceFor, platformFontFamily } from '@/ui/forms';
 
 const color = (token: string) => resolveColor(token) as string;
 

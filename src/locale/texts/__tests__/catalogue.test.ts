@@ -35,7 +35,7 @@ describe('the English catalogue', () => {
     ['error', 34],
     ['serverError', 14],
     ['notifications', 16],
-    ['vendor', 42],
+    ['vendor', 41],
     ['auth', 20],
     ['debitCreditCard', 23],
     ['expenses', 52],

@@ -60,5 +60,4 @@ export const vendor = {
   enterCompanyOrName: 'Enter company or person name',
   seeAll: 'See all',
   selectVendorEmail: "Continue with '{{email}}'",
-  continueNeedsEmail: "Enter the vendor's email address to continue.",
 } as const;

@@ -155,7 +155,7 @@ describe('the search', () => {
     await screen.findByText('Choose recipient');
     await type(text);
     expect(continueButton()).toHaveProp('accessibilityState', { disabled: !on, busy: false });
-    const hint = screen.queryByText("Enter the vendor's email address to continue.");
+    const hint = screen.queryByText('Email is required');
     expect(hint !== null).toBe(!on);
   });
 

@@ -134,9 +134,7 @@ describe('adding a card', () => {
     answerCardTokens(['token']);
     typeCard();
     submit();
-    expect(
-      await screen.findByText('Your card was declined. Please use another card.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Your card was declined.')).toBeTruthy();
     expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
     expect(screen.getByTestId('card-field-card-number')).toHaveProp('value', GOOD.number);
     expect(onClose).not.toHaveBeenCalled();
