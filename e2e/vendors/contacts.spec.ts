@@ -153,8 +153,20 @@ test("a contact's phone is edited in one stored form and the contact is then del
   await expect(page.getByText('Contact details', { exact: true })).toBeVisible();
   await expect(page.getByTestId('contact-company')).toHaveValue('Harbor Ink');
 
+  // Until Edit is chosen, the fields take no typing.
+  const company = page.getByTestId('contact-company');
+  for (const name of ['email', 'company', 'name', 'phone']) {
+    const field = page.getByTestId(`contact-${name}`);
+    const shown = await field.inputValue();
+    await expect(field).not.toBeEditable();
+    await field.click();
+    await page.keyboard.type('2125550187');
+    await expect(field).toHaveValue(shown);
+  }
+
   await page.getByTestId('contact-menu').click();
   await page.getByText('Edit', { exact: true }).click();
+  await expect(company).toBeEditable();
   await page.getByTestId('contact-phone').pressSequentially('2125550187');
   await expect(page.getByTestId('contact-phone')).toHaveValue('+1 (212) 555-0187');
   await page.getByTestId('contact-save').click();

@@ -29,6 +29,7 @@ export const MESSAGES = {
   passwordReused: 'New password cannot be one of the last three passwords.',
   noPrefills: 'No prefills found for this invoice',
   tooManyRequests: 'Too many requests, please slow down',
+  cardDeclined: 'The card was declined',
 } as const;
 
 export type ErrorCode =

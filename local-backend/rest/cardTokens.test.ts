@@ -48,14 +48,46 @@ describe('POST /cards/tokens', () => {
     expect(body.error_codes).toEqual(codes);
   });
 
+  const bind = async (token: unknown, bearer: string) =>
+    server.gql(
+      `mutation($token: String!) { bindBillCard(cardToken: $token) { paymentMethodId } }`,
+      { token },
+      bearer,
+    );
+
+  it('stores the checked card with its own network, last four and expiry, once per token', async () => {
+    const { body } = await tokenise({
+      number: '5555 5555 5555 4444',
+      expiryMonth: 12,
+      expiryYear: 30,
+      cvv: '321',
+    });
+    const { bearer } = await server.signIn();
+    const bound = await bind(body.token, bearer);
+    const id = (bound.data?.bindBillCard as { paymentMethodId: string }).paymentMethodId;
+    const listed = await server.gql(
+      '{ companiesSyncQuilloraBankService { billPaymentMethods { _id cardNo cardType expiry } } }',
+      {},
+      bearer,
+    );
+    const cards = (
+      listed.data?.companiesSyncQuilloraBankService as { billPaymentMethods: { _id: string }[] }
+    ).billPaymentMethods;
+    expect(cards.find((card) => card._id === id)).toEqual({
+      _id: id,
+      cardNo: '**** **** **** 4444',
+      cardType: 'Mastercard',
+      expiry: '12/30',
+    });
+
+    const again = await bind(body.token, bearer);
+    expect(again.errors?.[0]?.message).toBe('The card token is invalid or has expired');
+  });
+
   it('gives the declined test card a token that the bank then refuses', async () => {
     const { body } = await tokenise({ ...good, number: DECLINED_CARD_NUMBER });
     const { bearer } = await server.signIn();
-    const bound = await server.gql(
-      `mutation($token: String!) { bindBillCard(cardToken: $token) { paymentMethodId } }`,
-      { token: body.token },
-      bearer,
-    );
+    const bound = await bind(body.token, bearer);
     expect(bound.errors?.[0]?.message).toBe('The card was declined');
   });
 });

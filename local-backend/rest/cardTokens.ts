@@ -11,6 +11,59 @@ import { HttpError, sendJson, type RouteHandler } from '../http/router-types';
 /** A number the processor accepts but the bank then declines when the card is bound. */
 export const DECLINED_CARD_NUMBER = '4000000000000002';
 
+/** How long a token stands for its card before it has to be bound. */
+const TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+
+/** What the processor keeps of a card it checked: never the number or the CVV. */
+export type IssuedCard = {
+  scheme: string;
+  last4: string;
+  expiryMonth: number;
+  expiryYear: number;
+  declined: boolean;
+};
+
+type IssuedEntry = { card: IssuedCard; expiresAt: number };
+
+/** The cards behind the tokens each backend has issued and not yet seen bound. */
+const issuedByBackend = new WeakMap<BackendContext, Map<string, IssuedEntry>>();
+
+function issuedOf(context: BackendContext): Map<string, IssuedEntry> {
+  let issued = issuedByBackend.get(context);
+  if (!issued) {
+    issued = new Map();
+    issuedByBackend.set(context, issued);
+  }
+  return issued;
+}
+
+function issue(context: BackendContext, card: IssuedCard): string {
+  const issued = issuedOf(context);
+  const now = context.now();
+  // Tokens are kept in the order they were issued, so the expired ones are at the front.
+  for (const [token, entry] of issued) {
+    if (entry.expiresAt > now) break;
+    issued.delete(token);
+  }
+  const token = `tok_${card.declined ? 'declined' : 'card'}_${randomBytes(12).toString('hex')}`;
+  issued.set(token, { card, expiresAt: now + TOKEN_LIFETIME_MS });
+  return token;
+}
+
+/** Whether a token has the form of the processor's own tokens. */
+export const isProcessorToken = (token: string) => /^tok_(card|declined)_[0-9a-f]{24}$/.test(token);
+
+/**
+ * The card a token of this processor stands for, taken once: a token that is unknown,
+ * expired or already bound answers nothing.
+ */
+export function takeIssuedCard(context: BackendContext, token: string): IssuedCard | undefined {
+  const issued = issuedOf(context);
+  const entry = issued.get(token);
+  issued.delete(token);
+  return entry && entry.expiresAt > context.now() ? entry.card : undefined;
+}
+
 const luhnOk = (digits: string) => {
   let sum = 0;
   for (let index = 0; index < digits.length; index += 1) {
@@ -62,13 +115,19 @@ export function cardTokens(context: BackendContext): RouteHandler {
       throw new HttpError(422, { error: 'request_invalid', error_codes: problems });
     }
     const number = String(card.number).replace(/\s/g, '');
-    const kind = number === DECLINED_CARD_NUMBER ? 'declined' : 'card';
-    sendJson(response, 201, {
-      token: `tok_${kind}_${randomBytes(12).toString('hex')}`,
+    const issued: IssuedCard = {
       scheme: scheme(number),
       last4: number.slice(-4),
-      expiry_month: Number(card.expiryMonth),
-      expiry_year: Number(card.expiryYear),
+      expiryMonth: Number(card.expiryMonth),
+      expiryYear: Number(card.expiryYear),
+      declined: number === DECLINED_CARD_NUMBER,
+    };
+    sendJson(response, 201, {
+      token: issue(context, issued),
+      scheme: issued.scheme,
+      last4: issued.last4,
+      expiry_month: issued.expiryMonth,
+      expiry_year: issued.expiryYear,
     });
   };
 }

@@ -2,7 +2,8 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import { isoNow } from '../../context';
 import { newId } from '../../store/ids';
-import type { CompanyRecord, ConnectedBankAccountRecord } from '../../store/types';
+import type { CardRecord, CompanyRecord, ConnectedBankAccountRecord } from '../../store/types';
+import { isProcessorToken, takeIssuedCard } from '../../rest/cardTokens';
 import { failure, MESSAGES } from '../errors';
 import { requireCompany, type GqlContext } from '../requestContext';
 import { ownedBankAccount, ownedCard } from '../tenancy';
@@ -47,8 +48,13 @@ function makeDefaultIfNone(
   if (wanted || !current) company.defaultConnectedBankAccountId = account._id;
 }
 
-/** Card details the card processor would report for a card token. */
-function cardFromToken(token: string) {
+const CARD_ISSUER = 'Development Card Bank';
+
+/**
+ * Made-up details for a token the card processor did not issue (a development token sent
+ * straight to the backend); its own tokens carry the card that was checked.
+ */
+function cardFromDevelopmentToken(token: string) {
   const digest = createHash('sha256').update(token).digest();
   const networks = ['Visa', 'Mastercard', 'American Express', 'Discover'];
   const last4 = String(digest.readUInt16BE(0) % 10_000).padStart(4, '0');
@@ -56,7 +62,25 @@ function cardFromToken(token: string) {
     cardNo: `**** **** **** ${last4}`,
     cardType: networks[(digest[2] ?? 0) % networks.length] ?? 'Visa',
     expiry: `${String(((digest[3] ?? 0) % 12) + 1).padStart(2, '0')}/${30 + ((digest[4] ?? 0) % 5)}`,
-    issuer: 'Development Card Bank',
+    issuer: CARD_ISSUER,
+  };
+}
+
+/** The details of the card a token stands for, as the company's card list shows them. */
+function cardFromToken(context: GqlContext, token: string): Omit<CardRecord, '_id'> {
+  if (!isProcessorToken(token)) {
+    if (/declin/i.test(token)) throw failure(MESSAGES.cardDeclined);
+    return cardFromDevelopmentToken(token);
+  }
+  const card = takeIssuedCard(context.backend, token);
+  if (!card) throw failure('The card token is invalid or has expired', 'BAD_USER_INPUT');
+  if (card.declined) throw failure(MESSAGES.cardDeclined);
+  const two = (value: number) => String(value % 100).padStart(2, '0');
+  return {
+    cardNo: `**** **** **** ${card.last4}`,
+    cardType: card.scheme,
+    expiry: `${two(card.expiryMonth)}/${two(card.expiryYear)}`,
+    issuer: CARD_ISSUER,
   };
 }
 
@@ -305,8 +329,7 @@ export const bankingResolvers: ResolverMap = {
       const { company } = requireCompany(context);
       const token = args.cardToken.trim();
       if (!token) throw failure('A card token is required', 'BAD_USER_INPUT');
-      if (/declin/i.test(token)) throw failure('The card was declined');
-      const card = { _id: newId(), ...cardFromToken(token) };
+      const card = { _id: newId(), ...cardFromToken(context, token) };
       company.cards.push(card);
       if (args.isDefault || !company.defaultCardId) company.defaultCardId = card._id;
       context.backend.store.changed();

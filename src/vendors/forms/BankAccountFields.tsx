@@ -14,7 +14,7 @@ const BANK_NUMBER_ENTRY = { isInline: true, keyboardType: 'number-pad' } as cons
 type Props = {
   form: UseFormReturn<VendorBankAccountFormValues>;
   isSubmitting: boolean;
-  /** The backend's refusal of the routing number, shown when no rule fails. */
+  /** The backend's refusal of the routing number: shown over a rule's message until the field changes. */
   routingServerError?: string;
   onRoutingNumberTyped: () => void;
   /** The vendor-first flow's form: the e-mail field, the focus at the start and "next" keys. */
@@ -56,7 +56,7 @@ export function BankAccountFields({
         {...bound('routingNumber', 'bank-routing-number')}
         {...BANK_NUMBER_ENTRY}
         label={t('bankAccount:routingNumber.label')}
-        errorMessage={errors.routingNumber?.message ?? routingServerError}
+        errorMessage={routingServerError ?? errors.routingNumber?.message}
         onChangeCallback={onRoutingNumberTyped}
         {...next('accountNumber')}
       />

@@ -130,6 +130,9 @@ export function VendorPicker({
   };
 
   const showsContinue = rules.showsContinue(debounced, matches.length);
+  // The button makes the vendor its label names: until the typed text has settled into the
+  // label, the validity of the newer text says nothing of it.
+  const isContinueEnabled = text === debounced && rules.continueEnabled(debounced, isValid);
   const showsSuggestions = text !== '' && debounced !== '';
   // Browsers report no keyboard, so there the suggestions always scroll.
   const scrollEnabled = !rules.followsKeyboard || keyboardShown || Platform.OS === 'web';
@@ -221,10 +224,24 @@ export function VendorPicker({
             <Footer>
               <FadeIn>
                 <Box px={4} py={3}>
+                  {/* A disabled button says what it waits for: a name is no e-mail address. */}
+                  {isContinueEnabled || !rules.emailInput ? null : (
+                    <Text
+                      _variant="regular-xs"
+                      color="gray.500"
+                      textAlign="center"
+                      mb={2}
+                      testID="vendor-continue-hint"
+                    >
+                      {t('vendor:email.error.required')}
+                    </Text>
+                  )}
                   <Button
                     testID="vendor-continue"
-                    isDisabled={!rules.continueEnabled(debounced, isValid)}
+                    isDisabled={!isContinueEnabled}
                     isLoading={isCreating}
+                    // A long name is cut inside the button, not drawn past its sides.
+                    _stack={{ maxW: '100%' }}
                     onPress={() =>
                       void create({
                         variant,
@@ -238,6 +255,7 @@ export function VendorPicker({
                     <Text
                       color="white"
                       fontWeight="semibold"
+                      flexShrink={1}
                       numberOfLines={1}
                       ellipsizeMode="middle"
                     >

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { useTranslation } from '@/locale';
 import { CardFrames, type CardFieldId } from '@/platform/cardFrames';
 import { useBindBillCardMutation, useCardsQuery } from '@/protocol';
-import { logUnhandledError } from '@/shell';
+import { isQueryErrorResponse, logUnhandledError } from '@/shell';
 import { Box, FullscreenModal, HStack, Text, VStack } from '@/ui';
 
 import { CloseHeader } from '../../application/CloseHeader';
@@ -27,6 +27,9 @@ export type AddCardModalProps = {
 export const MESSAGE_MS = 3000;
 
 const INVALID_CARD_DETAILS = 'Invalid card details';
+
+/** The backend's answer when the card's bank refuses the card. */
+export const CARD_DECLINED = 'The card was declined';
 
 type FieldErrors = Record<CardFieldId, boolean>;
 const NO_ERRORS: FieldErrors = { 'card-number': false, 'expiry-date': false, cvv: false };
@@ -99,7 +102,10 @@ function AddCardForm({ onClose, setAsDefault, onCardAdded }: Omit<AddCardModalPr
         onClose();
       } catch (error) {
         logUnhandledError(error);
-        if (live.current) showMessage(t('common:generalError'));
+        // A declined card is the user's to replace; anything else is ours.
+        const declined = isQueryErrorResponse(error, CARD_DECLINED);
+        if (live.current)
+          showMessage(t(declined ? 'debitCreditCard:cardDeclined' : 'common:generalError'));
       } finally {
         if (live.current) setIsSubmitting(false);
       }

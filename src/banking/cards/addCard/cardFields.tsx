@@ -20,8 +20,13 @@ import {
   typography,
   type BoxProps,
 } from '@/ui';
+import { fontFaceFor, platformFontFamily } from '@/ui/forms';
 
 const color = (token: string) => resolveColor(token) as string;
+
+// The fields and the button draw their own text, so they name the theme's regular face the
+// way the kit's Text does (in the browser with its sans-serif fallbacks).
+const REGULAR_FACE = platformFontFamily(fontFaceFor(typography.fontWeights.normal));
 
 export type InputWrapperProps = BoxProps & {
   isError: boolean;
@@ -70,7 +75,7 @@ export function useInputStyles() {
     margin: 0,
     width: '100%',
     fontSize: typography.fontSizes.md,
-    fontFamily: 'Inter-Regular',
+    fontFamily: REGULAR_FACE,
     color: color('black.400'),
   };
   const error: TextStyle = { color: color('red.700') };
@@ -152,7 +157,7 @@ const submitStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    fontFamily: 'Inter-Regular',
+    fontFamily: REGULAR_FACE,
     fontSize: typography.fontSizes.md,
     fontWeight: '500',
   },

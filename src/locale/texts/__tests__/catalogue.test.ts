@@ -37,7 +37,7 @@ describe('the English catalogue', () => {
     ['notifications', 16],
     ['vendor', 41],
     ['auth', 20],
-    ['debitCreditCard', 22],
+    ['debitCreditCard', 23],
     ['expenses', 52],
     ['gmailSync', 24],
   ])('has %s texts in %s', (ns, count) => {

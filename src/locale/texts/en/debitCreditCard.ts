@@ -19,6 +19,7 @@ export const debitCreditCard = {
   setAsDefault: 'Set as default',
   maxCardLimitReached: 'You have reached the maximum number of cards allowed.',
   cardAdded: 'Card added',
+  cardDeclined: 'Your card was declined.',
   cannotDeleteDefaultCard: 'You cannot delete your default card.',
   cannotDeleteLastCard: 'You cannot delete your last card.',
   payFaster: 'Pay bills faster',

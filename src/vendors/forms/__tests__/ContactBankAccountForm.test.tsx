@@ -106,6 +106,25 @@ describe('the save form', () => {
     expect(checked).toHaveLength(2);
   });
 
+  it('shows the backend refusal over a rule message until the field changes', async () => {
+    answerRoutingCheck('accept');
+    renderWithProviders(<ContactBankAccountForm onSubmit={onSubmit} />);
+    fillValid();
+    type('bank-routing-number', '01140153');
+    save();
+    const LENGTH = 'Routing number must be a 9-digit number.';
+    expect(await screen.findByText(LENGTH)).toBeOnTheScreen();
+
+    answerRoutingCheck('refuse');
+    save();
+    expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
+    expect(screen.queryByText(LENGTH)).toBeNull();
+
+    type('bank-routing-number', '0114015');
+    expect(screen.queryByText(REFUSED)).toBeNull();
+    expect(await screen.findByText(LENGTH)).toBeOnTheScreen();
+  });
+
   it('sends no routing number that was never typed, and the backend refuses it', async () => {
     answerRoutingCheck('refuse');
     renderWithProviders(<ContactBankAccountForm onSubmit={onSubmit} />);

@@ -143,6 +143,35 @@ describe('the search', () => {
     await type('   ');
     expect(continueButton()).toBeNull();
   });
+
+  it.each([
+    ['with payments, a name', false, true, 'Zed Supplies'],
+    ['with payments, an e-mail', true, true, 'zed@acme.test'],
+    ['without payments, a name', true, false, 'Zed Supplies'],
+  ])('%s: Continue is enabled %s, and says why when it is not', async (_c, on, payments, text) => {
+    setPayments(payments);
+    answerVendors([acme]);
+    renderPicker();
+    await screen.findByText('Choose recipient');
+    await type(text);
+    expect(continueButton()).toHaveProp('accessibilityState', { disabled: !on, busy: false });
+    const hint = screen.queryByText('Email is required');
+    expect(hint !== null).toBe(!on);
+  });
+
+  it('makes no vendor of the name its label still shows while a newer text settles', async () => {
+    const backend = answerVendors([acme]);
+    renderPicker();
+    await screen.findByText('Choose recipient');
+    await type('Zed Supplies');
+    fireEvent.changeText(screen.getByTestId('vendor-input'), 'zed@acme.test');
+    expect(screen.getByText("Continue with 'Zed Supplies'")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('vendor-continue'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(backend.created).toEqual([]);
+    fireEvent.press(screen.getByText("Continue with 'zed@acme.test'"));
+    await waitFor(() => expect(backend.created).toEqual([{ email: 'zed@acme.test' }]));
+  });
 });
 
 describe('the rows under the input', () => {

@@ -15,6 +15,7 @@ import {
   isImportContactParams,
   logUnhandledError,
   ScreenRoutes,
+  useIsPaymentsEnabled,
 } from '@/shell';
 import { Box, Button, Header, MainLayout, showAlert } from '@/ui';
 
@@ -45,6 +46,7 @@ export default function AddContactScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = useRoute<AddContactRoute>().params;
   const contactForm = useContactForm();
+  const { isPaymentsEnabled } = useIsPaymentsEnabled();
   const [bankAccount, setBankAccount] = useState<VendorBankAccount>();
   // An imported contact is shown with every field open: the form starts again with it.
   const [imported, setImported] = useState<{ values: ContactFormValues; count: number }>();
@@ -88,7 +90,8 @@ export default function AddContactScreen() {
    * instead of making another one.
    */
   const saveContact = async (values: ContactFormValues) => {
-    const record = contactRecord(values);
+    // Without payments the phone is kept as the phone field formatted it.
+    const record = contactRecord(values, isPaymentsEnabled ? 'e164' : 'asTyped');
     try {
       let vendorId = saved.current?.id;
       if (!saved.current) {

@@ -9,14 +9,22 @@ export type ContactRecord = {
   phone?: string;
 };
 
+/** How the phone is sent: in E.164, or as the phone field shows it. */
+export type PhoneForm = 'e164' | 'asTyped';
+
 /**
  * The vendor fields of the contact form's values. A field the form never held (empty on
  * the backend and left alone) is not sent, while one the user cleared goes as an empty
- * text. The phone is kept in one form, E.164, read as a US number unless it carries its
- * own country code; an empty phone is not sent, so the stored one is left as it is.
+ * text. The phone goes in E.164, read as a US number unless it carries its own country
+ * code, or (`asTyped`) as the field shows it; an empty phone is not sent, so the stored
+ * one is left as it is.
  */
-export function contactRecord(values: ContactFormValues): ContactRecord {
-  const phone = toE164Phone(values.phone, 'US');
+export function contactRecord(
+  values: ContactFormValues,
+  phoneForm: PhoneForm = 'e164',
+): ContactRecord {
+  const typed = values.phone?.trim() ? values.phone : '';
+  const phone = phoneForm === 'asTyped' ? typed : toE164Phone(typed, 'US');
   return {
     ...(values.company !== undefined ? { companyName: values.company } : {}),
     ...(values.email !== undefined ? { email: values.email } : {}),

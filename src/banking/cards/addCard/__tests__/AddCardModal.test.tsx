@@ -110,22 +110,33 @@ describe('adding a card', () => {
     },
   );
 
-  it('reports a refused card, keeps the form and its fields, and clears the alert after 3 s', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
-    const { onClose, onCardAdded } = await renderForm({ bind: refused });
-    answerCardTokens(['token']);
-    typeCard();
-    submit();
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
-    expect(screen.queryByTestId('add-card-spinner')).toBeNull();
-    expect(screen.getByTestId('card-field-card-number')).toHaveProp('value', GOOD.number);
-    expect(onClose).not.toHaveBeenCalled();
-    expect(onCardAdded).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(2900));
-    expect(screen.getByTestId('add-card-message')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(200));
-    expect(screen.queryByTestId('add-card-message')).toBeNull();
-  });
+  it.each([
+    ['a refused card as our failure', refused, 'Something went wrong. Please try again.'],
+    [
+      'a card its bank declined as declined',
+      { data: null, errors: [{ message: 'The card was declined' }] },
+      'Your card was declined.',
+    ],
+  ])(
+    'reports %s, keeps the form and its fields, and clears the alert after 3 s',
+    async (_case, bind, message) => {
+      jest.useFakeTimers({ advanceTimers: true });
+      const { onClose, onCardAdded } = await renderForm({ bind });
+      answerCardTokens(['token']);
+      typeCard();
+      submit();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getAllByTestId('add-card-message')).toHaveLength(1);
+      expect(screen.queryByTestId('add-card-spinner')).toBeNull();
+      expect(screen.getByTestId('card-field-card-number')).toHaveProp('value', GOOD.number);
+      expect(onClose).not.toHaveBeenCalled();
+      expect(onCardAdded).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(2900));
+      expect(screen.getByTestId('add-card-message')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('add-card-message')).toBeNull();
+    },
+  );
 
   it('says a valid card the processor refuses has invalid details, and a second failure replaces it', async () => {
     jest.useFakeTimers({ advanceTimers: true });

@@ -121,10 +121,17 @@ describe('adding a contact', () => {
       { email: 'ann@acme.test' },
     ],
     [
-      'abroad, with the phone in E.164',
+      'with payments, with the phone in E.164',
+      'US',
+      { email: 'ann@acme.test', phone: '(415) 555-2671' },
+      { email: 'ann@acme.test', phone: '+14155552671' },
+    ],
+    [
+      'abroad without payments, with the phone as typed',
       'GB',
       { company: 'Acme', name: 'Ann Lee', phone: '20 7946 0958' },
-      { companyName: 'Acme', firstName: 'Ann Lee', phone: '+442079460958' },
+      // As the phone field shows it, with the company's calling code.
+      { companyName: 'Acme', firstName: 'Ann Lee', phone: '+44 20 7946 0958' },
     ],
   ])('creates the vendor %s and returns to the list', async (_name, country, typed, record) => {
     setCompanyCountry(country);
@@ -132,6 +139,10 @@ describe('adding a contact', () => {
     await screen.findByTestId('contact-email');
     if (country === 'US') fireEvent.press(screen.getByText('Add vendor details'));
     for (const [field, text] of Object.entries(typed)) type(field, text);
+    // Without payments the phone goes exactly as the field shows it.
+    if (country !== 'US' && 'phone' in record) {
+      expect(screen.getByTestId('contact-phone')).toHaveDisplayValue(record.phone);
+    }
     save();
     expect(await screen.findByText('Contact saved')).toBeTruthy();
     expect(sent.create).toEqual([{ record }]);

@@ -116,6 +116,24 @@ describe('a contact’s details', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
   });
 
+  it('takes no typing in any field until Edit is chosen', async () => {
+    renderDetails(vendor());
+    await screen.findByDisplayValue('ann@acme.test');
+    const fields = ['email', 'company', 'name', 'phone'].map((name) =>
+      screen.getByTestId(`contact-${name}`),
+    );
+    const before = fields.map((field) => field.props.value);
+    for (const field of fields) {
+      expect(field).toHaveProp('editable', false);
+      fireEvent.changeText(field, 'typed');
+    }
+    expect(fields.map((field) => screen.getByTestId(field.props.testID).props.value)).toEqual(
+      before,
+    );
+    await edit();
+    expect(screen.getByTestId('contact-company')).toHaveProp('editable', true);
+  });
+
   it('shows empty fields and a bank row that does nothing when the vendor fails to load', async () => {
     renderDetails(null, { one: failure('vendorsOne') });
     fireEvent.press(await screen.findByTestId('contact-bank-row'));
