@@ -37,7 +37,6 @@ export async function closeDocumentReader() {
 function readerThread(): Worker {
   if (reader) return reader;
   const worker = new Worker(path.join(__dirname, 'documentText.worker.mjs'));
-  worker.unref();
   worker.on('message', (message: { id: number } & DocumentText) => {
     const { id, ...result } = message;
     settle(id, result as DocumentText);
@@ -49,6 +48,7 @@ function readerThread(): Worker {
   };
   worker.on('error', lost);
   worker.on('exit', lost);
+  worker.unref(); // after the listeners, which would hold it again
   reader = worker;
   return worker;
 }
