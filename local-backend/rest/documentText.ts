@@ -19,6 +19,7 @@ function settle(id: number, result: DocumentText) {
   if (!waiting) return;
   pending.delete(id);
   clearTimeout(waiting.timer);
+  if (pending.size === 0) reader?.unref();
   waiting.resolve(result);
 }
 
@@ -32,7 +33,7 @@ export async function closeDocumentReader() {
 
 /**
  * The reader thread, started on the first document and kept for the next ones (the OCR
- * engine loads its model once). It does not keep the backend's process alive.
+ * engine loads its model once). It holds the process only while it reads.
  */
 function readerThread(): Worker {
   if (reader) return reader;
@@ -48,7 +49,6 @@ function readerThread(): Worker {
   };
   worker.on('error', lost);
   worker.on('exit', lost);
-  worker.unref(); // after the listeners, which would hold it again
   reader = worker;
   return worker;
 }
@@ -68,6 +68,7 @@ export function readDocumentText(
     }, READ_TIMEOUT_MS);
     timer.unref();
     pending.set(id, { resolve, timer });
+    worker.ref();
     worker.postMessage({ id, kind, bytes: new Uint8Array(bytes), password });
   });
 }
