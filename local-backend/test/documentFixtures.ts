@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { crc32, deflateSync, inflateSync } from 'node:zlib';
 
 // Documents for the scan's tests and journeys: a one-page letter-size PDF whose text is the
 // given lines (Helvetica, one line under the other), and a photo of an invoice (a grey PNG
@@ -32,16 +33,73 @@ export function textPdf(lines: string[]): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-/** The lines of the photographed invoice below, as printed on it. */
-export const INVOICE_PHOTO_LINES = [
-  'Brightline Utilities',
-  'INVOICE',
-  'Invoice No: INV-5520',
-  'Invoice Date: 2026-12-16',
-  'Due Date: 2027-02-15',
-  'Amount Due: $87.30',
-];
-
-/** A photo of an invoice from Brightline Utilities: $87.30, INV-5520, due 2027-02-15. */
+/**
+ * A photo of an invoice from Brightline Utilities: $87.30, INV-5520, due 2027-02-15 (made
+ * by `fixtures/makeInvoicePhoto.cjs`).
+ */
 export const invoicePhoto = () =>
   readFileSync(path.join(__dirname, 'fixtures', 'invoice-photo.png'));
+
+export type GreyImage = { width: number; height: number; pixels: Buffer };
+
+/** The pixels of an 8-bit grey PNG with unfiltered rows, like the invoice photo. */
+export function greyPixels(png: Buffer): GreyImage {
+  let width = 0;
+  let height = 0;
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      [width, height] = [body.readUInt32BE(0), body.readUInt32BE(4)];
+      if (body[8] !== 8 || body[9] !== 0) throw new Error('Not an 8-bit grey PNG');
+    }
+    if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(data));
+  const pixels = Buffer.alloc(width * height);
+  for (let y = 0; y < height; y += 1) {
+    if (rows[y * (width + 1)] !== 0) throw new Error('Not a PNG of unfiltered rows');
+    rows.copy(pixels, y * width, y * (width + 1) + 1, (y + 1) * (width + 1));
+  }
+  return { width, height, pixels };
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An 8-bit grey PNG of the pixels, rows unfiltered. */
+export function greyPng({ width, height, pixels }: GreyImage): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y += 1)
+    pixels.copy(rows, y * (width + 1) + 1, y * width, (y + 1) * width);
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The invoice photo `factor` times larger each way, nearer a phone camera's picture. */
+export function largerInvoicePhoto(factor: number): Buffer {
+  const { width, height, pixels } = greyPixels(invoicePhoto());
+  const wide = width * factor;
+  const large = Buffer.alloc(wide * height * factor);
+  for (let y = 0; y < height * factor; y += 1)
+    for (let x = 0; x < wide; x += 1)
+      large[y * wide + x] = pixels[Math.floor(y / factor) * width + Math.floor(x / factor)]!;
+  return greyPng({ width: wide, height: height * factor, pixels: large });
+}
