@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
+
+import { chunk } from '../../e2e/fixtures/attachmentFiles';
 
 // Documents for the scan's tests and journeys: a one-page letter-size PDF whose text is the
 // given lines (Helvetica, one line under the other), and a photo of an invoice (a grey PNG
@@ -65,15 +67,6 @@ export function greyPixels(png: Buffer): GreyImage {
     rows.copy(pixels, y * width, y * (width + 1) + 1, (y + 1) * (width + 1));
   }
   return { width, height, pixels };
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
 }
 
 /** An 8-bit grey PNG of the pixels, rows unfiltered. */
