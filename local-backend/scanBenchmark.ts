@@ -2,9 +2,10 @@ import { performance } from 'node:perf_hooks';
 
 import { closeDocumentReader } from './rest/documentText';
 import { scanDocument, type ScanResult } from './rest/scanDocument';
-import { invoicePhoto, largerInvoicePhoto, textPdf } from './test/documentFixtures';
+import { invoicePhoto, largerInvoicePhoto, scannedPdf, textPdf } from './test/documentFixtures';
 
-// The scan's time per page, for `npm run bench` (backend_scan_page_ms): each document read
+// The scan's time per page, for `npm run bench` (backend_scan_page_ms): a PDF invoice with a
+// text layer, one that is a scanned picture, and photos of an invoice; each document read
 // `runs` times by the backend's scan, in its process. `cold_ms` is the first read, with the
 // reader thread started anew (and, for a photo, the OCR engine and its model loaded); the
 // median and the slowest are of the reads after it. `ok` says every read found the values.
@@ -26,6 +27,12 @@ const PAGES: Page[] = [
     bytes: INVOICE_PDF,
     runs: 20,
     expected: { amount: 245.67, invoiceNumber: 'INV-7781' },
+  },
+  {
+    name: 'pdf_scanned_640x480',
+    bytes: scannedPdf(invoicePhoto()),
+    runs: 10,
+    expected: { amount: 87.3, invoiceNumber: 'INV-5520' },
   },
   {
     name: 'photo_640x480',

@@ -1,6 +1,6 @@
 import { makePdf } from '../../e2e/fixtures/attachmentFiles';
 import { makeVendor } from '../store/factories';
-import { invoicePhoto, textPdf } from '../test/documentFixtures';
+import { invoicePhoto, scannedPdf, textPdf } from '../test/documentFixtures';
 import { closeDocumentReader } from './documentText';
 import { scanDocument, type ScanResult } from './scanDocument';
 
@@ -56,8 +56,11 @@ describe('scanDocument', () => {
     expect(result.matchedVendors.map((item) => item._id)).toEqual([northwind._id]);
   });
 
-  it('reads a photographed invoice by OCR', async () => {
-    const result = await scan(invoicePhoto(), null, 'image/png');
+  it.each([
+    ['a photographed invoice', invoicePhoto(), 'image/png'],
+    ['a scanned PDF invoice (a picture, no text)', scannedPdf(invoicePhoto()), 'application/pdf'],
+  ])('reads %s by OCR', async (_name, bytes, contentType) => {
+    const result = await scan(bytes, null, contentType);
     expect(result).toMatchObject({
       docType: 'bill',
       vendorName: 'Brightline Utilities',

@@ -67,10 +67,10 @@ function vendorsIn(text: string, vendorName: string | null, vendors: VendorRecor
 
 /**
  * Reads a bill or a receipt from an uploaded file, the way the document recognition would:
- * the text of a PDF from its text layer, of a photo (PNG or JPEG) by OCR, then its fields by
- * rules (`readFields`). A field the rules do not find stays null; a document without
- * readable text is of the unknown type. A PDF without text of its own (a scanned page) reads
- * as unknown too.
+ * the text of a PDF from its text layer (a page without one, as scanners make them, by OCR of
+ * its picture), of a photo (PNG or JPEG) by OCR, then its fields by rules (`readFields`). A
+ * field the rules do not find stays null; a document without readable text is of the unknown
+ * type.
  */
 export async function scanDocument(input: ScanInput, vendors: VendorRecord[]): Promise<ScanResult> {
   const kind = input.bytes.length >= 16 ? kindOf(input.bytes) : null;

@@ -4,24 +4,12 @@ import { deflateSync, inflateSync } from 'node:zlib';
 
 import { chunk } from '../../e2e/fixtures/attachmentFiles';
 
-// Documents for the scan's tests and journeys: a one-page letter-size PDF whose text is the
-// given lines (Helvetica, one line under the other), and a photo of an invoice (a grey PNG
-// rendered from text, 640 by 480).
+// Documents for the scan's tests and journeys: one-page letter-size PDFs, with the given lines
+// as text (Helvetica, one line under the other) or a picture of a page without text, and a
+// photo of an invoice (a grey PNG rendered from text, 640 by 480).
 
-/** A one-page PDF with a text layer of `lines`, top to bottom. */
-export function textPdf(lines: string[]): Buffer {
-  const text = lines
-    .map((line) => `(${line.replace(/[()\\]/g, (char) => `\\${char}`)}) Tj T*`)
-    .join(' ');
-  const content = `BT /F1 14 Tf 18 TL 56 720 Td ${text} ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R ' +
-      '/Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-  ];
+/** A PDF of these objects (the first is the catalog), numbered from 1 in their order. */
+function pdfOf(objects: string[]): Buffer {
   let body = '%PDF-1.4\n';
   const offsets = objects.map((object, index) => {
     const offset = Buffer.byteLength(body, 'latin1');
@@ -33,6 +21,46 @@ export function textPdf(lines: string[]): Buffer {
   body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
+}
+
+const stream = (dictionary: string, data: Buffer) =>
+  `<< ${dictionary} /Length ${data.length} >>\nstream\n${data.toString('latin1')}\nendstream`;
+
+/** One letter-size page drawing `content` with the resources given. */
+const onePage = (resources: string, content: string, more: string[]) =>
+  pdfOf([
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources ${resources} >>`,
+    stream('', Buffer.from(content, 'latin1')),
+    ...more,
+  ]);
+
+/** A one-page PDF with a text layer of `lines`, top to bottom. */
+export function textPdf(lines: string[]): Buffer {
+  const text = lines
+    .map((line) => `(${line.replace(/[()\\]/g, (char) => `\\${char}`)}) Tj T*`)
+    .join(' ');
+  return onePage('<< /Font << /F1 5 0 R >> >>', `BT /F1 14 Tf 18 TL 56 720 Td ${text} ET`, [
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  ]);
+}
+
+/** A one-page PDF without text, the page a picture (as a scanner makes them): `photo`. */
+export function scannedPdf(photo: Buffer): Buffer {
+  const { width, height, pixels } = greyPixels(photo);
+  const shown = Math.round((612 * height) / width);
+  return onePage(
+    '<< /XObject << /Im1 5 0 R >> >>',
+    `q 612 0 0 ${shown} 0 ${792 - shown} cm /Im1 Do Q`,
+    [
+      stream(
+        `/Type /XObject /Subtype /Image /Width ${width} /Height ${height} /ColorSpace /DeviceGray ` +
+          '/BitsPerComponent 8 /Filter /FlateDecode',
+        deflateSync(pixels),
+      ),
+    ],
+  );
 }
 
 /**
