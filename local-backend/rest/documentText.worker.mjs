@@ -1,8 +1,7 @@
 // The document reader's thread: the text of a PDF's pages (PDF.js's text layer, or OCR of the
 // picture of a page without one, as scanners make them) and of a photo (Tesseract OCR with its
-// English model). Everything it loads comes from node_modules: the
-// OCR engine's script and WebAssembly core, and the model file, read from disk and never
-// written anywhere. Messages in: { id, kind: 'pdf' | 'image', bytes, password }; out:
+// English model). Everything it loads comes from node_modules: the OCR engine's script and
+// WebAssembly core, and the model file, read from disk and never written anywhere. Messages in: { id, kind: 'pdf' | 'image', bytes, password }; out:
 // { id, text } or { id, error: 'password-needed' | 'password-wrong' | 'unreadable' }.
 import { createRequire } from 'node:module';
 import path from 'node:path';
