@@ -40,6 +40,11 @@ describe('readFields', () => {
     ],
     ['a total on the line below its label', ['Total due', '$1,234.56'], 1234.56],
     [
+      'a total below its label, not the cash given',
+      ['Subtotal $7.75', 'TOTAL', '$8.37', 'Cash', '$10.00'],
+      8.37,
+    ],
+    [
       'the largest amount marked as money when none is labelled',
       ['Freight $12.00', 'Storage $30.50'],
       30.5,

@@ -82,11 +82,19 @@ function amountsIn(line: string): number[] {
   return amounts;
 }
 
-/** The value of the first line matching `label`: after the label, or on the line below it. */
-function labelled<T>(lines: string[], label: RegExp, read: (text: string) => T | null): T | null {
+/**
+ * The value of the first line matching `label` (and not `unless`): after the label, or on the
+ * line below it.
+ */
+function labelled<T>(
+  lines: string[],
+  label: RegExp,
+  read: (text: string) => T | null,
+  unless?: RegExp,
+): T | null {
   for (const [index, line] of lines.entries()) {
     const match = label.exec(line);
-    if (!match) continue;
+    if (!match || unless?.test(line)) continue;
     const value =
       read(line.slice(match.index + match[0].length)) ??
       (lines[index + 1] !== undefined ? read(lines[index + 1]!) : null);
@@ -105,8 +113,7 @@ const SUBTOTAL = /\b(sub-?total|tax|vat|tip|change|discount)\b/i;
 function readAmount(lines: string[]): number | null {
   const due = labelled(lines, DUE_LABELS, lastAmount);
   if (due !== null) return due;
-  const totals = lines.filter((line) => TOTAL_LABELS.test(line) && !SUBTOTAL.test(line));
-  const total = labelled(totals, TOTAL_LABELS, lastAmount);
+  const total = labelled(lines, TOTAL_LABELS, lastAmount, SUBTOTAL);
   if (total !== null) return total;
   // No labelled total: the largest amount marked as money.
   const marked = lines.flatMap((line) =>
@@ -190,11 +197,7 @@ export function readFields(text: string, isPdf: boolean): DocumentFields {
 
   fields.dueDate = labelled(lines, /\b(due|payable by|pay by)\b/i, firstDate);
   fields.documentDate =
-    labelled(
-      lines.filter((line) => !/\bdue\b/i.test(line)),
-      /\bdate\b/i,
-      firstDate,
-    ) ??
+    labelled(lines, /\bdate\b/i, firstDate, /\bdue\b/i) ??
     lines.flatMap(datesIn).find((date) => date !== fields.dueDate) ??
     null;
   if (fields.docType === 'bill') fields.invoiceNumber = readInvoiceNumber(lines);
