@@ -60,8 +60,9 @@ describe('readFields', () => {
     ['Inv: 5521', '5521'],
     ['Your reference INV-33 is below', 'INV-33'],
     ['Invoice date: 2026-12-21', null],
-  ])('invoice number of "%s"', (line, invoiceNumber) => {
-    expect(bill(line).invoiceNumber).toBe(invoiceNumber);
+    ['Bill to: Our Shop\n4471 Oak Street', null],
+  ])('invoice number of "%s"', (text, invoiceNumber) => {
+    expect(bill(text).invoiceNumber).toBe(invoiceNumber);
   });
 
   it.each([

@@ -125,7 +125,7 @@ function readAmount(lines: string[]): number | null {
 function readInvoiceNumber(lines: string[]): string | null {
   const labelledNumber = labelled(
     lines,
-    /\b(invoice|inv|bill|reference|ref)\b\.?\s*(no\.?|number|num|#)?\s*[:#]?/i,
+    /\b(invoice|inv|bill(?! to\b)|reference|ref)\b\.?\s*(no\.?|number|num|#)?\s*[:#]?/i,
     (text) => {
       const token = /^\s*([A-Z0-9][A-Z0-9/-]{0,30})\b/i.exec(text)?.[1];
       return token && /\d/.test(token) && datesIn(token).length === 0 ? token : null;
