@@ -72,6 +72,7 @@ describe('readFields', () => {
       'Acme Office Supply',
     ],
     ['the name on top, not the heading', ['Pixel Print Shop', '4 Elm St'], 'Pixel Print Shop'],
+    ['not the customer under "Bill to"', ['Bill to:', 'Our Shop'], null],
     ['none among headings, addresses and figures', ['Date: 2027-01-02', 'Total $4.00'], null],
   ])('sender: %s', (_name, lines, senderName) => {
     expect(readFields(['INVOICE', ...lines].join('\n'), true).senderName).toBe(senderName);

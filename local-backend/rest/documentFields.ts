@@ -143,7 +143,9 @@ const NOT_A_NAME =
 function readSender(lines: string[]): string | null {
   const named = labelled(lines, SENDER_LABELS, (text) => text.trim() || null);
   if (named) return named;
-  for (const line of lines.slice(0, 6)) {
+  for (const [index, line] of lines.slice(0, 6).entries()) {
+    // The customer's name under a "Bill to:" of its own line is not the sender's.
+    if (index > 0 && /\b(bill|ship|sold) to\s*:?$/i.test(lines[index - 1]!)) continue;
     const letters = line.replace(/[^a-z]/gi, '').length;
     if (letters < 3 || letters < line.replace(/\s/g, '').length / 2) continue;
     if (line.split(' ').length > 6) continue;
