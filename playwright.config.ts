@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { invoiceCameraFeed } from './e2e/documents/cameraFeed';
 import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium.cjs';
 
 // The harness (e2e/support/globalSetup.ts) builds the web app, serves it on a free port
@@ -18,13 +19,15 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
-    // The camera journeys take photos with Chromium's fake camera, allowed without a prompt.
+    // The camera journeys take photos with Chromium's fake camera, allowed without a prompt;
+    // it films a printed invoice.
     launchOptions: {
       executablePath: findChromium(),
       args: [
         ...CHROMIUM_ARGS,
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${invoiceCameraFeed()}`,
       ],
     },
   },

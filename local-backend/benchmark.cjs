@@ -8,6 +8,8 @@
 //                        origins, oversized bodies) under 50 clients for 10 s: every valid
 //                        request must succeed, no hostile one may fail the server (5xx),
 //                        its memory stays below RSS_BOUND_MB and it answers at the end
+//   backend_scan_page_ms the document scan's time per page: a PDF invoice and a photographed
+//                        one (two sizes), read in this process (scanBenchmark.ts)
 const http = require('node:http');
 const { performance } = require('node:perf_hooks');
 
@@ -153,10 +155,16 @@ async function benchBillsList() {
   }
 }
 
-/** The bills list figures, then the hostile mix on a fresh backend of its own. */
+/** The scan's figures, from its TypeScript through the backend's own loader. */
+async function benchScan() {
+  const { require: requireTs } = require('tsx/cjs/api');
+  return requireTs('./scanBenchmark.ts', __filename).benchScanPages();
+}
+
+/** The bills list figures, the hostile mix on a fresh backend of its own, then the scan. */
 async function benchBackend() {
   const figures = await benchBillsList();
-  return [...figures, await benchHostileMix()];
+  return [...figures, await benchHostileMix(), await benchScan()];
 }
 
 /** Requests a hostile client sends, each expected to be refused with a 4xx answer. */
@@ -344,4 +352,4 @@ async function benchHostileMix() {
   }
 }
 
-module.exports = { benchBackend, benchHostileMix };
+module.exports = { benchBackend, benchHostileMix, benchScan };

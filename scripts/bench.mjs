@@ -20,8 +20,11 @@
 //                                requestAnimationFrame timestamps
 //   backend_bills_list           the local backend: bills list query, 50 concurrent clients, 10 s
 //   backend_memory               the local backend's memory after seeding 10,000 bills
+//   backend_scan_page_ms         the backend's document scan: time per page of a PDF invoice and
+//                                of a photographed one (OCR), first read and after it
 // The app is built against, and answered by, a fresh local backend on a free port.
-// BENCH_ONLY=web or BENCH_ONLY=backend runs one half; BENCH_ONLY=list only the bill_list figure.
+// BENCH_ONLY=web or BENCH_ONLY=backend runs one half; BENCH_ONLY=list only the bill_list figure,
+// BENCH_ONLY=scan only the scan's.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -36,7 +39,7 @@ const {
 } = require('./lib/firstScreen.cjs');
 const { withLocalBackend } = require('./lib/localBackend.cjs');
 const { benchBillList } = require('./lib/billListBench.cjs');
-const { benchBackend } = require('../local-backend/benchmark.cjs');
+const { benchBackend, benchScan } = require('../local-backend/benchmark.cjs');
 
 const APP_OUTPUT_DIR = 'dist-bench';
 const FLOOR_PROJECT_DIR = path.join('bench', 'floor');
@@ -80,8 +83,9 @@ function buildBenchApp(projectDir, outputDir, env = {}) {
 
 async function main() {
   const only = process.env.BENCH_ONLY;
-  if (only !== undefined && only !== '' && !['web', 'backend', 'list'].includes(only))
-    throw new Error(`BENCH_ONLY must be "web", "backend" or "list" (got "${only}")`);
+  if (only !== undefined && only !== '' && !['web', 'backend', 'list', 'scan'].includes(only))
+    throw new Error(`BENCH_ONLY must be "web", "backend", "list" or "scan" (got "${only}")`);
+  if (only === 'scan') return print(await benchScan());
   if (only === 'list') await benchList();
   else if (only !== 'backend') await benchWeb({ withList: only !== 'web' });
   if (only !== 'web' && only !== 'list') {

@@ -1,22 +1,27 @@
 import { expect, test } from '@playwright/test';
 
 import { ownBillsOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
-import { chooseVendor, labelledPdf, scanFromFiles } from './scanDocuments';
+import { chooseVendor, scanFromFiles, textPdf } from './scanDocuments';
 
-// A supplier's PDF read into a prefilled bill: converted behind the loader, confirmed with
-// the scanned vendor, and found in the Inbox and at the backend. Own account.
+// A supplier's PDF invoice read into a prefilled bill: converted behind the loader, its total,
+// invoice number and due day on the review, confirmed with the vendor it names, and found in
+// the Inbox and at the backend. Own account.
 
 type SavedBill = {
   _id: string;
   amount: number;
   billNumber: string | null;
+  dueDate: string | null;
   imageUrl: string | null;
   vendor: { companyName: string | null } | null;
 };
 
 const billNumbered = async (token: string, billNumber: string) =>
   (
-    await ownBillsOf<SavedBill>(token, '_id amount billNumber imageUrl vendor { companyName }')
+    await ownBillsOf<SavedBill>(
+      token,
+      '_id amount billNumber dueDate imageUrl vendor { companyName }',
+    )
   ).find((bill) => bill.billNumber === billNumber);
 
 test('a PDF picked from files is scanned into a bill that is saved to the Inbox', async ({
@@ -27,12 +32,17 @@ test('a PDF picked from files is scanned into a bill that is saved to the Inbox'
   await scanFromFiles(page, {
     name: 'northwind-invoice.pdf',
     mimeType: 'application/pdf',
-    buffer: labelledPdf({
-      Type: 'bill',
-      Vendor: 'Northwind Logistics',
-      Total: '123.45',
-      Invoice: 'NW-2027-118',
-    }),
+    buffer: textPdf([
+      'Northwind Logistics',
+      '18 Harbour Road, Portland OR 97201',
+      'INVOICE',
+      'Invoice number: INV-7781',
+      'Invoice date: December 21, 2026',
+      'Freight, December          $230.00',
+      'Fuel surcharge             $15.67',
+      'Total due                  $245.67',
+      'Due date: 2027-01-20',
+    ]),
   });
   await expect(page.getByTestId('pdf-confirm')).toBeVisible();
   await page.getByRole('button', { name: 'Convert', exact: true }).click();
@@ -42,17 +52,22 @@ test('a PDF picked from files is scanned into a bill that is saved to the Inbox'
 
   const confirmation = page.getByTestId('bill-confirmation');
   await expect(confirmation).toBeVisible();
-  await expect(confirmation.getByText('$123.45').first()).toBeVisible();
+  await expect(confirmation.getByText('$245.67').first()).toBeVisible();
+  // The invoice number is the first of the optional fields, note the second.
+  const optional = confirmation.getByRole('textbox', { name: 'Optional' });
+  await expect(optional.first()).toHaveValue('INV-7781');
+  await expect(page.getByTestId('bill-due-date').getByRole('textbox')).toHaveValue('Jan 20, 2027');
   await chooseVendor(page, 'Northwind Logistics');
   await page.getByTestId('bill-confirmation-save').click();
   await expect(page.getByText('Bill saved', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
 
-  await expect.poll(async () => (await billNumbered(token, 'NW-2027-118'))?._id).toBeTruthy();
-  const bill = await billNumbered(token, 'NW-2027-118');
-  expect(bill).toMatchObject({ amount: 12345, vendor: { companyName: 'Northwind Logistics' } });
+  await expect.poll(async () => (await billNumbered(token, 'INV-7781'))?._id).toBeTruthy();
+  const bill = await billNumbered(token, 'INV-7781');
+  expect(bill).toMatchObject({ amount: 24567, vendor: { companyName: 'Northwind Logistics' } });
+  expect(bill!.dueDate?.slice(0, 10)).toBe('2027-01-20');
   expect(bill!.imageUrl).not.toBeNull();
   const row = page.getByTestId(`bill-row-${bill!._id}`);
   await expect(row).toContainText('Northwind Logistics');
-  await expect(row).toContainText('$123.45');
+  await expect(row).toContainText('$245.67');
 });

@@ -1,44 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { ownBillsOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { chooseVendor, openPhotoEntry } from './scanDocuments';
 
-// A bill photographed with the camera (Chromium's fake camera) and read into a prefilled
-// bill, confirmed and found in the Inbox. Own account. The local backend reads a photo
-// without text as a bill or a receipt by its bytes; the fake camera's picture moves, so a
-// shot read as a receipt is left with the back arrow and another one is taken, as a user
-// would.
+// A bill photographed with the camera (Chromium's fake camera, which films a printed invoice
+// from Brightline Utilities: $87.30, INV-5520, due 2027-02-15) and read by OCR into a
+// prefilled bill, confirmed and found in the Inbox. Own account.
 
-type SavedBill = { _id: string; amount: number; vendor: { companyName: string | null } | null };
-
-const MAX_SHOTS = 8;
-
-// Each shot is uploaded and read behind the loader.
-test.setTimeout(90_000);
-
-/** Takes shots until one is read as a bill; answers the amount its confirmation shows. */
-async function shootUntilBill(page: Page): Promise<string> {
-  for (let shot = 1; shot <= MAX_SHOTS; shot += 1) {
-    await expect(page.locator('video')).toBeVisible();
-    await page.getByTestId('camera-shutter').click();
-    const bill = page.getByTestId('bill-confirmation');
-    const expense = page.getByTestId('expense-confirmation');
-    await expect(bill.or(expense)).toBeVisible({ timeout: 15_000 });
-    if (await bill.isVisible()) {
-      await expect(page.getByText('AI converted your bill successfully')).toBeVisible();
-      return (
-        (await bill
-          .getByText(/^\$[\d,]+\.\d\d$/)
-          .first()
-          .textContent()) ?? ''
-      );
-    }
-    // Back to the camera of the same flow.
-    await expense.getByRole('button').first().click();
-    await expect(expense).toBeHidden();
-  }
-  throw new Error(`no shot in ${MAX_SHOTS} was read as a bill`);
-}
+type SavedBill = {
+  _id: string;
+  amount: number;
+  billNumber: string | null;
+  dueDate: string | null;
+  vendor: { companyName: string | null } | null;
+};
 
 test('a photo taken with the camera is scanned into a bill that is saved to the Inbox', async ({
   page,
@@ -57,18 +32,30 @@ test('a photo taken with the camera is scanned into a bill that is saved to the 
   await tips.click();
   await expect(tips).toBeHidden();
 
-  const shownAmount = await shootUntilBill(page);
+  await expect(page.locator('video')).toBeVisible();
+  await page.getByTestId('camera-shutter').click();
+  const confirmation = page.getByTestId('bill-confirmation');
+  await expect(confirmation).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('AI converted your bill successfully')).toBeVisible();
+  await expect(confirmation.getByText('$87.30').first()).toBeVisible();
+  await expect(page.getByTestId('bill-due-date').getByRole('textbox')).toHaveValue('Feb 15, 2027');
+  // The invoice number is the first of the optional fields.
+  await expect(confirmation.getByRole('textbox', { name: 'Optional' }).first()).toHaveValue(
+    'INV-5520',
+  );
   await chooseVendor(page, 'Brightline Utilities');
   await page.getByTestId('bill-confirmation-save').click();
   await expect(page.getByText('Bill saved', { exact: true })).toBeVisible();
 
-  const cents = Math.round(Number(shownAmount.replace(/[$,]/g, '')) * 100);
   const scanned = async () =>
-    (await ownBillsOf<SavedBill>(token, '_id amount vendor { companyName }')).find(
-      (bill) => bill.vendor?.companyName === 'Brightline Utilities' && bill.amount === cents,
-    );
+    (
+      await ownBillsOf<SavedBill>(token, '_id amount billNumber dueDate vendor { companyName }')
+    ).find((bill) => bill.billNumber === 'INV-5520');
   await expect.poll(async () => (await scanned())?._id).toBeTruthy();
-  const row = page.getByTestId(`bill-row-${(await scanned())!._id}`);
+  const bill = (await scanned())!;
+  expect(bill).toMatchObject({ amount: 8730, vendor: { companyName: 'Brightline Utilities' } });
+  expect(bill.dueDate?.slice(0, 10)).toBe('2027-02-15');
+  const row = page.getByTestId(`bill-row-${bill._id}`);
   await expect(row).toContainText('Brightline Utilities');
-  await expect(row).toContainText(shownAmount);
+  await expect(row).toContainText('$87.30');
 });

@@ -2,11 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { backendGql } from '../support/backend';
-import { labelledPng, openPhotoEntry } from './scanDocuments';
+import { openPhotoEntry, photoOf } from './scanDocuments';
 
 // A receipt photographed into a bill's menu is read as an expense: the expense confirmation
-// opens prefilled, and the saved expense is at the backend and on the Expenses tab. Own
-// account.
+// opens prefilled with what the photo says (merchant, total, day, a category from its words),
+// and the saved expense is at the backend and on the Expenses tab. Own account.
 
 type SavedExpense = {
   _id: string;
@@ -25,21 +25,30 @@ const expensesOf = async (token: string) =>
     )
   ).quilloraExpensesMany;
 
-/** Noon of today as the phone and the backend on this machine read it: a local time, no zone. */
-function todayAtNoon() {
+/** Today as a receipt of this machine's shops prints it (month first), its day and month. */
+function today() {
   const now = new Date();
   const pad = (value: number) => String(value).padStart(2, '0');
   return {
-    text: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T12:00:00`,
+    text: `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${now.getFullYear()}`,
     day: now.getDate(),
     month: now.toLocaleString('en-US', { month: 'long' }),
   };
 }
 
 test('a receipt chosen from files is scanned into an expense and saved', async ({ page }) => {
-  const today = todayAtNoon();
+  const day = today();
   const { token } = await seedOwnAccount(page, 'Scanned Receipt Co');
   await unlockToBills(page);
+  const receipt = await photoOf(page, [
+    'Corner Cafe',
+    '12 Main Street',
+    `${day.text} 12:41`,
+    'Lunch special        $15.90',
+    'Iced tea              $2.50',
+    'TOTAL                $18.40',
+    'Thank you for your visit',
+  ]);
   const chooser = page.waitForEvent('filechooser');
   await openPhotoEntry(page, 'Choose File');
   await (
@@ -47,13 +56,7 @@ test('a receipt chosen from files is scanned into an expense and saved', async (
   ).setFiles({
     name: 'cafe-receipt.png',
     mimeType: 'image/png',
-    buffer: labelledPng({
-      Type: 'receipt',
-      Merchant: 'Corner Cafe',
-      Total: '18.40',
-      Date: today.text,
-      Category: 'Meals___Entertainment',
-    }),
+    buffer: receipt,
   });
   await expect(page.getByTestId('photo-confirm-image')).toBeVisible();
   await page.getByRole('button', { name: 'Convert', exact: true }).click();
@@ -75,12 +78,12 @@ test('a receipt chosen from files is scanned into an expense and saved', async (
     merchantName: 'Corner Cafe',
     categoryName: 'Meals___Entertainment',
   });
-  expect(new Date(expense!.purchaseDate!).getDate()).toBe(today.day);
+  expect(new Date(expense!.purchaseDate!).getDate()).toBe(day.day);
   expect(expense!.imageKey).toBeTruthy();
 
   // The flow ends on the Expenses tab, the expense in its month.
   await expect(page.getByTestId('expense-confirmation')).toBeHidden();
-  const month = page.getByTestId(`expense-month-${today.month}`);
+  const month = page.getByTestId(`expense-month-${day.month}`);
   await expect(month.getByTestId('expense-month-total')).toHaveText('$18.40');
   const row = page.getByTestId('expense-row').filter({ hasText: 'Corner Cafe' });
   await expect(row.getByTestId('expense-row-amount')).toHaveText('$18.40');

@@ -2,30 +2,29 @@ import { expect, test } from '@playwright/test';
 
 import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { backendGql } from '../support/backend';
-import { labelledPng, openPhotoEntry } from './scanDocuments';
+import { openPhotoEntry, photoOf, type PickedFile } from './scanDocuments';
 
 // The photo library's way into the scan: each return to the capture screen opens the library
 // again, from the photo's preview and from the confirmation; leaving the library without a
 // photo closes the flow, with nothing saved. Own account.
 
-const RECEIPT = {
-  name: 'parking.png',
-  mimeType: 'image/png',
-  buffer: labelledPng({ Type: 'receipt', Merchant: 'City Parking', Total: '9.50' }),
-};
-
 test('going back in the scan of a library photo opens the library again', async ({ page }) => {
   const { token } = await seedOwnAccount(page, 'Library Scan Co');
+  const receipt: PickedFile = {
+    name: 'parking.png',
+    mimeType: 'image/png',
+    buffer: await photoOf(page, ['City Parking', 'Receipt', 'Total $9.50']),
+  };
   await unlockToBills(page);
   let chooser = page.waitForEvent('filechooser');
   await openPhotoEntry(page, 'Photo Library');
-  await (await chooser).setFiles(RECEIPT);
+  await (await chooser).setFiles(receipt);
 
   // Back from the photo's preview: the library again.
   await expect(page.getByTestId('photo-confirm-image')).toBeVisible();
   chooser = page.waitForEvent('filechooser');
   await page.getByTestId('file-confirm-back').click();
-  await (await chooser).setFiles(RECEIPT);
+  await (await chooser).setFiles(receipt);
   await page.getByRole('button', { name: 'Convert', exact: true }).click();
   const confirmation = page.getByTestId('expense-confirmation');
   await expect(page.getByTestId('expense-merchant')).toHaveValue('City Parking');

@@ -7,9 +7,9 @@ import {
   openManualEntry,
   uniqueVendorEmail,
 } from '../payments/createBill';
-import { labelledPdf, scanFromFiles } from './scanDocuments';
+import { scanFromFiles, textPdf } from './scanDocuments';
 
-// A document the scan cannot read: the message says so, the flow closes on the bills home,
+// A document that is neither a bill nor a receipt (a letter): the message says so, the flow closes on the bills home,
 // and the user enters the bill by hand instead. Own account.
 
 test('a PDF the scan cannot read shows its message and the bill is entered by hand', async ({
@@ -18,9 +18,9 @@ test('a PDF the scan cannot read shows its message and the bill is entered by ha
   const { token } = await seedOwnAccount(page, 'Unreadable Pdf Co');
   await unlockToBills(page);
   await scanFromFiles(page, {
-    name: 'scribbles.pdf',
+    name: 'moving-notice.pdf',
     mimeType: 'application/pdf',
-    buffer: labelledPdf({ Type: 'unknown' }),
+    buffer: textPdf(['Dear customer,', 'our office has moved to 4 Elm Street.']),
   });
   await page.getByRole('button', { name: 'Convert', exact: true }).click();
   await expect(

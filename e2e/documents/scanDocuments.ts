@@ -1,18 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-import { chunk, makePdf, makePng } from '../fixtures/attachmentFiles';
+export { textPdf } from '../../local-backend/test/documentFixtures';
 
 // What the scan journeys share: the add-bill menu's ways into the scan, the documents the
-// local backend reads (its scan takes "Label: value" lines of a text PDF as written), and
-// the vendor picked on the confirmation.
-
-/** A one-page PDF whose lines the backend's scan reads as labelled values. */
-export const labelledPdf = (lines: Record<string, string>) =>
-  makePdf(
-    `\n${Object.entries(lines)
-      .map(([label, value]) => `${label}: ${value}`)
-      .join('\n')}\n`,
-  );
+// local backend reads (the text of a PDF, a photo by OCR), and the vendor picked on the
+// confirmation.
 
 /** The plus button of the bills home, then one of the menu's rows. */
 export async function openAddBillMenu(page: Page) {
@@ -38,21 +30,23 @@ export async function chooseVendor(page: Page, name: string) {
   await expect(page.getByTestId('bill-recipient')).toContainText(name);
 }
 
-/**
- * A photo of a receipt: a flat PNG carrying its lines in a text chunk, which the web build
- * sends as it is and the backend's scan reads like the lines of a text PDF.
- */
-export function labelledPng(lines: Record<string, string>): Buffer {
-  const png = makePng(16, [240, 240, 230]);
-  const text = `Comment\0\n${Object.entries(lines)
-    .map(([label, value]) => `${label}: ${value}`)
-    .join('\n')}\n`;
-  const end = png.length - 12; // the closing IEND chunk
-  return Buffer.concat([
-    png.subarray(0, end),
-    chunk('tEXt', Buffer.from(text, 'latin1')),
-    png.subarray(end),
-  ]);
+const escaped = (text: string) =>
+  text.replace(/[&<>]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[char]!);
+
+/** A photo of a printed document: its lines drawn by the browser on a white page, as a PNG. */
+export async function photoOf(page: Page, lines: string[]): Promise<Buffer> {
+  const sheet = await page.context().newPage();
+  try {
+    await sheet.setViewportSize({ width: 480, height: 48 + lines.length * 44 });
+    await sheet.setContent(
+      `<body style="margin:0;padding:24px;background:#fff;color:#111;font:26px sans-serif">${lines
+        .map((line) => `<div style="height:44px">${escaped(line)}</div>`)
+        .join('')}</body>`,
+    );
+    return await sheet.screenshot();
+  } finally {
+    await sheet.close();
+  }
 }
 
 /** "Generate from Photo", then one of its three ways. */

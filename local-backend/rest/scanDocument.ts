@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
-
 import type { VendorRecord } from '../store/types';
+import { readFields } from './documentFields';
+import { readDocumentText, type DocumentKind } from './documentText';
 
 export type ScanInput = {
   bytes: Buffer;
@@ -23,22 +23,12 @@ export type ScanResult = {
   matchedVendors: VendorRecord[];
 };
 
-const VENDORS = [
-  'Acme Office Supply',
-  'Brightline Utilities',
-  'Northwind Logistics',
-  'Cedar & Stone Legal',
-  'Pixel Print Shop',
-];
-const MERCHANTS = ['Blue Bottle Cafe', 'City Parking', 'Staples', 'Delta Air Lines', 'Adobe'];
-const CATEGORIES = [
-  'Meals___Entertainment',
-  'Transportation',
-  'Office_Supplies',
-  'Travel',
-  'Subscriptions___Software',
-];
-const DAY = 24 * 3600 * 1000;
+const UNREADABLE = 'The document could not be read';
+const FAILURES = {
+  'password-needed': 'The PDF is protected by a password',
+  'password-wrong': 'The password of the PDF is not right',
+  unreadable: UNREADABLE,
+} as const;
 
 const empty = (docType: ScanResult['docType'], errorMessage: string | null): ScanResult => ({
   docType,
@@ -54,83 +44,54 @@ const empty = (docType: ScanResult['docType'], errorMessage: string | null): Sca
   matchedVendors: [],
 });
 
-/** `Label: value` lines in a text document, by lower-cased label. */
-function markers(text: string): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const match of text.matchAll(
-    /^\s*(type|vendor|merchant|total|amount|invoice|due|date|category)\b[^:\n]{0,20}:\s*(.+?)\s*$/gim,
-  )) {
-    if (match[1] && match[2]) found.set(match[1].toLowerCase(), match[2]);
-  }
-  return found;
+/** What the file is by its first bytes (the upload's type is the client's word for it). */
+function kindOf(bytes: Buffer): DocumentKind | null {
+  if (bytes.subarray(0, 5).toString('latin1') === '%PDF-') return 'pdf';
+  if (bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) return 'image';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image';
+  return null;
 }
 
-function documentType(
-  marked: string | undefined,
-  fileName: string,
-  isPdf: boolean,
-  firstByte: number,
-): ScanResult['docType'] {
-  const type = marked?.toLowerCase();
-  if (type === 'bill' || type === 'invoice') return 'bill';
-  if (type === 'receipt' || type === 'unknown') return type;
-  if (/receipt/i.test(fileName)) return 'receipt';
-  if (/bill|invoice/i.test(fileName)) return 'bill';
-  if (isPdf) return 'bill';
-  return firstByte % 2 === 0 ? 'bill' : 'receipt';
+/** The company's vendors named in the document, or whose name is the one read. */
+function vendorsIn(text: string, vendorName: string | null, vendors: VendorRecord[]) {
+  const document = text.toLowerCase().replace(/\s+/g, ' ');
+  const wanted = vendorName?.toLowerCase() ?? null;
+  return vendors.filter((vendor) => {
+    const name = vendor.companyName?.toLowerCase().trim();
+    if (!name) return false;
+    return (
+      document.includes(name) || (!!wanted && (name.includes(wanted) || wanted.includes(name)))
+    );
+  });
 }
-
-const dayText = (value: string | undefined) => {
-  const time = value ? Date.parse(value) : NaN;
-  return Number.isNaN(time) ? null : new Date(time).toISOString();
-};
 
 /**
- * Reads a bill or a receipt from an uploaded file, the way the document recognition
- * would, but deterministically: `Label: value` lines in a text or text-based PDF are
- * taken as written (Type, Vendor, Merchant, Total, Invoice, Due, Date, Category);
- * everything else is derived from the file's bytes, so the same file always reads the
- * same. Without a Type line the file name decides ("receipt", "bill", "invoice"), then
- * the kind of file: a PDF reads as a bill, a photo as a bill or a receipt by its bytes.
+ * Reads a bill or a receipt from an uploaded file, the way the document recognition would:
+ * the text of a PDF from its text layer (a page without one, as scanners make them, by OCR of
+ * its picture), of a photo (PNG or JPEG) by OCR, then its fields by rules (`readFields`). A
+ * field the rules do not find stays null; a document without readable text is of the unknown
+ * type.
  */
-export function scanDocument(input: ScanInput, vendors: VendorRecord[], now: number): ScanResult {
-  if (input.bytes.length < 16) return empty('unknown', 'The document could not be read');
-  const text = input.bytes.toString('latin1');
-  const isPdf = text.startsWith('%PDF');
-  if (isPdf && text.includes('/Encrypt') && !input.password) {
-    return empty('unknown', 'The PDF is protected by a password');
-  }
-  const hash = createHash('sha256').update(input.bytes).digest();
-  const pick = <T>(list: T[], at: number) => list[(hash[at] ?? 0) % list.length] as T;
-  const found = markers(text);
-  const docType = documentType(found.get('type'), input.fileName, isPdf, hash[0] ?? 0);
-  if (docType === 'unknown') return empty('unknown', null);
+export async function scanDocument(input: ScanInput, vendors: VendorRecord[]): Promise<ScanResult> {
+  const kind = input.bytes.length >= 16 ? kindOf(input.bytes) : null;
+  if (!kind) return empty('unknown', UNREADABLE);
+  const read = await readDocumentText(input.bytes, kind, input.password);
+  if ('error' in read) return empty('unknown', FAILURES[read.error]);
 
-  const given = Number((found.get('total') ?? found.get('amount') ?? '').replace(/[^0-9.]/g, ''));
-  const amount =
-    Number.isFinite(given) && given > 0 ? given : (1000 + (hash.readUInt32BE(4) % 99_000)) / 100;
-  const result = empty(docType, null);
-  result.amount = Math.round(amount * 100) / 100;
+  const fields = readFields(read.text, kind === 'pdf');
+  if (fields.docType === 'unknown') return empty('unknown', null);
+  const result = empty(fields.docType, null);
+  result.amount = fields.amount;
   result.successMessage = 'The document was read';
-  if (docType === 'bill') {
-    const vendorName = found.get('vendor') ?? pick(VENDORS, 8);
-    result.vendorName = vendorName;
-    result.invoiceNumber =
-      found.get('invoice') ?? `INV-${hash.subarray(9, 12).toString('hex').toUpperCase()}`;
-    result.dueDate =
-      dayText(found.get('due')) ?? new Date(now + (7 + ((hash[12] ?? 0) % 30)) * DAY).toISOString();
-    const wanted = vendorName.toLowerCase();
-    result.matchedVendors = vendors.filter((vendor) => {
-      const name = vendor.companyName.toLowerCase();
-      return !!name && (name.includes(wanted) || wanted.includes(name));
-    });
+  if (fields.docType === 'bill') {
+    result.matchedVendors = vendorsIn(read.text, fields.senderName, vendors);
+    result.vendorName = fields.senderName ?? result.matchedVendors[0]?.companyName ?? null;
+    result.invoiceNumber = fields.invoiceNumber;
+    result.dueDate = fields.dueDate;
   } else {
-    result.merchantName = found.get('merchant') ?? pick(MERCHANTS, 13);
-    result.purchaseDate =
-      dayText(found.get('date')) ?? new Date(now - ((hash[14] ?? 0) % 20) * DAY).toISOString();
-    const category = found.get('category');
-    result.categoryName =
-      category && CATEGORIES.includes(category) ? category : pick(CATEGORIES, 15);
+    result.merchantName = fields.senderName;
+    result.purchaseDate = fields.documentDate;
+    result.categoryName = fields.categoryName;
   }
   return result;
 }

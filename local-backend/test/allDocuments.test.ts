@@ -1,6 +1,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 
 import { seedId } from '../store/ids';
+import { textPdf } from './documentFixtures';
 import { loadOperations, shapeProblems } from './operations';
 import {
   CLIENT_CREDENTIAL,
@@ -389,7 +390,7 @@ const steps: Step[] = [
       };
       const upload = await postUploadForm(
         form,
-        Buffer.from('%PDF-1.4\nType: bill\nVendor: Acme Office Supply\nTotal: 321.09\n'),
+        textPdf(['Acme Office Supply', 'Invoice SCAN-1', 'Total: $321.09']),
         'bill.pdf',
         'application/pdf',
       );

@@ -58,7 +58,6 @@ export const documentResolvers: ResolverMap = {
           password: args.password ?? null,
         },
         vendors,
-        context.backend.now(),
       );
     },
     getGmailAuthUrl: (_: unknown, __: unknown, context: GqlContext) => {
