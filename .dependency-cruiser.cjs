@@ -93,6 +93,34 @@ module.exports = {
       to: { path: ['^src/test/', '/testSupport/'] },
     },
     {
+      name: 'no-undeclared-packages',
+      severity: 'error',
+      comment:
+        'Every package the code imports is declared in package.json: one that resolves only ' +
+        "because another package brought it in breaks with that package's next release.",
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
+      name: 'app-not-on-development-packages',
+      severity: 'error',
+      comment:
+        'The app runs on its dependencies: a development package is for tests and tools, and ' +
+        'an install without the development tools lacks it.',
+      from: {
+        path: '^(src/|index\\.ts$)',
+        pathNot: [
+          '^src/test/',
+          '/testSupport/',
+          '/testing/',
+          '/__tests__/',
+          '^src/protocol/checks/',
+          '\\.test\\.tsx?$',
+        ],
+      },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-unresolvable',
       severity: 'error',
       from: {},
