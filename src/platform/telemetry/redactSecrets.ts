@@ -31,10 +31,9 @@ const SECRET_KEY_PARTS = [
   'privatekey',
   'accesskey',
   'jwt',
-  // Card and bank account numbers, and the id of a card's 3-D Secure session.
+  // Card and bank account numbers.
   'cardnumber',
   'accountnumber',
-  'sessionid',
 ];
 const SECRET_KEYS = new Set([
   'authorization',
@@ -48,6 +47,10 @@ const SECRET_KEYS = new Set([
   'nonce',
   'pass',
   'onetimepass',
+  // The id of a card payment's 3-D Secure session; the bank-link window's "linkSessionId"
+  // is no secret, and its events carry it.
+  'sessionid',
+  'threedssessionid',
   // The one-use id of a step-up request: whoever holds it could answer the request.
   'requestid',
 ]);
