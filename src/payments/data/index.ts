@@ -14,3 +14,11 @@ export {
   type ScheduleResultParams,
 } from './useBillPayment';
 export { useBillPay, type BillPayArgs, type BillPayMethod } from './useBillPay';
+export {
+  billFailureText,
+  billRefusalText,
+  isOutcomeUnknown,
+  isPaidByHand,
+  PaymentUnconfirmedError,
+} from './requestOutcome';
+export { useBillRecheck } from './useBillRecheck';
