@@ -61,7 +61,7 @@ async function payNow(page: Page, phone: string) {
 async function expectSubmitted(page: Page) {
   await expect(page.getByText('Payment submitted successfully!', { exact: true })).toBeVisible();
   await expect(
-    page.getByText(/^Estimated payment arrival: [A-Z][a-z]{2} \d{1,2} - /),
+    page.getByText(/^Estimated payment arrival: [A-Z][a-z]{2}\s\d{1,2}\s-\s/),
   ).toBeVisible();
 }
 

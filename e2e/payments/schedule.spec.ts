@@ -86,7 +86,8 @@ async function openSchedule(page: Page, billId: string) {
   await expect(page.getByText('Deducted on', { exact: true })).toBeVisible();
 }
 
-const estimate = (page: Page) => page.getByText(/^Estimated payment arrival \w{3} \d/);
+// The range's blanks do not break: they are no plain spaces.
+const estimate = (page: Page) => page.getByText(/^Estimated payment arrival \w{3}\s\d/);
 
 test('an Inbox bill scheduled for a later day appears in Scheduled', async ({ page }) => {
   const { token, phone } = await seedPayingAccount(page, 'Schedule Later Co');
@@ -114,6 +115,39 @@ test('an Inbox bill scheduled for a later day appears in Scheduled', async ({ pa
     'true',
   );
   await expect(page.getByTestId(`bill-row-${bill._id}`)).toBeVisible();
+});
+
+/** The lines a text of the element takes: the distinct tops of its pieces as laid out. */
+async function linesOf(page: Page, text: RegExp) {
+  return page.getByText(text).evaluate((element, source) => {
+    const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE);
+    const content = node?.textContent ?? '';
+    const found = new RegExp(source).exec(content);
+    if (!node || !found) return -1;
+    const range = document.createRange();
+    range.setStart(node, found.index);
+    range.setEnd(node, found.index + found[0].length);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  }, text.source);
+}
+
+test('the schedule header and the arrival range each keep to one line at 390 px', async ({
+  page,
+}) => {
+  const { token } = await seedPayingAccount(page, 'Narrow Schedule Co');
+  const bill = await inboxBill(token, (dueIn) => dueIn > 9);
+  await openSchedule(page, bill._id);
+  await expect(estimate(page)).toBeVisible();
+
+  const title = await page.getByText('Schedule payment', { exact: true }).boundingBox();
+  const save = await page.getByTestId('schedule-save-and-close').boundingBox();
+  expect(title && save).toBeTruthy();
+  // One line of the title, wholly left of the button and level with it.
+  expect(await linesOf(page, /^Schedule payment$/)).toBe(1);
+  expect(title!.x + title!.width).toBeLessThanOrEqual(save!.x + 1);
+  expect(Math.abs(title!.y + title!.height / 2 - (save!.y + save!.height / 2))).toBeLessThan(4);
+  // The range after the label is one piece, whatever the line it starts on.
+  expect(await linesOf(page, /[A-Z][a-z]{2}\s\d{1,2}(,\s\d{4})?\s-\s.*\d$/)).toBe(1);
 });
 
 test('a day whose arrival passes the due day is warned about before the step-up', async ({

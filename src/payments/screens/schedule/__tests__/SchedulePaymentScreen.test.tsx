@@ -160,9 +160,16 @@ describe('SchedulePaymentScreen', () => {
     const sent = answerSchedule();
     open();
     await estimateShown();
-    expect(
-      screen.getByText(`Estimated payment arrival ${formatDateArriving(ARRIVAL[0], ARRIVAL[1])}`),
-    ).toBeTruthy();
+    const line = screen.getByText(
+      `Estimated payment arrival ${formatDateArriving(ARRIVAL[0], ARRIVAL[1])}`,
+    );
+    // The line may break after the label, never inside the range.
+    expect(String(line.props.children).split(' ')).toEqual([
+      'Estimated',
+      'payment',
+      'arrival',
+      expect.not.stringContaining(' '),
+    ]);
     expect(screen.getByText('3-5 business days')).toBeTruthy();
     const picked = pickDayNextMonth(10);
     await waitFor(() => expect(sent('GetExpectedArrivalDate')).toHaveLength(2));
