@@ -68,7 +68,9 @@ export function paymentStatus(vendorAccountId: string | null | undefined) {
  * The one road by which a bill the backend holds is put on its way to payment: at once,
  * again after a failed debit, or on a chosen day. Each caller has passed a step-up check
  * first. A call made while another of this hook's payments runs gets that payment's answer
- * rather than sending a second one, so a double press pays once.
+ * rather than sending a second one, so a double press pays once. When the answer is lost
+ * (no reply, or one cut short) the bill is read again: a bill the backend holds as this
+ * payment left it goes on as after an answer, since the money is on its way.
  */
 export function useBillPayment() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
