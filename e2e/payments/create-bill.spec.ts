@@ -102,7 +102,7 @@ test('a bill made by hand for a vendor given by bank details is paid at once', a
   await passStepUpWithSms(page, phone);
   await expect(page.getByText('Payment submitted successfully!', { exact: true })).toBeVisible();
   await expect(
-    page.getByText(/^Estimated payment arrival: [A-Z][a-z]{2} \d{1,2} - /),
+    page.getByText(/^Estimated payment arrival: [A-Z][a-z]{2}\s\d{1,2}\s-\s/),
   ).toBeVisible();
 
   const [bill] = await billsTo(token, vendor);

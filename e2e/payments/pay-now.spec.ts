@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { passStepUpWithSms } from '../support/stepUp';
 import { ownBillOf, ownBillsOf, seedPayingAccount, unlockToBills } from '../bills/signedInBills';
+import { cutNextAnswer, paymentStarts } from './lostAnswers';
 
 // Paying an Inbox bill at once from its detail, on an account of the journey's own with a
 // copy of the demo company's bills and a linked bank account: the step-up code from the
@@ -17,11 +18,13 @@ type OwnBill = {
   chargeConnectedAccount: string | null;
   expectedArrivalMin: string | null;
   debitTransactionStatus: string | null;
+  activities: { category: string | null }[] | null;
   vendor: { _id: string; account: { _id: string } | null } | null;
 };
 
 const BILL_FIELDS = `_id status amount deleted label scheduleDate chargeConnectedAccount expectedArrivalMin
   debitTransactionStatus: transactionStatus(direction: Debit)
+  activities { category }
   vendor { _id account { _id } }`;
 
 const EPOCH = '1970-01-01T00:00:00.000Z';
@@ -58,7 +61,7 @@ async function payNow(page: Page, phone: string) {
 async function expectSubmitted(page: Page) {
   await expect(page.getByText('Payment submitted successfully!', { exact: true })).toBeVisible();
   await expect(
-    page.getByText(/^Estimated payment arrival: [A-Z][a-z]{2} \d{1,2} - /),
+    page.getByText(/^Estimated payment arrival: [A-Z][a-z]{2}\s\d{1,2}\s-\s/),
   ).toBeVisible();
 }
 
@@ -81,6 +84,26 @@ test('an Inbox bill paid now shows its arrival window and lands in Paid once set
   await expect.poll(async () => (await ownBill(token, bill._id)).status).toBe('paid');
   await page.getByRole('tab', { name: 'Paid', exact: true }).click();
   await expect(page.getByTestId(`bill-row-${bill._id}`)).toBeVisible();
+});
+
+test('a payment the backend took shows as submitted, once, when its answer is cut', async ({
+  page,
+}) => {
+  const { token, phone, email } = await seedPayingAccount(page, 'Lost Answer Co');
+  const bill = await payableInboxBill(token);
+  await unlockToBills(page);
+  await openInboxBill(page, bill._id);
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await cutNextAnswer('UpdateBill', email);
+  await passStepUpWithSms(page, phone);
+
+  await expectSubmitted(page);
+  await expect(
+    page.getByText("The payment couldn't be submitted. Please try again.", { exact: true }),
+  ).toHaveCount(0);
+  const taken = await ownBill(token, bill._id);
+  expect([taken.scheduleDate, taken.chargeConnectedAccount]).toEqual([EPOCH, EPOCH]);
+  expect(paymentStarts(taken.activities)).toBe(1);
 });
 
 test('an amount ending in 13 cents is refused by the bank and the bill shows it failed', async ({

@@ -8,6 +8,7 @@ import {
   unlockToBills,
 } from '../bills/signedInBills';
 import { passStepUpWithSms } from '../support/stepUp';
+import { cutNextAnswer, passStepUpWithNewSms, paymentStarts, smsCount } from './lostAnswers';
 
 // Paying an Inbox bill on a later day and recording one paid by hand, each journey on an
 // account of its own with a copy of the demo company's bills, checked on screen and at the
@@ -25,6 +26,7 @@ type OwnBill = {
   debitTransactionStatus: string | null;
   creditTransactionStatus: string | null;
   transactions: { amount: number; paymentMethod: string | null }[] | null;
+  activities: { category: string | null }[] | null;
   vendor: { _id: string; account: { _id: string } | null } | null;
 };
 
@@ -32,6 +34,7 @@ const BILL_FIELDS = `_id status amount dueDate isPaidManually scheduleDate charg
   creditTransactionStatus: transactionStatus(direction: Credit)
   debitTransactionStatus: transactionStatus(direction: Debit)
   transactions { amount paymentMethod }
+  activities { category }
   vendor { _id account { _id } }`;
 
 const DAY_MS = 86_400_000;
@@ -85,7 +88,8 @@ async function openSchedule(page: Page, billId: string) {
   await expect(page.getByText('Deducted on', { exact: true })).toBeVisible();
 }
 
-const estimate = (page: Page) => page.getByText(/^Estimated payment arrival \w{3} \d/);
+// The range's blanks do not break: they are no plain spaces.
+const estimate = (page: Page) => page.getByText(/^Estimated payment arrival \w{3}\s\d/);
 
 test('an Inbox bill scheduled for a later day appears in Scheduled', async ({ page }) => {
   const { token, phone } = await seedPayingAccount(page, 'Schedule Later Co');
@@ -118,6 +122,39 @@ test('an Inbox bill scheduled for a later day appears in Scheduled', async ({ pa
     'true',
   );
   await expect(page.getByTestId(`bill-row-${bill._id}`)).toBeVisible();
+});
+
+/** The lines a text of the element takes: the distinct tops of its pieces as laid out. */
+async function linesOf(page: Page, text: RegExp) {
+  return page.getByText(text).evaluate((element, source) => {
+    const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE);
+    const content = node?.textContent ?? '';
+    const found = new RegExp(source).exec(content);
+    if (!node || !found) return -1;
+    const range = document.createRange();
+    range.setStart(node, found.index);
+    range.setEnd(node, found.index + found[0].length);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  }, text.source);
+}
+
+test('the schedule header and the arrival range each keep to one line at 390 px', async ({
+  page,
+}) => {
+  const { token } = await seedPayingAccount(page, 'Narrow Schedule Co');
+  const bill = await inboxBill(token, (dueIn) => dueIn > 9);
+  await openSchedule(page, bill._id);
+  await expect(estimate(page)).toBeVisible();
+
+  const title = await page.getByText('Schedule payment', { exact: true }).boundingBox();
+  const save = await page.getByTestId('schedule-save-and-close').boundingBox();
+  expect(title && save).toBeTruthy();
+  // One line of the title, wholly left of the button and level with it.
+  expect(await linesOf(page, /^Schedule payment$/)).toBe(1);
+  expect(title!.x + title!.width).toBeLessThanOrEqual(save!.x + 1);
+  expect(Math.abs(title!.y + title!.height / 2 - (save!.y + save!.height / 2))).toBeLessThan(4);
+  // The range after the label is one piece, whatever the line it starts on.
+  expect(await linesOf(page, /[A-Z][a-z]{2}\s\d{1,2}(,\s\d{4})?\s-\s.*\d$/)).toBe(1);
 });
 
 test('a day whose arrival passes the due day is warned about before the step-up', async ({
@@ -214,5 +251,85 @@ test.describe('on a device east of New York', () => {
     );
     await page.getByTestId(`bill-row-${bill._id}`).click();
     await expect(page.getByText(`Scheduled for ${shown}`, { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('when the answer is lost', () => {
+  test('a schedule the backend took shows as scheduled, once', async ({ page }) => {
+    const { token, phone, email } = await seedPayingAccount(page, 'Lost Schedule Co');
+    const bill = await inboxBill(token, (dueIn) => dueIn > 9);
+    const day = midnight(new Date(Date.now() + 2 * DAY_MS));
+
+    await openSchedule(page, bill._id);
+    await pickDeductionDay(page, day);
+    await expect(estimate(page)).toBeVisible();
+    await page.getByTestId('schedule-confirm').click();
+    await cutNextAnswer('UpdateBill', email);
+    await passStepUpWithSms(page, phone);
+
+    await expect(page.getByText('Payment scheduled successfully!')).toBeVisible();
+    await expect(page.getByText('Failed to update bill. Please try again.')).toHaveCount(0);
+    const taken = await ownBill(token, bill._id);
+    expect({
+      status: taken.status,
+      chargeDay: taken.scheduleDate && dayIn(new Date(taken.scheduleDate), 'America/New_York'),
+    }).toEqual({ status: 'scheduled', chargeDay: day.toLocaleDateString('en-CA') });
+    expect(paymentStarts(taken.activities)).toBe(1);
+  });
+
+  test('a bill marked as paid that the backend recorded closes as paid', async ({ page }) => {
+    const { token, email } = await seedOwnAccount(page, 'Lost Paid Co', { demoBills: true });
+    const bill = await inboxBill(token, () => true);
+
+    await unlockToBills(page);
+    await page.getByTestId(`bill-row-${bill._id}`).click();
+    await page.getByTestId('inbox-menu').click();
+    await page.getByTestId('inbox-menu-sheet').getByText('Mark as paid', { exact: true }).click();
+    await expect(page.getByText('Payment date', { exact: true })).toBeVisible();
+    await cutNextAnswer('UpdateBill', email);
+    await page.getByTestId('mark-as-paid-save').click();
+
+    await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+    await expect(page.getByText('Failed to mark as paid')).toHaveCount(0);
+    const taken = await ownBill(token, bill._id);
+    expect({ status: taken.status, isPaidManually: taken.isPaidManually }).toEqual({
+      status: 'paid',
+      isPaidManually: true,
+    });
+  });
+
+  test("a second try after an answer nobody could confirm shows the backend's refusal", async ({
+    page,
+  }) => {
+    const { token, phone, email } = await seedPayingAccount(page, 'Refused Retry Co');
+    const bill = await inboxBill(token, (dueIn) => dueIn > 9);
+
+    // Today: the payment starts at once, so the backend is paying it by the second try.
+    await openSchedule(page, bill._id);
+    await expect(estimate(page)).toBeVisible();
+    await page.getByTestId('schedule-confirm').click();
+    await cutNextAnswer('UpdateBill', email);
+    await cutNextAnswer('BillsOne', email);
+    await passStepUpWithSms(page, phone);
+    await expect(
+      page.getByText(
+        "We couldn't find out whether this went through: the connection was lost. Check the bill before you try again.",
+      ),
+    ).toBeVisible();
+    await expect
+      .poll(async () => (await ownBill(token, bill._id)).status)
+      .toMatch(/scheduled|paid/);
+
+    const sentBefore = await smsCount(phone);
+    await page.getByTestId('schedule-confirm').click();
+    await passStepUpWithNewSms(page, phone, sentBefore);
+    // The backend's own words: still paying the bill, or done with it.
+    await expect(
+      page.getByText(
+        /^(The bill is being paid and cannot be changed now|The bill is already paid)$/,
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Failed to update bill. Please try again.')).toHaveCount(0);
+    expect(paymentStarts((await ownBill(token, bill._id)).activities)).toBe(1);
   });
 });

@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { makeCompany, makeUser } from '../store/factories';
 import { addBills, copyDemoBills, copyDemoExpenses } from '../store/seed';
 import { readJsonObject } from '../http/body';
+import { addAnswerCutRoutes, clearAnswerCuts } from './answerCuts';
 import { addDevInvoice } from './devInvoices';
 import { HttpError, sendEmpty, sendJson, type RouteHandler } from '../http/router-types';
 import type { Router } from '../http/router';
@@ -25,6 +26,7 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
       else sendJson(response, 200, result);
     };
 
+  addAnswerCutRoutes(router, context);
   router
     .add('GET', /^\/dev\/outbox$/, ({ response }) =>
       sendJson(response, 200, { messages: context.outbox.list() }),
@@ -170,6 +172,7 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
     )
     .add('POST', /^\/dev\/reset$/, ({ response }) => {
       reset();
+      clearAnswerCuts(context);
       sendEmpty(response);
     })
     .add('GET', /^\/dev\/stats$/, ({ response, url }) => {

@@ -11,6 +11,7 @@ import {
 } from 'graphql';
 
 import type { BackendContext } from '../context';
+import { cutAnswer } from '../dev/answerCuts';
 import { readJsonObject } from '../http/body';
 import { header, HttpError, sendJson } from '../http/respond';
 import { costErrors, REQUEST_LIMITS, variablesErrors } from './limits';
@@ -172,11 +173,9 @@ export class GraphqlHandler {
     });
     // Variables of the wrong type stop the operation before it runs: a broken request.
     const status = result.data === undefined && errors ? 400 : 200;
-    sendJson(
-      response,
-      status,
-      errors ? { data: result.data ?? null, errors } : { data: result.data },
-    );
+    const answer = errors ? { data: result.data ?? null, errors } : { data: result.data };
+    if (cutAnswer(this.backend, { ...prepared, operationName, caller }, response, answer)) return;
+    sendJson(response, status, answer);
   }
 }
 

@@ -9,12 +9,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const post = (path: string, body: object) =>
-  fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (path: string, body: object) => server.post(path, body);
 
 const PREFILL = `query ($id: MongoID!, $invoiceId: String, $token: String) {
   companies(_id: $id) { billPrefill(invoiceId: $invoiceId, token: $token) {

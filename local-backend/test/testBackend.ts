@@ -69,6 +69,14 @@ export async function startTestBackend(options: BackendOptions = {}) {
     };
   }
 
+  /** A JSON body posted to a path of the backend, such as a development helper's. */
+  const post = (path: string, body: object) =>
+    fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
   /** The last code or link the outbox holds for an address. */
   async function lastMessage(to: string) {
     const response = await fetch(`${url}/dev/outbox`);
@@ -80,7 +88,17 @@ export async function startTestBackend(options: BackendOptions = {}) {
     return found;
   }
 
-  return { url, backend, lines, gql, token, signIn, lastMessage, close: () => backend.close() };
+  return {
+    url,
+    backend,
+    lines,
+    gql,
+    token,
+    signIn,
+    post,
+    lastMessage,
+    close: () => backend.close(),
+  };
 }
 
 export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;

@@ -14,3 +14,5 @@ export {
   type ScheduleResultParams,
 } from './useBillPayment';
 export { useBillPay, type BillPayArgs, type BillPayMethod } from './useBillPay';
+export { billFailureText, isOutcomeUnknown, isPaidByHand } from './requestOutcome';
+export { useBillRecheck } from './useBillRecheck';

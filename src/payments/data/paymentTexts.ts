@@ -6,3 +6,5 @@ export const VENDOR_REQUEST_FAILED =
   "The e-mail asking your vendor for bank details couldn't be sent. You can add the details on the bill.";
 export const NO_DEFAULT_ACCOUNT =
   'default payment method account should be available at this point.';
+export const PAYMENT_UNCONFIRMED =
+  "We couldn't find out whether this went through: the connection was lost. Check the bill before you try again.";

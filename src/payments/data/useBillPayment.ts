@@ -24,8 +24,10 @@ import {
 import { showAlert } from '@/ui';
 
 import { getBillingDateTime, getImmediatePaymentDateTime } from '@/bills';
-import { eventProperties, type BillEventProperties } from './eventProperties';
+import { eventProperties, type BillEventProperties, type EventBill } from './eventProperties';
 import { NO_DEFAULT_ACCOUNT, PAYMENT_FAILED } from './paymentTexts';
+import { billFailureText, isOutcomeUnknown, isTakenForPayment } from './requestOutcome';
+import { useBillRecheck } from './useBillRecheck';
 
 export type PayBillNowArgs = {
   billId: string;
@@ -54,6 +56,9 @@ export type ScheduleResultParams = { billId: string };
 
 type UpdateBillResult = UpdateBillMutation;
 
+/** The bill a payment leaves: from the answer, or read afresh when the answer was lost. */
+type PaidBill = EventBill & { _id: string; chargeConnectedAccount?: string | null };
+
 /** The bill's next status: it waits for the vendor's bank details when the vendor has none. */
 export function paymentStatus(vendorAccountId: string | null | undefined) {
   return vendorAccountId ? ('scheduled' as const) : ('wait_for_vendor_account' as const);
@@ -63,7 +68,9 @@ export function paymentStatus(vendorAccountId: string | null | undefined) {
  * The one road by which a bill the backend holds is put on its way to payment: at once,
  * again after a failed debit, or on a chosen day. Each caller has passed a step-up check
  * first. A call made while another of this hook's payments runs gets that payment's answer
- * rather than sending a second one, so a double press pays once.
+ * rather than sending a second one, so a double press pays once. When the answer is lost
+ * (no reply, or one cut short) the bill is read again: a bill the backend holds as this
+ * payment left it goes on as after an answer, since the money is on its way.
  */
 export function useBillPayment() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -89,6 +96,31 @@ export function useBillPayment() {
   const send = (billId: string, record: UpdateOnebillsInput) =>
     updateBill({ billId, record }).unwrap() as Promise<UpdateBillResult>;
 
+  const recheck = useBillRecheck();
+
+  /**
+   * Sends the payment; when its answer is lost, the bill read afresh tells whether the
+   * backend took it. Resolves to the answer, or to the bill as read when the backend took
+   * the payment without an answer; rejects with the failure otherwise (with
+   * `PaymentUnconfirmedError` when the bill could not be read either).
+   */
+  const sendPayment = async (
+    billId: string,
+    record: UpdateOnebillsInput & { scheduleDate: string },
+  ): Promise<{ answer?: UpdateBillResult; bill: PaidBill }> => {
+    try {
+      const answer = await send(billId, record);
+      const updated = answer.billsUpdateOne;
+      return { answer, bill: { ...updated?.record, _id: updated?.recordId ?? billId } };
+    } catch (error) {
+      if (!isOutcomeUnknown(error)) throw error;
+      logUnhandledError(error);
+      const bill = await recheck(billId, isTakenForPayment(record.scheduleDate), error);
+      if (!bill) throw error;
+      return { bill };
+    }
+  };
+
   const defaultAccountId = () => {
     const id = defaultPaymentMethodAccount?._id;
     if (!id) throw new Error(NO_DEFAULT_ACCOUNT);
@@ -106,9 +138,9 @@ export function useBillPayment() {
     const payingAccount = counterpartyId || defaultId;
     const immediate = getImmediatePaymentDateTime().toISOString();
     return single(async () => {
-      let answer: UpdateBillResult;
+      let sent: Awaited<ReturnType<typeof sendPayment>>;
       try {
-        answer = await send(billId, {
+        sent = await sendPayment(billId, {
           status: paymentStatus(vendorAccountId),
           scheduleDate: immediate,
           chargeConnectedAccount: immediate,
@@ -118,19 +150,19 @@ export function useBillPayment() {
         if (isQueryErrorResponse(error, ServerError.counterpartyExpired)) {
           showAlert(t('serverError:counterpartyExpired'));
         } else {
-          logUnhandledError(error);
-          // The user stays on the bill and has to know that nothing was paid.
-          showAlert(PAYMENT_FAILED);
+          if (!isOutcomeUnknown(error)) logUnhandledError(error);
+          // The user stays on the bill and has to know that nothing was paid, or that
+          // nobody can tell yet.
+          showAlert(billFailureText(error, PAYMENT_FAILED));
         }
         return undefined;
       }
-      const updated = answer.billsUpdateOne;
       const params: PayNowResultParams = {
         billId,
         vendorId,
-        eventProperties: eventProperties(updated?.record ?? {}, {
-          billId: updated?.recordId,
-          deductDate: updated?.record?.chargeConnectedAccount,
+        eventProperties: eventProperties(sent.bill, {
+          billId: sent.bill._id,
+          deductDate: sent.bill.chargeConnectedAccount,
         }),
       };
       navigation.dispatch(
@@ -139,29 +171,30 @@ export function useBillPayment() {
           params,
         ),
       );
-      return answer;
+      return sent.answer;
     });
   };
 
-  const retryPayBill = (billId: string): Promise<UpdateBillResult> =>
+  const retryPayBill = (billId: string): Promise<UpdateBillResult | undefined> =>
     // The bill keeps the account it is charged to and the account that pays.
-    single(() =>
-      send(billId, {
+    single(async () => {
+      const sent = await sendPayment(billId, {
         status: 'scheduled',
         scheduleDate: getImmediatePaymentDateTime().toISOString(),
-      }),
-    );
+      });
+      return sent.answer;
+    });
 
   const scheduleBillPayment = async ({
     deductionDate,
     billId,
     vendorAccountId,
-  }: ScheduleBillPaymentArgs): Promise<UpdateBillResult> => {
-    if (inFlight.current) return inFlight.current as Promise<UpdateBillResult>;
+  }: ScheduleBillPaymentArgs): Promise<UpdateBillResult | undefined> => {
+    if (inFlight.current) return inFlight.current as Promise<UpdateBillResult | undefined>;
     const payingAccount = defaultAccountId();
     const chargeDate = getBillingDateTime(deductionDate).toISOString();
     return single(async () => {
-      const answer = await send(billId, {
+      const { answer } = await sendPayment(billId, {
         status: paymentStatus(vendorAccountId),
         scheduleDate: chargeDate,
         chargeConnectedAccount: chargeDate,

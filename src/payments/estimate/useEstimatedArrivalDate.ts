@@ -1,6 +1,8 @@
 import { dayjs, getDateRange, type DateValue } from '@/locale';
 import { useGetExpectedArrivalDateQuery } from '@/protocol';
 
+import { unbrokenRange } from './unbrokenRange';
+
 export type EstimatedArrivalOptions = { hideYear?: boolean };
 
 /**
@@ -20,7 +22,7 @@ export function arrivalWindowText(
 ): string | null {
   const [earliest, latest] = dates ?? [];
   if (!earliest) return null;
-  return getDateRange(earliest, latest ?? undefined, { hideYear });
+  return unbrokenRange(getDateRange(earliest, latest ?? undefined, { hideYear }));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { clearRecordedTelemetry } from '@/platform/telemetry';
@@ -120,14 +121,32 @@ describe('paying now', () => {
   });
 
   it.each([
-    ['an expired bank link', EXPIRED, 'Please relink your bank account then try again.'],
     [
-      'any other refusal',
+      'an expired bank link',
+      EXPIRED,
+      'Please relink your bank account then try again.',
+      ['billsUpdateOne'],
+    ],
+    [
+      "the backend's refusal, in its own words",
+      'The bill is being paid and cannot be changed now',
+      'The bill is being paid and cannot be changed now',
+      ['billsUpdateOne'],
+    ],
+    [
+      'a refusal that says nothing a user can act on',
+      'Internal server error',
+      "The payment couldn't be submitted. Please try again.",
+      ['billsUpdateOne'],
+    ],
+    [
+      'a refusal outside the bill change',
       'insufficient funds',
       "The payment couldn't be submitted. Please try again.",
+      ['companies'],
     ],
-  ])('tells the user about %s and stays on the bill', async (_c, message, toast) => {
-    await open({ UpdateBill: () => failure(message) });
+  ])('tells the user about %s and stays on the bill', async (_c, message, toast, path) => {
+    await open({ UpdateBill: () => failure(message, path) });
     let result: unknown = 'not yet';
     await act(async () => {
       result = await hooks.payment.payBillNow({
@@ -150,6 +169,110 @@ describe('paying now', () => {
       ]),
     );
     expect(sentOf(sent, 'UpdateBill')).toHaveLength(1);
+  });
+});
+
+describe('when the answer to a payment is lost', () => {
+  // The backend took the request (or not) and the answer never arrived, or arrived cut.
+  const lost = {
+    'no answer': () => HttpResponse.error() as Response,
+    'a cut answer': () =>
+      new HttpResponse('{"data":{"billsUpd', { headers: { 'content-type': 'application/json' } }),
+  };
+  const billAs = (patch: object) => () =>
+    data({
+      billsOne: {
+        _id: 'b1',
+        status: 'saved',
+        isPaidManually: false,
+        amount: 12345,
+        billNumber: 'INV-7',
+        notes: null,
+        dueDate: '2027-03-20T23:59:59.999Z',
+        scheduleDate: null,
+        chargeConnectedAccount: null,
+        vendor: { _id: 'v1', email: 'ann@acme.test', companyName: 'Acme', firstName: 'Ann' },
+        ...patch,
+      },
+    });
+  const takenAtOnce = { status: 'scheduled', scheduleDate: EPOCH, chargeConnectedAccount: EPOCH };
+  const payNow = () =>
+    act(async () => {
+      await hooks.payment.payBillNow({ billId: 'b1', vendorId: 'v1', vendorAccountId: 'va1' });
+    });
+  const alerts = () => jest.mocked(showAlert).mock.calls.map(([text]) => text);
+
+  it.each([
+    ['no answer', 'scheduled', takenAtOnce],
+    ['a cut answer', 'in progress', { ...takenAtOnce, label: ['in_progress'] }],
+    ['no answer', 'paid', { status: 'paid', scheduleDate: EPOCH }],
+  ] as const)(
+    'after %s, reads the bill and opens the result when the backend holds it %s',
+    async (how, _state, bill) => {
+      const sent = await open({ UpdateBill: lost[how], BillsOne: billAs(bill) });
+      await payNow();
+      expect(sentOf(sent, 'BillsOne')).toEqual([{ billId: 'b1' }]);
+      expect(landed('PAY_NOW_SUCCESS_SCREEN')).toMatchObject({
+        billId: 'b1',
+        eventProperties: { bill_id: 'b1', bill_amount: 123.45, invoice_no: 'INV-7' },
+      });
+      expect(alerts()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['still open', billAs({}), "The payment couldn't be submitted. Please try again."],
+    [
+      'scheduled for another day',
+      billAs({ status: 'scheduled', scheduleDate: '2027-05-01T12:00:00.000Z' }),
+      "The payment couldn't be submitted. Please try again.",
+    ],
+    [
+      'unreadable as well',
+      () => HttpResponse.error() as Response,
+      "We couldn't find out whether this went through: the connection was lost. Check the bill before you try again.",
+    ],
+  ])('says so and stays on the bill when the bill read afresh is %s', async (_c, bill, toast) => {
+    await open({ UpdateBill: lost['no answer'], BillsOne: bill });
+    await payNow();
+    expect(alerts()).toEqual([toast]);
+    stillOnBill();
+  });
+
+  it('does not read the bill again after a refusal', async () => {
+    const sent = await open({ UpdateBill: () => failure('nope') });
+    await payNow();
+    expect(sentOf(sent, 'BillsOne')).toEqual([]);
+  });
+
+  it('schedules: opens the result when the bill holds the day that was sent', async () => {
+    let charge: unknown;
+    await open({
+      UpdateBill: (variables) => {
+        charge = (variables.record as { scheduleDate: string }).scheduleDate;
+        return lost['no answer']();
+      },
+      BillsOne: () => billAs({ status: 'scheduled', scheduleDate: charge })(),
+    });
+    const day = new Date(2031, 2, 14, 9, 0);
+    await act(() =>
+      hooks.payment.scheduleBillPayment({
+        billId: 'b1',
+        deductionDate: day,
+        vendorAccountId: 'va1',
+      }),
+    );
+    expect(landed('SCHEDULE_SUCCESS_SCREEN')).toEqual({ billId: 'b1' });
+  });
+
+  it.each([
+    ['still failed', 'rejects', billAs({ status: 'fail', scheduleDate: EPOCH })],
+    ['paying again', 'resolves', billAs(takenAtOnce)],
+  ] as const)('pays again: the bill %s after a lost answer, it %s', async (_c, settles, bill) => {
+    await open({ UpdateBill: lost['no answer'], BillsOne: bill });
+    const retry = hooks.payment.retryPayBill('b1');
+    if (settles === 'resolves') await expect(retry).resolves.toBeUndefined();
+    else await expect(retry).rejects.toBeTruthy();
   });
 });
 

@@ -8,6 +8,9 @@ import { makeTestStore, server, TEST_API_ENDPOINT } from '@/test';
 
 import { arrivalEstimateDay, useEstimatedArrivalDate } from '../useEstimatedArrivalDate';
 
+/** The window as read, with the blanks that keep it on one line as plain ones. */
+const plain = (text: string | null | undefined) => text && text.replaceAll('\u00a0', ' ');
+
 const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 
 type Answer = (string | null)[] | null | 'fails';
@@ -62,9 +65,9 @@ describe('useEstimatedArrivalDate', () => {
   it('asks once for two moments of the same day', async () => {
     const asked = answerEstimates({ [MARCH_3]: ['2025-03-05T12:00:00Z', '2025-03-07T12:00:00Z'] });
     const { result, rerender } = mount(new Date(2025, 2, 3, 9));
-    await waitFor(() => expect(result.current.data).toBe('Mar 5 - 7, 2025'));
+    await waitFor(() => expect(plain(result.current.data)).toBe('Mar 5 - 7, 2025'));
     rerender({ day: new Date(2025, 2, 3, 17) });
-    expect(result.current.data).toBe('Mar 5 - 7, 2025');
+    expect(plain(result.current.data)).toBe('Mar 5 - 7, 2025');
     expect(asked).toEqual([MARCH_3]);
   });
 
@@ -98,7 +101,7 @@ describe('useEstimatedArrivalDate', () => {
     answerEstimates({ [MARCH_3]: answer });
     const { result } = mount(new Date(2025, 2, 3, 9), hideYear);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBe(text);
+    expect(plain(result.current.data)).toBe(text);
   });
 
   it('gives no data, and an error, when the estimate fails', async () => {
@@ -118,8 +121,8 @@ describe('useEstimatedArrivalDate', () => {
     );
     const { result, rerender } = mount(new Date(2025, 2, 3, 9));
     rerender({ day: new Date(2025, 2, 4, 9) });
-    await waitFor(() => expect(result.current.data).toBe('Mar 6 - 10, 2025'));
+    await waitFor(() => expect(plain(result.current.data)).toBe('Mar 6 - 10, 2025'));
     await act(() => delay(300));
-    expect(result.current.data).toBe('Mar 6 - 10, 2025');
+    expect(plain(result.current.data)).toBe('Mar 6 - 10, 2025');
   });
 });

@@ -45,9 +45,12 @@ export function markAsPaidRecord(billAmount: unknown, form: MarkAsPaidForm, now 
 }
 
 type UpdatedBill = NonNullable<NonNullable<UpdateBillMutation['billsUpdateOne']>['record']>;
+type DescribedBill = Pick<UpdatedBill, '_id' | 'amount' | 'dueDate' | 'billNumber' | 'notes'> & {
+  vendor?: Pick<NonNullable<UpdatedBill['vendor']>, 'email' | 'companyName' | 'firstName'> | null;
+};
 
 /** The analytics properties of a bill marked as paid, each as the backend holds it. */
-export function markedAsPaidProperties(record: UpdatedBill) {
+export function markedAsPaidProperties(record: DescribedBill) {
   return {
     bill_id: record._id,
     bill_amount: getPrice(record.amount ?? 0),

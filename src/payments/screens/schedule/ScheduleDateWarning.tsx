@@ -12,6 +12,7 @@ import { useGetExpectedArrivalDateQuery } from '@/protocol';
 import { track } from '@/shell';
 import { Center, Confirm, Loading, showAlert } from '@/ui';
 
+import { unbrokenRange } from '../../estimate/unbrokenRange';
 import { eventPropertiesParam } from '../shared/resultNavigation';
 import { estimatePair } from './scheduleRules';
 import { useScheduleCheck } from './useScheduleCheck';
@@ -68,7 +69,7 @@ export default function SchedulePaymentWarningModal() {
       confirmTitle={t('bills:scheduleDateWarningModal.title')}
       confirmMessage={t('bills:scheduleDateWarningModal.message', {
         dueDate: formatDate(deductDate),
-        estimatedDates: getDateRange(estimate[0], estimate[1]),
+        estimatedDates: unbrokenRange(getDateRange(estimate[0], estimate[1])),
       })}
       confirmLabel={t('bills:scheduleDateWarningModal.action.positive')}
       cancelLabel={t('bills:scheduleDateWarningModal.action.negative')}

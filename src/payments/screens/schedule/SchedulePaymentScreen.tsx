@@ -15,6 +15,7 @@ import {
 } from '@/ui';
 import { getVendorLabel } from '@/vendors';
 
+import { unbrokenRange } from '../../estimate/unbrokenRange';
 import { unitsParam, type SchedulePaymentParams } from './scheduleRules';
 import { useSchedulePayment } from './useSchedulePayment';
 
@@ -39,9 +40,13 @@ export default function SchedulePaymentScreen() {
     <MainLayout>
       <Header
         title={t('screens:schedulePayment')}
+        // A phone's width holds the title on one line beside the button only at the size
+        // the other headers with a button take, with their facing paddings trimmed.
+        headerTitleStyle={{ fontSize: 17, pr: 1 }}
         headerRight={() => (
           <Button
             variant="ghost"
+            px={4}
             isDisabled={isScheduling}
             onPress={screen.saveAndClose}
             testID="schedule-save-and-close"
@@ -82,7 +87,7 @@ export default function SchedulePaymentScreen() {
               <Text color="gray.700">
                 {`${t('bills:arrivingOn')} ${
                   estimate.earliest
-                    ? formatDateArriving(estimate.earliest, estimate.latestDate)
+                    ? unbrokenRange(formatDateArriving(estimate.earliest, estimate.latestDate))
                     : ''
                 }`.trim()}
               </Text>

@@ -17,7 +17,7 @@ import {
 import { showAlert } from '@/ui';
 import { useVendorsOneQuery } from '@/vendors';
 
-import { eventProperties, useBillPayment } from '../../data';
+import { billFailureText, eventProperties, useBillPayment } from '../../data';
 import { textParam } from '../shared/resultNavigation';
 import {
   mayMissDueDate,
@@ -103,7 +103,8 @@ export function useSchedulePayment(params: SchedulePaymentParams | undefined) {
         showAlert(t('serverError:futureTimeError'));
       } else {
         logUnhandledError(error);
-        showAlert(t('error:updateBillFail'));
+        // The backend's own reason, when it refused; a lost answer the bill could not clear up says so.
+        showAlert(billFailureText(error, t('error:updateBillFail')));
       }
     } finally {
       isScheduling.current = false;

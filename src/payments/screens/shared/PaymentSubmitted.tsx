@@ -13,6 +13,8 @@ import {
   VStack,
 } from '@/ui';
 
+import { unbrokenRange } from '../../estimate/unbrokenRange';
+
 type Props = {
   /** The test id of the check animation, one per result screen. */
   animationTestID: string;
@@ -65,7 +67,7 @@ export function PaymentSubmitted({
         {window ? (
           <Box bg="green.100" borderRadius={16} px={3} py={1} testID="arrival-badge">
             <Text color="green.700" textAlign="center">
-              {`${t('bills:estimatedArrival')}: ${getDateRange(window[0], window[1], { hideYear: true })}`}
+              {`${t('bills:estimatedArrival')}: ${unbrokenRange(getDateRange(window[0], window[1], { hideYear: true }))}`}
             </Text>
           </Box>
         ) : (

@@ -7,6 +7,7 @@ import {
   answerOperations,
   crashReports,
   currentRoute,
+  lostAnswer,
   renderPaymentScreen,
   resetTelemetry,
   sentEvents,
@@ -160,6 +161,64 @@ describe('MarkAsPaidScreen', () => {
     save();
     await waitFor(() => expect(stackNames()).toEqual([ScreenRoutes.TABS]));
     expect(sent()).toHaveLength(2);
+  });
+
+  it('shows the reason the backend gives for refusing', async () => {
+    open({
+      data: null,
+      errors: [{ message: 'The bill is being paid through the app', path: ['billsUpdateOne'] }],
+    });
+    save();
+    expect(await screen.findByText('The bill is being paid through the app')).toBeTruthy();
+    expect(currentRoute()?.name).toBe(ScreenRoutes.MARK_AS_PAID_SCREEN);
+  });
+
+  describe('when the answer is lost', () => {
+    function afterLostAnswer(bill: Answer) {
+      const sent = answerOperations({ BillsOne: bill });
+      const view = open(lostAnswer);
+      return { ...view, reads: () => sent.BillsOne ?? [] };
+    }
+
+    it('closes as after an answer when the bill read afresh is paid by hand', async () => {
+      const { reads, store } = afterLostAnswer({
+        data: { billsOne: paidRecord({ isPaidManually: true }) },
+      });
+      save();
+      await waitFor(() => expect(stackNames()).toEqual([ScreenRoutes.TABS]));
+      expect(reads()).toEqual([{ billId: 'b1' }]);
+      expect(sentEvents()).toContainEqual(
+        expect.objectContaining({
+          event: 'Bill Marked as Paid',
+          properties: expect.objectContaining({ bill_id: 'b1', invoice_no: 'INV-9' }),
+        }),
+      );
+      expect(store.getState().appReview.markedAsPaidBills).toBe(1);
+      expect(screen.queryByText('Failed to mark as paid')).toBeNull();
+    });
+
+    it.each([
+      [
+        'still open',
+        { data: { billsOne: paidRecord({ status: 'saved', isPaidManually: false }) } },
+        'Failed to mark as paid',
+      ],
+      [
+        'paid through the app',
+        { data: { billsOne: paidRecord({ isPaidManually: false }) } },
+        'Failed to mark as paid',
+      ],
+      [
+        'unreadable as well',
+        lostAnswer,
+        "We couldn't find out whether this went through: the connection was lost. Check the bill before you try again.",
+      ],
+    ])('stays and says so when the bill read afresh is %s', async (_c, bill, toast) => {
+      afterLostAnswer(bill);
+      save();
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(currentRoute()?.name).toBe(ScreenRoutes.MARK_AS_PAID_SCREEN);
+    });
   });
 
   it('records the payment once however often Save is pressed', async () => {

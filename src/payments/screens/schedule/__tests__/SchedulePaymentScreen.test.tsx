@@ -10,6 +10,7 @@ import {
   answerOperations,
   crashReports,
   currentRoute,
+  lostAnswer,
   navigation,
   refusal,
   renderPaymentScreen,
@@ -159,9 +160,16 @@ describe('SchedulePaymentScreen', () => {
     const sent = answerSchedule();
     open();
     await estimateShown();
-    expect(
-      screen.getByText(`Estimated payment arrival ${formatDateArriving(ARRIVAL[0], ARRIVAL[1])}`),
-    ).toBeTruthy();
+    const line = screen.getByText(
+      `Estimated payment arrival ${formatDateArriving(ARRIVAL[0], ARRIVAL[1])}`,
+    );
+    // The line may break after the label, never inside the range.
+    expect(String(line.props.children).split(' ')).toEqual([
+      'Estimated',
+      'payment',
+      'arrival',
+      expect.not.stringContaining(' '),
+    ]);
     expect(screen.getByText('3-5 business days')).toBeTruthy();
     const picked = pickDayNextMonth(10);
     await waitFor(() => expect(sent('GetExpectedArrivalDate')).toHaveLength(2));
@@ -284,7 +292,13 @@ describe('SchedulePaymentScreen', () => {
       'Date should be in the future',
       false,
     ],
-    ['anything else', 'Bill is locked', 'Failed to update bill. Please try again.', true],
+    [
+      'the backend refuses the change',
+      'The bill is being paid and cannot be changed now',
+      'The bill is being paid and cannot be changed now',
+      true,
+    ],
+    ['anything else', 'Internal server error', 'Failed to update bill. Please try again.', true],
   ])(
     'stays on the screen and says so when scheduling fails because %s',
     async (_name, message, toast, reported) => {
@@ -299,6 +313,64 @@ describe('SchedulePaymentScreen', () => {
       expect(crashReports().length > 0).toBe(reported);
     },
   );
+
+  describe('when the answer to the scheduling is lost', () => {
+    /** The bill as the backend holds it after UpdateBill: the first read comes before. */
+    function afterLostAnswer(after: (record: Record<string, unknown>) => Answer) {
+      let sentRecord: Record<string, unknown> | undefined;
+      return answerSchedule({
+        UpdateBill: (variables) => {
+          sentRecord = variables.record as Record<string, unknown>;
+          return lostAnswer();
+        },
+        BillsOne: (variables) => {
+          if (!sentRecord) return { data: { billsOne: testBill() } };
+          const answer = after(sentRecord);
+          return typeof answer === 'function' ? answer(variables) : answer;
+        },
+      });
+    }
+    const scheduleToday = async () => {
+      open();
+      await estimateShown();
+      confirm();
+      await waitFor(() => expect(currentRoute()?.name).toBe(RootStackRoutes.passcode));
+      passCheck();
+    };
+
+    it.each([
+      ['scheduled', {}],
+      ['in progress', { label: ['in_progress'], debitTransactionStatus: 'pending' }],
+    ])('opens the result when the bill read afresh is %s', async (_c, patch) => {
+      const sent = afterLostAnswer((record) => ({
+        data: {
+          billsOne: testBill({ status: 'scheduled', scheduleDate: record.scheduleDate, ...patch }),
+        },
+      }));
+      await scheduleToday();
+      await waitFor(() => expect(currentRoute()?.name).toBe(ScreenRoutes.SCHEDULE_SUCCESS_SCREEN));
+      expect(sent('UpdateBill')).toHaveLength(1);
+      expect(screen.queryByText('Failed to update bill. Please try again.')).toBeNull();
+    });
+
+    it.each([
+      [
+        'still open',
+        () => ({ data: { billsOne: testBill() } }),
+        'Failed to update bill. Please try again.',
+      ],
+      [
+        'unreadable as well',
+        () => lostAnswer,
+        "We couldn't find out whether this went through: the connection was lost. Check the bill before you try again.",
+      ],
+    ])('stays and says so when the bill read afresh is %s', async (_c, after, toast) => {
+      afterLostAnswer(after);
+      await scheduleToday();
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(currentRoute()?.name).toBe(ScreenRoutes.SCHEDULE_PAYMENT_SCREEN);
+    });
+  });
 
   it('schedules nothing after a check given up, or for a result the app never asked for', async () => {
     const sent = answerSchedule();

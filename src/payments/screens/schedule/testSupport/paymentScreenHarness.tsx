@@ -132,7 +132,9 @@ type Reply = {
   data?: Record<string, unknown> | null;
   errors?: { message: string; path?: string[] }[];
 };
-export type Answer = Reply | ((variables: Record<string, unknown>) => Reply | Promise<Reply>);
+/** A reply, or a whole response (a dropped connection: `HttpResponse.error()`). */
+export type Answer =
+  Reply | ((variables: Record<string, unknown>) => Reply | Response | Promise<Reply | Response>);
 
 /** Answers each named operation; returns the variables each was sent, in order. */
 export function answerOperations(answers: Record<string, Answer>) {
@@ -144,12 +146,15 @@ export function answerOperations(answers: Record<string, Answer>) {
         if (operationName !== name) return undefined;
         sent[name]?.push(variables);
         const reply = typeof answer === 'function' ? await answer(variables) : answer;
-        return HttpResponse.json(reply);
+        return reply instanceof Response ? reply : HttpResponse.json(reply);
       }),
     );
   }
   return sent;
 }
+
+/** The backend takes the request, and the connection drops before its answer. */
+export const lostAnswer = () => HttpResponse.error() as Response;
 
 /** A GraphQL answer refusing with the backend's message. */
 export const refusal = (message: string, path = 'billsUpdateOne'): Reply => ({

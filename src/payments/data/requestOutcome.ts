@@ -1,0 +1,85 @@
+import type { BillsOneQuery } from '@/protocol';
+import { isQueryErrorResponse, ServerError } from '@/shell';
+import { NETWORK_REQUEST_FAILED, RESPONSE_WITHOUT_ERRORS } from '@/shell/api';
+
+import { PAYMENT_UNCONFIRMED } from './paymentTexts';
+
+// A payment request that got no answer, or one cut short, may still have been carried out by
+// the backend: only a reply with the backend's own errors says that nothing was done.
+
+/** Texts of failures that carried no reply from the backend, whatever shape they come in. */
+const NO_REPLY_TEXTS: readonly string[] = [
+  NETWORK_REQUEST_FAILED,
+  RESPONSE_WITHOUT_ERRORS,
+  'Failed to fetch',
+];
+
+const firstMessage = (failure: unknown): string => {
+  if (!isQueryErrorResponse(failure)) return '';
+  const message = failure.error?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** Whether the backend answered the request with its own errors, so it did not carry it out. */
+export function isRefusal(failure: unknown): boolean {
+  const message = firstMessage(failure);
+  return message !== '' && !NO_REPLY_TEXTS.includes(message);
+}
+
+/** Whether a failed request may still have been carried out: no reply, or one the app could not read. */
+export const isOutcomeUnknown = (failure: unknown): boolean => !isRefusal(failure);
+
+// Refusals the app as a whole answers (a sign-out, the rate limit's own message), or that
+// say nothing a user can act on.
+const notForTheUser = (message: string) =>
+  message === ServerError.tokenExpired ||
+  message === ServerError.passwordResetError ||
+  message === 'Internal server error' ||
+  message.includes(ServerError.authenticationError) ||
+  message.toLowerCase().includes('too many requests');
+
+/**
+ * The backend's own reason for refusing a change of the bill ("The bill is being paid and
+ * cannot be changed now"), or undefined when the failure is no such refusal.
+ */
+export function billRefusalText(failure: unknown): string | undefined {
+  if (!isRefusal(failure) || !isQueryErrorResponse(failure)) return undefined;
+  const { message, path } = failure.error;
+  if (!path?.includes('billsUpdateOne') || notForTheUser(message)) return undefined;
+  return message;
+}
+
+/** A request whose outcome stayed unknown: the bill could not be read again after it. */
+export class PaymentUnconfirmedError extends Error {
+  constructor(cause: unknown) {
+    super(PAYMENT_UNCONFIRMED, { cause });
+    this.name = 'PaymentUnconfirmedError';
+  }
+}
+
+/** What to tell the user about a failed change of a bill: the best text there is, else `fallback`. */
+export function billFailureText(failure: unknown, fallback: string): string {
+  if (failure instanceof PaymentUnconfirmedError) return PAYMENT_UNCONFIRMED;
+  return billRefusalText(failure) ?? fallback;
+}
+
+export type CheckedBill = NonNullable<BillsOneQuery['billsOne']>;
+
+const sameInstant = (a: string | null | undefined, b: string) =>
+  !!a && Date.parse(a) === Date.parse(b);
+
+/**
+ * Whether the backend holds the bill as the payment asked: on its way to be paid (scheduled,
+ * or waiting for the vendor's bank details) from the charge day that was sent, or paid
+ * already, which a payment started at once can reach before the app looks.
+ */
+export const isTakenForPayment =
+  (scheduleDate: string) =>
+  (bill: CheckedBill): boolean =>
+    bill.status === 'paid' ||
+    ((bill.status === 'scheduled' || bill.status === 'wait_for_vendor_account') &&
+      sameInstant(bill.scheduleDate, scheduleDate));
+
+/** Whether the backend holds the bill as paid by hand. */
+export const isPaidByHand = (bill: CheckedBill): boolean =>
+  bill.status === 'paid' && bill.isPaidManually === true;
