@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { openAppSettings } from '@/platform/appSettings';
 import { onAppActive } from '@/platform/appState';
@@ -237,8 +237,8 @@ describe('the library shortcut', () => {
     ],
     [
       'an image without a type',
-      image({ uri: 'file:///b', width: 10, height: 20 }),
-      { path: 'file:///b', width: 10, height: 20, ext: 'jpg' },
+      image({ uri: 'file:///b.jpeg', width: 10, height: 20 }),
+      { path: 'file:///b.jpeg', width: 10, height: 20, ext: 'jpg' },
       undefined,
     ],
     [
@@ -253,6 +253,12 @@ describe('the library shortcut', () => {
       undefined,
       'Failed to load photo',
     ],
+    [
+      'a photo the browser would send larger than the storage takes',
+      image({ uri: 'memory://cache/p.png', width: 9, height: 9, fileSize: 11 * 1024 * 1024 }),
+      undefined,
+      'This file is larger than 10 MB. Please choose a smaller file.',
+    ],
     ['no image', { didCancel: false, assets: [] }, undefined, 'Failed to load photo'],
     [
       'a picker failure',
@@ -262,6 +268,7 @@ describe('the library shortcut', () => {
     ],
     ['a cancel', { didCancel: true }, undefined, undefined],
   ])('handles %s', async (_case, response, picked, message) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     picker.mockResolvedValue(response as PhotoPickerResponse);
     const callbacks = renderCamera();
     fireEvent.press(await screen.findByLabelText('Image'));

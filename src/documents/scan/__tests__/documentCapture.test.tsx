@@ -340,7 +340,7 @@ describe('converting a document', () => {
     upload.uploadFileSync.mockRejectedValueOnce(
       new Error('Failed to prepare for upload: unsupported_file_extension'),
     );
-    pick('image/heic', 'memory://cache/document-3.heic');
+    pick('image/png', PICKED_PNG);
     openFlow({ method: 'file/photo', context: 'bill' });
     await convert('photo');
 
@@ -376,6 +376,22 @@ describe('choosing the file', () => {
       { canceled: false, type: 'application/pdf', fileCopyUri: null, name: 'a.pdf' },
       ['Failed to load PDF'],
     ],
+    [
+      'a PDF larger than the storage takes is turned away unread',
+      {
+        canceled: false,
+        type: 'application/pdf',
+        fileCopyUri: PICKED_PDF,
+        name: 'big.pdf',
+        size: 12 * 1024 * 1024,
+      },
+      ['This file is larger than 10 MB. Please choose a smaller file.'],
+    ],
+    [
+      'an image of a type the upload refuses is turned away unread',
+      { canceled: false, type: 'image/gif', fileCopyUri: 'memory://cache/a.gif', name: 'a.gif' },
+      ['File type not supported'],
+    ],
   ])('%s', async (_case, answer, alerts) => {
     jest.mocked(pickDocument).mockResolvedValueOnce(answer as never);
     openFlow({ method: 'file/pdf', context: 'bill' });
@@ -393,6 +409,29 @@ describe('choosing the file', () => {
     fireEvent.press(await screen.findByText('Not now'));
     expect(await screen.findByText('photo file:///photos/bill.jpg')).toBeVisible();
   });
+
+  it.each([
+    [
+      'of a type the upload refuses',
+      { uri: 'file:///photos/bill.heic', width: 3, height: 4, type: 'image/heic' },
+      'File type not supported',
+    ],
+    [
+      'without a size',
+      { uri: 'file:///photos/bill.jpg', type: 'image/jpeg' },
+      'Image is possibly corrupted. Please pick a different image.',
+    ],
+  ])(
+    'turns a library photo %s away before showing it, and says why',
+    async (_case, asset, alert) => {
+      jest.mocked(photoLibrary.checkAccess).mockResolvedValue(true);
+      jest.mocked(photoLibrary.launchPicker).mockResolvedValue({ assets: [asset] });
+      openFlow({ method: 'photo', context: 'bill' });
+      expect(await screen.findByText(/^reached TABS/)).toBeVisible();
+      expect(shownAlerts()).toEqual([alert]);
+      expect(upload.uploadFileSync).not.toHaveBeenCalled();
+    },
+  );
 
   it('closes the flow when the library is left without a photo', async () => {
     jest.mocked(photoLibrary.checkAccess).mockResolvedValue(true);

@@ -27,6 +27,7 @@ import {
   type PickedPhoto,
 } from '../../camera';
 import { PDFConfirm, PhotoConfirm, type ConfirmedPdf, type ConfirmPhoto } from '../../previews';
+import { refusalMessage, uploadRefusalOf } from '../../upload';
 import { mainStackOf, readCaptureParams, staysAfterFailure } from '../scanSteps';
 import { SCAN_TEXTS } from '../scanTexts';
 import { ConvertButton } from './ConvertButton';
@@ -121,6 +122,7 @@ function CaptureContent() {
       return failWith(t('common:generalError'));
     }
     const pick = readLibraryResponse(response);
+    if (pick.kind === 'failed') return failWith(pick.message);
     if (pick.kind !== 'picked') return failWith(PhotoPickMessages.failedToLoad);
     const { path, height, width } = pick.photo;
     flowFiles.received(path);
@@ -154,12 +156,21 @@ function CaptureContent() {
     if (picked.canceled) return closeFlow();
     const copy = picked.fileCopyUri;
     if (copy) flowFiles.received(copy);
+    // A file the upload would refuse (its type, or too large) is turned away unread.
+    const refuse = (path: string, kind: 'pdf' | 'photo') => {
+      const refusal = uploadRefusalOf(path, picked.size, kind);
+      if (!refusal) return false;
+      flowFiles.abandon(path);
+      failWith(refusalMessage(refusal), refusal === 'unsupportedType' ? 'info' : 'error');
+      return true;
+    };
     if (picked.type?.startsWith('image')) {
       if (!copy) return failWith(PhotoPickMessages.failedToLoad);
       if (extractFileExtension(copy) === '') {
         flowFiles.abandon(copy);
         return failWith(SCAN_TEXTS.fileTypeNotSupported, 'info');
       }
+      if (refuse(copy, 'photo')) return;
       setPhoto({ path: copy, method: 'pick' });
       return;
     }
@@ -168,6 +179,7 @@ function CaptureContent() {
       return failWith(SCAN_TEXTS.fileTypeNotSupported, 'info');
     }
     if (!copy) return failWith(SCAN_TEXTS.failedToLoadPdf);
+    if (refuse(copy, 'pdf')) return;
     setPdfUri(copy);
   }
 
