@@ -117,12 +117,19 @@ jest.mock('../confirmations/BillConfirmationScreen', () => ({
       ),
 }));
 jest.mock('../confirmations/ExpenseConfirmationScreen', () => ({
-  ExpenseConfirmationScreen: ({ route }: { route: { params: object } }) =>
+  // A press on it is the user going back from the confirmation.
+  ExpenseConfirmationScreen: ({
+    route,
+    navigation,
+  }: {
+    route: { params: object };
+    navigation: { goBack: () => void };
+  }) =>
     jest
       .requireActual('react')
       .createElement(
         jest.requireActual('react-native').Text,
-        null,
+        { onPress: () => navigation.goBack() },
         `expense confirmation ${JSON.stringify(route.params)}`,
       ),
 }));
@@ -441,13 +448,70 @@ describe('choosing the file', () => {
   });
 });
 
+describe('coming back from the confirmation', () => {
+  const SCANNED = `expense confirmation ${JSON.stringify({
+    amount: 18.4,
+    categoryName: 'Travel',
+    purchaseDate: '2026-12-20T12:00:00.000Z',
+    merchantName: 'Corner Cafe',
+  })}`;
+
+  async function scanThenGoBack() {
+    answerScan(RECEIPT);
+    pick('image/png', PICKED_PNG);
+    const flow = openFlow({ method: 'file/photo', context: 'expense' });
+    await convert('photo');
+    fireEvent.press(await screen.findByText(SCANNED));
+    return flow;
+  }
+
+  it('opens the picker again, and leaving it keeps the flow and the scan to go back to', async () => {
+    const { store } = await scanThenGoBack();
+    await waitFor(() => expect(pickDocument).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Continue with the scanned expense')).toBeVisible();
+    expect(screen.queryByText(/^reached TABS/)).toBeNull();
+    expect(selectExpense(store.getState())).toMatchObject({
+      fileKey: 'uploads/c1/scan-1.jpg',
+      isExpenseGenerated: true,
+    });
+    expect(keptFile(PICKED_PNG)).toBeDefined();
+
+    fireEvent.press(screen.getByText('Continue with the scanned expense'));
+    expect(await screen.findByText(SCANNED)).toBeVisible();
+  });
+
+  it('takes only the answer of the picker opened last', async () => {
+    // The picker opened by the return never answers, as a browser that did not show it.
+    jest.mocked(pickDocument).mockReset();
+    let answerFirst: (answer: { canceled: true }) => void = () => undefined;
+    answerScan(RECEIPT);
+    pick('image/png', PICKED_PNG);
+    jest
+      .mocked(pickDocument)
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    openFlow({ method: 'file/photo', context: 'expense' });
+    await convert('photo');
+    fireEvent.press(await screen.findByText(SCANNED));
+
+    keepFile('memory://cache/document-4.png', 'png bytes');
+    pick('image/png', 'memory://cache/document-4.png');
+    fireEvent.press(await screen.findByText('Choose another file'));
+    expect(await screen.findByText('photo memory://cache/document-4.png')).toBeVisible();
+    await act(async () => answerFirst({ canceled: true }));
+    expect(screen.getByText('photo memory://cache/document-4.png')).toBeVisible();
+    expect(screen.queryByText(/^reached TABS/)).toBeNull();
+  });
+});
+
 it('empties both records being entered when the flow leaves the main stack', async () => {
   answerScan(RECEIPT);
   pick('image/png', PICKED_PNG);
   const { store } = openFlow({ method: 'file/photo', context: 'bill' });
   await convert('photo');
   await screen.findByText(/^expense confirmation/);
+  // Back on the capture screen the scan stays; its close ends the flow.
   act(() => testNavigation.goBack());
+  fireEvent.press(await screen.findByTestId('document-capture-close'));
   await waitFor(() => expect(selectExpense(store.getState())).toEqual({}));
   expect(selectNewBill(store.getState())).toEqual({});
   await waitFor(() => expect(keptFile(PICKED_PNG)).toBeUndefined());

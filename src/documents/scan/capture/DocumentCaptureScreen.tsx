@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/locale';
 import { pickDocument } from '@/platform/documentPicker';
-import { discardCachedFile } from '@/platform/fileSystem';
 import type { PhotoPickerResponse } from '@/platform/photoLibrary';
 import { extractFileExtension, logUnhandledError, ScreenRoutes } from '@/shell';
 import { HStack, IconButton, showAlert } from '@/ui';
@@ -34,42 +33,9 @@ import { ConvertButton } from './ConvertButton';
 import { ConvertingLoader } from './ConvertingLoader';
 import { hasSeenPhotoCaptureGuide, PhotoCaptureGuide } from './PhotoCaptureGuide';
 import { PhotoPickPreview } from './PhotoPickPreview';
-import { useDocumentConversion } from './useDocumentConversion';
-
-/**
- * The files this screen was handed or made in the caches folder. A file is removed as soon
- * as it is abandoned; the one the record being entered holds stays until the flow ends.
- */
-function useFlowFiles() {
-  const files = useRef(new Set<string>());
-  const held = useRef<string | null>(null);
-  useEffect(
-    () => () => {
-      for (const path of files.current) void discardCachedFile(path);
-      files.current.clear();
-    },
-    [],
-  );
-  return {
-    received(path: string) {
-      files.current.add(path);
-    },
-    abandon(path: string | null | undefined) {
-      if (!path || path === held.current) return;
-      files.current.delete(path);
-      void discardCachedFile(path);
-    },
-    /** The record now holds the file that was sent; the copy it came from and the file it
-     * held before are of no more use. */
-    keep(source: string, sent: string) {
-      const before = held.current;
-      held.current = sent;
-      files.current.add(sent);
-      if (source !== sent) this.abandon(source);
-      if (before && before !== sent) this.abandon(before);
-    },
-  };
-}
+import { ScanReturnChoices } from './ScanReturnChoices';
+import { useDocumentConversion, type OpenedConfirmation } from './useDocumentConversion';
+import { useFlowFiles } from './useFlowFiles';
 
 /**
  * The first screen of the scan flow: the camera, or the photo library or document picker,
@@ -98,6 +64,13 @@ function CaptureContent() {
   const [isGuideOpen, setGuideOpen] = useState(false);
   const [isConverting, setConverting] = useState(false);
   const [isCameraActive, setCameraActive] = useState(true);
+  // The confirmation of the last document read. Once there is one, leaving the picker or
+  // the library keeps the flow and its scan: the user may pick again or go back to it.
+  const [scanned, setScanned] = useState<OpenedConfirmation | null>(null);
+  const hasScan = useRef(false);
+  // Only the answer of the picker opened last counts: a browser may never answer one it
+  // did not show, and the user may open another meanwhile.
+  const pickRuns = useRef(0);
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -115,8 +88,12 @@ function CaptureContent() {
     closeFlow();
   };
 
+  const leavePicker = () => {
+    if (!hasScan.current) closeFlow();
+  };
+
   const readLibraryAnswer = (response: PhotoPickerResponse) => {
-    if (response.didCancel) return closeFlow();
+    if (response.didCancel) return leavePicker();
     if (response.errorCode) {
       logUnhandledError(response.errorMessage ?? response.errorCode);
       return failWith(t('common:generalError'));
@@ -130,13 +107,16 @@ function CaptureContent() {
   };
 
   async function openLibrary(skipPermissionCheck = false) {
+    const run = ++pickRuns.current;
+    const isLatest = () => run === pickRuns.current && isMounted.current;
     try {
       const response = await library.open(skipPermissionCheck);
+      if (!isLatest()) return;
       if (response) return readLibraryAnswer(response);
       // Access was refused: the sheet explains it, and a photo picked once it has closed
       // is used like one picked at once.
       const afterPrompt = await library.showPermissionPrompt();
-      if (afterPrompt) readLibraryAnswer(afterPrompt);
+      if (afterPrompt && isLatest()) readLibraryAnswer(afterPrompt);
     } catch (error) {
       logUnhandledError(error);
       failWith(t('common:generalError'));
@@ -144,6 +124,7 @@ function CaptureContent() {
   }
 
   async function openPicker() {
+    const run = ++pickRuns.current;
     let picked;
     try {
       picked = await pickDocument({ types: ['pdf', 'image'] });
@@ -153,7 +134,8 @@ function CaptureContent() {
       logUnhandledError(error);
       return;
     }
-    if (picked.canceled) return closeFlow();
+    if (run !== pickRuns.current || !isMounted.current) return;
+    if (picked.canceled) return leavePicker();
     const copy = picked.fileCopyUri;
     if (copy) flowFiles.received(copy);
     // A file the upload would refuse (its type, or too large) is turned away unread.
@@ -204,9 +186,12 @@ function CaptureContent() {
   async function convert(path: string, password?: string) {
     setConverting(true);
     const result = await convertFile(path, password);
-    if ('sentUri' in result) flowFiles.keep(path, result.sentUri);
-    else flowFiles.abandon(path);
+    if ('sentUri' in result) {
+      flowFiles.keep(path, result.sentUri);
+      hasScan.current = true;
+    } else flowFiles.abandon(path);
     if (!isMounted.current) return;
+    if ('confirmation' in result) setScanned(result.confirmation);
     setPhoto(null);
     setPdfUri(null);
     setPickPreviewUri(null);
@@ -252,14 +237,24 @@ function CaptureContent() {
           }}
         />
       ) : (
-        <HStack justifyContent="flex-end" px={2} style={{ paddingTop: insets.top + 8 }}>
-          <IconButton
-            icon="Close"
-            color="white"
-            onPress={closeFlow}
-            testID="document-capture-close"
-          />
-        </HStack>
+        <>
+          <HStack justifyContent="flex-end" px={2} style={{ paddingTop: insets.top + 8 }}>
+            <IconButton
+              icon="Close"
+              color="white"
+              onPress={closeFlow}
+              testID="document-capture-close"
+            />
+          </HStack>
+          {scanned && !photo && !pdfUri && !isConverting ? (
+            <ScanReturnChoices
+              scanned={scanned}
+              fromLibrary={method === 'photo'}
+              onChooseAgain={() => openSource(true)}
+              onContinue={() => navigation.navigate(scanned.screen, scanned.params)}
+            />
+          ) : null}
+        </>
       )}
       <PhotoCaptureGuide isOpen={isGuideOpen} onClose={() => setGuideOpen(false)} />
       <PhotoConfirm
