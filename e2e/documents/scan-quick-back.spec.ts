@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type FileChooser, type Page } from '@playwright/test';
 
 import { openBillsHome, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { backendGql } from '../support/backend';
@@ -26,11 +26,7 @@ const expensesOf = async (token: string) =>
   ).quilloraExpensesMany;
 
 /** Converts the picked receipt and waits for its confirmation. */
-async function convertReceipt(
-  page: Page,
-  chooser: ReturnType<Page['waitForEvent']>,
-  file: PickedFile,
-) {
+async function convertReceipt(page: Page, chooser: Promise<FileChooser>, file: PickedFile) {
   await (await chooser).setFiles(file);
   await page.getByRole('button', { name: 'Convert', exact: true }).click();
   await expect(page.getByText('Expense details', { exact: true })).toBeVisible();
