@@ -4,6 +4,9 @@ import { UPLOAD_LIMIT_BYTES, uploadRefusalOf } from '../uploadRules';
 
 const OVER = UPLOAD_LIMIT_BYTES + 1;
 
+// The platform a test stands in for is its own.
+afterEach(() => jest.restoreAllMocks());
+
 describe('files the upload turns away before they are read', () => {
   it.each<[string, string, number | null | undefined, 'pdf' | 'photo' | undefined, unknown]>([
     ['web', 'memory://cache/bill.pdf', UPLOAD_LIMIT_BYTES, 'pdf', null],

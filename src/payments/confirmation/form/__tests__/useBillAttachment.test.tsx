@@ -63,6 +63,9 @@ beforeEach(() => {
   clearRecordedTelemetry();
 });
 
+// The platform a test stands in for is its own.
+afterEach(() => jest.restoreAllMocks());
+
 describe('a photo from the library', () => {
   const good = {
     uri: 'memory://cache/photo-1.jpeg',
