@@ -480,6 +480,40 @@ describe('coming back from the confirmation', () => {
     expect(await screen.findByText(SCANNED)).toBeVisible();
   });
 
+  it.each([
+    [
+      'a file the upload would refuse',
+      () =>
+        jest.mocked(pickDocument).mockResolvedValueOnce({
+          canceled: false,
+          type: 'application/pdf',
+          fileCopyUri: PICKED_PDF,
+          name: 'big.pdf',
+          size: 11 * 1024 * 1024,
+        }),
+      'This file is larger than 10 MB. Please choose a smaller file.',
+      false,
+    ],
+    [
+      'a second document that is not read',
+      () => {
+        pick('image/png', PICKED_PNG);
+        answerScan({ docType: 'unknown' });
+      },
+      "We couldn't turn this photo into an expense. Try again, or enter the expense's details manually.",
+      true,
+    ],
+  ])('after %s, still offers the scan already read', async (_case, arrange, alert, converts) => {
+    await scanThenGoBack();
+    await screen.findByText('Choose another file');
+    arrange();
+    fireEvent.press(screen.getByText('Choose another file'));
+    if (converts) await convert('photo');
+    await waitFor(() => expect(shownAlerts()).toContain(alert));
+    expect(await screen.findByText('Continue with the scanned expense')).toBeVisible();
+    expect(screen.queryByText(/^reached TABS/)).toBeNull();
+  });
+
   it('takes only the answer of the picker opened last', async () => {
     // The picker opened by the return never answers, as a browser that did not show it.
     jest.mocked(pickDocument).mockReset();

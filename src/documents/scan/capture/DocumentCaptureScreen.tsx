@@ -83,13 +83,15 @@ function CaptureContent() {
     if (isMounted.current) mainStackOf(navigation).dispatch(StackActions.pop());
   }, [navigation]);
 
-  const failWith = (message: string, variant: 'error' | 'info' = 'error') => {
-    showAlert(message, { variant });
-    closeFlow();
-  };
-
+  // Leaving the picker, or a file that cannot be used, ends the flow, unless it holds a
+  // document already read: that stays, with the choices to pick again or go back to it.
   const leavePicker = () => {
     if (!hasScan.current) closeFlow();
+  };
+
+  const failWith = (message: string, variant: 'error' | 'info' = 'error') => {
+    showAlert(message, { variant });
+    leavePicker();
   };
 
   const readLibraryAnswer = (response: PhotoPickerResponse) => {
@@ -179,7 +181,7 @@ function CaptureContent() {
   );
 
   const failureReturn = useCallback(() => {
-    if (!staysAfterFailure(method)) closeFlow();
+    if (!staysAfterFailure(method) && !hasScan.current) closeFlow();
   }, [closeFlow, method]);
   const convertFile = useDocumentConversion(params, failureReturn);
 
