@@ -33,6 +33,7 @@ export function ScanReturnChoices({
           variant="outline"
           bg="white"
           colorScheme="secondary"
+          _text={{ textAlign: 'center' }}
           onPress={onContinue}
           testID="scan-continue"
         >
