@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ownBillsOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
-import { makePdf, makePng } from '../fixtures/attachmentFiles';
+import { makePdf, makePng, oversizedPdf, unreadablePdf } from '../fixtures/attachmentFiles';
 import { enterAmount, newVendorByEmail, openManualEntry, uniqueVendorEmail } from './createBill';
 
 // A bill made by hand with a file attached on its confirmation: a photo from the camera
 // (Chromium's fake camera), one from the library, and a PDF that opens only with its
 // password. Each is previewed before and after it is attached, and the saved bill holds it
-// at the backend. Every journey runs on an account of its own.
+// at the backend. A PDF over the upload limit, or one that does not open, is never sent.
+// Every journey runs on an account of its own.
 
 const PDF_PASSWORD = 'open-sesame';
 
@@ -153,4 +154,40 @@ test('a password-protected PDF opens after its password and is kept with it', as
   expect(bill.amount).toBe(8880);
   expect(sentPasswords).toEqual([PDF_PASSWORD]);
   expect(type).toBe('application/pdf');
+});
+
+test('a PDF over the upload limit or one that does not open is never attached, and the bill saves without it', async ({
+  page,
+}) => {
+  const { token, vendor } = await toConfirmation(page, 'Refused Pdf Co', '19.99');
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/uploads') uploads.push(request.method());
+  });
+
+  // 12 MiB named ".pdf": turned away with the reason before it is read or shown.
+  await attachFile(page, 'Attach a PDF', oversizedPdf());
+  await expect(
+    page.getByText('This file is larger than 10 MB. Please choose a smaller file.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(page.getByTestId('pdf-confirm')).toHaveCount(0);
+  await expect(page.getByTestId('attachment-add')).toBeVisible();
+
+  // A small file that is no PDF: its preview says so and "Use PDF" stays off.
+  await attachFile(page, 'Attach a PDF', unreadablePdf());
+  await expect(page.getByTestId('pdf-confirm-unreadable')).toBeVisible();
+  const use = page.getByTestId('file-confirm-use');
+  await expect(use).toBeDisabled();
+  await use.click({ force: true });
+  await expect(page.getByTestId('pdf-confirm-unreadable')).toBeVisible();
+  await page.getByTestId('file-confirm-back').click();
+  await expect(page.getByTestId('pdf-confirm')).toHaveCount(0);
+  await expect(page.getByTestId('attachment-add')).toBeVisible();
+
+  await saveAndClose(page);
+  await expect.poll(async () => (await billTo(token, vendor))?.amount ?? null).toBe(1999);
+  expect((await billTo(token, vendor))?.imageUrl ?? null).toBeNull();
+  expect(uploads).toEqual([]);
 });

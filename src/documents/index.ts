@@ -1,7 +1,10 @@
 export {
   DEFAULT_UPLOAD_QUALITY,
   isUnsupportedFileFailure,
+  notAttachedMessage,
+  refusalMessage,
   UploadFailure,
+  uploadRefusalOf,
   useFileUpload,
   type FileUpload,
   type UploadOptions,

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable as RNPressable, StyleSheet, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/locale';
-import { openAppSettings } from '@/platform/appSettings';
+import { canOpenAppSettings, openAppSettings } from '@/platform/appSettings';
 import { CameraPreview, type CameraPreviewHandle } from '@/platform/camera';
 import { cameraPermission } from '@/platform/cameraPermission';
 import type { PhotoPickerResponse } from '@/platform/photoLibrary';
@@ -186,8 +186,14 @@ export default function CameraView({
       </HStack>
       <CameraPermissionActionSheet
         isOpen={isSheetOpen}
+        canOpenSettings={canOpenAppSettings}
         onConfirmPress={() => {
           setIsSheetOpen(false);
+          // Without a settings page (a browser), the press picks a photo file instead.
+          if (!canOpenAppSettings) {
+            void openLibrary();
+            return;
+          }
           onSettingsOpened?.();
           void openAppSettings();
         }}

@@ -1,6 +1,8 @@
 import type { CapturedPhoto } from '@/platform/camera';
 import type { PhotoPickerResponse } from '@/platform/photoLibrary';
 
+import { refusalMessage, uploadRefusalOf } from '../upload';
+
 /** A photo taken with the camera or chosen in the library, as the camera hands it to a host. */
 export type PickedPhoto = {
   /** The image file: a file path for a shot, the picker's address for a library photo. */
@@ -50,8 +52,11 @@ export function readLibraryResponse(response: PhotoPickerResponse): LibraryPick 
   // A picker failure comes without images, and is reported like a missing image.
   const asset = response.assets?.[0];
   if (!asset?.uri) return { kind: 'failed', message: PhotoPickMessages.failedToLoad };
-  const { uri, width, height, type } = asset;
+  const { uri, width, height, type, fileSize } = asset;
   if (!width || !height) return { kind: 'failed', message: PhotoPickMessages.corrupted };
+  // A photo the upload would refuse is turned away before it is shown or sent.
+  const refusal = uploadRefusalOf(uri, fileSize, 'photo');
+  if (refusal) return { kind: 'failed', message: refusalMessage(refusal) };
   const ext = type?.split('/')[1] || DEFAULT_EXT;
   return { kind: 'picked', photo: { path: uri, width, height, ext } };
 }

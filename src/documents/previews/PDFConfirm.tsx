@@ -2,12 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { t } from '@/locale';
-import { PdfView } from '@/platform/pdf';
-import { Box } from '@/ui';
+import { PDF_PASSWORD_MESSAGE, PdfView } from '@/platform/pdf';
+import { Box, Text } from '@/ui';
 
 import { ConfirmBar, type ConfirmButtonComponent } from './ConfirmBar';
 import { FileConfirmFrame } from './FileConfirmFrame';
 import { PDFPasswordPrompt } from './PDFPasswordPrompt';
+import { PDF_UNREADABLE } from './previewTexts';
 import { usePdfPassword } from './usePdfPassword';
 
 export const PDF_CONFIRM_SCALE = 0.9;
@@ -26,6 +27,7 @@ export type PDFConfirmProps = {
 /**
  * A PDF full screen before it is attached or converted. A protected one asks for its
  * password: "Submit" reloads it, "Cancel" or a dismissal of the sheet abandons the file.
+ * One that cannot be shown cannot be used either: it would fail wherever it went next.
  */
 export function PDFConfirm({
   uri,
@@ -43,6 +45,10 @@ export function PDFConfirm({
     setPasswordFor(uri);
     pdf.forget();
   }
+  // The document as it was last opened, with its password; a new password is a new try.
+  const opened = `${uri ?? ''}\n${password ?? ''}`;
+  const [failedOpening, setFailedOpening] = useState<string | null>(null);
+  const hasFailed = failedOpening === opened;
 
   return (
     <FileConfirmFrame isOpen={isOpen} onCancel={onCancel} testID="pdf-confirm">
@@ -58,17 +64,28 @@ export function PDFConfirm({
                   showsHorizontalScrollIndicator={false}
                   scale={PDF_CONFIRM_SCALE}
                   minScale={PDF_CONFIRM_SCALE}
-                  onError={pdf.onPdfError}
+                  onError={(message) => {
+                    pdf.onPdfError(message);
+                    if (message !== PDF_PASSWORD_MESSAGE) setFailedOpening(opened);
+                  }}
                   testID="pdf-confirm-document"
                 />
               </RisingIn>
             ) : null}
           </Box>
+          {hasFailed ? (
+            <Text color="white" textAlign="center" px={4} testID="pdf-confirm-unreadable">
+              {PDF_UNREADABLE}
+            </Text>
+          ) : null}
           <ConfirmBar
             onBack={onCancel}
-            onConfirm={() => onConfirm(password ? { uri, password } : { uri })}
+            onConfirm={() => {
+              if (!hasFailed) onConfirm(password ? { uri, password } : { uri });
+            }}
             confirmLabel={t('bills:pdfConfirm.confirm')}
             confirmButtonComponent={confirmButtonComponent}
+            isConfirmDisabled={hasFailed}
           />
           <PDFPasswordPrompt
             isOpen={isOpen && isPromptOpen}

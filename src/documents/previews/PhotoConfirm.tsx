@@ -1,13 +1,14 @@
+import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { t } from '@/locale';
 import { useFilePreviewUri } from '@/platform/filePreview';
 import { wrapUriForPreview } from '@/shell';
-import { Box } from '@/ui';
+import { Box, Text } from '@/ui';
 
 import { ConfirmBar, type ConfirmButtonComponent } from './ConfirmBar';
 import { FileConfirmFrame } from './FileConfirmFrame';
-import { PHOTO_PREVIEW_LABEL } from './previewTexts';
+import { PHOTO_PREVIEW_LABEL, PHOTO_UNREADABLE } from './previewTexts';
 
 /** A photo just taken ("capture") or picked ("pick"), before it is used. */
 export type ConfirmPhoto = {
@@ -38,7 +39,10 @@ export function photoPreviewUri(path: string): string {
   return HAS_SCHEME.test(path) ? path : wrapUriForPreview(path);
 }
 
-/** A photo full screen before it is attached or converted: back, or use it. */
+/**
+ * A photo full screen before it is attached or converted: back, or use it. A file that
+ * does not show as a picture cannot be used.
+ */
 export function PhotoConfirm({
   photo,
   isOpen,
@@ -46,8 +50,10 @@ export function PhotoConfirm({
   onConfirm,
   confirmButtonComponent,
 }: PhotoConfirmProps) {
+  const [failedPath, setFailedPath] = useState<string | null>(null);
+  const hasFailed = photo !== null && photo !== undefined && failedPath === photo.path;
   const confirm = () => {
-    if (photo) onConfirm(photo.path);
+    if (photo && !hasFailed) onConfirm(photo.path);
   };
   const previewUri = useFilePreviewUri(photo ? photoPreviewUri(photo.path) : '');
   return (
@@ -59,15 +65,22 @@ export function PhotoConfirm({
             style={{ flex: 1, width: '100%', borderRadius: 12 }}
             resizeMode={photo.method === 'capture' ? 'cover' : 'contain'}
             accessibilityLabel={PHOTO_PREVIEW_LABEL}
+            onError={() => setFailedPath(photo.path)}
             testID="photo-confirm-image"
           />
         ) : null}
       </Box>
+      {hasFailed ? (
+        <Text color="white" textAlign="center" px={4} pt={3} testID="photo-confirm-unreadable">
+          {PHOTO_UNREADABLE}
+        </Text>
+      ) : null}
       <ConfirmBar
         onBack={onCancel}
         onConfirm={confirm}
         confirmLabel={t('bills:billPhotoPreview.confirm')}
         confirmButtonComponent={confirmButtonComponent}
+        isConfirmDisabled={hasFailed}
       />
     </FileConfirmFrame>
   );

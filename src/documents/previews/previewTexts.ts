@@ -7,3 +7,6 @@ export const PHOTO_PREVIEW_LABEL = 'Photo preview';
 export const PASSWORD_PLACEHOLDER = 'Password';
 export const PDF_LOCKED_LABEL = 'Password protected PDF';
 export const BACK_LABEL = 'Back';
+export const PDF_UNREADABLE =
+  "This file can't be opened as a PDF. Go back and choose another file.";
+export const PHOTO_UNREADABLE = "This photo can't be opened. Go back and choose another one.";

@@ -4,6 +4,10 @@ export const SCAN_TEXTS = {
   failedToLoadPdf: 'Failed to load PDF',
   noImageToPreview: 'No image to preview',
   photoOfPreview: 'Photo of preview of the document',
+  chooseAnotherFile: 'Choose another file',
+  chooseAnotherPhoto: 'Choose another photo',
+  continueWithBill: 'Continue with the scanned bill',
+  continueWithExpense: 'Continue with the scanned expense',
 } as const;
 
 /** What the scan answers when the backend gives no name. */

@@ -7,3 +7,12 @@ export {
   type UploadParams,
   type UploadResult,
 } from './uploadTypes';
+export {
+  notAttachedMessage,
+  refusalMessage,
+  uploadFailureReason,
+  uploadRefusalOf,
+  UPLOAD_LIMIT_BYTES,
+  type UploadFailureReason,
+  type UploadRefusal,
+} from './uploadRules';

@@ -34,6 +34,14 @@ async function refusalLine(response: Response, params: UploadParams): Promise<st
   return `Upload refused with status ${response.status}: ${body}`;
 }
 
+/** The failure of a refused upload: its status, and whether the storage said it is full. */
+function refusal(response: Response, answer: string): Error {
+  const full = response.status === 413 && answer.includes(UploadFailure.storageFull);
+  return new Error(
+    `${UploadFailure.uploadFailed}${response.status}${full ? ` ${UploadFailure.storageFull}` : ''}`,
+  );
+}
+
 // A cache copy is named by the millisecond it was made in, so two uploads that start at
 // once would share one copy: copies are made one at a time, each in a later millisecond.
 let previousCopy: Promise<unknown> = Promise.resolve();
@@ -58,8 +66,9 @@ async function sendFromCacheCopy(file: string, name: string, params: UploadParam
     const part = await fileSystem.filePart(copy, name);
     const response = await post(params.uploadUrl, createUploadFormData(part, params.fields, name));
     if (!arrived(response)) {
-      crashLog.log(await refusalLine(response, params));
-      throw new Error(`${UploadFailure.uploadFailed}${response.status}`);
+      const line = await refusalLine(response, params);
+      crashLog.log(line);
+      throw refusal(response, line);
     }
   } finally {
     await fileSystem.deleteFile(copy).catch(() => undefined);
@@ -69,7 +78,7 @@ async function sendFromCacheCopy(file: string, name: string, params: UploadParam
 async function sendWithType(file: string, name: string, params: UploadParams) {
   const part = await fileSystem.filePart(file, name, mimeTypeMap[params.ext]);
   const response = await post(params.uploadUrl, createUploadFormData(part, params.fields, name));
-  if (!arrived(response)) throw new Error(`${UploadFailure.uploadFailed}${response.status}`);
+  if (!arrived(response)) throw refusal(response, await response.text().catch(() => ''));
 }
 
 /**

@@ -28,6 +28,8 @@ export const UploadFailure = {
   noUploadUrl: 'Failed to prepare for upload: no_upload_url',
   invalidFileUri: 'invalid_file_uri',
   uploadFailed: 'upload_failed: ',
+  /** Added to a refusal whose answer says the company's storage is full. */
+  storageFull: 'quota_exceeded',
   unsupportedPlatform: 'unsupported_platform',
 } as const;
 

@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
-import type { OpenAppSettings } from './types';
+import type { CanOpenAppSettings, OpenAppSettings } from './types';
 
 export type * from './types';
 
 export const openAppSettings: OpenAppSettings = () => Linking.openSettings();
+
+export const canOpenAppSettings: CanOpenAppSettings = true;

@@ -4,6 +4,9 @@ import { pickerMimeTypes, type PickDocument } from './types';
 
 export * from './types';
 
+const sizeOf = (size: number | undefined) =>
+  typeof size === 'number' && Number.isFinite(size) && size >= 0 ? size : null;
+
 // Phones: the system document picker for one file, copied by the system into the app's
 // caches folder so the upload can read it after the picker has closed.
 export const pickDocument: PickDocument = async (options) => {
@@ -19,5 +22,6 @@ export const pickDocument: PickDocument = async (options) => {
     type: asset.mimeType ?? null,
     fileCopyUri: asset.uri || null,
     name: asset.name,
+    size: sizeOf(asset.size),
   };
 };

@@ -51,5 +51,6 @@ export const pickDocument: PickDocument = async (options) => {
     type: asset.mimeType || asset.file?.type || null,
     fileCopyUri: (await keepCopy(asset, copy)) ? copy : null,
     name: asset.name,
+    size: asset.file?.size ?? asset.size ?? null,
   };
 };

@@ -15,6 +15,8 @@ export type PickedDocument = {
   fileCopyUri: string | null;
   /** The file's name as the user saw it. */
   name: string;
+  /** The file's size in bytes; absent or null when the system does not say. */
+  size?: number | null;
 };
 
 /** What the document picker hands back: the chosen file, or that the user left it. */

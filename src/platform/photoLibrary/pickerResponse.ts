@@ -7,6 +7,7 @@ export type ExpoPickedImage = {
   height?: number | null;
   mimeType?: string | null;
   fileName?: string | null;
+  fileSize?: number | null;
   /** The web build's chosen file. */
   file?: File;
 };
@@ -26,6 +27,8 @@ function toAsset(image: ExpoPickedImage, uri?: string): PhotoPickerAsset {
   if (height !== undefined) asset.height = height;
   if (image.mimeType) asset.type = image.mimeType;
   if (image.fileName) asset.fileName = image.fileName;
+  const fileSize = image.file?.size ?? image.fileSize;
+  if (typeof fileSize === 'number' && Number.isFinite(fileSize)) asset.fileSize = fileSize;
   return asset;
 }
 

@@ -8,6 +8,8 @@ export type PhotoPickerAsset = {
   /** The MIME type, for example "image/jpeg". */
   type?: string;
   fileName?: string;
+  /** The file's size in bytes, when the picker says. */
+  fileSize?: number;
 };
 
 /** What the system photo picker reports when it closes. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { openAppSettings } from '@/platform/appSettings';
 import { onAppActive } from '@/platform/appState';
@@ -28,7 +28,10 @@ jest.mock('@/platform/cameraPermission', () => ({
   cameraPermission: { get: jest.fn(), request: jest.fn() },
 }));
 jest.mock('@/platform/appState', () => ({ onAppActive: jest.fn(() => () => undefined) }));
-jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('@/platform/appSettings', () => ({
+  openAppSettings: jest.fn(async () => undefined),
+  canOpenAppSettings: true,
+}));
 jest.mock('@/platform/photoLibrary', () => ({
   photoLibrary: {
     checkAccess: jest.fn(),
@@ -71,6 +74,9 @@ function renderCamera(props: Partial<CameraViewProps> = {}) {
   );
   return callbacks as ReturnType<typeof host>;
 }
+
+// The platform a test stands in for (Platform.OS, the settings page) is its own.
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -151,6 +157,37 @@ describe('camera start-up', () => {
       expect(order).toEqual(['host', 'settings']);
       expect(callbacks.onClose).not.toHaveBeenCalled();
       expect(screen.queryByTestId('camera-permission-sheet')).toBeNull();
+    });
+
+    it('in a browser, which has no settings page, offers a photo file instead, used like a picked one', async () => {
+      jest.replaceProperty(
+        jest.requireMock<{ canOpenAppSettings: boolean }>('@/platform/appSettings'),
+        'canOpenAppSettings',
+        false,
+      );
+      jest.replaceProperty(Platform, 'OS', 'web');
+      picker.mockResolvedValue({
+        didCancel: false,
+        assets: [{ uri: 'memory://cache/photo-1.png', width: 8, height: 6, type: 'image/png' }],
+      });
+      const callbacks = renderCamera();
+      const sheet = await screen.findByTestId('camera-permission-sheet');
+      expect(sheet).toHaveTextContent(
+        'No camera to useAllow the camera for this site in your browser' +
+          'Or choose a photo of the document from your filesChoose a fileNot now',
+      );
+      fireEvent.press(screen.getByText('Choose a file'));
+      await waitFor(() =>
+        expect(callbacks.onPick).toHaveBeenCalledWith({
+          path: 'memory://cache/photo-1.png',
+          width: 8,
+          height: 6,
+          ext: 'png',
+        }),
+      );
+      expect(settings).not.toHaveBeenCalled();
+      expect(callbacks.onSettingsOpened).not.toHaveBeenCalled();
+      expect(callbacks.onClose).not.toHaveBeenCalled();
     });
 
     it('shows the camera when the user comes back from the settings with it turned on', async () => {
@@ -237,8 +274,8 @@ describe('the library shortcut', () => {
     ],
     [
       'an image without a type',
-      image({ uri: 'file:///b', width: 10, height: 20 }),
-      { path: 'file:///b', width: 10, height: 20, ext: 'jpg' },
+      image({ uri: 'file:///b.jpeg', width: 10, height: 20 }),
+      { path: 'file:///b.jpeg', width: 10, height: 20, ext: 'jpg' },
       undefined,
     ],
     [
@@ -253,6 +290,12 @@ describe('the library shortcut', () => {
       undefined,
       'Failed to load photo',
     ],
+    [
+      'a photo the browser would send larger than the storage takes',
+      image({ uri: 'memory://cache/p.png', width: 9, height: 9, fileSize: 11 * 1024 * 1024 }),
+      undefined,
+      'This file is larger than 10 MB. Please choose a smaller file.',
+    ],
     ['no image', { didCancel: false, assets: [] }, undefined, 'Failed to load photo'],
     [
       'a picker failure',
@@ -262,6 +305,7 @@ describe('the library shortcut', () => {
     ],
     ['a cancel', { didCancel: true }, undefined, undefined],
   ])('handles %s', async (_case, response, picked, message) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     picker.mockResolvedValue(response as PhotoPickerResponse);
     const callbacks = renderCamera();
     fireEvent.press(await screen.findByLabelText('Image'));

@@ -15,6 +15,8 @@ const mockPasswords: Record<string, string> = {
   'https://files.test/locked.pdf?sig=1': 'open sesame',
   'file:///cache/locked.pdf': 'open sesame',
 };
+// Files no viewer can read: they report the viewer's load failure.
+const mockUnreadable = new Set(['file:///cache/garbage.pdf']);
 jest.mock('@/platform/pdf', () => ({
   PDF_PASSWORD_MESSAGE: 'Password required or incorrect password.',
   PdfView: (props: PdfViewProps) => mockPdfView(props),
@@ -26,7 +28,8 @@ function FakePdf({ uri, password, onError, onLoadComplete, testID }: PdfViewProp
   const needed = mockPasswords[uri];
   const opens = !needed || password === needed;
   useEffect(() => {
-    if (opens) onLoadComplete?.(1);
+    if (mockUnreadable.has(uri)) onError?.('Invalid PDF structure.');
+    else if (opens) onLoadComplete?.(1);
     else onError?.(PASSWORD_MESSAGE);
     // Opened once per password, as a viewer loads once per document.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -175,6 +178,37 @@ describe('the confirmation of a picked PDF', () => {
       password: 'open sesame',
     });
   });
+
+  const CallerButton = ({ onPress, isDisabled }: { onPress: () => void; isDisabled?: boolean }) => (
+    <Text testID="caller-confirm" onPress={onPress} accessibilityState={{ disabled: isDisabled }}>
+      Convert
+    </Text>
+  );
+
+  it.each([
+    ['its own button', undefined, 'file-confirm-use'],
+    ['a caller’s button', CallerButton, 'caller-confirm'],
+  ])(
+    'cannot be used with %s while the file does not open, and says so',
+    async (_case, button, id) => {
+      const onConfirm = jest.fn();
+      renderWithProviders(
+        <PDFConfirm
+          uri="file:///cache/garbage.pdf"
+          isOpen
+          onConfirm={onConfirm}
+          onCancel={jest.fn()}
+          confirmButtonComponent={button}
+        />,
+      );
+      expect(await screen.findByTestId('pdf-confirm-unreadable')).toHaveTextContent(
+        "This file can't be opened as a PDF. Go back and choose another file.",
+      );
+      expect(screen.getByTestId(id)).toBeDisabled();
+      fireEvent.press(screen.getByTestId(id));
+      expect(onConfirm).not.toHaveBeenCalled();
+    },
+  );
 
   it('is abandoned once when its password sheet is cancelled', async () => {
     const { onCancel, onConfirm } = renderConfirm('file:///cache/locked.pdf');

@@ -160,6 +160,25 @@ describe('the confirmation of a photo', () => {
     expect(revoked).toHaveBeenCalledWith('blob:http://localhost/shot-1');
   });
 
+  it('cannot be used once the file does not show as a picture, and says so', () => {
+    const onConfirm = jest.fn();
+    renderWithProviders(
+      <PhotoConfirm
+        photo={{ path: '/data/cache/broken.jpg', method: 'pick' }}
+        isOpen
+        onCancel={jest.fn()}
+        onConfirm={onConfirm}
+      />,
+    );
+    fireEvent(screen.getByLabelText('Photo preview'), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('photo-confirm-unreadable')).toHaveTextContent(
+      "This photo can't be opened. Go back and choose another one.",
+    );
+    expect(screen.getByTestId('file-confirm-use')).toBeDisabled();
+    fireEvent.press(screen.getByText('Use Photo'));
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('uses the caller’s own confirm button, and does nothing without a photo', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();

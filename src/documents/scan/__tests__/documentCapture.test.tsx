@@ -117,12 +117,19 @@ jest.mock('../confirmations/BillConfirmationScreen', () => ({
       ),
 }));
 jest.mock('../confirmations/ExpenseConfirmationScreen', () => ({
-  ExpenseConfirmationScreen: ({ route }: { route: { params: object } }) =>
+  // A press on it is the user going back from the confirmation.
+  ExpenseConfirmationScreen: ({
+    route,
+    navigation,
+  }: {
+    route: { params: object };
+    navigation: { goBack: () => void };
+  }) =>
     jest
       .requireActual('react')
       .createElement(
         jest.requireActual('react-native').Text,
-        null,
+        { onPress: () => navigation.goBack() },
         `expense confirmation ${JSON.stringify(route.params)}`,
       ),
 }));
@@ -340,7 +347,7 @@ describe('converting a document', () => {
     upload.uploadFileSync.mockRejectedValueOnce(
       new Error('Failed to prepare for upload: unsupported_file_extension'),
     );
-    pick('image/heic', 'memory://cache/document-3.heic');
+    pick('image/png', PICKED_PNG);
     openFlow({ method: 'file/photo', context: 'bill' });
     await convert('photo');
 
@@ -376,6 +383,22 @@ describe('choosing the file', () => {
       { canceled: false, type: 'application/pdf', fileCopyUri: null, name: 'a.pdf' },
       ['Failed to load PDF'],
     ],
+    [
+      'a PDF larger than the storage takes is turned away unread',
+      {
+        canceled: false,
+        type: 'application/pdf',
+        fileCopyUri: PICKED_PDF,
+        name: 'big.pdf',
+        size: 12 * 1024 * 1024,
+      },
+      ['This file is larger than 10 MB. Please choose a smaller file.'],
+    ],
+    [
+      'an image of a type the upload refuses is turned away unread',
+      { canceled: false, type: 'image/gif', fileCopyUri: 'memory://cache/a.gif', name: 'a.gif' },
+      ['File type not supported'],
+    ],
   ])('%s', async (_case, answer, alerts) => {
     jest.mocked(pickDocument).mockResolvedValueOnce(answer as never);
     openFlow({ method: 'file/pdf', context: 'bill' });
@@ -394,11 +417,123 @@ describe('choosing the file', () => {
     expect(await screen.findByText('photo file:///photos/bill.jpg')).toBeVisible();
   });
 
+  it.each([
+    [
+      'of a type the upload refuses',
+      { uri: 'file:///photos/bill.heic', width: 3, height: 4, type: 'image/heic' },
+      'File type not supported',
+    ],
+    [
+      'without a size',
+      { uri: 'file:///photos/bill.jpg', type: 'image/jpeg' },
+      'Image is possibly corrupted. Please pick a different image.',
+    ],
+  ])(
+    'turns a library photo %s away before showing it, and says why',
+    async (_case, asset, alert) => {
+      jest.mocked(photoLibrary.checkAccess).mockResolvedValue(true);
+      jest.mocked(photoLibrary.launchPicker).mockResolvedValue({ assets: [asset] });
+      openFlow({ method: 'photo', context: 'bill' });
+      expect(await screen.findByText(/^reached TABS/)).toBeVisible();
+      expect(shownAlerts()).toEqual([alert]);
+      expect(upload.uploadFileSync).not.toHaveBeenCalled();
+    },
+  );
+
   it('closes the flow when the library is left without a photo', async () => {
     jest.mocked(photoLibrary.checkAccess).mockResolvedValue(true);
     jest.mocked(photoLibrary.launchPicker).mockResolvedValue({ didCancel: true });
     openFlow({ method: 'photo', context: 'expense' });
     expect(await screen.findByText(/^reached TABS/)).toBeVisible();
+  });
+});
+
+describe('coming back from the confirmation', () => {
+  const SCANNED = `expense confirmation ${JSON.stringify({
+    amount: 18.4,
+    categoryName: 'Travel',
+    purchaseDate: '2026-12-20T12:00:00.000Z',
+    merchantName: 'Corner Cafe',
+  })}`;
+
+  async function scanThenGoBack() {
+    answerScan(RECEIPT);
+    pick('image/png', PICKED_PNG);
+    const flow = openFlow({ method: 'file/photo', context: 'expense' });
+    await convert('photo');
+    fireEvent.press(await screen.findByText(SCANNED));
+    return flow;
+  }
+
+  it('opens the picker again, and leaving it keeps the flow and the scan to go back to', async () => {
+    const { store } = await scanThenGoBack();
+    await waitFor(() => expect(pickDocument).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Continue with the scanned expense')).toBeVisible();
+    expect(screen.queryByText(/^reached TABS/)).toBeNull();
+    expect(selectExpense(store.getState())).toMatchObject({
+      fileKey: 'uploads/c1/scan-1.jpg',
+      isExpenseGenerated: true,
+    });
+    expect(keptFile(PICKED_PNG)).toBeDefined();
+
+    fireEvent.press(screen.getByText('Continue with the scanned expense'));
+    expect(await screen.findByText(SCANNED)).toBeVisible();
+  });
+
+  it.each([
+    [
+      'a file the upload would refuse',
+      () =>
+        jest.mocked(pickDocument).mockResolvedValueOnce({
+          canceled: false,
+          type: 'application/pdf',
+          fileCopyUri: PICKED_PDF,
+          name: 'big.pdf',
+          size: 11 * 1024 * 1024,
+        }),
+      'This file is larger than 10 MB. Please choose a smaller file.',
+      false,
+    ],
+    [
+      'a second document that is not read',
+      () => {
+        pick('image/png', PICKED_PNG);
+        answerScan({ docType: 'unknown' });
+      },
+      "We couldn't turn this photo into an expense. Try again, or enter the expense's details manually.",
+      true,
+    ],
+  ])('after %s, still offers the scan already read', async (_case, arrange, alert, converts) => {
+    await scanThenGoBack();
+    await screen.findByText('Choose another file');
+    arrange();
+    fireEvent.press(screen.getByText('Choose another file'));
+    if (converts) await convert('photo');
+    await waitFor(() => expect(shownAlerts()).toContain(alert));
+    expect(await screen.findByText('Continue with the scanned expense')).toBeVisible();
+    expect(screen.queryByText(/^reached TABS/)).toBeNull();
+  });
+
+  it('takes only the answer of the picker opened last', async () => {
+    // The picker opened by the return never answers, as a browser that did not show it.
+    jest.mocked(pickDocument).mockReset();
+    let answerFirst: (answer: { canceled: true }) => void = () => undefined;
+    answerScan(RECEIPT);
+    pick('image/png', PICKED_PNG);
+    jest
+      .mocked(pickDocument)
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    openFlow({ method: 'file/photo', context: 'expense' });
+    await convert('photo');
+    fireEvent.press(await screen.findByText(SCANNED));
+
+    keepFile('memory://cache/document-4.png', 'png bytes');
+    pick('image/png', 'memory://cache/document-4.png');
+    fireEvent.press(await screen.findByText('Choose another file'));
+    expect(await screen.findByText('photo memory://cache/document-4.png')).toBeVisible();
+    await act(async () => answerFirst({ canceled: true }));
+    expect(screen.getByText('photo memory://cache/document-4.png')).toBeVisible();
+    expect(screen.queryByText(/^reached TABS/)).toBeNull();
   });
 });
 
@@ -408,7 +543,9 @@ it('empties both records being entered when the flow leaves the main stack', asy
   const { store } = openFlow({ method: 'file/photo', context: 'bill' });
   await convert('photo');
   await screen.findByText(/^expense confirmation/);
+  // Back on the capture screen the scan stays; its close ends the flow.
   act(() => testNavigation.goBack());
+  fireEvent.press(await screen.findByTestId('document-capture-close'));
   await waitFor(() => expect(selectExpense(store.getState())).toEqual({}));
   expect(selectNewBill(store.getState())).toEqual({});
   await waitFor(() => expect(keptFile(PICKED_PNG)).toBeUndefined());

@@ -6,12 +6,19 @@ import { GradientButton } from './GradientButton';
 const CONVERT_COLORS = ['#B67CFF', '#967CFF'] as const;
 
 /** The confirm button of the capture flow's previews: "Convert", read by AI. */
-export function ConvertButton({ onPress }: { onPress: () => void }) {
+export function ConvertButton({
+  onPress,
+  isDisabled = false,
+}: {
+  onPress: () => void;
+  isDisabled?: boolean;
+}) {
   const { t } = useTranslation('bills');
   const label = t('bills:createBillWithPhoto.preview.confirm');
   return (
     <GradientButton
       onPress={onPress}
+      isDisabled={isDisabled}
       colors={CONVERT_COLORS}
       accessibilityLabel={label}
       testID="scan-convert"

@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/locale';
 import { pickDocument } from '@/platform/documentPicker';
-import { discardCachedFile } from '@/platform/fileSystem';
 import type { PhotoPickerResponse } from '@/platform/photoLibrary';
 import { extractFileExtension, logUnhandledError, ScreenRoutes } from '@/shell';
 import { HStack, IconButton, showAlert } from '@/ui';
@@ -27,48 +26,16 @@ import {
   type PickedPhoto,
 } from '../../camera';
 import { PDFConfirm, PhotoConfirm, type ConfirmedPdf, type ConfirmPhoto } from '../../previews';
+import { refusalMessage, uploadRefusalOf } from '../../upload';
 import { mainStackOf, readCaptureParams, staysAfterFailure } from '../scanSteps';
 import { SCAN_TEXTS } from '../scanTexts';
 import { ConvertButton } from './ConvertButton';
 import { ConvertingLoader } from './ConvertingLoader';
 import { hasSeenPhotoCaptureGuide, PhotoCaptureGuide } from './PhotoCaptureGuide';
 import { PhotoPickPreview } from './PhotoPickPreview';
-import { useDocumentConversion } from './useDocumentConversion';
-
-/**
- * The files this screen was handed or made in the caches folder. A file is removed as soon
- * as it is abandoned; the one the record being entered holds stays until the flow ends.
- */
-function useFlowFiles() {
-  const files = useRef(new Set<string>());
-  const held = useRef<string | null>(null);
-  useEffect(
-    () => () => {
-      for (const path of files.current) void discardCachedFile(path);
-      files.current.clear();
-    },
-    [],
-  );
-  return {
-    received(path: string) {
-      files.current.add(path);
-    },
-    abandon(path: string | null | undefined) {
-      if (!path || path === held.current) return;
-      files.current.delete(path);
-      void discardCachedFile(path);
-    },
-    /** The record now holds the file that was sent; the copy it came from and the file it
-     * held before are of no more use. */
-    keep(source: string, sent: string) {
-      const before = held.current;
-      held.current = sent;
-      files.current.add(sent);
-      if (source !== sent) this.abandon(source);
-      if (before && before !== sent) this.abandon(before);
-    },
-  };
-}
+import { ScanReturnChoices } from './ScanReturnChoices';
+import { useDocumentConversion, type OpenedConfirmation } from './useDocumentConversion';
+import { useFlowFiles } from './useFlowFiles';
 
 /**
  * The first screen of the scan flow: the camera, or the photo library or document picker,
@@ -97,6 +64,13 @@ function CaptureContent() {
   const [isGuideOpen, setGuideOpen] = useState(false);
   const [isConverting, setConverting] = useState(false);
   const [isCameraActive, setCameraActive] = useState(true);
+  // The confirmation of the last document read. Once there is one, leaving the picker or
+  // the library keeps the flow and its scan: the user may pick again or go back to it.
+  const [scanned, setScanned] = useState<OpenedConfirmation | null>(null);
+  const hasScan = useRef(false);
+  // Only the answer of the picker opened last counts: a browser may never answer one it
+  // did not show, and the user may open another meanwhile.
+  const pickRuns = useRef(0);
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -109,18 +83,25 @@ function CaptureContent() {
     if (isMounted.current) mainStackOf(navigation).dispatch(StackActions.pop());
   }, [navigation]);
 
+  // Leaving the picker, or a file that cannot be used, ends the flow, unless it holds a
+  // document already read: that stays, with the choices to pick again or go back to it.
+  const leavePicker = () => {
+    if (!hasScan.current) closeFlow();
+  };
+
   const failWith = (message: string, variant: 'error' | 'info' = 'error') => {
     showAlert(message, { variant });
-    closeFlow();
+    leavePicker();
   };
 
   const readLibraryAnswer = (response: PhotoPickerResponse) => {
-    if (response.didCancel) return closeFlow();
+    if (response.didCancel) return leavePicker();
     if (response.errorCode) {
       logUnhandledError(response.errorMessage ?? response.errorCode);
       return failWith(t('common:generalError'));
     }
     const pick = readLibraryResponse(response);
+    if (pick.kind === 'failed') return failWith(pick.message);
     if (pick.kind !== 'picked') return failWith(PhotoPickMessages.failedToLoad);
     const { path, height, width } = pick.photo;
     flowFiles.received(path);
@@ -128,13 +109,16 @@ function CaptureContent() {
   };
 
   async function openLibrary(skipPermissionCheck = false) {
+    const run = ++pickRuns.current;
+    const isLatest = () => run === pickRuns.current && isMounted.current;
     try {
       const response = await library.open(skipPermissionCheck);
+      if (!isLatest()) return;
       if (response) return readLibraryAnswer(response);
       // Access was refused: the sheet explains it, and a photo picked once it has closed
       // is used like one picked at once.
       const afterPrompt = await library.showPermissionPrompt();
-      if (afterPrompt) readLibraryAnswer(afterPrompt);
+      if (afterPrompt && isLatest()) readLibraryAnswer(afterPrompt);
     } catch (error) {
       logUnhandledError(error);
       failWith(t('common:generalError'));
@@ -142,6 +126,7 @@ function CaptureContent() {
   }
 
   async function openPicker() {
+    const run = ++pickRuns.current;
     let picked;
     try {
       picked = await pickDocument({ types: ['pdf', 'image'] });
@@ -151,15 +136,25 @@ function CaptureContent() {
       logUnhandledError(error);
       return;
     }
-    if (picked.canceled) return closeFlow();
+    if (run !== pickRuns.current || !isMounted.current) return;
+    if (picked.canceled) return leavePicker();
     const copy = picked.fileCopyUri;
     if (copy) flowFiles.received(copy);
+    // A file the upload would refuse (its type, or too large) is turned away unread.
+    const refuse = (path: string, kind: 'pdf' | 'photo') => {
+      const refusal = uploadRefusalOf(path, picked.size, kind);
+      if (!refusal) return false;
+      flowFiles.abandon(path);
+      failWith(refusalMessage(refusal), refusal === 'unsupportedType' ? 'info' : 'error');
+      return true;
+    };
     if (picked.type?.startsWith('image')) {
       if (!copy) return failWith(PhotoPickMessages.failedToLoad);
       if (extractFileExtension(copy) === '') {
         flowFiles.abandon(copy);
         return failWith(SCAN_TEXTS.fileTypeNotSupported, 'info');
       }
+      if (refuse(copy, 'photo')) return;
       setPhoto({ path: copy, method: 'pick' });
       return;
     }
@@ -168,6 +163,7 @@ function CaptureContent() {
       return failWith(SCAN_TEXTS.fileTypeNotSupported, 'info');
     }
     if (!copy) return failWith(SCAN_TEXTS.failedToLoadPdf);
+    if (refuse(copy, 'pdf')) return;
     setPdfUri(copy);
   }
 
@@ -185,16 +181,19 @@ function CaptureContent() {
   );
 
   const failureReturn = useCallback(() => {
-    if (!staysAfterFailure(method)) closeFlow();
+    if (!staysAfterFailure(method) && !hasScan.current) closeFlow();
   }, [closeFlow, method]);
   const convertFile = useDocumentConversion(params, failureReturn);
 
   async function convert(path: string, password?: string) {
     setConverting(true);
     const result = await convertFile(path, password);
-    if ('sentUri' in result) flowFiles.keep(path, result.sentUri);
-    else flowFiles.abandon(path);
+    if ('sentUri' in result) {
+      flowFiles.keep(path, result.sentUri);
+      hasScan.current = true;
+    } else flowFiles.abandon(path);
     if (!isMounted.current) return;
+    if ('confirmation' in result) setScanned(result.confirmation);
     setPhoto(null);
     setPdfUri(null);
     setPickPreviewUri(null);
@@ -240,14 +239,24 @@ function CaptureContent() {
           }}
         />
       ) : (
-        <HStack justifyContent="flex-end" px={2} style={{ paddingTop: insets.top + 8 }}>
-          <IconButton
-            icon="Close"
-            color="white"
-            onPress={closeFlow}
-            testID="document-capture-close"
-          />
-        </HStack>
+        <>
+          <HStack justifyContent="flex-end" px={2} style={{ paddingTop: insets.top + 8 }}>
+            <IconButton
+              icon="Close"
+              color="white"
+              onPress={closeFlow}
+              testID="document-capture-close"
+            />
+          </HStack>
+          {scanned && !photo && !pdfUri && !isConverting ? (
+            <ScanReturnChoices
+              scanned={scanned}
+              fromLibrary={method === 'photo'}
+              onChooseAgain={() => openSource(true)}
+              onContinue={() => navigation.navigate(scanned.screen, scanned.params)}
+            />
+          ) : null}
+        </>
       )}
       <PhotoCaptureGuide isOpen={isGuideOpen} onClose={() => setGuideOpen(false)} />
       <PhotoConfirm

@@ -7,6 +7,7 @@ import { HStack } from '@/ui';
 export type GradientButtonProps = {
   children?: ReactNode;
   onPress: () => void;
+  isDisabled?: boolean;
   /** The colours at the left and right end. */
   colors: readonly [string, string];
   accessibilityLabel?: string;
@@ -19,6 +20,7 @@ const RADIUS = 8;
 export function GradientButton({
   children,
   onPress,
+  isDisabled = false,
   colors,
   accessibilityLabel,
   testID,
@@ -29,8 +31,10 @@ export function GradientButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, isDisabled ? styles.disabled : null]}
       testID={testID}
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
@@ -58,4 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.4 },
 });

@@ -10,7 +10,12 @@ import { showAlert } from '@/ui';
 import { isUnsupportedFileFailure, useFileUpload } from '../../upload';
 import { endDurationBenchmark, startDurationBenchmark } from '../durationBenchmark';
 import { useScanDocument } from '../scanDocument';
-import { Screens, type CaptureParams } from '../scanSteps';
+import {
+  Screens,
+  type BillConfirmationParams,
+  type CaptureParams,
+  type ExpenseConfirmationParams,
+} from '../scanSteps';
 import { CRASH_REPORT_REASON, NO_CRASH_REPORT_ID } from '../scanTexts';
 
 /** Photos are sent smaller than a form's attachment: the user waits behind the loader. */
@@ -28,9 +33,18 @@ function failureReason(error: unknown, eventId: string | null): string {
   return `${CRASH_REPORT_REASON}${eventId ?? NO_CRASH_REPORT_ID}`;
 }
 
-/** How a conversion ended; after a read document, the file the record being entered holds. */
+/** The confirmation a read document opened, so that the user can return to it. */
+export type OpenedConfirmation =
+  | { screen: typeof Screens.BILL_CONFIRMATION; params: BillConfirmationParams }
+  | { screen: typeof Screens.EXPENSE_CONFIRMATION; params: ExpenseConfirmationParams };
+
+/**
+ * How a conversion ended; after a read document, the file the record being entered holds
+ * and the confirmation it opened.
+ */
 export type ConversionResult =
-  { outcome: 'bill' | 'expense'; sentUri: string } | { outcome: 'failed' | 'unsupported' };
+  | { outcome: 'bill' | 'expense'; sentUri: string; confirmation: OpenedConfirmation }
+  | { outcome: 'failed' | 'unsupported' };
 
 /**
  * Turns a photo or a PDF into the bill or expense being entered: uploads it, has the
@@ -81,15 +95,15 @@ export function useDocumentConversion(
           showAlert(t('bills:createBillWithPhoto.result.success.title'), { variant: 'success' });
           dispatch(newBillActions.billGenerated({ amount: result.amount, ...file }));
           const { email, id, name } = result.vendor;
+          const confirmation: OpenedConfirmation = {
+            screen: Screens.BILL_CONFIRMATION,
+            params: { billData: result, vendor: { email, id, name } },
+          };
           setTimeout(
-            () =>
-              navigation.navigate(Screens.BILL_CONFIRMATION, {
-                billData: result,
-                vendor: { email, id, name },
-              }),
+            () => navigation.navigate(confirmation.screen, confirmation.params),
             CONFIRMATION_DELAY_MS,
           );
-          return { outcome: 'bill', sentUri: uri };
+          return { outcome: 'bill', sentUri: uri, confirmation };
         }
         analytics.trackAIDocumentCreationSuceeded(method, 'expense');
         endDurationBenchmark('scanDocumentPhoto');
@@ -104,17 +118,15 @@ export function useDocumentConversion(
           }),
         );
         const { amount, categoryName, purchaseDate, merchantName } = result;
+        const confirmation: OpenedConfirmation = {
+          screen: Screens.EXPENSE_CONFIRMATION,
+          params: { amount, categoryName, purchaseDate, merchantName },
+        };
         setTimeout(
-          () =>
-            navigation.navigate(Screens.EXPENSE_CONFIRMATION, {
-              amount,
-              categoryName,
-              purchaseDate,
-              merchantName,
-            }),
+          () => navigation.navigate(confirmation.screen, confirmation.params),
           CONFIRMATION_DELAY_MS,
         );
-        return { outcome: 'expense', sentUri: uri };
+        return { outcome: 'expense', sentUri: uri, confirmation };
       } catch (error) {
         if (isUnsupportedFileFailure(error)) {
           showAlert(t('bills:createBillWithPhoto.errors.unsupportedFileExtension'), {

@@ -245,6 +245,18 @@ describe('sending a file', () => {
   });
 
   it.each([
+    ['web', '{"error":"payload_too_large"}', /^upload_failed: 413$/],
+    ['web', '{"error":"quota_exceeded"}', /^upload_failed: 413 quota_exceeded$/],
+    ['android', '{"error":"quota_exceeded"}', /^upload_failed: 413 quota_exceeded$/],
+  ])('on %s a 413 answer %s says whether the storage is full', async (os, body, failure) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    answerUploads(413, body);
+    await expect(
+      mountUpload().uploadFile('memory://picked/Bill.PDF', params('pdf')),
+    ).rejects.toThrow(failure);
+  });
+
+  it.each([
     ['kept', 204],
     ['refused', 403],
   ])('on Android removes its cache copy once the file was %s', async (_case, status) => {

@@ -3,5 +3,3 @@ export const FAILED_TO_LOAD_PHOTO = 'Failed to load photo';
 export const FAILED_TO_LOAD_PDF = 'Failed to load PDF';
 export const FILE_TYPE_NOT_SUPPORTED = 'File type not supported';
 export const IMAGE_CORRUPTED = 'Image is possibly corrupted. Please pick a different image.';
-/** Preparing or sending the file failed: the bill is saved without it. */
-export const UPLOAD_FAILED = 'The file could not be uploaded. Please try attaching it again.';

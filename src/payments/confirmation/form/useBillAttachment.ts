@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isUnsupportedFileFailure, usePhotoLibrary, useFileUpload } from '@/documents';
+import {
+  isUnsupportedFileFailure,
+  notAttachedMessage,
+  refusalMessage,
+  uploadRefusalOf,
+  usePhotoLibrary,
+  useFileUpload,
+} from '@/documents';
 import type { PhotoPickerResponse } from '@/documents';
 import { pickDocument } from '@/platform/documentPicker';
 import {
@@ -20,7 +27,6 @@ import {
   FAILED_TO_LOAD_PHOTO,
   FILE_TYPE_NOT_SUPPORTED,
   IMAGE_CORRUPTED,
-  UPLOAD_FAILED,
 } from './formTexts';
 
 /** The photo shown for confirmation: a camera shot ("capture") or a chosen one ("pick"). */
@@ -57,6 +63,19 @@ export function useBillAttachment(record: AttachmentRecord = newBillAttachment) 
   const showPhoto = (record: PhotoRecord, method: PreviewPhoto['method']) =>
     setPhoto({ ...record, ext: record.ext ?? '', method });
 
+  /**
+   * Whether a picked file may be shown for confirmation: one the upload would refuse (a
+   * type it takes no form for, or too large) is turned away before it is read.
+   */
+  const isAcceptable = (path: string, size: number | null | undefined, kind: 'pdf' | 'photo') => {
+    const refusal = uploadRefusalOf(path, size, kind);
+    if (refusal === null) return true;
+    showAlert(refusalMessage(refusal), {
+      variant: refusal === 'unsupportedType' ? 'info' : 'error',
+    });
+    return false;
+  };
+
   /** A library answer: a photo to confirm, a message, or nothing when the user left. */
   const readLibraryAnswer = (response: PhotoPickerResponse) => {
     if (response.didCancel) return;
@@ -74,6 +93,7 @@ export function useBillAttachment(record: AttachmentRecord = newBillAttachment) 
       showAlert(FAILED_TO_LOAD_PHOTO);
       return;
     }
+    if (!isAcceptable(asset.uri, asset.fileSize, 'photo')) return;
     showPhoto({ ext, height: asset.height, width: asset.width, path: asset.uri }, 'pick');
   };
 
@@ -114,6 +134,7 @@ export function useBillAttachment(record: AttachmentRecord = newBillAttachment) 
       showAlert(FILE_TYPE_NOT_SUPPORTED, { variant: 'info' });
       return;
     }
+    if (!isAcceptable(picked.fileCopyUri, picked.size, 'photo')) return;
     showPhoto({ ext, path: picked.fileCopyUri }, 'pick');
   };
 
@@ -132,6 +153,7 @@ export function useBillAttachment(record: AttachmentRecord = newBillAttachment) 
       showAlert(FAILED_TO_LOAD_PDF);
       return;
     }
+    if (!isAcceptable(picked.fileCopyUri, picked.size, 'pdf')) return;
     setPdfUri(picked.fileCopyUri);
   };
 
@@ -143,11 +165,12 @@ export function useBillAttachment(record: AttachmentRecord = newBillAttachment) 
     dispatch(actions.fileUploadEnded());
     // The bill must not name a file that is not stored: the user attaches it again.
     dispatch(actions.fileRemoved());
+    // The bill or expense may be saved without it: the message says why it is gone.
     if (isUnsupportedFileFailure(error)) {
       showAlert(FILE_TYPE_NOT_SUPPORTED, { variant: 'info' });
     } else {
       logUnhandledError(error);
-      showAlert(UPLOAD_FAILED);
+      showAlert(notAttachedMessage(error));
     }
   };
 

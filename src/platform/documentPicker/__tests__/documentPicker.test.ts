@@ -10,7 +10,7 @@ const picker = jest.mocked(ExpoDocumentPicker.getDocumentAsync);
 beforeEach(() => jest.clearAllMocks());
 
 describe('phone document picker', () => {
-  it('asks for one PDF or image, copied into the caches folder, and hands back its type, copy and name', async () => {
+  it('asks for one PDF or image, copied into the caches folder, and hands back its type, copy, name and size', async () => {
     picker.mockResolvedValue({
       canceled: false,
       assets: [
@@ -18,6 +18,7 @@ describe('phone document picker', () => {
           uri: 'file:///cache/DocumentPicker/bill.pdf',
           name: 'bill.pdf',
           mimeType: 'application/pdf',
+          size: 5120,
         },
       ],
     } as never);
@@ -26,6 +27,7 @@ describe('phone document picker', () => {
       type: 'application/pdf',
       fileCopyUri: 'file:///cache/DocumentPicker/bill.pdf',
       name: 'bill.pdf',
+      size: 5120,
     });
     expect(picker).toHaveBeenCalledWith({
       type: ['application/pdf', 'image/*'],

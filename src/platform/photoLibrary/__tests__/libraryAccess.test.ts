@@ -110,13 +110,27 @@ describe('phone photo picker', () => {
     library.mockResolvedValue({
       canceled: false,
       assets: [
-        { uri: 'file:///a.png', width: 10, height: 20, mimeType: 'image/png', fileName: 'a.png' },
+        {
+          uri: 'file:///a.png',
+          width: 10,
+          height: 20,
+          mimeType: 'image/png',
+          fileName: 'a.png',
+          fileSize: 2048,
+        },
       ],
     } as never);
     await expect(photoLibrary.launchPicker()).resolves.toEqual({
       didCancel: false,
       assets: [
-        { uri: 'file:///a.png', width: 10, height: 20, type: 'image/png', fileName: 'a.png' },
+        {
+          uri: 'file:///a.png',
+          width: 10,
+          height: 20,
+          type: 'image/png',
+          fileName: 'a.png',
+          fileSize: 2048,
+        },
       ],
     });
     expect(library).toHaveBeenCalledWith(

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { usePhotoLibrary, useFileUpload, type PhotoPickerResponse } from '@/documents';
 import { pickDocument } from '@/platform/documentPicker';
@@ -15,7 +15,6 @@ import {
   FAILED_TO_LOAD_PHOTO,
   FILE_TYPE_NOT_SUPPORTED,
   IMAGE_CORRUPTED,
-  UPLOAD_FAILED,
 } from '../formTexts';
 import { useBillAttachment, type BillAttachmentState } from '../useBillAttachment';
 
@@ -45,6 +44,10 @@ function render() {
   return { record: () => selectNewBill(store.getState()) };
 }
 
+const UPLOAD_FAILED = 'The file could not be uploaded. Please try attaching it again.';
+const TOO_LARGE = 'This file is larger than 10 MB. Please choose a smaller file.';
+const MiB = 1024 * 1024;
+
 const photoAnswer = (asset: object, extra: object = {}): PhotoPickerResponse =>
   ({ didCancel: false, assets: [asset], ...extra }) as PhotoPickerResponse;
 
@@ -60,8 +63,16 @@ beforeEach(() => {
   clearRecordedTelemetry();
 });
 
+// The platform a test stands in for is its own.
+afterEach(() => jest.restoreAllMocks());
+
 describe('a photo from the library', () => {
-  const good = { uri: 'blob:photo', width: 800, height: 600, type: 'image/jpeg' };
+  const good = {
+    uri: 'memory://cache/photo-1.jpeg',
+    width: 800,
+    height: 600,
+    type: 'image/jpeg',
+  };
   it.each([
     ['a cancelled pick', { didCancel: true }, null, []],
     ['no image', { didCancel: false, assets: [] }, null, [FAILED_TO_LOAD_PHOTO]],
@@ -75,10 +86,23 @@ describe('a photo from the library', () => {
     [
       'a good image',
       photoAnswer(good),
-      { path: 'blob:photo', width: 800, height: 600, ext: 'jpeg', method: 'pick' },
+      { path: 'memory://cache/photo-1.jpeg', width: 800, height: 600, ext: 'jpeg', method: 'pick' },
       [],
     ],
+    [
+      'an image of a type the upload refuses',
+      photoAnswer({ ...good, uri: 'memory://cache/photo-1.gif', type: 'image/gif' }),
+      null,
+      [FILE_TYPE_NOT_SUPPORTED],
+    ],
+    [
+      'an image the browser would send larger than the limit',
+      photoAnswer({ ...good, fileSize: 12 * MiB }),
+      null,
+      [TOO_LARGE],
+    ],
   ])('%s', async (_case, response, photo, messages) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     library.open.mockResolvedValue(response);
     render();
     act(() => hook.openSheet());
@@ -94,7 +118,7 @@ describe('a photo from the library', () => {
     render();
     await act(() => hook.handlePickPhotoFromLibPress());
     expect(library.showPermissionPrompt).toHaveBeenCalled();
-    expect(hook.photo?.path).toBe('blob:photo');
+    expect(hook.photo?.path).toBe('memory://cache/photo-1.jpeg');
   });
 });
 
@@ -111,6 +135,36 @@ describe('a file from the document picker', () => {
     ['photo', { canceled: false, fileCopyUri: 'cache/scan.PNG' }, 'cache/scan.PNG', []],
     ['pdf', { canceled: false, fileCopyUri: null }, undefined, [FAILED_TO_LOAD_PDF]],
     ['pdf', { canceled: false, fileCopyUri: 'cache/bill.pdf' }, 'cache/bill.pdf', []],
+    [
+      'pdf',
+      { canceled: false, fileCopyUri: 'cache/bill.pdf', size: 10 * MiB },
+      'cache/bill.pdf',
+      [],
+    ],
+    [
+      'pdf',
+      { canceled: false, fileCopyUri: 'cache/bill.pdf', size: 12 * MiB },
+      undefined,
+      [TOO_LARGE],
+    ],
+    [
+      'pdf',
+      { canceled: false, fileCopyUri: 'cache/notes.docx' },
+      undefined,
+      [FILE_TYPE_NOT_SUPPORTED],
+    ],
+    [
+      'pdf',
+      { canceled: false, fileCopyUri: 'cache/scan.png' },
+      undefined,
+      [FILE_TYPE_NOT_SUPPORTED],
+    ],
+    [
+      'photo',
+      { canceled: false, fileCopyUri: 'cache/scan.webp' },
+      undefined,
+      [FILE_TYPE_NOT_SUPPORTED],
+    ],
   ])('a %s: %j', async (kind, answer, shown, messages) => {
     jest.mocked(pickDocument).mockResolvedValue(answer as never);
     render();
@@ -166,6 +220,25 @@ describe('confirming a file', () => {
     expect(record().fileKey).toBeUndefined();
     expect(record().fileUri).toBeUndefined();
     expect(showAlert).toHaveBeenCalledWith(UPLOAD_FAILED);
+  });
+
+  it.each([
+    [
+      'it is larger than the storage takes',
+      'upload_failed: 413',
+      'The file was not attached: it is larger than 10 MB. Please attach a smaller file.',
+    ],
+    [
+      "the company's storage is full",
+      'upload_failed: 413 quota_exceeded',
+      "The file was not attached: your company's file storage is full.",
+    ],
+  ])('a file the storage refuses because %s says so', async (_case, failure, message) => {
+    upload.uploadFile.mockRejectedValue(new Error(failure));
+    const { record } = render();
+    await act(() => hook.confirmPdf({ uri: 'cache/bill.pdf' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(message));
+    expect(record().fileUri).toBeUndefined();
   });
 
   it('a camera shot confirmed closes the preview and the camera', async () => {
