@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openBillsHome, sentEvent } from '../bills/signedInBills';
+import { allowMailbox } from '../documents/gmailAccount';
 import { demoSession, seedSession, storeSession } from '../shell/session';
 import { backendGql, backendTokens, DEMO_USER, makeAccount } from '../support/backend';
 
@@ -81,17 +82,6 @@ async function seedOwnAccount(page: Page, companyName: string, demoExpenses: boo
     businessIndustry: '200',
   });
   return tokens.access_token;
-}
-
-/** Connects a mailbox as the user would on the consent page. */
-async function connectGmail(page: Page, token: string) {
-  const { getGmailAuthUrl } = await backendGql<{ getGmailAuthUrl: { redirectUrl: string } }>(
-    token,
-    'query { getGmailAuthUrl { redirectUrl } }',
-  );
-  const allowed = new URL(getGmailAuthUrl.redirectUrl);
-  allowed.searchParams.set('grant', '1');
-  expect((await page.request.get(allowed.toString())).ok()).toBe(true);
 }
 
 async function openExpensesTab(page: Page, session: 'demo' | 'own' = 'demo') {
@@ -240,7 +230,7 @@ test('expenses waiting for their Gmail review show on the review card, not in th
   page,
 }) => {
   const token = await seedOwnAccount(page, 'Gmail Expenses Co', true);
-  await connectGmail(page, token);
+  await allowMailbox(page, token);
   const own = await demoExpenses(token);
   const { quilloraExpensesMany: imported } = await backendGql<{
     quilloraExpensesMany: BackendExpense[];
