@@ -2,17 +2,18 @@ import { expect, test, type FileChooser, type Page } from '@playwright/test';
 
 import { openBillsHome, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { backendGql } from '../support/backend';
-import { labelledPng, openPhotoEntry, type PickedFile } from './scanDocuments';
+import { openPhotoEntry, photoOf, type PickedFile } from './scanDocuments';
 
 // Back pressed at once on the scanned expense's confirmation, by the browser's own Back
 // and by the screen's: the file chooser opens again, and leaving it keeps the flow and the
 // scan, which the user goes on with and saves. From the Bills and the Expenses menu; own
 // accounts.
 
-const receipt = (merchant: string): PickedFile => ({
+/** A photo of a receipt of the merchant's. */
+const receipt = async (page: Page, merchant: string): Promise<PickedFile> => ({
   name: 'receipt.png',
   mimeType: 'image/png',
-  buffer: labelledPng({ Type: 'receipt', Merchant: merchant, Total: '7.25' }),
+  buffer: await photoOf(page, [merchant, '12 Main Street', 'TOTAL $7.25', 'Thank you']),
 });
 
 type SavedExpense = { merchantName: string | null; amount: number; imageKey: string | null };
@@ -45,9 +46,10 @@ async function quickBackAndLeaveChooser(page: Page, back: () => Promise<unknown>
 test('from the Bills menu, a quick Back keeps the scan to go on with', async ({ page }) => {
   const { token } = await seedOwnAccount(page, 'Quick Back Bills Co');
   await unlockToBills(page);
+  const photo = await receipt(page, 'Quick Kiosk');
   const chooser = page.waitForEvent('filechooser');
   await openPhotoEntry(page, 'Choose File');
-  await convertReceipt(page, chooser, receipt('Quick Kiosk'));
+  await convertReceipt(page, chooser, photo);
 
   // The browser's Back, then the screen's own back arrow, each at once.
   await quickBackAndLeaveChooser(page, () => page.goBack());
@@ -69,10 +71,11 @@ test('from the Expenses menu, a quick Back keeps the scan to go on with', async 
   await openBillsHome(page);
   await page.getByTestId('tab-Expenses').click();
   await page.getByTestId('expenses-add').click();
+  const photo = await receipt(page, 'Quick Bakery');
   await page.getByText('Generate from photo', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Photo Library', { exact: true }).click();
-  await convertReceipt(page, chooser, receipt('Quick Bakery'));
+  await convertReceipt(page, chooser, photo);
 
   await quickBackAndLeaveChooser(page, () => page.goBack());
   await page.getByTestId('expense-confirmation-save').click();
@@ -85,9 +88,10 @@ test('a Back long after the scan, which the browser opens no chooser for, still 
 }) => {
   await seedOwnAccount(page, 'Late Back Co');
   await unlockToBills(page);
+  const photo = await receipt(page, 'Late Kiosk');
   let chooser = page.waitForEvent('filechooser');
   await openPhotoEntry(page, 'Choose File');
-  await convertReceipt(page, chooser, receipt('Late Kiosk'));
+  await convertReceipt(page, chooser, photo);
   // A browser shows a file chooser only shortly after the user's last press.
   await page.waitForTimeout(6_000);
   await page.goBack();

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { backendGql } from '../support/backend';
-import { labelledPng, openPhotoEntry } from './scanDocuments';
+import { openPhotoEntry, photoOf } from './scanDocuments';
 
 // "Take Photo" in a browser without a camera: the camera's sheet offers the file chooser
 // instead of a settings page the browser does not have, and the photo chosen there is
@@ -35,6 +35,7 @@ test('without a camera, the camera sheet chooses a photo file that is scanned an
   const sheet = page.getByTestId('camera-permission-sheet');
   await expect(sheet.getByText('No camera to use', { exact: true })).toBeVisible();
   await expect(sheet.getByText('Go to settings')).toHaveCount(0);
+  const photo = await photoOf(page, ['Night Taxi', '12 Main Street', 'TOTAL $31.00', 'Thank you']);
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByText('Choose a file', { exact: true }).click();
   await (
@@ -42,7 +43,7 @@ test('without a camera, the camera sheet chooses a photo file that is scanned an
   ).setFiles({
     name: 'taxi.png',
     mimeType: 'image/png',
-    buffer: labelledPng({ Type: 'receipt', Merchant: 'Night Taxi', Total: '31.00' }),
+    buffer: photo,
   });
 
   await expect(page.getByTestId('expense-merchant')).toHaveValue('Night Taxi');
