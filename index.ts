@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { accountsRoutes } from '@/accounts/entry';
 import { bankingRoutes } from '@/banking/entry';
 import { billsRoutes } from '@/bills/entry';
+import { PhotoLibraryProvider } from '@/documents/entry';
 import {
   App,
   appIdentity,
@@ -33,6 +34,8 @@ const opensGallery = shouldOpenGallery({
 provideFeatureRoutes(accountsRoutes);
 provideFeatureRoutes(billsRoutes);
 provideFeatureRoutes(bankingRoutes);
+// The photo library, for the screens of every feature that pick photos.
+provideFeatureRoutes({ PhotoLibraryProvider });
 
 // Once, before the root component is registered: session recorder, crash reporter, date
 // extensions and analytics destinations.
