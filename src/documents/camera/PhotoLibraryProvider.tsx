@@ -18,11 +18,7 @@ import type { PhotoPickerResponse } from '@/platform/photoLibrary';
 const loadAccess = () => import('./photoLibraryAccess');
 const openLibraryPicker = (skip: unknown) =>
   loadAccess().then((access) => access.openLibraryPicker(skip));
-const PhotoLibraryPermissionActionSheet = lazy(() =>
-  import('./PhotoLibraryPermissionActionSheet').then((sheet) => ({
-    default: sheet.PhotoLibraryPermissionActionSheet,
-  })),
-);
+const PhotoLibraryPermissionActionSheet = lazy(() => import('./PhotoLibraryPermissionActionSheet'));
 
 export type PermissionPromptCallbacks = {
   /** The sheet was dismissed, or "Go to settings" was pressed. */

@@ -22,7 +22,3 @@ export const documentScreens = {
     () => import('../review/expenses/GmailExpenseReviewRoute'),
   ),
 };
-
-// The photo library's provider, which the app mounts around every screen; its picker and
-// sheet load when first needed.
-export { PhotoLibraryProvider } from '../camera/PhotoLibraryProvider';
