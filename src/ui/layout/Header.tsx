@@ -5,7 +5,6 @@ import { Box, HStack, type BoxProps } from '../primitives/Box';
 import { Icon, type GlyphName } from '../primitives/Icon';
 import { Pressable } from '../primitives/Pressable';
 import { Text, type TextProps } from '../text/Text';
-import { HEADER_ROW_HEIGHT } from './headerRow';
 
 export type HeaderProps = {
   title?: ReactNode;
@@ -66,7 +65,7 @@ export function Header({
       justifyContent="center"
       {...containerHeader}
     >
-      <HStack minH={`${HEADER_ROW_HEIGHT}px`} alignItems="center">
+      <HStack minH="50px" alignItems="center">
         {left}
         {typeof title === 'string' || typeof title === 'number' || title == null ? (
           <Text

@@ -2,12 +2,13 @@ import { Fragment, useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_ROW_HEIGHT } from '../layout/headerRow';
 import { toastShift } from './showAlert';
 import { toastService } from './toastService';
 
 // Phones with a notch have a tall top inset; older phones have a 20-point status bar.
 const NOTCH_INSET = 24;
+// The height of a screen header's top row (the kit's `Header`), which holds the back button.
+const HEADER_ROW = 50;
 
 /**
  * Draws the toasts on screen: top ones below the row of a screen's header, so that its back
@@ -30,10 +31,7 @@ export function ToastHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {top.length > 0 ? (
-        <View
-          style={[styles.stack, { top: insets.top + HEADER_ROW_HEIGHT }]}
-          pointerEvents="box-none"
-        >
+        <View style={[styles.stack, { top: insets.top + HEADER_ROW }]} pointerEvents="box-none">
           {top.map((t) => (
             <Fragment key={t.id}>{t.render(() => toastService.close(t.id))}</Fragment>
           ))}

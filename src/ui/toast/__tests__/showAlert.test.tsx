@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '@/test';
 
 import { Header } from '../../layout/Header';
-import { HEADER_ROW_HEIGHT } from '../../layout/headerRow';
 import { getAlertColorScheme } from '../alertColors';
 import { ModalToast } from '../ModalToast';
 import { showAlert, toastShift } from '../showAlert';
@@ -104,8 +103,8 @@ it('puts a top toast below the header row, clear of the back button', () => {
       node = node.parent;
     return StyleSheet.flatten(node?.props.style);
   };
-  // The test screen's top safe area is 47 points.
-  expect(offsetOf('Saved')).toMatchObject({ top: 47 + HEADER_ROW_HEIGHT });
+  // The test screen's top safe area is 47 points; the header row is 50 high.
+  expect(offsetOf('Saved')).toMatchObject({ top: 47 + 50 });
   fireEvent.press(screen.getByLabelText('Go back'));
   expect(back).toHaveBeenCalledTimes(1);
 });
