@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { isoNow, type BackendContext } from '../context';
+import { failRefreshIfSwitched } from '../dev/tokenFaults';
 import { HttpError, header } from '../http/respond';
 import type { UserRecord } from '../store/types';
 import { isClientCredential, isClientPair } from './clientCredential';
@@ -52,7 +53,7 @@ export class TokenEndpoint {
         return this.passwordGrant(body);
       }
       case 'refresh_token':
-        return this.refreshGrant(body);
+        return this.refreshGrant(request, body);
       case 'google':
       case 'google_ios':
       case 'apple_ios':
@@ -112,9 +113,10 @@ export class TokenEndpoint {
     };
   }
 
-  private refreshGrant(body: Body): Reply {
+  private refreshGrant(request: IncomingMessage, body: Body): Reply {
     const user = this.context.tokens.userOfRefreshToken(body.refresh_token);
     if (!user) throw invalidGrant('Invalid refresh token');
+    failRefreshIfSwitched(this.context, user, request);
     const access = this.context.tokens.issueAccessToken(user);
     return {
       access_token: access.token,

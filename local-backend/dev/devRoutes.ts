@@ -6,6 +6,7 @@ import { addBills, copyDemoBills, copyDemoExpenses } from '../store/seed';
 import { readJsonObject } from '../http/body';
 import { addAnswerCutRoutes, clearAnswerCuts } from './answerCuts';
 import { addDevInvoice } from './devInvoices';
+import { setTokenFaults, tokenFaultsLeft } from './tokenFaults';
 import { HttpError, sendEmpty, sendJson, type RouteHandler } from '../http/router-types';
 import type { Router } from '../http/router';
 import type { ConnectedBankAccountRecord } from '../store/types';
@@ -85,6 +86,14 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
         }
         return undefined;
       }),
+    )
+    .add(
+      'POST',
+      /^\/dev\/token-faults$/,
+      json((body) => setTokenFaults(context, body)),
+    )
+    .add('GET', /^\/dev\/token-faults$/, ({ response, url }) =>
+      sendJson(response, 200, tokenFaultsLeft(context, url.searchParams.get('email'))),
     )
     .add(
       'POST',

@@ -206,6 +206,28 @@ describe('sessions at /gql', () => {
     ).toEqual({ whoami: { email } });
   });
 
+  it('fails the next refreshes of one account while the token-fault switch says so', async () => {
+    const session = await server.signIn();
+    const refresh = () =>
+      server.token({ grant_type: 'refresh_token', refresh_token: session.refreshToken });
+    const switchFaults = (body: object) =>
+      fetch(`${server.url}/dev/token-faults`, { method: 'POST', body: JSON.stringify(body) });
+
+    expect((await switchFaults({ email, answer: 502, count: 1 })).status).toBe(200);
+    expect((await refresh()).status).toBe(502);
+    expect((await refresh()).body.access_token).toEqual(expect.any(String));
+
+    await switchFaults({ email, answer: 'drop', count: 3 });
+    await expect(refresh()).rejects.toThrow();
+    const left = await fetch(`${server.url}/dev/token-faults?email=${encodeURIComponent(email)}`);
+    expect(await left.json()).toEqual({ email, left: 2 });
+    await switchFaults({ email, answer: 'drop', count: 0 });
+    expect((await refresh()).status).toBe(200);
+
+    expect((await switchFaults({ email: 'nobody@quillora.test', answer: 502 })).status).toBe(400);
+    expect((await switchFaults({ email, answer: 500 })).status).toBe(400);
+  });
+
   it('lets an access token run out after its lifetime', async () => {
     await fetch(`${server.url}/dev/tokens/expire`, {
       method: 'POST',

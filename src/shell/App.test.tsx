@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { accountsRoutes } from '@/accounts/entry';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -10,6 +12,7 @@ import { App } from './App';
 import { gb } from './flags/gb';
 import { provideFeatureRoutes } from './navigation/featureRoutes';
 import { SIGNUP_HOME_TEST_ID } from './routes';
+import { useExpenseCreateMenuContext } from './screens/neighbours/providers';
 import { runMountSteps } from './startup/mountSteps';
 
 beforeAll(() => provideFeatureRoutes(accountsRoutes));
@@ -46,5 +49,20 @@ describe('the root component', () => {
     const configure = jest.spyOn(googleSignIn, 'configure');
     runMountSteps(os)();
     expect(configure).toHaveBeenCalledWith(expected);
+  });
+
+  it('draws the photo library the entry provides innermost, inside the add menus and around the screens', async () => {
+    let expenseMenu: ReturnType<typeof useExpenseCreateMenuContext> | undefined;
+    function PhotoLibrarySlot({ children }: { children?: ReactNode }) {
+      expenseMenu = useExpenseCreateMenuContext();
+      return <View testID="photo-library-slot">{children}</View>;
+    }
+    provideFeatureRoutes({ PhotoLibraryProvider: PhotoLibrarySlot });
+    render(<App />);
+    const slot = await screen.findByTestId('photo-library-slot');
+    expect(await within(slot).findByTestId(SIGNUP_HOME_TEST_ID)).toBeOnTheScreen();
+    // Outside its provider the add-expense menu cannot be opened.
+    act(() => expenseMenu!.onOpen());
+    expect(expenseMenu!.isOpen).toBe(true);
   });
 });

@@ -14,6 +14,7 @@ import { gb } from './flags/gb';
 import { useFeatures } from './flags/useFeatures';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppNavigator } from './navigation/AppNavigator';
+import { featureRoutes } from './navigation/featureRoutes';
 import { NetworkErrorModal } from './offline/NetworkErrorModal';
 import { NotificationPermissionPromptProvider } from './push/NotificationPermissionPromptProvider';
 import { BillCreateMenuProvider, ExpenseCreateMenuProvider } from './screens/neighbours/providers';
@@ -33,6 +34,7 @@ const NO_INSETS = {
 
 /** The app-wide providers, outermost first; each wraps all below it. */
 function ProviderStack({ children }: { children: ReactNode }) {
+  const { PhotoLibraryProvider } = featureRoutes;
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
@@ -44,7 +46,9 @@ function ProviderStack({ children }: { children: ReactNode }) {
                   <OverlayHost>
                     <NotificationPermissionPromptProvider>
                       <BillCreateMenuProvider>
-                        <ExpenseCreateMenuProvider>{children}</ExpenseCreateMenuProvider>
+                        <ExpenseCreateMenuProvider>
+                          <PhotoLibraryProvider>{children}</PhotoLibraryProvider>
+                        </ExpenseCreateMenuProvider>
                       </BillCreateMenuProvider>
                     </NotificationPermissionPromptProvider>
                   </OverlayHost>

@@ -40,3 +40,5 @@ export function PhotoLibraryPermissionActionSheet({
     />
   );
 }
+
+export default PhotoLibraryPermissionActionSheet;

@@ -1,10 +1,24 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import type { PhotoPickerResponse } from '@/platform/photoLibrary';
 
-import { openLibraryPicker } from './photoLibraryAccess';
-import { PhotoLibraryPermissionActionSheet } from './PhotoLibraryPermissionActionSheet';
+// The provider is mounted for the whole app from its start: the picker and the sheet load
+// when a screen that picks photos first needs them, not with the first screen.
+const loadAccess = () => import('./photoLibraryAccess');
+const openLibraryPicker = (skip: unknown) =>
+  loadAccess().then((access) => access.openLibraryPicker(skip));
+const PhotoLibraryPermissionActionSheet = lazy(() => import('./PhotoLibraryPermissionActionSheet'));
 
 export type PermissionPromptCallbacks = {
   /** The sheet was dismissed, or "Go to settings" was pressed. */
@@ -39,13 +53,29 @@ const outsideAnyProvider: PhotoLibrary = {
 const PhotoLibraryContext = createContext<PhotoLibrary>(outsideAnyProvider);
 
 /** The photo library of the nearest `PhotoLibraryProvider`. */
-export const usePhotoLibrary = (): PhotoLibrary => useContext(PhotoLibraryContext);
+export function usePhotoLibrary(): PhotoLibrary {
+  // A screen that may pick a photo has the picker's code at hand before the user taps: the
+  // browser opens its file chooser only while the tap is fresh.
+  useEffect(() => void loadAccess().catch(() => undefined), []);
+  return useContext(PhotoLibraryContext);
+}
 
 type Settle = (response: PhotoPickerResponse | null) => void;
 
-/** Opens the photo library for the screens below it, and explains a refused access. */
+/**
+ * Opens the photo library for the screens below it, and explains a refused access. The app
+ * mounts one for every screen; one mounted inside another leaves the work to the outer one.
+ */
 export function PhotoLibraryProvider({ children }: { children?: ReactNode }) {
+  const outer = useContext(PhotoLibraryContext);
+  if (outer !== outsideAnyProvider) return children;
+  return <PhotoLibraryRoot>{children}</PhotoLibraryRoot>;
+}
+
+function PhotoLibraryRoot({ children }: { children?: ReactNode }) {
   const [isOpen, setIsOpen] = useState(false);
+  // Drawn from the first prompt on, so that it can play its closing.
+  const [wasOpened, setWasOpened] = useState(false);
   const isOpenNow = useRef(false);
   const callbacks = useRef<PermissionPromptCallbacks>({});
   const waiting = useRef<Settle | null>(null);
@@ -56,6 +86,7 @@ export function PhotoLibraryProvider({ children }: { children?: ReactNode }) {
     if (given.onCancelPress) callbacks.current.onCancelPress = given.onCancelPress;
     waiting.current?.(null);
     isOpenNow.current = true;
+    setWasOpened(true);
     setIsOpen(true);
     return new Promise<PhotoPickerResponse | null>((resolve) => {
       waiting.current = resolve;
@@ -84,11 +115,15 @@ export function PhotoLibraryProvider({ children }: { children?: ReactNode }) {
   return (
     <PhotoLibraryContext.Provider value={value}>
       {children}
-      <PhotoLibraryPermissionActionSheet
-        isOpen={isOpen}
-        onClose={() => closeSheet(false)}
-        onCancelPress={() => closeSheet(true)}
-      />
+      {wasOpened ? (
+        <Suspense fallback={null}>
+          <PhotoLibraryPermissionActionSheet
+            isOpen={isOpen}
+            onClose={() => closeSheet(false)}
+            onCancelPress={() => closeSheet(true)}
+          />
+        </Suspense>
+      ) : null}
     </PhotoLibraryContext.Provider>
   );
 }

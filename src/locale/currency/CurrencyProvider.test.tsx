@@ -1,11 +1,16 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import * as numberData from '../numberData/initializeNumberFormatLocaleDate';
 import { loadedNumberFormatLanguages } from '../numberData/initializeNumberFormatLocaleDate';
+import * as companyCountry from './companyCountry';
 import type { CurrencyCompany } from './companyCountry';
-import CurrencyProvider, { useCurrency, type DefaultCompanyState } from './CurrencyProvider';
+import CurrencyProvider, {
+  TABLES_RETRY_MS,
+  useCurrency,
+  type DefaultCompanyState,
+} from './CurrencyProvider';
 
 const withCompany =
   (company?: CurrencyCompany | null) =>
@@ -73,5 +78,40 @@ describe('CurrencyProvider', () => {
     view.rerender(ui('DK'));
     expect(load.mock.calls).toEqual([['nl-NL'], ['da-DK']]);
     load.mockRestore();
+  });
+
+  it('tries a failed load of the country tables again, then shows the amounts in its own currency', async () => {
+    jest.useFakeTimers();
+    const realRecord = companyCountry.companyCurrencyRecord;
+    let arrived = false;
+    jest.spyOn(companyCountry, 'countryTablesLoaded').mockReturnValue(false);
+    jest
+      .spyOn(companyCountry, 'companyCurrencyRecord')
+      .mockImplementation((code) => realRecord(arrived ? code : 'US'));
+    const load = jest
+      .spyOn(companyCountry, 'loadCountryTables')
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockImplementation(async () => {
+        arrived = true;
+      });
+    function Amount() {
+      return <Text>{useCurrency().formatCurrencyForDisplay(1234.5)}</Text>;
+    }
+    render(
+      <CurrencyProvider company={{ country: 'IN' }}>
+        <Amount />
+      </CurrencyProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('$1,234.50')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(TABLES_RETRY_MS);
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('₹1,234.50')).toBeTruthy();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 });

@@ -26,6 +26,9 @@ export type CurrencyProviderProps = {
 
 const CurrencyContext = createContext<CurrencyContextValue | undefined>(undefined);
 
+/** How long after a failed load of the country tables the next try starts. */
+export const TABLES_RETRY_MS = 5_000;
+
 const useNoCompany = (): DefaultCompanyState => ({});
 
 /** Gives every screen below it the currency of the default company's country. */
@@ -39,17 +42,26 @@ export default function CurrencyProvider({
   // The country tables load when a company of another country than the United States
   // first needs them; meanwhile its amounts read as dollars.
   const [tablesLoaded, setTablesLoaded] = useState(countryTablesLoaded);
+  // A failed load is tried again a little later, for as long as the tables are needed.
+  const [attempt, setAttempt] = useState(0);
   const needsTables = countryCode !== 'US' && !tablesLoaded;
   useEffect(() => {
     if (!needsTables) return;
     let active = true;
-    void loadCountryTables().then(() => {
-      if (active) setTablesLoaded(true);
-    });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    loadCountryTables().then(
+      () => {
+        if (active) setTablesLoaded(true);
+      },
+      () => {
+        if (active) retry = setTimeout(() => setAttempt((count) => count + 1), TABLES_RETRY_MS);
+      },
+    );
     return () => {
       active = false;
+      clearTimeout(retry);
     };
-  }, [needsTables]);
+  }, [needsTables, attempt]);
   const { locale } = companyCurrencyRecord(countryCode);
 
   useEffect(() => {

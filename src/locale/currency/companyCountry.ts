@@ -30,16 +30,26 @@ export function primeCountryTables(given: CountryTables): void {
   loading = Promise.resolve();
 }
 
+/**
+ * Loads the country tables once. A failed load (the app offline when the chunk was asked
+ * for, say) is not kept: the next call tries again.
+ */
 export function loadCountryTables(): Promise<void> {
   loading ??= Promise.all([
     import('../library/data/countryCurrencies'),
     import('../countryPrompt/promptOnlyCurrencies'),
-  ]).then(([table, prompt]) => {
-    tables = {
-      countryCurrencyMap: table.countryCurrencyMap,
-      promptOnlyCurrencies: prompt.promptOnlyCurrencies,
-    };
-  });
+  ]).then(
+    ([table, prompt]) => {
+      tables = {
+        countryCurrencyMap: table.countryCurrencyMap,
+        promptOnlyCurrencies: prompt.promptOnlyCurrencies,
+      };
+    },
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
   return loading;
 }
 

@@ -31,4 +31,26 @@ describe('the country tables', () => {
     expect(module.loadCountryTables()).toBe(first);
     await first;
   });
+
+  it('try again after a failed load instead of keeping the failure for the run', async () => {
+    let requests = 0;
+    let module: typeof CompanyCountry | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../library/data/countryCurrencies', () => {
+        requests += 1;
+        if (requests === 1) throw new Error('Loading chunk failed');
+        return jest.requireActual('../library/data/countryCurrencies');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a copy without tables
+      module = require('./companyCountry') as typeof CompanyCountry;
+    });
+    await expect(module!.loadCountryTables()).rejects.toThrow('Loading chunk failed');
+    expect(module!.countryTablesLoaded()).toBe(false);
+    expect(module!.companyCurrencyRecord('CA').currency).toBe('USD');
+
+    await module!.loadCountryTables();
+    expect(requests).toBe(2);
+    expect(module!.companyCurrencyRecord('CA').currency).toBe('CAD');
+    jest.dontMock('../library/data/countryCurrencies');
+  });
 });

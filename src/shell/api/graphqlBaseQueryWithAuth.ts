@@ -9,8 +9,8 @@ import { setKeychainCredentials } from '../session/keychain';
 import { segmentClient } from '../telemetry/segmentClient';
 import { client } from './client';
 import { clientCredential } from './clientCredential';
-import { customGetError } from './customGetError';
-import type { QueryErrorResponse } from './queryErrorResponse';
+import { customGetError, RESPONSE_WITHOUT_ERRORS } from './customGetError';
+import { NETWORK_REQUEST_FAILED, type QueryErrorResponse } from './queryErrorResponse';
 import { restBaseQuery, TOKEN_URL } from './restBaseQuery';
 
 export type { GraphqlMeta, GraphqlRequest } from '@/protocol';
@@ -51,35 +51,50 @@ async function send(request: GraphqlRequest, api: BaseQueryApi): Promise<SendRes
   }
 }
 
+/**
+ * How a token refresh ended. Only a refusal by the token endpoint (or a reply without a
+ * token) ends the session; a refresh that got no answer, or a failure of the backend
+ * itself, leaves the session as it is and fails this request alone.
+ */
+type RefreshOutcome = 'refreshed' | 'refused' | 'unreachable' | 'serverFailed';
+
+// A busy or failing token endpoint (a gateway's 502, a time-out, a rate limit) says nothing
+// about the refresh token, which stays good for the next try.
+const isPassingFailure = (status: number): boolean =>
+  status >= 500 || status === 408 || status === 429;
+
 // Requests that meet "token expired" while a refresh is running wait for that refresh
 // instead of starting their own, so a burst of expired requests costs one refresh.
-let refreshInFlight: Promise<boolean> | undefined;
+let refreshInFlight: Promise<RefreshOutcome> | undefined;
 
-async function refreshSession(api: BaseQueryApi): Promise<boolean> {
+async function refreshSession(api: BaseQueryApi): Promise<RefreshOutcome> {
   const auth = (api.getState() as StateWithAuth).auth;
   const username = auth?.credentials?.username;
   const refreshToken = auth?.refreshToken;
-  if (username === undefined || !refreshToken) return false;
+  if (username === undefined || !refreshToken) return 'refused';
+  // The refresh serves every request waiting on it, so one request's abort does not cut it.
   const reply = await restBaseQuery(
     {
       url: TOKEN_URL,
       method: 'POST',
       body: { grant_type: 'refresh_token', refresh_token: refreshToken },
     },
-    api,
+    { ...api, signal: new AbortController().signal },
     {},
   );
   const accessToken = (reply.data as { access_token?: unknown } | undefined)?.access_token;
   if (reply.error || typeof accessToken !== 'string' || accessToken === '') {
     void segmentClient.track('Token refresh failed');
-    return false;
+    if (reply.error?.status === 'FETCH_ERROR') return 'unreachable';
+    if (reply.error && isPassingFailure(reply.error.status)) return 'serverFailed';
+    return 'refused';
   }
   const credentials = await setKeychainCredentials(username, accessToken);
   api.dispatch(setCredentials(credentials));
-  return true;
+  return 'refreshed';
 }
 
-function sharedRefresh(api: BaseQueryApi): Promise<boolean> {
+function sharedRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
   refreshInFlight ??= refreshSession(api).finally(() => {
     refreshInFlight = undefined;
   });
@@ -94,7 +109,10 @@ const canRefresh = (api: BaseQueryApi): boolean => {
 /**
  * The request cache's base request: sends the operation with the session's headers and,
  * when the backend answers "token expired" while a refresh token is held, refreshes the
- * access token once and sends the operation once more; that second result stands.
+ * access token once and sends the operation once more; that second result stands. A
+ * refresh that got no answer fails the request as a lost connection does, and one that
+ * met a failing backend fails it as a reply without errors does: the session stays, and
+ * only a refused refresh leaves the "token expired" answer that signs the user out.
  */
 export const graphqlBaseQueryWithAuth: BaseQueryFn<
   GraphqlRequest,
@@ -108,10 +126,12 @@ export const graphqlBaseQueryWithAuth: BaseQueryFn<
   if (
     'error' in result &&
     isQueryErrorResponse(result.error, ServerError.tokenExpired) &&
-    canRefresh(api) &&
-    (await sharedRefresh(api))
+    canRefresh(api)
   ) {
-    result = await send(request, api);
+    const outcome = await sharedRefresh(api);
+    if (outcome === 'unreachable') throw new TypeError(NETWORK_REQUEST_FAILED);
+    if (outcome === 'serverFailed') throw new Error(RESPONSE_WITHOUT_ERRORS);
+    if (outcome === 'refreshed') result = await send(request, api);
   }
   return 'error' in result ? { error: result.error, meta } : { data: result.data, meta };
 };

@@ -2,17 +2,17 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Linking } from 'react-native';
 
 import { t } from '@/locale';
-import { nativeAlert } from '@/platform/nativeAlert';
 import { storeReview } from '@/platform/storeReview';
 
 import { QUILLORA_FEATURE_REQUEST } from '../constants/appConstants';
 import { track } from '../telemetry/track';
 import { setHasReviewedTrue } from './appReviewSlice';
+import { showReviewDialog } from './reviewDialog';
 
 // The app review dialogs, loaded the first time a success calls for them.
 
 function askForFeedback(): void {
-  nativeAlert.alert(t('common:appFeedback.title'), undefined, [
+  showReviewDialog(t('common:appFeedback.title'), undefined, [
     { text: t('common:appFeedback.cancel'), style: 'cancel' },
     {
       text: t('common:appFeedback.confirm'),
@@ -27,7 +27,7 @@ export function showPrompt(
   triggerPoint: string,
   dispatch: (action: UnknownAction) => unknown,
 ): void {
-  nativeAlert.alert(t('common:appReview.title'), t('common:appReview.message'), [
+  showReviewDialog(t('common:appReview.title'), t('common:appReview.message'), [
     {
       text: t('common:appReview.cancel'),
       style: 'cancel',

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { placeholderScreen } from '../screens/lazyScreen';
 import { BankLinkingVerificationScreen, OnboardingRoute } from '../screens/neighbours/stackRoutes';
@@ -25,6 +25,8 @@ export type FeatureRoutes = {
   mainScreens: MainScreens;
   /** The bottom tab "More". */
   MoreTab: ComponentType<object>;
+  /** The innermost app-wide provider: the photo library of every screen that picks photos. */
+  PhotoLibraryProvider: ComponentType<{ children?: ReactNode }>;
 };
 
 const noOnboarding: OnboardingStatusResult = { status: undefined, shouldOnboard: false };
@@ -41,6 +43,7 @@ const routes: FeatureRoutes = {
   useOnboardingStatus: () => noOnboarding,
   mainScreens: {},
   MoreTab: Placeholder,
+  PhotoLibraryProvider: ({ children }) => children,
 };
 
 // Features whose table of signed-in screens loads with the signed-in app, not at start.

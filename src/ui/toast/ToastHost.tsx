@@ -7,8 +7,14 @@ import { toastService } from './toastService';
 
 // Phones with a notch have a tall top inset; older phones have a 20-point status bar.
 const NOTCH_INSET = 24;
+// The height of a screen header's top row (the kit's `Header`), which holds the back button.
+const HEADER_ROW = 50;
 
-/** Draws the toasts on screen: top ones under the top safe area, bottom ones above the bottom. */
+/**
+ * Draws the toasts on screen: top ones below the row of a screen's header, so that its back
+ * button stays in sight and can be pressed while a message shows; bottom ones above the
+ * bottom safe area.
+ */
 export function ToastHost() {
   const toasts = useSyncExternalStore(
     toastService.subscribe,
@@ -25,7 +31,7 @@ export function ToastHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {top.length > 0 ? (
-        <View style={[styles.stack, { top: insets.top + shift }]} pointerEvents="box-none">
+        <View style={[styles.stack, { top: insets.top + HEADER_ROW }]} pointerEvents="box-none">
           {top.map((t) => (
             <Fragment key={t.id}>{t.render(() => toastService.close(t.id))}</Fragment>
           ))}

@@ -156,4 +156,24 @@ describe('the library permission sheet', () => {
     expect(first).toHaveBeenCalledTimes(2);
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves the work to the outer provider when mounted inside another', async () => {
+    const seen: PhotoLibrary[] = [];
+    function Seen() {
+      seen.push(usePhotoLibrary());
+      return null;
+    }
+    renderWithProviders(
+      <PhotoLibraryProvider>
+        <Seen />
+        <PhotoLibraryProvider>
+          <Seen />
+          <Probe />
+        </PhotoLibraryProvider>
+      </PhotoLibraryProvider>,
+    );
+    expect(seen[1]).toBe(seen[0]);
+    act(() => void library.showPermissionPrompt());
+    expect(await screen.findAllByTestId('photo-library-permission-sheet')).toHaveLength(1);
+  });
 });

@@ -341,22 +341,41 @@ describe('the request road on odd replies', () => {
     expect(store.getState().auth).toEqual(signedIn);
   });
 
-  it.each([
-    ['an HTTP error', () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })],
-    ['no reply', () => HttpResponse.error()],
-  ])('never sends the request again after a refresh that failed with %s', async (_case, answer) => {
-    let sends = 0;
-    server.use(
-      gql.query('Whoami', () => {
-        sends += 1;
-        return tokenExpired();
-      }),
-      http.post(TOKEN_URL, answer),
-    );
-    const failure = await failureOf(storeWith(signedIn));
-    expect(failure).toMatchObject({ error: { message: 'token expired' } });
-    expect(sends).toBe(1);
-  });
+  it.each<[string, () => Response, object]>([
+    [
+      'a refusal',
+      () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }),
+      { error: { message: 'token expired' } },
+    ],
+    [
+      'a 502',
+      () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+      { message: RESPONSE_WITHOUT_ERRORS },
+    ],
+    [
+      'a 503 in JSON',
+      () => HttpResponse.json({}, { status: 503 }),
+      { message: RESPONSE_WITHOUT_ERRORS },
+    ],
+    ['no reply', () => HttpResponse.error(), { message: 'Network request failed' }],
+  ])(
+    'never sends the request again after a refresh that failed with %s',
+    async (_case, answer, failure) => {
+      let sends = 0;
+      server.use(
+        gql.query('Whoami', () => {
+          sends += 1;
+          return tokenExpired();
+        }),
+        http.post(TOKEN_URL, answer),
+      );
+      const store = storeWith(signedIn);
+      const outcome = await failureOf(store).catch((thrown: unknown) => thrown);
+      expect(outcome).toMatchObject(failure);
+      expect(sends).toBe(1);
+      expect(store.getState().auth).toEqual(signedIn);
+    },
+  );
 
   it.each([
     ['no token', {}],

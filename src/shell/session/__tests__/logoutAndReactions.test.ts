@@ -179,6 +179,62 @@ describe('error reactions', () => {
     expect(store.getState().auth.credentials).toBeDefined();
   });
 
+  describe('a "token expired" answer whose refresh fails', () => {
+    const expiredUntilRefreshed = () =>
+      gql.query('Whoami', ({ request }) =>
+        request.headers.get('authorization') === 'Bearer access-2'
+          ? reply({ data: { whoami: { _id: 'u1' } } })
+          : reply({ data: null, errors: [{ message: 'token expired', path: ['whoami'] }] }),
+      );
+    const whoami = (store: ReturnType<typeof makeTestStore>) =>
+      store.dispatch(
+        testApi.endpoints.Whoami.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      );
+
+    it.each<[string, () => Response, string, string[]]>([
+      [
+        'a 502 of the token endpoint',
+        () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+        "Something went wrong. Response doesn't have errors.",
+        [],
+      ],
+      [
+        'no answer from the token endpoint',
+        () => HttpResponse.error(),
+        'Network request failed',
+        ['Unable to connect to the server. Please try again later.'],
+      ],
+    ])(
+      'keeps the session on %s, fails the request, and the next request refreshes and works',
+      async (_case, answer, message, alertsShown) => {
+        let refreshes = 0;
+        server.use(
+          expiredUntilRefreshed(),
+          http.post(`${TEST_API_ENDPOINT}/auth/token`, () => {
+            refreshes += 1;
+            return refreshes === 1 ? answer() : HttpResponse.json({ access_token: 'access-2' });
+          }),
+        );
+        // The request cache notes in development that the request failed outright.
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        const store = makeTestStore(preloaded());
+        const failed = await whoami(store);
+        expect(failed.error).toEqual(expect.objectContaining({ message }));
+        expect(shown).toEqual(alertsShown);
+        expect(store.getState().auth).toMatchObject({
+          isLoggedIn: true,
+          credentials: signedIn.credentials,
+          refreshToken: 'refresh-1',
+        });
+
+        const next = await whoami(store);
+        expect(next.data).toEqual({ whoami: { _id: 'u1' } });
+        expect(refreshes).toBe(2);
+        expect(store.getState().auth.credentials?.password).toBe('access-2');
+      },
+    );
+  });
+
   it('passes a failure that logs out on only once that log-out has ended', async () => {
     let endLogout: () => void = () => undefined;
     const dispatch = jest.fn(() => new Promise<void>((resolve) => (endLogout = resolve)));

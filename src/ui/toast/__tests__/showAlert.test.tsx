@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '@/test';
 
+import { Header } from '../../layout/Header';
 import { getAlertColorScheme } from '../alertColors';
 import { ModalToast } from '../ModalToast';
 import { showAlert, toastShift } from '../showAlert';
@@ -89,6 +90,23 @@ describe('getAlertColorScheme', () => {
   ])('%s draws %s on %s', (variant, color, bg) => {
     expect(getAlertColorScheme(variant)).toEqual({ color, bg });
   });
+});
+
+it('puts a top toast below the header row, clear of the back button', () => {
+  const back = jest.fn();
+  renderWithProviders(<Header title="Bill" onPressBackButton={back} />);
+  alert('Saved', { variant: 'success' });
+  // The stack that places each toast: the nearest view above it with an offset.
+  const offsetOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute')
+      node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+  // The test screen's top safe area is 47 points; the header row is 50 high.
+  expect(offsetOf('Saved')).toMatchObject({ top: 47 + 50 });
+  fireEvent.press(screen.getByLabelText('Go back'));
+  expect(back).toHaveBeenCalledTimes(1);
 });
 
 it.each([
