@@ -30,7 +30,6 @@ export type {
 export type { FormattedCurrencyParts } from './library/util/formattedPartsOf';
 export {
   convertTZ,
-  startOfDayInZone,
   DateFormat,
   dayjs,
   formatDate,

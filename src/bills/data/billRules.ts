@@ -1,4 +1,4 @@
-import { getPrice, startOfDayInZone, type DateValue } from '@/locale';
+import { getPrice, type DateValue } from '@/locale';
 import type { BillLabel, EnumBillsSimplifiedTransactionsStatus, EnumbillsStatus } from '@/protocol';
 
 import {
@@ -9,6 +9,7 @@ import {
   type BillDueGroups,
   type CreateBillActionType,
 } from './bill';
+import { startOfNewYorkDay } from './newYorkDay';
 
 // The rules every bill screen shares. "Today" and "day" are this device's calendar day.
 
@@ -58,7 +59,7 @@ export function getBillingDateTime(payDate?: MaybeDate): Date {
   if (isTodayOrPast(date)) return getImmediatePaymentDateTime();
   const [year, month, day] = [date.getFullYear(), date.getMonth(), date.getDate()];
   const localStart = new Date(year, month, day).getTime();
-  const newYorkStart = startOfDayInZone(year, month + 1, day, 'America/New_York').getTime();
+  const newYorkStart = startOfNewYorkDay(year, month + 1, day).getTime();
   return new Date(Number.isNaN(newYorkStart) ? localStart : Math.max(localStart, newYorkStart));
 }
 

@@ -32,10 +32,6 @@ function wallClockFromText(date: Date, timeZone: string): WallClock | undefined 
   return [Number(year), Number(month), Number(day), hours, Number(minute), Number(second)];
 }
 
-function wallClock(date: Date, timeZone: string): WallClock | undefined {
-  return wallClockFromParts(date, timeZone) ?? wallClockFromText(date, timeZone);
-}
-
 /**
  * The wall clock of a time zone at a moment, as a local date-time: its year, month, day,
  * hour, minute and second are those shown in the zone (a scheduled payment is charged on
@@ -43,31 +39,9 @@ function wallClock(date: Date, timeZone: string): WallClock | undefined {
  */
 export function convertTZ(date: Date, timeZone: string = 'America/New_York'): Dayjs {
   if (Number.isNaN(date.getTime())) return dayjs(Number.NaN);
-  const clock = wallClock(date, timeZone);
+  const clock = wallClockFromParts(date, timeZone) ?? wallClockFromText(date, timeZone);
   if (!clock) return dayjs(Number.NaN);
   const [year, month, day, hour, minute, second] = clock;
   // Some engines write midnight as hour 24.
   return dayjs(new Date(year, month - 1, day, hour % 24, minute, second, 0));
-}
-
-/**
- * The moment a calendar day starts in a time zone (month 1 to 12); an invalid date when the
- * engine cannot tell the zone's clock.
- */
-export function startOfDayInZone(
-  year: number,
-  month: number,
-  day: number,
-  timeZone: string = 'America/New_York',
-): Date {
-  const wanted = Date.UTC(year, month - 1, day);
-  let moment = wanted;
-  // Two steps settle the zone's offset, also on the day its clocks change.
-  for (let step = 0; step < 2; step += 1) {
-    const clock = wallClock(new Date(moment), timeZone);
-    if (!clock) return new Date(Number.NaN);
-    const [y, m, d, hour, minute, second] = clock;
-    moment += wanted - Date.UTC(y, m - 1, d, hour % 24, minute, second);
-  }
-  return new Date(moment);
 }

@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { convertTZ, startOfDayInZone } from './convertTZ';
+import { convertTZ } from './convertTZ';
 import { DateFormat } from './DateFormat';
 import { dayjs } from './dayjs';
 import { formatDate } from './formatDate';
@@ -109,20 +109,6 @@ describe('convertTZ', () => {
   it('defaults to New York and gives an invalid date for an invalid one', () => {
     expect(wallClock(convertTZ(new Date('2025-01-15T03:30:00Z')))).toBe('2025-01-14 22:30:00');
     expect(convertTZ(new Date('nope')).isValid()).toBe(false);
-  });
-});
-
-describe('startOfDayInZone', () => {
-  it.each([
-    [[2027, 1, 20], 'America/New_York', '2027-01-20T05:00:00.000Z'],
-    // the day New York's clocks go forward, and the day after
-    [[2027, 3, 14], 'America/New_York', '2027-03-14T05:00:00.000Z'],
-    [[2027, 3, 15], 'America/New_York', '2027-03-15T04:00:00.000Z'],
-    [[2027, 11, 7], 'America/New_York', '2027-11-07T04:00:00.000Z'],
-    [[2027, 1, 20], 'Asia/Tokyo', '2027-01-19T15:00:00.000Z'],
-    [[2027, 12, 31], 'Pacific/Kiritimati', '2027-12-30T10:00:00.000Z'],
-  ] as const)('starts %j in %s at %s', ([year, month, day], zone, moment) => {
-    expect(startOfDayInZone(year, month, day, zone).toISOString()).toBe(moment);
   });
 });
 

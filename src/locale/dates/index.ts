@@ -1,4 +1,4 @@
-export { convertTZ, startOfDayInZone } from './convertTZ';
+export { convertTZ } from './convertTZ';
 export { DateFormat, type DateFormatPattern, type DateValue } from './DateFormat';
 export { dayjs, type Dayjs } from './dayjs';
 export { formatDate } from './formatDate';
