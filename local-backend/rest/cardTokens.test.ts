@@ -1,4 +1,4 @@
-import { startTestBackend, type TestBackend } from '../test/testBackend';
+import { DEMO_ACCOUNTS, startTestBackend, type TestBackend } from '../test/testBackend';
 import { DECLINED_CARD_NUMBER } from './cardTokens';
 
 // The development card processor: it checks a card and answers a token that BindBillCard takes.
@@ -6,7 +6,7 @@ import { DECLINED_CARD_NUMBER } from './cardTokens';
 let server: TestBackend;
 beforeAll(async () => {
   server = await startTestBackend({
-    seed: ['demo'],
+    seed: ['demo', 'abroad'],
     now: () => Date.parse('2027-01-04T15:00:00.000Z'),
   });
 });
@@ -82,6 +82,60 @@ describe('POST /cards/tokens', () => {
 
     const again = await bind(body.token, bearer);
     expect(again.errors?.[0]?.message).toBe('The card token is invalid or has expired');
+  });
+
+  it.each([
+    ['a token it never issued', 'tok_attacker'],
+    ['a token of its form it never issued', `tok_card_${'0'.repeat(24)}`],
+    ['a development token', 'tok_development_4242'],
+  ])('binds no card for %s', async (_what, token) => {
+    const { bearer } = await server.signIn();
+    const bound = await bind(token, bearer);
+    expect(bound.errors?.[0]?.message).toBe('The card token is invalid or has expired');
+  });
+
+  it('lets one token be bound by one company only', async () => {
+    const { body } = await tokenise(good);
+    const demo = await server.signIn();
+    const abroad = await server.signIn(DEMO_ACCOUNTS.abroad.email);
+    expect((await bind(body.token, demo.bearer)).errors).toBeUndefined();
+    expect((await bind(body.token, abroad.bearer)).errors?.[0]?.message).toBe(
+      'The card token is invalid or has expired',
+    );
+  });
+
+  it('holds at most 5 cards for a company', async () => {
+    const own = await startTestBackend({ seed: ['demo'] });
+    try {
+      const { bearer } = await own.signIn();
+      const bindOwn = async () => {
+        const response = await fetch(`${own.url}/cards/tokens`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ ...good, expiryYear: 2031 }),
+        });
+        const { token } = (await response.json()) as { token: string };
+        return own.gql(
+          `mutation($token: String!) { bindBillCard(cardToken: $token) { paymentMethodId } }`,
+          { token },
+          bearer,
+        );
+      };
+      const listed = await own.gql(
+        '{ companiesSyncQuilloraBankService { billPaymentMethods { _id } } }',
+        {},
+        bearer,
+      );
+      const held = (
+        listed.data?.companiesSyncQuilloraBankService as { billPaymentMethods: unknown[] }
+      ).billPaymentMethods.length;
+      for (let card = held; card < 5; card += 1) expect((await bindOwn()).errors).toBeUndefined();
+      expect((await bindOwn()).errors?.[0]?.message).toBe(
+        'The company already has 5 cards: remove one to add another',
+      );
+    } finally {
+      await own.close();
+    }
   });
 
   it('gives the declined test card a token that the bank then refuses', async () => {

@@ -251,7 +251,23 @@ const steps: Step[] = [
       verificationCode: (await server.lastMessage('+14155550123')).code,
     }),
   },
-  { op: 'BindBillCard', variables: () => ({ cardToken: 'tok_development_4242', isDefault: true }) },
+  {
+    op: 'BindBillCard',
+    variables: async () => {
+      // The token the card processor's page would hand the app for a good card.
+      const response = await fetch(`${server.url}/cards/tokens`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          number: '4242424242424242',
+          expiryMonth: 12,
+          expiryYear: 2031,
+          cvv: '123',
+        }),
+      });
+      return { cardToken: ((await response.json()) as { token: string }).token, isDefault: true };
+    },
+  },
   {
     op: 'UpdateDefaultBillCard',
     variables: () => ({ id: text('BindBillCard', 'bindBillCard', 'paymentMethodId') }),

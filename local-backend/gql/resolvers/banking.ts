@@ -49,30 +49,14 @@ function makeDefaultIfNone(
 }
 
 const CARD_ISSUER = 'Development Card Bank';
-
-/**
- * Made-up details for a token the card processor did not issue (a development token sent
- * straight to the backend); its own tokens carry the card that was checked.
- */
-function cardFromDevelopmentToken(token: string) {
-  const digest = createHash('sha256').update(token).digest();
-  const networks = ['Visa', 'Mastercard', 'American Express', 'Discover'];
-  const last4 = String(digest.readUInt16BE(0) % 10_000).padStart(4, '0');
-  return {
-    cardNo: `**** **** **** ${last4}`,
-    cardType: networks[(digest[2] ?? 0) % networks.length] ?? 'Visa',
-    expiry: `${String(((digest[3] ?? 0) % 12) + 1).padStart(2, '0')}/${30 + ((digest[4] ?? 0) % 5)}`,
-    issuer: CARD_ISSUER,
-  };
-}
+/** The cards one company may hold. */
+const MAX_CARDS = 5;
 
 /** The details of the card a token stands for, as the company's card list shows them. */
 function cardFromToken(context: GqlContext, token: string): Omit<CardRecord, '_id'> {
-  if (!isProcessorToken(token)) {
-    if (/declin/i.test(token)) throw failure(MESSAGES.cardDeclined);
-    return cardFromDevelopmentToken(token);
-  }
-  const card = takeIssuedCard(context.backend, token);
+  // Only a token the card processor issued, once: a token made up, or bound already by this
+  // company or another, stands for no card.
+  const card = isProcessorToken(token) ? takeIssuedCard(context.backend, token) : undefined;
   if (!card) throw failure('The card token is invalid or has expired', 'BAD_USER_INPUT');
   if (card.declined) throw failure(MESSAGES.cardDeclined);
   const two = (value: number) => String(value % 100).padStart(2, '0');
@@ -329,6 +313,11 @@ export const bankingResolvers: ResolverMap = {
       const { company } = requireCompany(context);
       const token = args.cardToken.trim();
       if (!token) throw failure('A card token is required', 'BAD_USER_INPUT');
+      if (company.cards.length >= MAX_CARDS)
+        throw failure(
+          'The company already has 5 cards: remove one to add another',
+          'BAD_USER_INPUT',
+        );
       const card = { _id: newId(), ...cardFromToken(context, token) };
       company.cards.push(card);
       if (args.isDefault || !company.defaultCardId) company.defaultCardId = card._id;
