@@ -208,9 +208,11 @@ export function SignupHomeScreen() {
         >
           {t('signup:continueWithEmail')}
         </Button>
-        <Button variant="ghost" isUnderlined mt={2} onPress={handleTroubleSigningInPress}>
-          {t('signup:havingTroubleSigningIn')}
-        </Button>
+        {supportChat.isAvailable() ? (
+          <Button variant="ghost" isUnderlined mt={2} onPress={handleTroubleSigningInPress}>
+            {t('signup:havingTroubleSigningIn')}
+          </Button>
+        ) : null}
         <Text _variant="regular-xs" textAlign="center" mt={4} color="gray.500">
           {t('signup:content1')}
           {'\n'}
