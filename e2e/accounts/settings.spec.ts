@@ -4,6 +4,7 @@ import { backendTokens, DEMO_USER, lastCode, makeAccount, passwordGrant } from '
 import { typePasscode } from '../support/page';
 import { rememberSecret } from '../support/secrets';
 import { storeSession } from '../shell/session';
+import { expectOpaqueKeypad } from './keypad';
 
 // The More tab and the account settings. Each journey changes its account, so each makes
 // an account of its own and signs it in by a stored session, as a returning user has.
@@ -121,6 +122,8 @@ test('the user changes the passcode and unlocks with it', async ({ page }) => {
 
   await page.getByText('Change passcode', { exact: true }).click();
   await expect(page.getByText('Enter current passcode', { exact: true })).toBeVisible();
+  // The More menu beneath does not read through between the keys.
+  await expectOpaqueKeypad(page);
   await typePasscode(page, DEMO_USER.passcode);
   await expect(page.getByText('Enter new passcode', { exact: true })).toBeVisible();
   await typePasscode(page, '2468');
