@@ -33,15 +33,28 @@ const isDrawn = (page: Page, testId: string) =>
 test('the sign-up home draws its logo and the Google mark without a lazily loaded script', async ({
   page,
 }) => {
-  // Every script but the page's own start-up is held back: the marks must not wait for one.
-  await page.route(
-    /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js$/,
-    (route) => route.abort(),
+  // Every script but those the page starts with is held back: the marks must not wait for
+  // a lazily loaded one.
+  const html = await (await page.request.get('/')).text();
+  const startScripts = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+      ([, src]) => new URL(src!, 'http://page/').pathname,
+    ),
   );
+  expect(startScripts.size).toBeGreaterThan(0);
+  const held: string[] = [];
+  await page.route(/\.js(\?|$)/, (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (startScripts.has(pathname)) return route.continue();
+    held.push(pathname);
+    return route.abort();
+  });
   await page.goto('/');
   await expect(page.getByTestId('signup-home')).toBeVisible();
   await expect.poll(() => isDrawn(page, 'home-mark-homeLogo')).toBe(true);
   await expect.poll(() => isDrawn(page, 'home-mark-logoGoogle')).toBe(true);
+  // Nor did the first screen ask for one.
+  expect(held).toEqual([]);
 
   // The logo is centred at 120 points; the Google mark sits at the left of its button.
   const logo = await box(page.getByTestId('home-mark-homeLogo'));
@@ -84,16 +97,20 @@ test('the onboarding shows the whole business-name placeholder and lines up the 
   await field.fill('Aligned Rows');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Select your industry')).toBeVisible();
-  // Mining has no picture, Manufacturing has one: their titles start at one line, as do
-  // the entries of the Popular group, with and without a picture.
-  const titleX = async (name: string) =>
-    (await box(page.getByRole('button', { name, exact: true }).getByText(name, { exact: true }))).x;
-  const mining = await titleX('Mining');
-  expect(await titleX('Manufacturing')).toBe(mining);
-  expect(await titleX('Others')).toBe(mining);
-  expect(await titleX('Popular')).toBe(mining);
-  expect(await titleX('Cleaning Services')).toBe(mining);
-  expect(await titleX('Construction')).toBe(mining);
+  // Mining has no picture, Manufacturing has one: their titles start at one line and their
+  // rows are as tall, and so for the groups and the entries of the Popular group.
+  const title = (name: string) => box(page.getByText(name, { exact: true }));
+  const mining = await title('Mining');
+  const manufacturing = await title('Manufacturing');
+  expect(manufacturing.x).toBe(mining.x);
+  expect((await title('Popular')).x).toBe(mining.x);
+  expect((await title('Others')).x).toBe(mining.x);
+  const rowHeight = async (code: string) =>
+    (await box(page.getByTestId(`industry-${code}`))).height;
+  expect(await rowHeight('QLN21')).toBe(await rowHeight('QLN31'));
+  await page.getByText('Popular', { exact: true }).click();
+  expect((await title('Cleaning Services')).x).toBe(mining.x);
+  expect((await title('Construction')).x).toBe(mining.x);
 });
 
 test('the country prompt lists the countries at once and keeps its button in the page margins', async ({

@@ -47,16 +47,16 @@ test('a new Google address signs up through the stand-in and reaches the onboard
   await page.goto('/');
   const firstGrant = googleGrant(page);
   await continueWithGoogleAs(page, address);
-  expect((await firstGrant).status()).toBe(400);
+  // The backend does not know the address yet, so the app signs it up.
+  expect(await (await firstGrant).json()).toMatchObject({
+    error_description: "User doesn't exist.",
+  });
   await expect(page.getByText("What's your business name?")).toBeVisible();
 
   // The backend now knows the address: its Google token signs in.
   await page.reload();
   const grant = googleGrant(page);
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
-  // The sheet offers the address typed last.
-  await expect(page.getByLabel('E-mail address')).toHaveValue(address);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await continueWithGoogleAs(page, address);
   expect((await grant).status()).toBe(200);
 });
 

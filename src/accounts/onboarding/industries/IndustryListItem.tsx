@@ -50,6 +50,8 @@ function Title({ text, searchTerm }: { text: string; searchTerm?: string }) {
 const PICTURE_SIZE = 10;
 /** Where the titles start, after the row's padding and the picture: 16 + 40 + 12 points. */
 export const INDUSTRY_TITLE_INSET = '68px';
+/** The height of a row with a picture: the picture and 12 points above and below. */
+const INDUSTRY_ROW_HEIGHT = '64px';
 
 /** The room of a missing picture, so that every title of the list starts at one line. */
 function PictureGap({ code }: { code: string }) {
@@ -97,6 +99,7 @@ export function IndustryListItem({
         icon={xml ? <SvgXml xml={xml} width={20} height={20} /> : undefined}
         _icon={{ size: PICTURE_SIZE, bg: 'primary.400', mr: 3, ..._icon }}
         pl={xml ? undefined : INDUSTRY_TITLE_INSET}
+        minH={xml ? undefined : INDUSTRY_ROW_HEIGHT}
         onPress={onSelect}
         accessibilityLabel={industry.name}
         testID={`industry-${industry.code}`}
