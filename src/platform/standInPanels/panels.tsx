@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { Actionsheet, Box, Button, HStack, Input, showAlert, Text, toastService } from '@/ui';
+import { Actionsheet, Button, HStack, Input, showAlert, Text, toastService } from '@/ui';
 
 import type { AddressRequest } from './index';
 
@@ -135,19 +135,18 @@ function SupportSheet({ send, close }: { send: (message: string) => void; close:
       message="The support chat is not available in this build. Write to support here instead."
       onClose={close}
     >
-      <Box h="120px">
-        <Input
-          flex={1}
-          value={text}
-          onChangeText={setText}
-          placeholder="Your message"
-          accessibilityLabel="Your message"
-          multiline
-          textAlignVertical="top"
-          autoFocus
-          testID="stand-in-support-message"
-        />
-      </Box>
+      <Input
+        h="120px"
+        alignItems="stretch"
+        value={text}
+        onChangeText={setText}
+        placeholder="Your message"
+        accessibilityLabel="Your message"
+        multiline
+        textAlignVertical="top"
+        autoFocus
+        testID="stand-in-support-message"
+      />
       <HStack mt={4} space={3}>
         <Button flex={1} variant="outline" onPress={close}>
           Close
