@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backendGql, backendTokens, DEMO_USER, makeAccount } from '../support/backend';
+import { backendGql, DEMO_USER } from '../support/backend';
 import { typePasscode } from '../support/page';
 import { rememberSecret } from '../support/secrets';
-import { storeSession } from '../shell/session';
+import { seedOwnAccount } from './ownAccount';
 import { signUpNewAddress } from './signUpNewAddress';
 
 // How the account screens lie on a phone-sized page (390 points wide), as a person sees them.
@@ -116,23 +116,11 @@ test('the onboarding shows the whole business-name placeholder and lines up the 
 test('the country prompt lists the countries at once and keeps its button in the page margins', async ({
   page,
 }) => {
-  const email = `layout-country-${Date.now()}@quillora.test`;
-  const { userId, companyId } = await makeAccount({
-    email,
+  const { companyId, token } = await seedOwnAccount(page, 'country', {
     companyName: 'Far Away',
     country: 'XX',
   });
-  const tokens = await backendTokens(email, DEMO_USER.password);
   rememberSecret(DEMO_USER.passcode);
-  await storeSession(page, {
-    userId,
-    email,
-    companyId,
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    businessName: 'Far Away',
-    businessIndustry: '200',
-  });
   await page.goto('/');
   await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
   await typePasscode(page, DEMO_USER.passcode);
@@ -153,7 +141,7 @@ test('the country prompt lists the countries at once and keeps its button in the
   await page.getByRole('button', { name: 'Select Albania' }).click();
   await expect(page.getByText('Select your country', { exact: true })).toHaveCount(0);
   const { companies } = await backendGql<{ companies: { country: string; currency: string } }>(
-    tokens.access_token,
+    token,
     'query C($id: MongoID!) { companies(_id: $id) { country currency } }',
     { id: companyId },
   );
