@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backendGql, outbox, passwordGrant } from '../support/backend';
 import { rememberSecret } from '../support/secrets';
+import { expectOpaqueKeypad } from './keypad';
 import { signUpNewAddress } from './signUpNewAddress';
 
 type BackendCompany = { name: string; businessType: string | null };
@@ -40,6 +41,8 @@ async function nameAndIndustry(page: Page, name: string, search: string, industr
 
 async function typePasscodeTwice(page: Page, passcode: string) {
   await expect(page.getByText('Create a passcode')).toBeVisible();
+  // The industry list beneath does not read through between the keys.
+  await expectOpaqueKeypad(page);
   for (const digit of passcode) await page.getByTestId(`passcode-key-${digit}`).click();
   await expect(page.getByText('Confirm your passcode')).toBeVisible();
   for (const digit of passcode) await page.getByTestId(`passcode-key-${digit}`).click();

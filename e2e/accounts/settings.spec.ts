@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendTokens, DEMO_USER, lastCode, makeAccount, passwordGrant } from '../support/backend';
+import { DEMO_USER, lastCode, passwordGrant } from '../support/backend';
 import { typePasscode } from '../support/page';
 import { rememberSecret } from '../support/secrets';
-import { storeSession } from '../shell/session';
+import { expectOpaqueKeypad } from './keypad';
+import { seedOwnAccount } from './ownAccount';
 
 // The More tab and the account settings. Each journey changes its account, so each makes
 // an account of its own and signs it in by a stored session, as a returning user has.
@@ -13,27 +14,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-let counter = 0;
-const newAddress = (what: string) =>
-  `settings-${what}-${Date.now()}-${(counter += 1)}@quillora.test`;
-
-/** A new account of the journey's own, with its session stored where the app keeps it. */
-async function seedOwnAccount(page: Page, what: string) {
-  const email = newAddress(what);
-  const { userId, companyId } = await makeAccount({ email, companyName: 'Settings Co' });
-  const tokens = await backendTokens(email, DEMO_USER.password);
-  await storeSession(page, {
-    userId,
-    email,
-    companyId,
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    businessName: 'Settings Co',
-    businessIndustry: '200',
-  });
-  return { email, companyId };
-}
 
 const billsHeading = (page: Page) => page.getByRole('heading', { name: 'Bills', exact: true });
 // The More tab's first row, the company, stands for the tab.
@@ -121,6 +101,8 @@ test('the user changes the passcode and unlocks with it', async ({ page }) => {
 
   await page.getByText('Change passcode', { exact: true }).click();
   await expect(page.getByText('Enter current passcode', { exact: true })).toBeVisible();
+  // The More menu beneath does not read through between the keys.
+  await expectOpaqueKeypad(page);
   await typePasscode(page, DEMO_USER.passcode);
   await expect(page.getByText('Enter new passcode', { exact: true })).toBeVisible();
   await typePasscode(page, '2468');

@@ -36,6 +36,12 @@ export type PasscodeInputProps = {
   backgroundColor?: string;
 };
 
+/**
+ * The colour behind the blur of a keypad that stands on its own, over a screen it must hide
+ * (the passcode's creation and change): the blur's own colour, without its see-through.
+ */
+export const SOLID_KEYPAD_BACKGROUND = '#0f172a';
+
 const KEY_ROWS = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -149,6 +155,7 @@ export function PasscodeInput({
   return (
     <View style={styles.fill} testID="passcode-input">
       <View
+        testID="passcode-sheet"
         style={[
           styles.sheet,
           { top: insets.top + 8, backgroundColor: backgroundColor ?? 'transparent' },

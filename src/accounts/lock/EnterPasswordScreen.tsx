@@ -7,6 +7,7 @@ import { Box, Button, Footer, Header, LoadingOverlay, MainLayout } from '@/ui';
 import { FormInput } from '@/ui/forms';
 
 import { usePasswordCheckForm, type PasswordForm } from '../credentials/passwordCheck';
+import { forgotPasscodePassword } from './forgotPasscodePassword';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -18,8 +19,12 @@ export default function EnterPasswordScreen() {
   const { t } = useTranslation('forgotpassword');
   const navigation = useNavigation<Navigation>();
   const { control, clearErrors, onSubmit, isFetching, errorMessage } = usePasswordCheckForm(
-    // The accepted password goes on in memory only; the screen report leaves it out.
-    (password) => navigation.navigate(ScreenRoutes.FORGOT_PASSCODE_MODAL, { password }),
+    // The accepted password goes on in memory, outside the route: the screen report of
+    // the modal holds no trace of it.
+    (password) => {
+      forgotPasscodePassword.give(password);
+      navigation.navigate(ScreenRoutes.FORGOT_PASSCODE_MODAL);
+    },
   );
 
   const backToLock = () =>

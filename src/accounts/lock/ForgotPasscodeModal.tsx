@@ -1,12 +1,6 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/locale';
 import { useResetPasscodeMutation } from '@/protocol';
@@ -15,18 +9,18 @@ import { showAlert } from '@/ui';
 
 import { PasscodeInput } from '../credentials/PasscodeInput';
 import { usePasscodeWithConfirm } from '../credentials/usePasscodeWithConfirm';
+import { forgotPasscodePassword } from './forgotPasscodePassword';
 import { OUTCOME_DELAY_MS } from './lockTimings';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
-/** The password the backend has just accepted; it lives only in this route's memory. */
-export type ForgotPasscodeModalParams = { password?: string };
-type ModalRoute = RouteProp<{ [ScreenRoutes.FORGOT_PASSCODE_MODAL]: ForgotPasscodeModalParams }>;
 
 /** The new passcode, typed twice over the password screen, then set with the password. */
 export default function ForgotPasscodeModal() {
   const { t } = useTranslation(['passcode', 'common']);
   const navigation = useNavigation<Navigation>();
-  const password = useRoute<ModalRoute>().params?.password;
+  // The password the backend has just accepted, handed over by the password screen.
+  const [password] = useState(forgotPasscodePassword.read);
+  useEffect(() => () => forgotPasscodePassword.forget(), []);
   const [resetPasscode, { isLoading }] = useResetPasscodeMutation();
   const isClosed = useRef(false);
   // The password screen this modal was opened over: it gives way to the success screen.

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useTranslation } from '@/locale';
@@ -15,6 +15,8 @@ import type { OnboardingParamList } from './onboardingParams';
 import { useHasBeneath } from './useHasBeneath';
 
 type Values = { businessName: string };
+
+const PLACEHOLDER_FONT_SIZE = 'md';
 
 /** Onboarding: the business name, kept on the device until the industry step saves both. */
 export default function BusinessNameScreen() {
@@ -30,6 +32,9 @@ export default function BusinessNameScreen() {
     defaultValues: { businessName: recipientBusinessName ?? '' },
   });
   const { errors } = form.formState;
+  // The placeholder is longer than the large type fits on a phone's width: while it shows,
+  // the field uses the body size, and the name typed gets the large type.
+  const isEmpty = (useWatch({ control: form.control, name: 'businessName' }) ?? '') === '';
 
   // The next step lists the industries: fetched now, so it opens with them.
   const prefetchIndustries = useIndustriesPrefetch('industries');
@@ -62,6 +67,7 @@ export default function BusinessNameScreen() {
               placeholder={t('business:businessNamePlaceholder')}
               autoCapitalize="words"
               autoFocus
+              _input={isEmpty ? { fontSize: PLACEHOLDER_FONT_SIZE } : undefined}
               returnKeyType="next"
               _controller={{
                 rules: {

@@ -15,7 +15,7 @@ import {
 } from '@/shell';
 import { showAlert } from '@/ui';
 
-import { PasscodeInput } from '../credentials/PasscodeInput';
+import { PasscodeInput, SOLID_KEYPAD_BACKGROUND } from '../credentials/PasscodeInput';
 import { usePasscodeWithConfirm } from '../credentials/usePasscodeWithConfirm';
 import type { OnboardingParamList } from './onboardingParams';
 import { useHasBeneath } from './useHasBeneath';
@@ -63,6 +63,8 @@ export default function CreatePasscodeScreen() {
 
   return (
     <PasscodeInput
+      // The list or menu behind this modal must not read through between the keys.
+      backgroundColor={SOLID_KEYPAD_BACKGROUND}
       title={passcode === undefined ? t('passcode:createPasscode') : t('passcode:confirmPasscode')}
       isError={error}
       isLoading={saving.isLoading}

@@ -63,40 +63,45 @@ export function CountrySelectionModal({ isOpen, onClose }: CountrySelectionModal
                   testID="country-search"
                 />
               ) : null}
-              {search === '' ? null : (
-                <ScrollView keyboardShouldPersistTaps="handled" style={{ marginTop: 12 }}>
-                  {promptRows(countryPromptCountries, search).map((row) => (
-                    <Pressable
-                      key={row.code}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: selected?.code === row.code }}
-                      testID={`country-row-${row.code}`}
-                      borderRadius="lg"
-                      px={4}
-                      py={3}
-                      mb={2}
-                      bg={selected?.code === row.code ? 'gray.100' : 'white'}
-                      onPress={() => setSelected(row)}
-                    >
-                      <Text>{row.name}</Text>
-                    </Pressable>
-                  ))}
-                </ScrollView>
-              )}
+              <ScrollView
+                keyboardShouldPersistTaps="handled"
+                style={{ marginTop: 12 }}
+                testID="country-list"
+              >
+                {promptRows(countryPromptCountries, search).map((row) => (
+                  <Pressable
+                    key={row.code}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: selected?.code === row.code }}
+                    testID={`country-row-${row.code}`}
+                    borderRadius="lg"
+                    px={4}
+                    py={3}
+                    mb={2}
+                    bg={selected?.code === row.code ? 'gray.100' : 'white'}
+                    onPress={() => setSelected(row)}
+                  >
+                    <Text>{row.name}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
             </Box>
           }
           footer={
-            <Button
-              isFullWidth
-              isDisabled={!selected}
-              isLoading={isLoading}
-              onPress={() => void save()}
-              testID="country-confirm"
-            >
-              {selected
-                ? t('company:countryPrompt.confirm', { countryName: selected.name })
-                : t('company:countryPrompt.disabledConfirm')}
-            </Button>
+            // The button keeps the page's margins, as on the other pages of this layout.
+            <Box px={4} py={3}>
+              <Button
+                isFullWidth
+                isDisabled={!selected}
+                isLoading={isLoading}
+                onPress={() => void save()}
+                testID="country-confirm"
+              >
+                {selected
+                  ? t('company:countryPrompt.confirm', { countryName: selected.name })
+                  : t('company:countryPrompt.disabledConfirm')}
+              </Button>
+            </Box>
           }
         />
       </MainLayout>

@@ -13,7 +13,7 @@ import { useChangePasscodeMutation } from '@/protocol';
 import { ScreenRoutes } from '@/shell';
 import { showAlert } from '@/ui';
 
-import { PasscodeInput } from '../credentials/PasscodeInput';
+import { PasscodeInput, SOLID_KEYPAD_BACKGROUND } from '../credentials/PasscodeInput';
 import { usePasscodeWithConfirm } from '../credentials/usePasscodeWithConfirm';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -94,6 +94,8 @@ export default function CurrentPasscodeScreen() {
   if (!isKeypadShown) return null;
   return (
     <PasscodeInput
+      // The list or menu behind this modal must not read through between the keys.
+      backgroundColor={SOLID_KEYPAD_BACKGROUND}
       title={title}
       onInput={onInput}
       isError={error}

@@ -7,6 +7,7 @@ import { Box, Footer, Header, MainLayout, NextButton } from '@/ui';
 import { FormInput } from '@/ui/forms';
 
 import { usePasswordCheckForm, type PasswordForm } from '../credentials/passwordCheck';
+import { currentPassword } from './currentPassword';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -15,9 +16,11 @@ export default function EnterCurrentPasswordScreen() {
   const { t } = useTranslation('changepassword');
   const navigation = useNavigation<Navigation>();
   const { control, trigger, onSubmit, isFetching, errorMessage } = usePasswordCheckForm(
-    // Handed on in memory only; the screen report leaves this param out.
-    (password) =>
-      navigation.navigate(ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN, { previousPassword: password }),
+    // Handed on in memory, outside the route: the next screen's report holds no trace of it.
+    (password) => {
+      currentPassword.give(password);
+      navigation.navigate(ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN);
+    },
   );
 
   return (

@@ -1,11 +1,6 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useTranslation } from '@/locale';
@@ -16,19 +11,17 @@ import { FormInput } from '@/ui/forms';
 
 import { PasswordCriteriaList } from '../credentials/PasswordCriteriaList';
 import { useValidPassword } from '../credentials/useValidPassword';
+import { currentPassword } from './currentPassword';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
-/** The current password the backend has just accepted; it lives only in this route's memory. */
-export type EnterNewPasswordParams = { previousPassword?: string };
-type NewPasswordRoute = RouteProp<{
-  [ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN]: EnterNewPasswordParams;
-}>;
 
 /** The new password, with live feedback on the password rule, saved over the current one. */
 export default function EnterNewPasswordScreen() {
   const { t } = useTranslation(['changepassword', 'auth', 'signup', 'common']);
   const navigation = useNavigation<Navigation>();
-  const previousPassword = useRoute<NewPasswordRoute>().params?.previousPassword;
+  // The current password the backend has just accepted, handed over by the previous step.
+  const [previousPassword] = useState(currentPassword.read);
+  useEffect(() => () => currentPassword.forget(), []);
   const [password, setPassword] = useState('');
   const [triedSave, setTriedSave] = useState(false);
   const { isValid, criteria } = useValidPassword(password);

@@ -218,7 +218,9 @@ export default function MoreFeatureScreen() {
         <GmailSyncFeature />
         <Gap />
         <ListItem title={t('changepassword:featureRequest')} onPress={openFeatureRequest} />
-        <ListItem title={t('changepassword:support')} onPress={openSupport} />
+        {supportChat.isAvailable() ? (
+          <ListItem title={t('changepassword:support')} onPress={openSupport} />
+        ) : null}
         <Gap />
         <ListItem title={t('changepassword:logOut')} onPress={startLogout} />
         {config.IS_PRODUCTION ? null : (

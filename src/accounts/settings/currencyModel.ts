@@ -42,13 +42,17 @@ export function currencyRows(selected: string, search: string): CurrencyRow[] {
   return selectedRow ? [selectedRow, ...rows] : rows;
 }
 
-/** The prompt's rows whose name or code holds the search text; none for an empty search. */
+/**
+ * The prompt's rows whose name or code holds the search text, in the table's order: every
+ * country while nothing (or only blanks) is typed, so a user can pick one at once.
+ */
 export function promptRows(
   countries: readonly CountryPromptCountry[],
   search: string,
 ): CountryPromptCountry[] {
-  if (search === '') return [];
-  return countries.filter((row) => contains(row.name, search) || contains(row.code, search));
+  const text = search.trim();
+  if (text === '') return [...countries];
+  return countries.filter((row) => contains(row.name, text) || contains(row.code, text));
 }
 
 /** The update that moves the company's address, and so its currency, to a country. */

@@ -23,6 +23,7 @@ import {
 } from '@/shell/core';
 import { Box, Button, Center, Icon, LoadingOverlay, showAlert, Text } from '@/ui/core';
 
+import { HomeMark } from './HomeMark';
 import { offersGoogleSignIn, useOffersAppleSignIn } from './thirdParty/thirdPartyOffer';
 
 // The sign-up home is the app's first screen: everything its buttons start (the providers,
@@ -32,16 +33,6 @@ const loadActions = () => import('./thirdParty/signupHomeActions');
 const orNothing = <Props,>(load: () => Promise<{ default: (props: Props) => ReactNode }>) =>
   lazy(() => load().catch(() => ({ default: () => null })));
 const ContinueWithGoogleModal = orNothing(() => import('./thirdParty/ContinueWithGoogle'));
-const SvgFiles = orNothing(() => import('./thirdParty/homePictures'));
-
-/** A picture of the kit's set, its box held empty until the set has loaded. */
-function Picture({ name, size }: { name: string; size: number }) {
-  return (
-    <Suspense fallback={<Box w={`${size}px`} h={`${size}px`} />}>
-      <SvgFiles name={name} width={size} height={size} />
-    </Suspense>
-  );
-}
 
 /** Invoice recipients at this mail domain are offered Google first. */
 export const GMAIL_DOMAIN = '@gmail.com';
@@ -165,7 +156,7 @@ export function SignupHomeScreen() {
       style={{ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 }}
     >
       <Center flex={1}>
-        <Picture name="homeLogo" size={120} />
+        <HomeMark name="homeLogo" size={120} />
         <Text _variant="heading" textAlign="center" mt={4}>
           {t('signup:welcome')}
         </Text>
@@ -181,7 +172,7 @@ export function SignupHomeScreen() {
             onPress={handleLoginWithGooglePress}
             startIcon={
               <Center bg="white" borderRadius="full" w={7} h={7}>
-                <Picture name="logoGoogle" size={20} />
+                <HomeMark name="logoGoogle" size={20} />
               </Center>
             }
             testID="continue-with-google-button"
@@ -208,9 +199,11 @@ export function SignupHomeScreen() {
         >
           {t('signup:continueWithEmail')}
         </Button>
-        <Button variant="ghost" isUnderlined mt={2} onPress={handleTroubleSigningInPress}>
-          {t('signup:havingTroubleSigningIn')}
-        </Button>
+        {supportChat.isAvailable() ? (
+          <Button variant="ghost" isUnderlined mt={2} onPress={handleTroubleSigningInPress}>
+            {t('signup:havingTroubleSigningIn')}
+          </Button>
+        ) : null}
         <Text _variant="regular-xs" textAlign="center" mt={4} color="gray.500">
           {t('signup:content1')}
           {'\n'}

@@ -1,6 +1,7 @@
 import { config } from '@/config';
 
 import { installDevHook } from '../devHooks';
+import { askForAddress } from '../standInPanels';
 import type { GoogleSignIn, GoogleSignInResult } from './types';
 
 export type * from './types';
@@ -13,10 +14,12 @@ type WebGoogleAccount = Extract<GoogleSignInResult, { type: 'success' }> & {
 };
 
 // Browsers of the web build have no Google sign-in of the phone. A development build
-// answers for the account a browser test names through `window.__quillora.setGoogleIdentity`,
-// with an id token of the form "dev:<e-mail>" that the local backend's Google grant takes.
-// A production web build offers no Google sign-in at all.
-let identity: DevGoogleIdentity | null = null;
+// answers with an id token of the form "dev:<e-mail>" that the local backend's Google grant
+// takes: for the account a browser test names through `window.__quillora.setGoogleIdentity`
+// (null: the dialog is closed), else for the address the person types into the stand-in's
+// panel. A production web build offers no Google sign-in at all.
+let identity: DevGoogleIdentity | null | undefined;
+let lastAddress: string | undefined;
 let idToken: string | null = null;
 let signedIn = false;
 let servicesAvailable = true;
@@ -29,11 +32,19 @@ export const googleSignIn: Omit<GoogleSignIn, 'signIn'> & {
   configure: () => undefined,
   isAvailable: offered,
   hasPlayServices: async () => offered() && servicesAvailable,
-  async signIn() {
-    if (!offered() || !identity) return { type: 'cancelled' };
+  async signIn(options) {
+    if (!offered()) return { type: 'cancelled' };
+    let account = identity;
+    if (account === undefined) {
+      const suggestion = options?.loginHint ?? lastAddress;
+      const email = await askForAddress({ provider: 'google', suggestion });
+      account = email === null ? null : { email };
+      if (email !== null) lastAddress = email;
+    }
+    if (!account) return { type: 'cancelled' };
     signedIn = true;
-    idToken = `dev:${identity.email}`;
-    const { email, givenName = null, familyName = null } = identity;
+    idToken = `dev:${account.email}`;
+    const { email, givenName = null, familyName = null } = account;
     return { type: 'success', idToken, email, user: { email, givenName, familyName } };
   },
   async getTokens() {
@@ -51,8 +62,11 @@ export const googleSignIn: Omit<GoogleSignIn, 'signIn'> & {
   },
 };
 
-/** Development builds and tests: the account the Google dialog answers with; null cancels it. */
-export function setGoogleDevIdentity(next: DevGoogleIdentity | null): void {
+/**
+ * Development builds and tests: the account the Google dialog answers with; null closes the
+ * dialog, undefined has the panel ask again.
+ */
+export function setGoogleDevIdentity(next: DevGoogleIdentity | null | undefined): void {
   identity = next;
 }
 

@@ -14,6 +14,7 @@ const WINDOW_EVENTS: Record<SupportChatWindowEvent, string> = {
 let emitter: NativeEventEmitter | undefined;
 
 export const supportChat: SupportChat = {
+  isAvailable: () => true,
   loginUnidentifiedUser: async () => {
     await Intercom.loginUnidentifiedUser();
   },

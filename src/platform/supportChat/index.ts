@@ -1,13 +1,28 @@
+import { config } from '@/config';
+
+import { openSupportPanel } from '../standInPanels';
 import { sendTelemetry } from '../telemetry';
 import type { SupportChat, SupportChatWindowEvent } from './types';
 
 export type * from './types';
 
-// The web and test stand-in. The chat window never opens on the web, so the window events
-// fire only through `emitSupportChatWindowEvent` (tests).
+// The web and test stand-in. The chat's own window does not exist on the web: a development
+// build opens the stand-in's panel instead, whose message is recorded as the chat would send
+// it. A production web build has nowhere to send a message, so it offers no support chat.
+// The window events fire only through `emitSupportChatWindowEvent` (tests).
 const listeners = new Map<SupportChatWindowEvent, Set<() => void>>();
 
+const available = () => !config.IS_PRODUCTION;
+
+function openPanel() {
+  if (!available()) return;
+  openSupportPanel((message) => sendTelemetry('supportChat', 'sendMessage', { message })).catch(
+    () => undefined,
+  );
+}
+
 export const supportChat: SupportChat = {
+  isAvailable: available,
   async loginUnidentifiedUser() {
     sendTelemetry('supportChat', 'loginUnidentifiedUser', {});
   },
@@ -25,9 +40,11 @@ export const supportChat: SupportChat = {
   },
   async present() {
     sendTelemetry('supportChat', 'present', {});
+    openPanel();
   },
   async presentMessageComposer() {
     sendTelemetry('supportChat', 'presentMessageComposer', {});
+    openPanel();
   },
   async setLauncherVisibility(visible) {
     sendTelemetry('supportChat', 'setLauncherVisibility', { visible });

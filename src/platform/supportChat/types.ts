@@ -12,6 +12,8 @@ export type SupportChatUserUpdate = {
  * the service refuses them.
  */
 export type SupportChat = {
+  /** Whether this build can reach support through the chat (a production web build cannot). */
+  isAvailable(): boolean;
   loginUnidentifiedUser(): Promise<void>;
   loginUserWithUserAttributes(attributes: { email?: string; userId: string }): Promise<void>;
   logout(): Promise<void>;

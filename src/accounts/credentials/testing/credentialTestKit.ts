@@ -1,5 +1,7 @@
 // Helpers of the credential tests: the backend's answers and what reached telemetry.
+import { screen } from '@testing-library/react-native';
 import { graphql, HttpResponse, type RequestHandler } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { recordedTelemetry } from '@/platform/telemetry';
 
@@ -50,3 +52,13 @@ export const crashReports = () =>
   recordedTelemetry().filter(
     (entry) => entry.service === 'crashReporter' && entry.kind.startsWith('capture'),
   );
+
+/** The colour of the keypad's sheet, under its frosted layer, as it is drawn now. */
+export function keypadSheetColour(): unknown {
+  const sheet = screen.getByTestId('passcode-sheet');
+  return (StyleSheet.flatten(sheet.props.style) as { backgroundColor?: unknown }).backgroundColor;
+}
+
+/** Whether a colour hides what lies behind it: "#rgb", "#rrggbb" or a full alpha. */
+export const isOpaqueColour = (colour: unknown) =>
+  typeof colour === 'string' && /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{6}ff)$/i.test(colour);

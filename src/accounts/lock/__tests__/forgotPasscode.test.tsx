@@ -187,6 +187,13 @@ describe('new passcode of a forgotten passcode', () => {
     expect(screens.some((report) => report.includes('FORGOT_PASSCODE_MODAL'))).toBe(true);
     expect(screens.filter((report) => report.includes(PASSWORD))).toEqual([]);
     expect(JSON.stringify(recordedTelemetry())).not.toContain(PASSWORD);
+    // Not even as a redacted key: the modal's screen event names no password at all.
+    const modalEvents = recordedTelemetry('analytics')
+      .map((record) => record.payload as { type?: string; name?: string; properties?: object })
+      .filter((event) => event.type === 'screen' && event.name === 'FORGOT_PASSCODE_MODAL');
+    expect(modalEvents).toHaveLength(1);
+    expect(Object.keys(modalEvents[0]!.properties ?? {})).not.toContain('password');
+    expect(JSON.stringify(modalEvents)).not.toMatch(/password/i);
   });
 
   it('starts again from the first entry 1,000 ms after a mismatch', async () => {

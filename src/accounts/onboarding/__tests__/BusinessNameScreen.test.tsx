@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import * as testKit from '@/test';
@@ -37,6 +38,18 @@ it('fetches the industries ahead, keeps the name on the device and opens the pic
   ).toBeOnTheScreen();
   expect(store?.getState().user.businessName).toBe('Harbour Light Laundry');
   expect(sentEvents()).toEqual([['Business Name Added', {}]]);
+});
+
+it('fits the placeholder into a phone-wide field, and types the name in large type', () => {
+  serveIndustries(() => json([]));
+  renderName();
+  const fontSize = () => StyleSheet.flatten(nameField().props.style).fontSize;
+  // "Business name or your name" does not fit 342 points at the large type's 22.
+  expect(fontSize()).toBe(16);
+  fireEvent.changeText(nameField(), 'Harbour Light Laundry');
+  expect(fontSize()).toBe(22);
+  fireEvent.changeText(nameField(), '');
+  expect(fontSize()).toBe(16);
 });
 
 it('starts with the business name of the invoice that brought the user', async () => {

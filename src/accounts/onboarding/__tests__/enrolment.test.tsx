@@ -4,6 +4,7 @@ import { biometrics, biometricsForTests } from '@/platform/biometrics';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import * as testKit from '@/test';
 
+import { isOpaqueColour, keypadSheetColour } from '../../credentials/testing/credentialTestKit';
 import BiometricFirstScreen from '../BiometricFirstScreen';
 import BiometricSecondScreen from '../BiometricSecondScreen';
 import CreatePasscodeScreen from '../CreatePasscodeScreen';
@@ -65,6 +66,11 @@ describe('creating the passcode', () => {
       error_screen: 'CREATE_PASSCODE_SCREEN',
       error_type: 'server',
     });
+  });
+
+  it('hides the business profile beneath it: the keypad sheet is opaque', () => {
+    renderStep(CreatePasscodeScreen, 'CREATE_PASSCODE_SCREEN');
+    expect(isOpaqueColour(keypadSheetColour())).toBe(true);
   });
 
   it('drops a held first entry on close, and stays when there is nothing beneath', async () => {

@@ -46,13 +46,25 @@ function Title({ text, searchTerm }: { text: string; searchTerm?: string }) {
   );
 }
 
+// The picture's circle: size 10 (40 points) and a gap of 3 (12 points) before the title.
+const PICTURE_SIZE = 10;
+/** Where the titles start, after the row's padding and the picture: 16 + 40 + 12 points. */
+export const INDUSTRY_TITLE_INSET = '68px';
+/** The height of a row with a picture: the picture and 12 points above and below. */
+const INDUSTRY_ROW_HEIGHT = '64px';
+
+/** The room of a missing picture, so that every title of the list starts at one line. */
+function PictureGap({ code }: { code: string }) {
+  return <Box testID={`industry-picture-gap-${code}`} size={PICTURE_SIZE} />;
+}
+
 function Picture({ code, _icon }: { code: string; _icon?: BoxProps }) {
   const xml = industryPictureOf(code);
-  if (!xml) return null;
+  if (!xml) return <PictureGap code={code} />;
   return (
     <Box
       testID={`industry-picture-${code}`}
-      size={10}
+      size={PICTURE_SIZE}
       borderRadius="full"
       bg="primary.400"
       alignItems="center"
@@ -82,9 +94,12 @@ export function IndustryListItem({
     return (
       <ListItem
         title={title}
-        // Without a picture the row has no avatar at all, not a letter.
+        // Without a picture the row has no avatar at all, not a letter; its title still
+        // starts where those of the rows with a picture do.
         icon={xml ? <SvgXml xml={xml} width={20} height={20} /> : undefined}
-        _icon={{ size: 10, bg: 'primary.400', mr: 3, ..._icon }}
+        _icon={{ size: PICTURE_SIZE, bg: 'primary.400', mr: 3, ..._icon }}
+        pl={xml ? undefined : INDUSTRY_TITLE_INSET}
+        minH={xml ? undefined : INDUSTRY_ROW_HEIGHT}
         onPress={onSelect}
         accessibilityLabel={industry.name}
         testID={`industry-${industry.code}`}
@@ -95,7 +110,7 @@ export function IndustryListItem({
   return (
     <ExpandableListItem
       title={title}
-      icon={xml ? <Picture code={industry.code} _icon={_icon} /> : undefined}
+      icon={<Picture code={industry.code} _icon={_icon} />}
       forceExpand={!!searchTerm}
     >
       {items.map((child) => (
@@ -105,7 +120,7 @@ export function IndustryListItem({
           accessibilityLabel={child.label}
           onPress={onSelect}
           bg="white"
-          ml="68px"
+          ml={INDUSTRY_TITLE_INSET}
           py={3}
           pr={4}
           borderBottomWidth={1}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { supportChat } from '@/platform/supportChat';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { ScreenRoutes, setHasUnreadNotifications, setLogoVersion } from '@/shell';
 
@@ -89,6 +90,16 @@ describe('the More menu', () => {
     await waitFor(() =>
       expect(recordedTelemetry('supportChat').map((record) => record.kind)).toContain('present'),
     );
+    // The browser has no messenger: its stand-in's panel answers instead.
+    expect(await screen.findByTestId('stand-in-support-sheet')).toBeOnTheScreen();
+  });
+
+  it('offers no Support where the chat cannot be reached', async () => {
+    jest.spyOn(supportChat, 'isAvailable').mockReturnValue(false);
+    renderMore();
+    expect(await screen.findByText('Feature request')).toBeOnTheScreen();
+    expect(screen.queryByText('Support')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('marks the bell while notifications are unread', async () => {

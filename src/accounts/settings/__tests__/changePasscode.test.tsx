@@ -6,6 +6,7 @@ import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry'
 import { ScreenRoutes } from '@/shell';
 import { server } from '@/test';
 
+import { isOpaqueColour, keypadSheetColour } from '../../credentials/testing/credentialTestKit';
 import ChangePasscodeSuccessScreen from '../ChangePasscodeSuccessScreen';
 import CurrentPasscodeScreen, {
   ANDROID_KEYPAD_DELAY_MS,
@@ -66,6 +67,12 @@ const passcodeErrors = () =>
   ).length;
 
 describe('passcode change', () => {
+  it('hides the More menu beneath it: the keypad sheet is opaque', async () => {
+    renderModal();
+    expect(await title('Enter current passcode')).toBeOnTheScreen();
+    expect(isOpaqueColour(keypadSheetColour())).toBe(true);
+  });
+
   it('asks again after a wrong current passcode, 1,000 ms after red dots', async () => {
     renderModal();
     expect(await title('Enter current passcode')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry'
 import { ScreenRoutes } from '@/shell';
 import { server } from '@/test';
 
+import { currentPassword } from '../currentPassword';
 import ChangePasswordSuccessScreen from '../ChangePasswordSuccessScreen';
 import EnterCurrentPasswordScreen from '../EnterCurrentPasswordScreen';
 import EnterNewPasswordScreen from '../EnterNewPasswordScreen';
@@ -63,7 +64,9 @@ describe('current password', () => {
     await type('Current-Pass-1');
     fireEvent.press(next());
     await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ previousPassword: 'Current-Pass-1' });
+    // Outside the route: the screen report of a route change reads its params.
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    expect(currentPassword.read()).toBe('Current-Pass-1');
     expect(checks).toEqual([{ password: 'Current-Pass-1' }]);
   });
 
@@ -91,10 +94,10 @@ describe('current password', () => {
 });
 
 describe('new password', () => {
-  const renderNew = () =>
-    renderScreen(ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN, EnterNewPasswordScreen as never, {
-      params: { previousPassword: 'Current-Pass-1' },
-    });
+  const renderNew = () => {
+    currentPassword.give('Current-Pass-1');
+    return renderScreen(ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN, EnterNewPasswordScreen as never);
+  };
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('new-password'), text);
   const met = () =>
     ['oneLowerCase', 'oneNumber', 'oneUppercase', 'eightCharacters', 'oneSpecialCharacter'].filter(

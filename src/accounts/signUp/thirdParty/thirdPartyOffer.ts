@@ -1,30 +1,19 @@
-import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { appleSignIn } from '@/platform/appleSignIn';
-import { googleSignIn } from '@/platform/googleSignIn';
+import { config } from '@/config';
 
 // Which providers the sign-up home offers: Google on phones, Apple on iPhones. The web
-// build has neither, except that a development build offers both through its stand-ins.
-// Light on purpose: the sign-up home is the app's first screen.
+// build has neither, except that a development build offers both through its stand-ins
+// (src/platform/googleSignIn and appleSignIn answer there, and nowhere else on the web).
+// The rule is read here from the build settings, not from the stand-ins: the sign-up home is
+// the app's first screen, and the Apple stand-in loads with the first press.
 
 export function offersGoogleSignIn(): boolean {
-  if (Platform.OS === 'ios' || Platform.OS === 'android') return true;
-  return (googleSignIn as { isAvailable?: () => boolean }).isAvailable?.() ?? false;
+  if (Platform.OS === 'web') return !config.IS_PRODUCTION;
+  return Platform.OS === 'ios' || Platform.OS === 'android';
 }
 
 export function useOffersAppleSignIn(): boolean {
-  const [offered, setOffered] = useState(Platform.OS === 'ios');
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    let live = true;
-    appleSignIn.isAvailable().then(
-      (available) => live && setOffered(available),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return offered;
+  if (Platform.OS === 'web') return !config.IS_PRODUCTION;
+  return Platform.OS === 'ios';
 }
