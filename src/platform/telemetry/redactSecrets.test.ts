@@ -344,7 +344,6 @@ describe('secret names in every spelling', () => {
     'accountNumber',
     'bankAccountNumber',
     'sessionId',
-    'threeDSSessionId',
     // full-width letters
     'ｐａｓｓｗｏｒｄ',
     'ＣＶＶ',

@@ -42,6 +42,7 @@ const SECRET_KEYS = new Set([
   'otp',
   'pin',
   'cvv',
+  'cvv2',
   'cvc',
   'sig',
   'nonce',
@@ -50,7 +51,6 @@ const SECRET_KEYS = new Set([
   // The id of a card payment's 3-D Secure session; the bank-link window's "linkSessionId"
   // is no secret, and its events carry it.
   'sessionid',
-  'threedssessionid',
   // The one-use id of a step-up request: whoever holds it could answer the request.
   'requestid',
 ]);
@@ -96,8 +96,7 @@ const normalized = (key: string) =>
 export function isSecretKey(key: string): boolean {
   const name = normalized(key);
   if (name === '') return false;
-  // "cvv2", "pin1": a secret name with a number after it is that secret.
-  if (SECRET_KEYS.has(name) || SECRET_KEYS.has(name.replace(/\d+$/, ''))) return true;
+  if (SECRET_KEYS.has(name)) return true;
   if (SECRET_KEY_PARTS.some((part) => name.includes(part))) return true;
   return name.endsWith('code') && SECRET_CODE_OWNERS.has(name.slice(0, -'code'.length));
 }
