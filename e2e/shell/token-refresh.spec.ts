@@ -26,7 +26,7 @@ async function lockWithExpiredToken(page: Page) {
   const { email } = await seedOwnAccount(page, 'Harbour Joinery');
   await page.goto('/');
   await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  await expireAccessTokens();
+  await expireAccessTokens(email);
   return email;
 }
 

@@ -103,9 +103,15 @@ export const clearTelemetry = () => call<void>('/dev/telemetry', { method: 'DELE
 export const setFlags = (flags: Record<string, unknown>) =>
   call<unknown>('/dev/flags', { method: 'PUT', body: JSON.stringify(flags) });
 export const resetFlags = () => call<void>('/dev/flags', { method: 'DELETE' });
-/** Every access token handed out so far reads as expired: the app must refresh. */
-export const expireAccessTokens = () =>
-  call<void>('/dev/tokens/expire', { method: 'POST', body: '{}' });
+/**
+ * Every access token handed out so far reads as expired, or with an address only that
+ * account's (so journeys running beside it keep theirs): the app must refresh.
+ */
+export const expireAccessTokens = (email?: string) =>
+  call<void>('/dev/tokens/expire', {
+    method: 'POST',
+    body: JSON.stringify(email === undefined ? {} : { email }),
+  });
 /** Back to the seeded demo data, an empty outbox and telemetry, and the default flags. */
 export const resetBackend = () => call<void>('/dev/reset', { method: 'POST' });
 

@@ -42,6 +42,12 @@ describe('access tokens checked again after a change', () => {
       'passwordReset',
     ],
     ['every token was expired', (s) => s.tokens.expireIssuedAccessTokens(), 'expired'],
+    [
+      "the user's tokens were expired",
+      (s) => s.tokens.expireIssuedAccessTokens(s.user._id),
+      'expired',
+    ],
+    ["another user's tokens were expired", (s) => s.tokens.expireIssuedAccessTokens('other'), 'ok'],
     ['its lifetime ran out', (s) => s.later(900), 'expired'],
     [
       'the signature was altered',
@@ -58,4 +64,13 @@ describe('access tokens checked again after a change', () => {
     const check = current.tokens.checkAccessToken(sent);
     expect(check.ok ? 'ok' : check.reason).toBe(expected);
   });
+});
+
+it("keeps working a user's tokens issued after theirs were expired", () => {
+  const current = session();
+  current.tokens.expireIssuedAccessTokens(current.user._id);
+  current.later(1);
+  const { token } = current.tokens.issueAccessToken(current.user);
+  expect(current.tokens.checkAccessToken(token).ok).toBe(true);
+  expect(current.tokens.checkAccessToken(current.token).ok).toBe(false);
 });

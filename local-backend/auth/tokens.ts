@@ -30,6 +30,8 @@ const RECENTLY_ISSUED_LIMIT = 2_000;
 export class Tokens {
   /** Access tokens of an earlier generation count as expired (a development helper). */
   private generation = 0;
+  /** Per user, the access tokens issued up to this moment count as expired (a development helper). */
+  private readonly expiredUpTo = new Map<string, number>();
   /** A lifetime, in seconds, for the next access token only (a development helper). */
   private nextLifetime: number | null = null;
   /** Claims of the access tokens whose signature was checked, under the secret of the time. */
@@ -100,15 +102,23 @@ export class Tokens {
     if (user.passwordChangedAt && claims.iat < Date.parse(user.passwordChangedAt)) {
       return { ok: false, reason: 'passwordReset' };
     }
-    if (claims.exp <= this.now() || (claims.gen ?? 0) < this.generation) {
+    if (
+      claims.exp <= this.now() ||
+      (claims.gen ?? 0) < this.generation ||
+      claims.iat <= (this.expiredUpTo.get(user._id) ?? Number.NEGATIVE_INFINITY)
+    ) {
       return { ok: false, reason: 'expired' };
     }
     return { ok: true, user, claims };
   }
 
-  /** Development helper: every access token handed out so far now reads as expired. */
-  expireIssuedAccessTokens(): void {
-    this.generation += 1;
+  /**
+   * Development helper: every access token handed out so far now reads as expired; with a
+   * user, only that user's, so that the other journeys of a run go on as they were.
+   */
+  expireIssuedAccessTokens(userId?: string): void {
+    if (userId === undefined) this.generation += 1;
+    else this.expiredUpTo.set(userId, this.now());
   }
 
   /** Development helper: the next access token handed out lives `seconds` only. */

@@ -70,9 +70,17 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
       'POST',
       /^\/dev\/tokens\/expire$/,
       json((body) => {
-        // {} expires every access token handed out so far; {nextTokenSeconds} makes only
-        // the next one short-lived.
-        if (body.nextTokenSeconds !== undefined) {
+        // {} expires every access token handed out so far, {email} only that account's;
+        // {nextTokenSeconds} makes only the next one short-lived.
+        if (body.email !== undefined) {
+          const user = context.store.userByEmail(body.email);
+          if (!user)
+            throw new HttpError(400, {
+              error: 'invalid_request',
+              message: 'email must name an account',
+            });
+          context.tokens.expireIssuedAccessTokens(user._id);
+        } else if (body.nextTokenSeconds !== undefined) {
           const seconds = Number(body.nextTokenSeconds);
           if (!Number.isFinite(seconds) || seconds < 0) {
             throw new HttpError(400, {
