@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backendGql, DEMO_USER } from '../support/backend';
 import { typePasscode } from '../support/page';
 import { rememberSecret } from '../support/secrets';
-import { seedOwnAccount } from './ownAccount';
+import { seedOwnAccount } from '../bills/signedInBills';
 import { signUpNewAddress } from './signUpNewAddress';
 
 // How the account screens lie on a phone-sized page (390 points wide), as a person sees them.
@@ -116,10 +116,7 @@ test('the onboarding shows the whole business-name placeholder and lines up the 
 test('the country prompt lists the countries at once and keeps its button in the page margins', async ({
   page,
 }) => {
-  const { companyId, token } = await seedOwnAccount(page, 'country', {
-    companyName: 'Far Away',
-    country: 'XX',
-  });
+  const { companyId, token } = await seedOwnAccount(page, 'Far Away', { country: 'XX' });
   rememberSecret(DEMO_USER.passcode);
   await page.goto('/');
   await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();

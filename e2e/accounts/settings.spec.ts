@@ -4,7 +4,7 @@ import { DEMO_USER, lastCode, passwordGrant } from '../support/backend';
 import { typePasscode } from '../support/page';
 import { rememberSecret } from '../support/secrets';
 import { expectOpaqueKeypad } from './keypad';
-import { seedOwnAccount } from './ownAccount';
+import { seedOwnAccount } from '../bills/signedInBills';
 
 // The More tab and the account settings. Each journey changes its account, so each makes
 // an account of its own and signs it in by a stored session, as a returning user has.
@@ -32,7 +32,7 @@ async function openMoreTab(page: Page, passcode = DEMO_USER.passcode) {
 test('the user changes the company currency and the More menu shows the new currency', async ({
   page,
 }) => {
-  await seedOwnAccount(page, 'currency');
+  await seedOwnAccount(page, 'Settings Co');
   await openMoreTab(page);
   await expect(page.getByTestId('more-currency-value')).toHaveText('USD ($)');
 
@@ -49,7 +49,7 @@ test('the user changes the company currency and the More menu shows the new curr
 });
 
 test('the user changes the password and signs in again with the new one', async ({ page }) => {
-  const { email } = await seedOwnAccount(page, 'password');
+  const { email } = await seedOwnAccount(page, 'Settings Co');
   const newPassword = 'Fresh-Password-2027!';
   // Checked at the end of the run: neither password ever reaches what the app reports.
   rememberSecret(newPassword);
@@ -96,7 +96,7 @@ test('the user changes the password and signs in again with the new one', async 
 
 test('the user changes the passcode and unlocks with it', async ({ page }) => {
   await page.clock.install();
-  await seedOwnAccount(page, 'passcode');
+  await seedOwnAccount(page, 'Settings Co');
   await openMoreTab(page);
 
   await page.getByText('Change passcode', { exact: true }).click();
@@ -130,7 +130,7 @@ test('the user changes the passcode and unlocks with it', async ({ page }) => {
 });
 
 test('the user uploads a logo and the More menu shows it from the backend', async ({ page }) => {
-  const { companyId } = await seedOwnAccount(page, 'logo');
+  const { companyId } = await seedOwnAccount(page, 'Settings Co');
   await openMoreTab(page);
   await page.getByTestId('more-company').click();
   await expect(page.getByText('My account', { exact: true })).toBeVisible();
@@ -161,7 +161,7 @@ test('the user uploads a logo and the More menu shows it from the backend', asyn
 test('the user deletes the account, is back at the sign-up home and cannot sign in again', async ({
   page,
 }) => {
-  const { email } = await seedOwnAccount(page, 'delete');
+  const { email } = await seedOwnAccount(page, 'Settings Co');
   await openMoreTab(page);
   await page.getByTestId('more-company').click();
 

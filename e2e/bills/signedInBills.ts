@@ -45,6 +45,8 @@ export async function seedOwnAccount(
     demoExpenses?: boolean;
     /** Plain bills in turn saved, saved, scheduled, paid by hand and canceled. */
     extraBills?: number;
+    /** The company's country, when not the United States. */
+    country?: string;
   } = {},
 ) {
   const email = `bills-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;

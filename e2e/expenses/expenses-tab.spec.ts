@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openBillsHome, sentEvent } from '../bills/signedInBills';
+import { openBillsHome, seedOwnAccount, sentEvent } from '../bills/signedInBills';
 import { allowMailbox } from '../documents/gmailAccount';
-import { demoSession, seedSession, storeSession } from '../shell/session';
-import { backendGql, backendTokens, DEMO_USER, makeAccount } from '../support/backend';
+import { demoSession, seedSession } from '../shell/session';
+import { backendGql } from '../support/backend';
 
 // The demo company's Expenses tab, checked on screen against the backend's own records:
 // the month sections with their totals, the category chart of a month and the bar chart's
@@ -62,26 +62,6 @@ function monthsInBrowser(page: Page, expenses: BackendExpense[]): Promise<Month[
     }
     return [...byMonth.entries()].sort((a, b) => b[0] - a[0]).map(([, month]) => month);
   }, expenses);
-}
-
-/**
- * An account of the journey's own, its session stored before the page loads; with a copy
- * of the demo company's expenses (one of them waiting for its Gmail review) when asked.
- */
-async function seedOwnAccount(page: Page, companyName: string, demoExpenses: boolean) {
-  const email = `expenses-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
-  const { userId, companyId } = await makeAccount({ email, companyName, demoExpenses });
-  const tokens = await backendTokens(email, DEMO_USER.password);
-  await storeSession(page, {
-    userId,
-    email,
-    companyId,
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    businessName: companyName,
-    businessIndustry: '200',
-  });
-  return tokens.access_token;
 }
 
 async function openExpensesTab(page: Page, session: 'demo' | 'own' = 'demo') {
@@ -229,7 +209,7 @@ test('the bar chart shows the past 12, 6 and 3 months', async ({ page }) => {
 test('expenses waiting for their Gmail review show on the review card, not in the months', async ({
   page,
 }) => {
-  const token = await seedOwnAccount(page, 'Gmail Expenses Co', true);
+  const token = (await seedOwnAccount(page, 'Gmail Expenses Co', { demoExpenses: true })).token;
   await allowMailbox(page, token);
   const own = await demoExpenses(token);
   const { quilloraExpensesMany: imported } = await backendGql<{
@@ -270,7 +250,7 @@ test('expenses waiting for their Gmail review show on the review card, not in th
 });
 
 test('a company without expenses sees the ways to add one', async ({ page }) => {
-  const token = await seedOwnAccount(page, 'No Expenses Co', false);
+  const token = (await seedOwnAccount(page, 'No Expenses Co')).token;
   expect(await demoExpenses(token)).toEqual([]);
   await openExpensesTab(page, 'own');
   await expect(page.getByTestId('expenses-empty')).toBeVisible();
@@ -281,7 +261,7 @@ test('a company without expenses sees the ways to add one', async ({ page }) => 
 test('an expense of a month’s last evening counts in that month in the list and in both charts', async ({
   page,
 }) => {
-  const token = await seedOwnAccount(page, 'Late Evening Co', false);
+  const token = (await seedOwnAccount(page, 'Late Evening Co')).token;
   // 03:00 UTC on the 1st of this month is still the evening before in Los Angeles.
   const lastMonth = await page.evaluate(() => {
     const now = new Date();
