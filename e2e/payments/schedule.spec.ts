@@ -91,15 +91,20 @@ async function openSchedule(page: Page, billId: string) {
 // The range's blanks do not break: they are no plain spaces.
 const estimate = (page: Page) => page.getByText(/^Estimated payment arrival \w{3}\s\d/);
 
+/** Opens the bill's schedule, picks the day and confirms it, up to the step-up check. */
+async function confirmScheduleOn(page: Page, billId: string, day: Date, today?: Date) {
+  await openSchedule(page, billId);
+  await pickDeductionDay(page, day, today);
+  await expect(estimate(page)).toBeVisible();
+  await page.getByTestId('schedule-confirm').click();
+}
+
 test('an Inbox bill scheduled for a later day appears in Scheduled', async ({ page }) => {
   const { token, phone } = await seedPayingAccount(page, 'Schedule Later Co');
   const bill = await inboxBill(token, (dueIn) => dueIn > 9);
   const day = midnight(new Date(Date.now() + 2 * DAY_MS));
 
-  await openSchedule(page, bill._id);
-  await pickDeductionDay(page, day);
-  await expect(estimate(page)).toBeVisible();
-  await page.getByTestId('schedule-confirm').click();
+  await confirmScheduleOn(page, bill._id, day);
   await passStepUpWithSms(page, phone);
 
   await expect(page.getByText('Payment scheduled successfully!')).toBeVisible();
@@ -227,10 +232,7 @@ test.describe('on a device east of New York', () => {
       year: 'numeric',
     });
 
-    await openSchedule(page, bill._id);
-    await pickDeductionDay(page, day, browserDay(zone));
-    await expect(estimate(page)).toBeVisible();
-    await page.getByTestId('schedule-confirm').click();
+    await confirmScheduleOn(page, bill._id, day, browserDay(zone));
     await passStepUpWithSms(page, phone);
 
     await expect(page.getByText('Payment scheduled successfully!')).toBeVisible();
@@ -260,10 +262,7 @@ test.describe('when the answer is lost', () => {
     const bill = await inboxBill(token, (dueIn) => dueIn > 9);
     const day = midnight(new Date(Date.now() + 2 * DAY_MS));
 
-    await openSchedule(page, bill._id);
-    await pickDeductionDay(page, day);
-    await expect(estimate(page)).toBeVisible();
-    await page.getByTestId('schedule-confirm').click();
+    await confirmScheduleOn(page, bill._id, day);
     await cutNextAnswer('UpdateBill', email);
     await passStepUpWithSms(page, phone);
 
