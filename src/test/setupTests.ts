@@ -8,9 +8,9 @@ import { server } from './server';
 import { telemetrySinkPosts } from './telemetrySink';
 import { resetTestStores } from './testStore';
 
-// A lazily loaded screen's first import can take over a second on a busy machine; waits for
-// what a screen shows allow for it.
-configure({ asyncUtilTimeout: 5000 });
+// A lazily loaded screen's first import can take seconds on a machine busy with builds; waits
+// for what a screen shows allow for it, well within a test's own time limit.
+configure({ asyncUtilTimeout: 10_000 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Screens in tests show amounts of companies anywhere from their first draw; the app loads
 // these tables when such a company first arrives.
