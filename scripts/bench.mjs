@@ -1,6 +1,8 @@
 // `npm run bench`: figures of the production web build, printed as JSON lines.
 //   initial_js_gzip_bytes        the scripts the app runs before its first screen (the entry and
 //                                the chunks it fetches at start), measured in the browser, gzip -9
+//   idle_js_gzip_bytes           every script the app runs with no input, from the start until
+//                                its network is idle (the first screen's among them), gzip -9
 //   chunks                       every chunk file of the build, bytes and gzip -9
 //   floor_initial_js_gzip_bytes  the same for the floor app (bench/floor): the smallest Expo web
 //                                app, one line of text, the least any app of this SDK loads
@@ -129,6 +131,13 @@ async function benchWeb({ withList }) {
         value: size.gzip,
         bytes: size.bytes,
         files: size.scripts,
+      });
+      print({
+        metric: 'idle_js_gzip_bytes',
+        value: size.untilIdle.gzip,
+        bytes: size.untilIdle.bytes,
+        idle: size.untilIdle.idle,
+        files: size.untilIdle.scripts,
       });
       print({ metric: 'chunks', files: await listChunks(APP_OUTPUT_DIR) });
       const floorSize = await measureInitialScripts(browser, floor.url);

@@ -1,7 +1,8 @@
 // `npm run check:size` (part of `npm test`): builds the production web export against a fresh
-// local backend, opens it in headless Chromium and sums the scripts it runs before the
-// sign-up home screen is drawn (the entry and the chunks fetched at start), gzip -9. Prints
-// them and every chunk of the build; exits 1 when the sum is over the budget, or on any error.
+// local backend, opens it in headless Chromium and sums, gzip -9, the scripts it runs before
+// the sign-up home screen is drawn (the entry and the chunks fetched at start) and every
+// script it runs with no input until its network is idle. Prints them and every chunk of the
+// build; exits 1 when either sum is over its budget, or on any error.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -15,6 +16,12 @@ const { withLocalBackend } = require('./lib/localBackend.cjs');
 // by. It only ever goes down; `npm run bench` shows what the libraries of the first screen
 // alone come to (its libraries app).
 const INITIAL_JS_BUDGET_BYTES = 398_680;
+
+// The most JavaScript, in gzip -9 bytes, the sign-up home may run with no input until the
+// network is idle: the first screen's scripts and every chunk fetched after them (its
+// pictures, say). Today that is the first screen's alone (398,677 B), with the same room for
+// the backend's address; it only ever goes down.
+const IDLE_JS_BUDGET_BYTES = 398_680;
 
 // SIZE_OUTPUT_DIR lets runs side by side build into folders of their own.
 const OUTPUT_DIR = process.env.SIZE_OUTPUT_DIR || 'dist-size';
@@ -53,19 +60,34 @@ async function main() {
 
   console.log();
   printFiles('Scripts run before the first screen:', initial.scripts);
+  printFiles('Scripts run until the network is idle:', initial.untilIdle.scripts);
   printFiles('Chunks of the build:', chunks);
-  const summary =
-    `Initial JavaScript: ${number(initial.gzip)} B gzip -9 ` +
-    `(${number(initial.bytes)} B raw), budget ${number(INITIAL_JS_BUDGET_BYTES)} B`;
-  if (initial.gzip > INITIAL_JS_BUDGET_BYTES) {
+  if (!initial.untilIdle.idle)
+    console.log('The network was still busy 30 s after the start: measured then.');
+  const over = [
+    checkBudget('Initial JavaScript', initial, INITIAL_JS_BUDGET_BYTES),
+    checkBudget('JavaScript until idle', initial.untilIdle, IDLE_JS_BUDGET_BYTES),
+  ];
+  if (over.some(Boolean)) {
     console.error(
-      `${summary}: over by ${number(initial.gzip - INITIAL_JS_BUDGET_BYTES)} B. ` +
-        'Move code the first screen does not need into a chunk loaded later.',
+      'Move code the first screen does not need into a chunk loaded later, and code a ' +
+        'chunk does not need out of what it fetches.',
     );
     process.exitCode = 1;
-  } else {
-    console.log(`${summary}: within it.`);
   }
+}
+
+/** Prints the figure against its budget; true when it is over. */
+function checkBudget(title, sizes, budget) {
+  const summary =
+    `${title}: ${number(sizes.gzip)} B gzip -9 ` +
+    `(${number(sizes.bytes)} B raw), budget ${number(budget)} B`;
+  if (sizes.gzip > budget) {
+    console.error(`${summary}: over by ${number(sizes.gzip - budget)} B.`);
+    return true;
+  }
+  console.log(`${summary}: within it.`);
+  return false;
 }
 
 main().catch((error) => {

@@ -1,6 +1,7 @@
 // @ts-check
 // The web build as a user's browser meets it: which scripts it runs before the first screen
-// is drawn, how large they are, and how long the first screen takes. Used by `npm run bench`
+// is drawn and until its network is idle, how large they are, and how long the first screen
+// takes. Used by `npm run bench`
 // and `npm run check:size`.
 const { readdir, readFile } = require('node:fs/promises');
 const path = require('node:path');
@@ -113,55 +114,122 @@ async function openFirstScreen(browser, url, watch = () => {}) {
 }
 
 /**
- * The scripts the page at `url` runs before its first screen is drawn: the entry and every
- * chunk it fetches at start, that is each JavaScript response fully received by the time the
- * first screen's marker is in the page. Sizes are of the bodies as served, and gzip -9.
- * @param {import('playwright-core').Browser} browser
- * @param {string} url
+ * Resolves once the page has had no request in flight for `quietMs` on end, or after
+ * `timeoutMs` whatever it does (a page that keeps polling has no idle moment).
+ * @param {import('playwright-core').Page} page
+ * @param {{ inFlight: () => number, lastChange: () => number }} network
+ * @param {number} quietMs
+ * @param {number} timeoutMs
+ * @returns {Promise<boolean>} whether the network went idle within the time
+ */
+async function waitForNetworkIdle(page, network, quietMs, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (network.inFlight() === 0 && Date.now() - network.lastChange() >= quietMs) return true;
+    await page.waitForTimeout(50);
+  }
+  return false;
+}
+
+/**
+ * Watches every request of `page`: how many are in flight, when that last changed, and each
+ * JavaScript response in the order it arrived.
+ * @param {import('playwright-core').Page} page
+ */
+function watchNetwork(page) {
+  /** @type {Set<import('playwright-core').Request>} */
+  const pending = new Set();
+  /** @type {import('playwright-core').Response[]} */
+  const scripts = [];
+  let lastChange = Date.now();
+  /** @param {import('playwright-core').Request} request */
+  const settle = (request) => {
+    pending.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    pending.add(request);
+    lastChange = Date.now();
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  page.on('response', (response) => {
+    if (isJavaScript(response)) scripts.push(response);
+  });
+  return { scripts, inFlight: () => pending.size, lastChange: () => lastChange };
+}
+
+/**
+ * The first response of each address among `responses`, as scripts sized as served and with
+ * gzip -9; throws when one of them failed.
+ * @param {import('playwright-core').Response[]} responses
+ * @param {string} origin the app's own origin: its scripts are named by file
+ * @param {string} stage
  * @returns {Promise<{ scripts: SizedFile[], bytes: number, gzip: number }>}
  */
-async function measureInitialScripts(browser, url) {
-  /** @type {import('playwright-core').Response[]} */
-  const received = [];
-  const { context, firstScreen } = await openFirstScreen(browser, url, (page) => {
-    page.on('response', (response) => {
-      if (isJavaScript(response)) received.push(response);
+async function sizeScripts(responses, origin, stage) {
+  const byUrl = new Map();
+  for (const response of responses) {
+    if (!byUrl.has(response.url())) byUrl.set(response.url(), response);
+  }
+  const scripts = [];
+  for (const response of byUrl.values()) {
+    if (!response.ok()) throw new Error(`${response.url()} answered ${response.status()} ${stage}`);
+    const body = await response.body();
+    const address = new URL(response.url());
+    scripts.push({
+      file: address.origin === origin ? path.posix.basename(address.pathname) : address.href,
+      bytes: body.length,
+      gzip: gzipBytes(body),
     });
+  }
+  return {
+    scripts,
+    bytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
+    gzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
+  };
+}
+
+// The page counts as idle once no request has been in flight for this long; one that never
+// is (a poll) is measured after the longer time.
+const NETWORK_QUIET_MS = 1_500;
+const NETWORK_IDLE_TIMEOUT_MS = 30_000;
+
+/**
+ * The scripts the page at `url` runs with no input, measured in the browser: `firstScreen`,
+ * the entry and every chunk fetched before the first screen is drawn (each JavaScript
+ * response fully received by the time the first screen's marker is in the page), and
+ * `untilIdle`, every script it fetches from the start until the network is idle (no request
+ * in flight for 1.5 s), the first screen's among them. Sizes are of the bodies as served,
+ * and gzip -9.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @returns {Promise<{ scripts: SizedFile[], bytes: number, gzip: number, untilIdle: { scripts: SizedFile[], bytes: number, gzip: number, idle: boolean } }>}
+ */
+async function measureInitialScripts(browser, url) {
+  /** @type {ReturnType<typeof watchNetwork> | undefined} */
+  let network;
+  const { context, page, firstScreen } = await openFirstScreen(browser, url, (opened) => {
+    network = watchNetwork(opened);
   });
   try {
+    const watched = /** @type {ReturnType<typeof watchNetwork>} */ (network);
     const before = new Set(firstScreen.resources);
-    const byUrl = new Map();
-    for (const response of received) {
-      if (before.has(response.url()) && !byUrl.has(response.url()))
-        byUrl.set(response.url(), response);
-    }
+    const firstResponses = watched.scripts.filter((response) => before.has(response.url()));
     const unseen = firstScreen.resources.filter(
-      (resource) => /\.m?js$/i.test(new URL(resource).pathname) && !byUrl.has(resource),
+      (resource) =>
+        /\.m?js$/i.test(new URL(resource).pathname) &&
+        !firstResponses.some((response) => response.url() === resource),
     );
     if (unseen.length)
       throw new Error(`Scripts of ${url} loaded without a recorded response: ${unseen.join(', ')}`);
     const origin = new URL(url).origin;
-    const scripts = [];
-    for (const response of byUrl.values()) {
-      if (!response.ok())
-        throw new Error(
-          `${response.url()} answered ${response.status()} on the way to the first screen`,
-        );
-      const body = await response.body();
-      const address = new URL(response.url());
-      scripts.push({
-        file: address.origin === origin ? path.posix.basename(address.pathname) : address.href,
-        bytes: body.length,
-        gzip: gzipBytes(body),
-      });
-    }
-    if (scripts.length === 0)
+    const first = await sizeScripts(firstResponses, origin, 'on the way to the first screen');
+    if (first.scripts.length === 0)
       throw new Error(`No script of ${url} was received before its first screen`);
-    return {
-      scripts,
-      bytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
-      gzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
-    };
+    const idle = await waitForNetworkIdle(page, watched, NETWORK_QUIET_MS, NETWORK_IDLE_TIMEOUT_MS);
+    const all = await sizeScripts(watched.scripts, origin, 'before the network was idle');
+    return { ...first, untilIdle: { ...all, idle } };
   } finally {
     await context.close();
   }

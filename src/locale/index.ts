@@ -18,7 +18,8 @@ export { initializeNumberFormatLocaleDate } from './numberData/initializeNumberF
 // The whole shared locale library (`data`, `languages`, `util`, and with its data the
 // country-currency table) is its own entry, '@/locale/library': its tables are large and
 // no screen of the first start needs them, so they stay out of the first bundle unless a
-// screen imports them.
+// screen imports them. Its tables alone are '@/locale/library/data': the screens that read
+// them do not fetch its twelve language tables, which no screen reads.
 export type {
   CountryCurrency,
   CurrencyRow,

@@ -1,6 +1,6 @@
 import { BankServiceStatusEnum, type CompaniesQuery } from '@/protocol';
 import { companyCountryCode } from '@/locale';
-import { data } from '@/locale/library';
+import { data } from '@/locale/library/data';
 
 export type DefaultCompany = NonNullable<CompaniesQuery['companies']>;
 type CompanyLike = Partial<Pick<DefaultCompany, 'name' | 'country' | 'bankServiceStatus'>> & {

@@ -1,4 +1,4 @@
-import { data, type CountryCurrency } from '@/locale/library';
+import { data, type CountryCurrency } from '@/locale/library/data';
 import type { CountryPromptCountry } from '@/locale/countryPrompt';
 
 import type { DefaultCompany } from './companyModel';
