@@ -91,6 +91,13 @@ async function openSchedule(page: Page, billId: string) {
 // The range's blanks do not break: they are no plain spaces.
 const estimate = (page: Page) => page.getByText(/^Estimated payment arrival \w{3}\s\d/);
 
+/** The first bill marked as paid asks whether the user enjoys the app: the user declines. */
+async function declineReview(page: Page) {
+  await page.getByRole('button', { name: 'Not really', exact: true }).click();
+  await page.getByRole('button', { name: 'No, thanks', exact: true }).click();
+  await expect(page.getByText('Would you mind giving us some feedback?')).toHaveCount(0);
+}
+
 /** Opens the bill's schedule, picks the day and confirms it, up to the step-up check. */
 async function confirmScheduleOn(page: Page, billId: string, day: Date, today?: Date) {
   await openSchedule(page, billId);
@@ -202,6 +209,7 @@ test('a bill marked as paid by check moves to Paid', async ({ page }) => {
   await page.getByTestId('mark-as-paid-save').click();
 
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  await declineReview(page);
   await expect
     .poll(async () => {
       const { status, isPaidManually, transactions } = await ownBill(token, bill._id);
@@ -289,6 +297,7 @@ test.describe('when the answer is lost', () => {
     await page.getByTestId('mark-as-paid-save').click();
 
     await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+    await declineReview(page);
     await expect(page.getByText('Failed to mark as paid')).toHaveCount(0);
     const taken = await ownBill(token, bill._id);
     expect({ status: taken.status, isPaidManually: taken.isPaidManually }).toEqual({
