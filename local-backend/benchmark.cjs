@@ -8,6 +8,10 @@
 //                        origins, oversized bodies) under 50 clients for 10 s: every valid
 //                        request must succeed, no hostile one may fail the server (5xx),
 //                        its memory stays below RSS_BOUND_MB and it answers at the end
+//   backend_write_mix    the bills list among writes, under 50 clients for 10 s: of every ten
+//                        requests four read the bills list, three pay a bill (marking one paid
+//                        and scheduling one, in turns) and three create an expense; requests
+//                        per second, p50 and p99 of each kind and of all, and failures
 //   backend_scan_page_ms the document scan's time per page: a PDF invoice and a photographed
 //                        one (two sizes), read in this process (scanBenchmark.ts)
 const http = require('node:http');
@@ -161,10 +165,194 @@ async function benchScan() {
   return requireTs('./scanBenchmark.ts', __filename).benchScanPages();
 }
 
-/** The bills list figures, the hostile mix on a fresh backend of its own, then the scan. */
+/** The bills list figures, the write mix and the hostile mix on fresh backends, then the scan. */
 async function benchBackend() {
   const figures = await benchBillsList();
-  return [...figures, await benchHostileMix(), await benchScan()];
+  return [...figures, await benchWriteMix(), await benchHostileMix(), await benchScan()];
+}
+
+const UPDATE_BILL = `mutation UpdateBill($record: UpdateOnebillsInput!, $billId: MongoID!) {
+  billsUpdateOne(record: $record, filter: { _id: $billId }) {
+    recordId
+    record { _id billNumber status amount isPaidManually scheduleDate paidDate updatedAt label
+      vendor { _id companyName firstName lastName email phone account { _id provider } } }
+  }
+}`;
+const CREATE_EXPENSE = `mutation CreateExpense($record: CreateOneexpensesInput!) {
+  quilloraExpensesCreateOne(record: $record) { error { message } recordId }
+}`;
+const DAY_MS = 24 * 3600 * 1000;
+
+/** Latency figures of one kind of request. @param {number[]} latencies @param {number} failures @param {number} seconds */
+function kindFigures(latencies, failures, seconds) {
+  const sorted = [...latencies].sort((a, b) => a - b);
+  return {
+    requests: sorted.length,
+    failures,
+    requests_per_second: round(sorted.length / seconds),
+    p50_ms: round(percentile(sorted, 0.5)),
+    p99_ms: round(percentile(sorted, 0.99)),
+  };
+}
+
+/**
+ * The bills list among the writes a busy company makes: payments (a bill marked as paid by
+ * hand, another scheduled, in turns) and new expenses, as the app sends them. Each payment
+ * takes a bill that can take it: a scheduled one is marked as paid, an Inbox one scheduled.
+ */
+async function benchWriteMix() {
+  const backend = await startBackendProcess({
+    env: { BACKEND_EXTRA_BILLS: String(EXTRA_BILLS), BACKEND_SEED: 'demo' },
+    onLine: () => undefined,
+  });
+  const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
+  try {
+    const bearer = await signInDemo(agent, backend.url);
+    const gql = (/** @type {string} */ query, /** @type {unknown} */ variables) =>
+      /** @type {Promise<{ status: number, body: string }>} */ (
+        post(agent, `${backend.url}/gql`, JSON.stringify({ query, variables }), {
+          authorization: bearer,
+        }).catch(() => ({ status: 0, body: '' }))
+      );
+    const setup = await gql(
+      `{ inbox: billsMany(filter: { status: saved }) { _id }
+         scheduled: billsMany(filter: { status: scheduled }) { _id transactions { _id } } }`,
+      {},
+    );
+    const lists = JSON.parse(setup.body).data;
+    /** Inbox bills, to be scheduled (or marked as paid once no scheduled one is left). */
+    const inbox = lists.inbox.map((/** @type {{ _id: string }} */ bill) => bill._id);
+    /** Scheduled bills whose payment has not started, to be marked as paid. */
+    const scheduled = lists.scheduled
+      .filter((/** @type {{ transactions: unknown[] }} */ bill) => bill.transactions.length === 0)
+      .map((/** @type {{ _id: string }} */ bill) => bill._id);
+    const listBody = JSON.stringify({
+      query: BILLS_LIST,
+      variables: {
+        page: 1,
+        perPage: 20,
+        sort: 'DUEDATE_DESC',
+        filter: {
+          _operators: { status: { in: ['paid', 'wait_for_vendor_account', 'scheduled'] } },
+        },
+      },
+    });
+    /** @type {Record<'list' | 'markPaid' | 'schedule' | 'expense', { latencies: number[], failures: number }>} */
+    const kinds = {
+      list: { latencies: [], failures: 0 },
+      markPaid: { latencies: [], failures: 0 },
+      schedule: { latencies: [], failures: 0 },
+      expense: { latencies: [], failures: 0 },
+    };
+    let turn = 0;
+    let payments = 0;
+    let billsLeft = true;
+    const failed = (/** @type {{ status: number, body: string }} */ reply) =>
+      reply.status !== 200 || reply.body.includes('"errors"');
+    /** @returns {[keyof typeof kinds, Promise<{ status: number, body: string }>] | null} */
+    const next = () => {
+      const slot = turn % 10;
+      turn += 1;
+      if (slot < 4)
+        return [
+          'list',
+          /** @type {Promise<{ status: number, body: string }>} */ (
+            post(agent, `${backend.url}/gql`, listBody, { authorization: bearer }).catch(() => ({
+              status: 0,
+              body: '',
+            }))
+          ),
+        ];
+      if (slot < 7) {
+        payments += 1;
+        const markPaid = payments % 2 === 0;
+        const billId = markPaid ? (scheduled.pop() ?? inbox.pop()) : inbox.pop();
+        if (!billId) {
+          billsLeft = false;
+          return null;
+        }
+        const now = Date.now();
+        if (markPaid)
+          return [
+            'markPaid',
+            gql(UPDATE_BILL, {
+              billId,
+              record: {
+                status: 'paid',
+                manualTransaction: { paymentMethod: 'check' },
+                paidDate: new Date(now).toISOString(),
+              },
+            }),
+          ];
+        // Scheduled two weeks ahead; the backend gives the bill its vendor's newest account.
+        const chargeDate = new Date(now + 14 * DAY_MS).toISOString();
+        return [
+          'schedule',
+          gql(UPDATE_BILL, {
+            billId,
+            record: { status: 'scheduled', scheduleDate: chargeDate, chargeConnectedAccount: chargeDate },
+          }).then((reply) => {
+            if (!failed(reply)) scheduled.unshift(billId);
+            return reply;
+          }),
+        ];
+      }
+      return [
+        'expense',
+        gql(CREATE_EXPENSE, {
+          record: {
+            amount: 1250 + (turn % 5000),
+            categoryName: 'Meals___Entertainment',
+            merchantName: 'Corner Cafe',
+            purchaseDate: new Date().toISOString(),
+            notes: 'Team lunch',
+          },
+        }),
+      ];
+    };
+    const end = performance.now() + DURATION_MS;
+    const client = async () => {
+      while (billsLeft && performance.now() < end) {
+        const started = performance.now();
+        const request = next();
+        if (!request) break;
+        const [kind, answer] = request;
+        const reply = await answer;
+        kinds[kind].latencies.push(performance.now() - started);
+        if (failed(reply)) kinds[kind].failures += 1;
+      }
+    };
+    const began = performance.now();
+    await Promise.all(Array.from({ length: CLIENTS }, client));
+    const seconds = (performance.now() - began) / 1000;
+    const all = Object.values(kinds);
+    const payment = {
+      latencies: [...kinds.markPaid.latencies, ...kinds.schedule.latencies],
+      failures: kinds.markPaid.failures + kinds.schedule.failures,
+    };
+    const figures = (/** @type {{ latencies: number[], failures: number }} */ kind) =>
+      kindFigures(kind.latencies, kind.failures, seconds);
+    return {
+      metric: 'backend_write_mix',
+      clients: CLIENTS,
+      seconds: round(seconds),
+      all: kindFigures(
+        all.flatMap((kind) => kind.latencies),
+        all.reduce((sum, kind) => sum + kind.failures, 0),
+        seconds,
+      ),
+      bills_list: figures(kinds.list),
+      payments: figures(payment),
+      mark_paid: figures(kinds.markPaid),
+      schedule: figures(kinds.schedule),
+      expense_creations: figures(kinds.expense),
+      bills_left: billsLeft,
+      ok: billsLeft && all.every((kind) => kind.failures === 0),
+    };
+  } finally {
+    agent.destroy();
+    await backend.stop();
+  }
 }
 
 /** Requests a hostile client sends, each expected to be refused with a 4xx answer. */
@@ -352,4 +540,4 @@ async function benchHostileMix() {
   }
 }
 
-module.exports = { benchBackend, benchHostileMix, benchScan };
+module.exports = { benchBackend, benchHostileMix, benchScan, benchWriteMix };
