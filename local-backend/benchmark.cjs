@@ -8,7 +8,7 @@
 //                        origins, oversized bodies) under 50 clients for 10 s: every valid
 //                        request must succeed, no hostile one may fail the server (5xx),
 //                        its memory stays below RSS_BOUND_MB and it answers at the end
-//   backend_write_mix    the bills list among writes, under 50 clients for 10 s: of every ten
+//   backend_write_mix    the bills list among writes, 20,000 extra bills, 50 clients, 10 s: of ten
 //                        requests four read the bills list, three pay a bill (marking one paid
 //                        and scheduling one, in turns) and three create an expense; requests
 //                        per second, p50 and p99 of each kind and of all, and failures
@@ -182,6 +182,8 @@ const CREATE_EXPENSE = `mutation CreateExpense($record: CreateOneexpensesInput!)
   quilloraExpensesCreateOne(record: $record) { error { message } recordId }
 }`;
 const DAY_MS = 24 * 3600 * 1000;
+/** Enough Inbox bills for every payment of the write mix: 8,000 of them, each paid twice. */
+const WRITE_MIX_EXTRA_BILLS = 20_000;
 
 /** Latency figures of one kind of request. @param {number[]} latencies @param {number} failures @param {number} seconds */
 function kindFigures(latencies, failures, seconds) {
@@ -202,7 +204,7 @@ function kindFigures(latencies, failures, seconds) {
  */
 async function benchWriteMix() {
   const backend = await startBackendProcess({
-    env: { BACKEND_EXTRA_BILLS: String(EXTRA_BILLS), BACKEND_SEED: 'demo' },
+    env: { BACKEND_EXTRA_BILLS: String(WRITE_MIX_EXTRA_BILLS), BACKEND_SEED: 'demo' },
     onLine: () => undefined,
   });
   const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
@@ -214,18 +216,31 @@ async function benchWriteMix() {
           authorization: bearer,
         }).catch(() => ({ status: 0, body: '' }))
       );
-    const setup = await gql(
-      `{ inbox: billsMany(filter: { status: saved }) { _id }
+    // Two requests: a request may ask for two whole lists at most.
+    const bills = await gql(
+      `{ inbox: billsMany(filter: { status: saved }) { _id vendor { _id } }
          scheduled: billsMany(filter: { status: scheduled }) { _id transactions { _id } } }`,
       {},
     );
-    const lists = JSON.parse(setup.body).data;
-    /** Inbox bills, to be scheduled (or marked as paid once no scheduled one is left). */
-    const inbox = lists.inbox.map((/** @type {{ _id: string }} */ bill) => bill._id);
+    const vendors = await gql('{ vendorsMany { _id vendorAccounts { _id } } }', {});
+    /** @typedef {{ _id: string, vendor?: { _id: string } | null, transactions?: unknown[] }} SetupBill */
+    const lists = { ...JSON.parse(bills.body).data, ...JSON.parse(vendors.body).data };
+    const paidToAccount = new Set(
+      lists.vendorsMany
+        .filter(
+          (/** @type {{ vendorAccounts: unknown[] }} */ vendor) => vendor.vendorAccounts.length > 0,
+        )
+        .map((/** @type {{ _id: string }} */ vendor) => vendor._id),
+    );
+    /** Inbox bills, to be scheduled; the app waits for the vendor's account when it has none. */
+    const inbox = lists.inbox.map((/** @type {SetupBill} */ bill) => ({
+      _id: bill._id,
+      status: paidToAccount.has(bill.vendor?._id) ? 'scheduled' : 'wait_for_vendor_account',
+    }));
     /** Scheduled bills whose payment has not started, to be marked as paid. */
     const scheduled = lists.scheduled
-      .filter((/** @type {{ transactions: unknown[] }} */ bill) => bill.transactions.length === 0)
-      .map((/** @type {{ _id: string }} */ bill) => bill._id);
+      .filter((/** @type {SetupBill} */ bill) => bill.transactions?.length === 0)
+      .map((/** @type {SetupBill} */ bill) => bill._id);
     const listBody = JSON.stringify({
       query: BILLS_LIST,
       variables: {
@@ -247,8 +262,14 @@ async function benchWriteMix() {
     let turn = 0;
     let payments = 0;
     let billsLeft = true;
+    /** @type {string | undefined} */
+    let firstFailure;
     const failed = (/** @type {{ status: number, body: string }} */ reply) =>
       reply.status !== 200 || reply.body.includes('"errors"');
+    const outOfBills = () => {
+      billsLeft = false;
+      return null;
+    };
     /** @returns {[keyof typeof kinds, Promise<{ status: number, body: string }>] | null} */
     const next = () => {
       const slot = turn % 10;
@@ -265,14 +286,10 @@ async function benchWriteMix() {
         ];
       if (slot < 7) {
         payments += 1;
-        const markPaid = payments % 2 === 0;
-        const billId = markPaid ? (scheduled.pop() ?? inbox.pop()) : inbox.pop();
-        if (!billId) {
-          billsLeft = false;
-          return null;
-        }
         const now = Date.now();
-        if (markPaid)
+        if (payments % 2 === 0) {
+          const billId = scheduled.pop();
+          if (!billId) return outOfBills();
           return [
             'markPaid',
             gql(UPDATE_BILL, {
@@ -284,15 +301,22 @@ async function benchWriteMix() {
               },
             }),
           ];
-        // Scheduled two weeks ahead; the backend gives the bill its vendor's newest account.
+        }
+        const bill = inbox.pop();
+        if (!bill) return outOfBills();
+        // Two weeks ahead; the backend gives the bill its vendor's newest account.
         const chargeDate = new Date(now + 14 * DAY_MS).toISOString();
         return [
           'schedule',
           gql(UPDATE_BILL, {
-            billId,
-            record: { status: 'scheduled', scheduleDate: chargeDate, chargeConnectedAccount: chargeDate },
+            billId: bill._id,
+            record: {
+              status: bill.status,
+              scheduleDate: chargeDate,
+              chargeConnectedAccount: chargeDate,
+            },
           }).then((reply) => {
-            if (!failed(reply)) scheduled.unshift(billId);
+            if (!failed(reply)) scheduled.unshift(bill._id);
             return reply;
           }),
         ];
@@ -319,7 +343,10 @@ async function benchWriteMix() {
         const [kind, answer] = request;
         const reply = await answer;
         kinds[kind].latencies.push(performance.now() - started);
-        if (failed(reply)) kinds[kind].failures += 1;
+        if (failed(reply)) {
+          kinds[kind].failures += 1;
+          firstFailure ??= `${kind}: ${reply.status} ${reply.body.slice(0, 300)}`;
+        }
       }
     };
     const began = performance.now();
@@ -347,6 +374,7 @@ async function benchWriteMix() {
       schedule: figures(kinds.schedule),
       expense_creations: figures(kinds.expense),
       bills_left: billsLeft,
+      ...(firstFailure ? { first_failure: firstFailure } : {}),
       ok: billsLeft && all.every((kind) => kind.failures === 0),
     };
   } finally {
@@ -540,4 +568,4 @@ async function benchHostileMix() {
   }
 }
 
-module.exports = { benchBackend, benchHostileMix, benchScan, benchWriteMix };
+module.exports = { benchBackend, benchBillsList, benchHostileMix, benchScan, benchWriteMix };
