@@ -38,6 +38,17 @@ const BILLS_LIST = `query BillsPagination($filter: FilterFindManybillsInput, $pa
   }
 }`;
 
+/** The Paid list's first page, as the app asks for it. */
+const PAID_LIST_PAGE = JSON.stringify({
+  query: BILLS_LIST,
+  variables: {
+    page: 1,
+    perPage: 20,
+    sort: 'DUEDATE_DESC',
+    filter: { _operators: { status: { in: ['paid', 'wait_for_vendor_account', 'scheduled'] } } },
+  },
+});
+
 /** @param {http.Agent} agent @param {string} url @param {string} body @param {Record<string, string>} headers */
 function post(agent, url, body, headers) {
   return new Promise((resolve, reject) => {
@@ -117,17 +128,7 @@ async function benchBillsList() {
     };
 
     const bearer = await signInDemo(agent, backend.url);
-    const body = JSON.stringify({
-      query: BILLS_LIST,
-      variables: {
-        page: 1,
-        perPage: 20,
-        sort: 'DUEDATE_DESC',
-        filter: {
-          _operators: { status: { in: ['paid', 'wait_for_vendor_account', 'scheduled'] } },
-        },
-      },
-    });
+    const body = PAID_LIST_PAGE;
 
     /** @type {number[]} */
     const latencies = [];
@@ -191,6 +192,24 @@ const DAY_MS = 24 * 3600 * 1000;
 /** Enough Inbox bills for every payment of the write mix: 8,000 of them, each paid twice. */
 const WRITE_MIX_EXTRA_BILLS = 20_000;
 
+/**
+ * Runs `run` against a fresh backend started with `env`, with the demo user signed in, and
+ * stops the backend after it.
+ * @template T
+ * @param {Record<string, string>} env
+ * @param {(backend: { url: string }, agent: http.Agent, bearer: string) => Promise<T>} run
+ */
+async function withDemoBackend(env, run) {
+  const backend = await startBackendProcess({ env, onLine: () => undefined });
+  const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
+  try {
+    return await run(backend, agent, await signInDemo(agent, backend.url));
+  } finally {
+    agent.destroy();
+    await backend.stop();
+  }
+}
+
 /** Latency figures of one kind of request. @param {number[]} latencies @param {number} failures @param {number} seconds */
 function kindFigures(latencies, failures, seconds) {
   const sorted = [...latencies].sort((a, b) => a - b);
@@ -208,185 +227,171 @@ function kindFigures(latencies, failures, seconds) {
  * hand, another scheduled, in turns) and new expenses, as the app sends them. Each payment
  * takes a bill that can take it: a scheduled one is marked as paid, an Inbox one scheduled.
  */
-async function benchWriteMix() {
-  const backend = await startBackendProcess({
-    env: { BACKEND_EXTRA_BILLS: String(WRITE_MIX_EXTRA_BILLS), BACKEND_SEED: 'demo' },
-    onLine: () => undefined,
-  });
-  const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
-  try {
-    const bearer = await signInDemo(agent, backend.url);
-    const gql = (/** @type {string} */ query, /** @type {unknown} */ variables) =>
-      /** @type {Promise<{ status: number, body: string }>} */ (
-        post(agent, `${backend.url}/gql`, JSON.stringify({ query, variables }), {
-          authorization: bearer,
-        }).catch(() => ({ status: 0, body: '' }))
-      );
-    // Two requests: a request may ask for two whole lists at most.
-    const bills = await gql(
-      `{ inbox: billsMany(filter: { status: saved }) { _id vendor { _id } }
+function benchWriteMix() {
+  return withDemoBackend(
+    { BACKEND_EXTRA_BILLS: String(WRITE_MIX_EXTRA_BILLS), BACKEND_SEED: 'demo' },
+    async (backend, agent, bearer) => {
+      const gql = (/** @type {string} */ query, /** @type {unknown} */ variables) =>
+        /** @type {Promise<{ status: number, body: string }>} */ (
+          post(agent, `${backend.url}/gql`, JSON.stringify({ query, variables }), {
+            authorization: bearer,
+          }).catch(() => ({ status: 0, body: '' }))
+        );
+      // Two requests: a request may ask for two whole lists at most.
+      const bills = await gql(
+        `{ inbox: billsMany(filter: { status: saved }) { _id vendor { _id } }
          scheduled: billsMany(filter: { status: scheduled }) { _id transactions { _id } } }`,
-      {},
-    );
-    const vendors = await gql('{ vendorsMany { _id vendorAccounts { _id } } }', {});
-    /** @typedef {{ _id: string, vendor?: { _id: string } | null, transactions?: unknown[] }} SetupBill */
-    const lists = { ...JSON.parse(bills.body).data, ...JSON.parse(vendors.body).data };
-    const paidToAccount = new Set(
-      lists.vendorsMany
-        .filter(
-          (/** @type {{ vendorAccounts: unknown[] }} */ vendor) => vendor.vendorAccounts.length > 0,
-        )
-        .map((/** @type {{ _id: string }} */ vendor) => vendor._id),
-    );
-    /** Inbox bills, to be scheduled; the app waits for the vendor's account when it has none. */
-    const inbox = lists.inbox.map((/** @type {SetupBill} */ bill) => ({
-      _id: bill._id,
-      status: paidToAccount.has(bill.vendor?._id) ? 'scheduled' : 'wait_for_vendor_account',
-    }));
-    /** Scheduled bills whose payment has not started, to be marked as paid. */
-    const scheduled = lists.scheduled
-      .filter((/** @type {SetupBill} */ bill) => bill.transactions?.length === 0)
-      .map((/** @type {SetupBill} */ bill) => bill._id);
-    const listBody = JSON.stringify({
-      query: BILLS_LIST,
-      variables: {
-        page: 1,
-        perPage: 20,
-        sort: 'DUEDATE_DESC',
-        filter: {
-          _operators: { status: { in: ['paid', 'wait_for_vendor_account', 'scheduled'] } },
-        },
-      },
-    });
-    /** @type {Record<'list' | 'markPaid' | 'schedule' | 'expense', { latencies: number[], failures: number }>} */
-    const kinds = {
-      list: { latencies: [], failures: 0 },
-      markPaid: { latencies: [], failures: 0 },
-      schedule: { latencies: [], failures: 0 },
-      expense: { latencies: [], failures: 0 },
-    };
-    let turn = 0;
-    let payments = 0;
-    let billsLeft = true;
-    /** @type {string | undefined} */
-    let firstFailure;
-    const failed = (/** @type {{ status: number, body: string }} */ reply) =>
-      reply.status !== 200 || reply.body.includes('"errors"');
-    const outOfBills = () => {
-      billsLeft = false;
-      return null;
-    };
-    /** @returns {[keyof typeof kinds, Promise<{ status: number, body: string }>] | null} */
-    const next = () => {
-      const slot = turn % 10;
-      turn += 1;
-      if (slot < 4)
-        return [
-          'list',
-          /** @type {Promise<{ status: number, body: string }>} */ (
-            post(agent, `${backend.url}/gql`, listBody, { authorization: bearer }).catch(() => ({
-              status: 0,
-              body: '',
-            }))
-          ),
-        ];
-      if (slot < 7) {
-        payments += 1;
-        const now = Date.now();
-        if (payments % 2 === 0) {
-          const billId = scheduled.pop();
-          if (!billId) return outOfBills();
+        {},
+      );
+      const vendors = await gql('{ vendorsMany { _id vendorAccounts { _id } } }', {});
+      /** @typedef {{ _id: string, vendor?: { _id: string } | null, transactions?: unknown[] }} SetupBill */
+      const lists = { ...JSON.parse(bills.body).data, ...JSON.parse(vendors.body).data };
+      const paidToAccount = new Set(
+        lists.vendorsMany
+          .filter(
+            (/** @type {{ vendorAccounts: unknown[] }} */ vendor) =>
+              vendor.vendorAccounts.length > 0,
+          )
+          .map((/** @type {{ _id: string }} */ vendor) => vendor._id),
+      );
+      /** Inbox bills, to be scheduled; the app waits for the vendor's account when it has none. */
+      const inbox = lists.inbox.map((/** @type {SetupBill} */ bill) => ({
+        _id: bill._id,
+        status: paidToAccount.has(bill.vendor?._id) ? 'scheduled' : 'wait_for_vendor_account',
+      }));
+      /** Scheduled bills whose payment has not started, to be marked as paid. */
+      const scheduled = lists.scheduled
+        .filter((/** @type {SetupBill} */ bill) => bill.transactions?.length === 0)
+        .map((/** @type {SetupBill} */ bill) => bill._id);
+      /** @type {Record<'list' | 'markPaid' | 'schedule' | 'expense', { latencies: number[], failures: number }>} */
+      const kinds = {
+        list: { latencies: [], failures: 0 },
+        markPaid: { latencies: [], failures: 0 },
+        schedule: { latencies: [], failures: 0 },
+        expense: { latencies: [], failures: 0 },
+      };
+      let turn = 0;
+      let payments = 0;
+      let billsLeft = true;
+      /** @type {string | undefined} */
+      let firstFailure;
+      const failed = (/** @type {{ status: number, body: string }} */ reply) =>
+        reply.status !== 200 || reply.body.includes('"errors"');
+      const outOfBills = () => {
+        billsLeft = false;
+        return null;
+      };
+      /** @returns {[keyof typeof kinds, Promise<{ status: number, body: string }>] | null} */
+      const next = () => {
+        const slot = turn % 10;
+        turn += 1;
+        if (slot < 4)
           return [
-            'markPaid',
+            'list',
+            /** @type {Promise<{ status: number, body: string }>} */ (
+              post(agent, `${backend.url}/gql`, PAID_LIST_PAGE, { authorization: bearer }).catch(
+                () => ({
+                  status: 0,
+                  body: '',
+                }),
+              )
+            ),
+          ];
+        if (slot < 7) {
+          payments += 1;
+          const now = Date.now();
+          if (payments % 2 === 0) {
+            const billId = scheduled.pop();
+            if (!billId) return outOfBills();
+            return [
+              'markPaid',
+              gql(UPDATE_BILL, {
+                billId,
+                record: {
+                  status: 'paid',
+                  manualTransaction: { paymentMethod: 'check' },
+                  paidDate: new Date(now).toISOString(),
+                },
+              }),
+            ];
+          }
+          const bill = inbox.pop();
+          if (!bill) return outOfBills();
+          // Two weeks ahead; the backend gives the bill its vendor's newest account.
+          const chargeDate = new Date(now + 14 * DAY_MS).toISOString();
+          return [
+            'schedule',
             gql(UPDATE_BILL, {
-              billId,
+              billId: bill._id,
               record: {
-                status: 'paid',
-                manualTransaction: { paymentMethod: 'check' },
-                paidDate: new Date(now).toISOString(),
+                status: bill.status,
+                scheduleDate: chargeDate,
+                chargeConnectedAccount: chargeDate,
               },
+            }).then((reply) => {
+              if (!failed(reply)) scheduled.unshift(bill._id);
+              return reply;
             }),
           ];
         }
-        const bill = inbox.pop();
-        if (!bill) return outOfBills();
-        // Two weeks ahead; the backend gives the bill its vendor's newest account.
-        const chargeDate = new Date(now + 14 * DAY_MS).toISOString();
         return [
-          'schedule',
-          gql(UPDATE_BILL, {
-            billId: bill._id,
+          'expense',
+          gql(CREATE_EXPENSE, {
             record: {
-              status: bill.status,
-              scheduleDate: chargeDate,
-              chargeConnectedAccount: chargeDate,
+              amount: 1250 + (turn % 5000),
+              categoryName: 'Meals___Entertainment',
+              merchantName: 'Corner Cafe',
+              purchaseDate: new Date().toISOString(),
+              notes: 'Team lunch',
             },
-          }).then((reply) => {
-            if (!failed(reply)) scheduled.unshift(bill._id);
-            return reply;
           }),
         ];
-      }
-      return [
-        'expense',
-        gql(CREATE_EXPENSE, {
-          record: {
-            amount: 1250 + (turn % 5000),
-            categoryName: 'Meals___Entertainment',
-            merchantName: 'Corner Cafe',
-            purchaseDate: new Date().toISOString(),
-            notes: 'Team lunch',
-          },
-        }),
-      ];
-    };
-    const end = performance.now() + DURATION_MS;
-    const client = async () => {
-      while (billsLeft && performance.now() < end) {
-        const started = performance.now();
-        const request = next();
-        if (!request) break;
-        const [kind, answer] = request;
-        const reply = await answer;
-        kinds[kind].latencies.push(performance.now() - started);
-        if (failed(reply)) {
-          kinds[kind].failures += 1;
-          firstFailure ??= `${kind}: ${reply.status} ${reply.body.slice(0, 300)}`;
+      };
+      const end = performance.now() + DURATION_MS;
+      const client = async () => {
+        while (billsLeft && performance.now() < end) {
+          const started = performance.now();
+          const request = next();
+          if (!request) break;
+          const [kind, answer] = request;
+          const reply = await answer;
+          kinds[kind].latencies.push(performance.now() - started);
+          if (failed(reply)) {
+            kinds[kind].failures += 1;
+            firstFailure ??= `${kind}: ${reply.status} ${reply.body.slice(0, 300)}`;
+          }
         }
-      }
-    };
-    const began = performance.now();
-    await Promise.all(Array.from({ length: CLIENTS }, client));
-    const seconds = (performance.now() - began) / 1000;
-    const all = Object.values(kinds);
-    const payment = {
-      latencies: [...kinds.markPaid.latencies, ...kinds.schedule.latencies],
-      failures: kinds.markPaid.failures + kinds.schedule.failures,
-    };
-    const figures = (/** @type {{ latencies: number[], failures: number }} */ kind) =>
-      kindFigures(kind.latencies, kind.failures, seconds);
-    return {
-      metric: 'backend_write_mix',
-      clients: CLIENTS,
-      seconds: round(seconds),
-      all: kindFigures(
-        all.flatMap((kind) => kind.latencies),
-        all.reduce((sum, kind) => sum + kind.failures, 0),
-        seconds,
-      ),
-      bills_list: figures(kinds.list),
-      payments: figures(payment),
-      mark_paid: figures(kinds.markPaid),
-      schedule: figures(kinds.schedule),
-      expense_creations: figures(kinds.expense),
-      bills_left: billsLeft,
-      ...(firstFailure ? { first_failure: firstFailure } : {}),
-      ok: billsLeft && all.every((kind) => kind.failures === 0),
-    };
-  } finally {
-    agent.destroy();
-    await backend.stop();
-  }
+      };
+      const began = performance.now();
+      await Promise.all(Array.from({ length: CLIENTS }, client));
+      const seconds = (performance.now() - began) / 1000;
+      const all = Object.values(kinds);
+      const payment = {
+        latencies: [...kinds.markPaid.latencies, ...kinds.schedule.latencies],
+        failures: kinds.markPaid.failures + kinds.schedule.failures,
+      };
+      const figures = (/** @type {{ latencies: number[], failures: number }} */ kind) =>
+        kindFigures(kind.latencies, kind.failures, seconds);
+      return {
+        metric: 'backend_write_mix',
+        clients: CLIENTS,
+        seconds: round(seconds),
+        all: kindFigures(
+          all.flatMap((kind) => kind.latencies),
+          all.reduce((sum, kind) => sum + kind.failures, 0),
+          seconds,
+        ),
+        bills_list: figures(kinds.list),
+        payments: figures(payment),
+        mark_paid: figures(kinds.markPaid),
+        schedule: figures(kinds.schedule),
+        expense_creations: figures(kinds.expense),
+        bills_left: billsLeft,
+        ...(firstFailure ? { first_failure: firstFailure } : {}),
+        ok: billsLeft && all.every((kind) => kind.failures === 0),
+      };
+    },
+  );
 }
 
 const CARD = { number: '4242 4242 4242 4242', expiryMonth: 1, expiryYear: 2031, cvv: '123' };
@@ -705,114 +710,114 @@ function send(agent, url, body, headers) {
   });
 }
 
-async function benchHostileMix() {
-  const backend = await startBackendProcess({
-    env: { BACKEND_EXTRA_BILLS: String(EXTRA_BILLS), BACKEND_SEED: 'demo,abroad' },
-    onLine: () => undefined,
-  });
-  const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
-  try {
-    const bearer = await signInDemo(agent, backend.url);
-    const valid = JSON.stringify({
-      query: BILLS_LIST,
-      variables: {
-        page: 1,
-        perPage: 20,
-        sort: 'DUEDATE_DESC',
-        filter: { _operators: { status: { in: ['paid', 'scheduled'] } } },
-      },
-    });
-    const hostile = hostileRequests(await prepareHostile(agent, backend.url, bearer));
-    /** @type {number[]} */
-    const latencies = [];
-    let validFailures = 0;
-    let hostileRequestsSent = 0;
-    let hostileServerErrors = 0;
-    let hostileAccepted = 0;
-    /** @type {string | undefined} */
-    let firstAccepted;
-    const taken = (/** @type {{ status: number, body: string }} */ reply) =>
-      reply.status < 400 && !reply.body.includes('"errors"');
-    let maxRss = 0;
-    let turn = 0;
-    const end = performance.now() + DURATION_MS;
-    const sampler = setInterval(() => {
-      fetch(`${backend.url}/dev/stats`)
-        .then((response) => response.json())
-        .then((stats) => {
-          maxRss = Math.max(maxRss, stats.memory.rss);
-        })
-        .catch(() => undefined);
-    }, 250);
-    const client = async (/** @type {number} */ index) => {
-      while (performance.now() < end) {
-        // Every other client sends valid requests only; the rest mix in the hostile ones.
-        if (index % 2 === 0 || turn % 2 === 0) {
-          turn += 1;
-          const started = performance.now();
-          const reply = /** @type {{ status: number, body: string }} */ (
-            await post(agent, `${backend.url}/gql`, valid, { authorization: bearer }).catch(() => ({
-              status: 0,
-              body: '',
-            }))
-          );
-          latencies.push(performance.now() - started);
-          if (reply.status !== 200 || reply.body.includes('"errors"')) validFailures += 1;
-        } else {
-          turn += 1;
-          const request = hostile[hostileRequestsSent % hostile.length]();
-          hostileRequestsSent += 1;
-          /** @type {Record<string, string>} */
-          const headers = { authorization: bearer, ...request.headers };
-          if (request.origin) headers.origin = request.origin;
-          const reply = /** @type {{ status: number, body: string }} */ (
-            await send(agent, `${backend.url}${request.path}`, request.body, headers).catch(() => ({
-              status: 0,
-              body: '',
-            }))
-          );
-          if (reply.status === 0 || reply.status >= 500) hostileServerErrors += 1;
-          else if (request.refused ? !request.refused(reply) : !request.harmless && taken(reply)) {
-            hostileAccepted += 1;
-            firstAccepted ??= `${request.path.split('?')[0]}: ${reply.status} ${reply.body.slice(0, 200)}`;
+function benchHostileMix() {
+  return withDemoBackend(
+    { BACKEND_EXTRA_BILLS: String(EXTRA_BILLS), BACKEND_SEED: 'demo,abroad' },
+    async (backend, agent, bearer) => {
+      const valid = JSON.stringify({
+        query: BILLS_LIST,
+        variables: {
+          page: 1,
+          perPage: 20,
+          sort: 'DUEDATE_DESC',
+          filter: { _operators: { status: { in: ['paid', 'scheduled'] } } },
+        },
+      });
+      const hostile = hostileRequests(await prepareHostile(agent, backend.url, bearer));
+      /** @type {number[]} */
+      const latencies = [];
+      let validFailures = 0;
+      let hostileRequestsSent = 0;
+      let hostileServerErrors = 0;
+      let hostileAccepted = 0;
+      /** @type {string | undefined} */
+      let firstAccepted;
+      const taken = (/** @type {{ status: number, body: string }} */ reply) =>
+        reply.status < 400 && !reply.body.includes('"errors"');
+      let maxRss = 0;
+      let turn = 0;
+      const end = performance.now() + DURATION_MS;
+      const sampler = setInterval(() => {
+        fetch(`${backend.url}/dev/stats`)
+          .then((response) => response.json())
+          .then((stats) => {
+            maxRss = Math.max(maxRss, stats.memory.rss);
+          })
+          .catch(() => undefined);
+      }, 250);
+      const client = async (/** @type {number} */ index) => {
+        while (performance.now() < end) {
+          // Every other client sends valid requests only; the rest mix in the hostile ones.
+          if (index % 2 === 0 || turn % 2 === 0) {
+            turn += 1;
+            const started = performance.now();
+            const reply = /** @type {{ status: number, body: string }} */ (
+              await post(agent, `${backend.url}/gql`, valid, { authorization: bearer }).catch(
+                () => ({
+                  status: 0,
+                  body: '',
+                }),
+              )
+            );
+            latencies.push(performance.now() - started);
+            if (reply.status !== 200 || reply.body.includes('"errors"')) validFailures += 1;
+          } else {
+            turn += 1;
+            const request = hostile[hostileRequestsSent % hostile.length]();
+            hostileRequestsSent += 1;
+            /** @type {Record<string, string>} */
+            const headers = { authorization: bearer, ...request.headers };
+            if (request.origin) headers.origin = request.origin;
+            const reply = /** @type {{ status: number, body: string }} */ (
+              await send(agent, `${backend.url}${request.path}`, request.body, headers).catch(
+                () => ({
+                  status: 0,
+                  body: '',
+                }),
+              )
+            );
+            if (reply.status === 0 || reply.status >= 500) hostileServerErrors += 1;
+            else if (
+              request.refused ? !request.refused(reply) : !request.harmless && taken(reply)
+            ) {
+              hostileAccepted += 1;
+              firstAccepted ??= `${request.path.split('?')[0]}: ${reply.status} ${reply.body.slice(0, 200)}`;
+            }
           }
         }
-      }
-    };
-    const began = performance.now();
-    await Promise.all(Array.from({ length: CLIENTS }, (_, index) => client(index)));
-    const seconds = (performance.now() - began) / 1000;
-    clearInterval(sampler);
-    const health = await fetch(`${backend.url}/health`)
-      .then((response) => response.status)
-      .catch(() => 0);
-    latencies.sort((a, b) => a - b);
-    const maxRssMb = round(maxRss / 1048576);
-    return {
-      metric: 'backend_hostile_mix',
-      clients: CLIENTS,
-      seconds: round(seconds),
-      valid_requests: latencies.length,
-      valid_failures: validFailures,
-      valid_p99_ms: round(percentile(latencies, 0.99)),
-      hostile_requests: hostileRequestsSent,
-      hostile_server_errors: hostileServerErrors,
-      hostile_accepted: hostileAccepted,
-      ...(firstAccepted ? { first_accepted: firstAccepted } : {}),
-      max_rss_mb: maxRssMb,
-      rss_bound_mb: RSS_BOUND_MB,
-      up_at_end: health === 200,
-      ok:
-        validFailures === 0 &&
-        hostileServerErrors === 0 &&
-        hostileAccepted === 0 &&
-        maxRssMb < RSS_BOUND_MB &&
-        health === 200,
-    };
-  } finally {
-    agent.destroy();
-    await backend.stop();
-  }
+      };
+      const began = performance.now();
+      await Promise.all(Array.from({ length: CLIENTS }, (_, index) => client(index)));
+      const seconds = (performance.now() - began) / 1000;
+      clearInterval(sampler);
+      const health = await fetch(`${backend.url}/health`)
+        .then((response) => response.status)
+        .catch(() => 0);
+      latencies.sort((a, b) => a - b);
+      const maxRssMb = round(maxRss / 1048576);
+      return {
+        metric: 'backend_hostile_mix',
+        clients: CLIENTS,
+        seconds: round(seconds),
+        valid_requests: latencies.length,
+        valid_failures: validFailures,
+        valid_p99_ms: round(percentile(latencies, 0.99)),
+        hostile_requests: hostileRequestsSent,
+        hostile_server_errors: hostileServerErrors,
+        hostile_accepted: hostileAccepted,
+        ...(firstAccepted ? { first_accepted: firstAccepted } : {}),
+        max_rss_mb: maxRssMb,
+        rss_bound_mb: RSS_BOUND_MB,
+        up_at_end: health === 200,
+        ok:
+          validFailures === 0 &&
+          hostileServerErrors === 0 &&
+          hostileAccepted === 0 &&
+          maxRssMb < RSS_BOUND_MB &&
+          health === 200,
+      };
+    },
+  );
 }
 
 module.exports = {
