@@ -310,6 +310,12 @@ describe('the bills lists, asked again after every write of a busy company', () 
     'mutation C($record: CreateOnebillsInput!) { billsCreateOne(record: $record) { recordId } }';
 
   it('answer as a plain reading of the store each time', async () => {
+    // One session throughout, so that no sign-in changes the store between the writes.
+    await server.close();
+    server = await startTestBackend({
+      ...options,
+      settings: { ...options.settings, accessTokenSeconds: 7 * 86400 },
+    });
     const bearer = await signIn();
     const companyId = demoUser().defaultCompany;
     const payable = store().data.bills.filter(
@@ -345,18 +351,17 @@ describe('the bills lists, asked again after every write of a busy company', () 
         ),
       () => gql(UPDATE, { id: fifth, record: { status: 'paid' } }, bearer),
       () => gql(UPDATE, { id: fifth, record: { status: 'saved' } }, bearer),
-      () => schedule(sixth, day(1)),
-      // The charge day comes and the bank settles the payments scheduled for it.
+      // Scheduled after the others, for the earliest day of them.
+      () => schedule(sixth, day(0.5)),
+      // Its charge day comes and the bank settles its payment.
       async () => {
-        clock = Date.parse(day(1)) + 11_000;
-        reader = await signIn();
+        clock = Date.parse(day(0.5)) + 11_000;
       },
     ];
-    let reader = bearer;
-    await expectListsAsScanned(reader);
+    await expectListsAsScanned(bearer);
     for (const [step, write] of writes.entries()) {
       await write();
-      await expectListsAsScanned(reader);
+      await expectListsAsScanned(bearer);
       // And a list asked for the first time, read from the company's bills as they now are.
       const filter = {
         AND: [
@@ -365,8 +370,9 @@ describe('the bills lists, asked again after every write of a busy company', () 
         ],
       };
       const fresh: List = { filter, sort: 'DUEDATE_DESC', page: 1, perPage: 20 };
-      await expectListsAsScanned(reader, [['a new list', fresh]]);
+      await expectListsAsScanned(bearer, [['a new list', fresh]]);
     }
     expect(store().bill(sixth)?.status).toBe('paid');
+    expect(store().bill(second as string)?.status).toBe('scheduled');
   });
 });

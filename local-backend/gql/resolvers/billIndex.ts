@@ -16,8 +16,12 @@ export type CompanyBills = {
   byStatus: Map<StatusKey, BillRecord[]>;
   /** Its bills whose payment the clock may move (scheduled, with the vendor's account). */
   moving: Set<BillRecord>;
-  /** The earliest time one of `moving` may move, once worked out; null until then. */
+  /**
+   * No later than the earliest time one of `moving` may move, once worked out (null until
+   * then), but for the bills of `movingSince`, filed since.
+   */
   nextMoveAt: number | null;
+  movingSince: Set<BillRecord>;
 };
 
 const isMoving = (bill: BillRecord) =>
@@ -81,7 +85,13 @@ export class BillIndex {
   }
 
   private emptyCompany(): CompanyBills {
-    return { live: [], byStatus: new Map(), moving: new Set(), nextMoveAt: null };
+    return {
+      live: [],
+      byStatus: new Map(),
+      moving: new Set(),
+      nextMoveAt: null,
+      movingSince: new Set(),
+    };
   }
 
   private rebuild(): void {
@@ -103,7 +113,9 @@ export class BillIndex {
         drop(company.live, bill);
         const same = company.byStatus.get(was.key);
         if (same && drop(same, bill) && same.length === 0) company.byStatus.delete(was.key);
-        if (company.moving.delete(bill)) company.nextMoveAt = null;
+        // A bill that leaves can only make the earliest move later: the time kept stays early.
+        company.moving.delete(bill);
+        company.movingSince.delete(bill);
       }
       this.filed.delete(bill);
     }
@@ -128,7 +140,7 @@ export class BillIndex {
     else company.byStatus.set(key, [bill]);
     if (isMoving(bill)) {
       company.moving.add(bill);
-      company.nextMoveAt = null;
+      if (company.nextMoveAt !== null) company.movingSince.add(bill);
     }
     this.filed.set(bill, { companyId: bill.companyId, key });
   }

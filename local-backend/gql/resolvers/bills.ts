@@ -25,12 +25,12 @@ const LIST_CACHE_SIZE = 64;
 /** Brings along the company's bills whose payment the clock has moved since they were read. */
 function advanceCompanyBills(backend: BackendContext, companyId: string): void {
   const bills = billIndex(backend.store).company(companyId);
-  if (bills.nextMoveAt === null) {
-    let next = Infinity;
-    for (const bill of bills.moving) next = Math.min(next, nextMove(backend, bill));
-    bills.nextMoveAt = next;
-  }
-  if (backend.now() < bills.nextMoveAt) return;
+  let next = bills.nextMoveAt ?? Infinity;
+  for (const bill of bills.nextMoveAt === null ? bills.moving : bills.movingSince)
+    next = Math.min(next, nextMove(backend, bill));
+  bills.nextMoveAt = next;
+  bills.movingSince.clear();
+  if (backend.now() < next) return;
   for (const bill of [...bills.moving]) advanceBill(backend, bill);
   bills.nextMoveAt = null;
 }
