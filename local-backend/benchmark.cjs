@@ -13,7 +13,7 @@
 //                        clients for 10 s: every valid
 //                        request must succeed, no hostile one may fail the server (5xx),
 //                        its memory stays below RSS_BOUND_MB and it answers at the end
-//   backend_write_mix    the bills list among writes, 20,000 extra bills, 50 clients, 10 s: of ten
+//   backend_write_mix    the bills list among writes, 40,000 extra bills, 50 clients, 10 s: of 10
 //                        requests four read the bills list, three pay a bill (marking one paid
 //                        and scheduling one, in turns) and three create an expense; requests
 //                        per second, p50 and p99 of each kind and of all, and failures
@@ -189,8 +189,8 @@ const CREATE_EXPENSE = `mutation CreateExpense($record: CreateOneexpensesInput!)
   quilloraExpensesCreateOne(record: $record) { error { message } recordId }
 }`;
 const DAY_MS = 24 * 3600 * 1000;
-/** Enough Inbox bills for every payment of the write mix: 8,000 of them, each paid twice. */
-const WRITE_MIX_EXTRA_BILLS = 20_000;
+/** Inbox bills enough for every payment of the write mix: 16,000, each paid twice. */
+const WRITE_MIX_EXTRA_BILLS = 40_000;
 
 /**
  * Runs `run` against a fresh backend started with `env`, with the demo user signed in, and
