@@ -22,6 +22,9 @@
 //                                requestAnimationFrame timestamps
 //   backend_bills_list           the local backend: bills list query, 50 concurrent clients, 10 s
 //   backend_memory               the local backend's memory after seeding 10,000 bills
+//   backend_write_mix            the local backend: the bills list among payments and new
+//                                expenses (4, 3 and 3 of every 10 requests), 50 clients, 10 s
+//   backend_hostile_mix          the local backend: valid bills lists among hostile requests
 //   backend_scan_page_ms         the backend's document scan: time per page of a PDF invoice and
 //                                of a photographed one (OCR), first read and after it
 // The app is built against, and answered by, a fresh local backend on a free port.

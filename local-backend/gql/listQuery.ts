@@ -259,23 +259,28 @@ export function sortRecords<T extends { _id: string }>(
   return rows.map((row) => row.record);
 }
 
+/** Each sort field's kind of values ("string", "number" or null while all are null). */
+type Kinds = (string | null)[];
+
 /**
- * Whether the rows' values can be ordered by picking: each sort field holds values of one
- * kind (texts, or numbers and dates), so the order compares them consistently.
+ * The kind of each sort field's values, when each holds values of one kind (texts, or
+ * numbers and dates), so that the order compares them consistently; null otherwise.
  */
-function pickable<T>(rows: Row<T>[], keys: number): boolean {
+function rowKinds<T>(rows: Row<T>[], keys: number): Kinds | null {
+  const kinds: Kinds = [];
   for (let index = 0; index < keys; index += 1) {
     let kind: string | null = null;
     for (const row of rows) {
       const value = row.values[index] ?? null;
       if (value === null) continue;
-      if (value !== value) return false;
+      if (value !== value) return null;
       const type = typeof value;
       if (kind === null) kind = type;
-      else if (kind !== type) return false;
+      else if (kind !== type) return null;
     }
+    kinds.push(kind);
   }
-  return true;
+  return kinds;
 }
 
 /**
@@ -289,16 +294,17 @@ export function firstSorted<T extends { _id: string }>(
   fields: Record<string, string>,
   read: FieldReader<T>,
   count: number,
-): { records: T[]; complete: boolean } {
+): { records: T[]; complete: boolean; kinds: Kinds | null } {
   const plan = sortPlan(sort, fields);
-  if (!plan) return { records, complete: true };
+  if (!plan) return { records, complete: true, kinds: [] };
   const rows = sortRows(records, plan, read);
   const order = rowOrder<T>(plan);
   // Equal rows keep their places in `records`, as the full sort (which is stable) keeps them.
   const before = (a: Row<T>, b: Row<T>) => order(a, b) || a.position - b.position;
-  if (count * 4 >= rows.length || !pickable(rows, plan.keys.length)) {
+  const kinds = rowKinds(rows, plan.keys.length);
+  if (count * 4 >= rows.length || !kinds) {
     rows.sort(order);
-    return { records: rows.map((row) => row.record), complete: true };
+    return { records: rows.map((row) => row.record), complete: true, kinds };
   }
   // A heap of the `count` first rows so far, the last of them at its top.
   const heap: Row<T>[] = [];
@@ -331,7 +337,46 @@ export function firstSorted<T extends { _id: string }>(
     }
   }
   heap.sort(before);
-  return { records: heap.map((row) => row.record), complete: false };
+  return { records: heap.map((row) => row.record), complete: false, kinds };
+}
+
+/**
+ * Where `record` goes among `sorted`, records in the order `firstSorted` gives them whose
+ * sort values are of `kinds`: null when that order cannot place it by comparing (its values
+ * are of another kind, or it ties with a record), and the kinds widened by its values.
+ */
+export function sortedPlace<T extends { _id: string }>(
+  sorted: T[],
+  record: T,
+  sort: string | null | undefined,
+  fields: Record<string, string>,
+  read: FieldReader<T>,
+  kinds: Kinds,
+): { at: number; kinds: Kinds } | null {
+  const plan = sortPlan(sort, fields);
+  if (!plan) return null;
+  const [row] = sortRows([record], plan, read);
+  const widened = [...kinds];
+  for (let index = 0; index < plan.keys.length; index += 1) {
+    const value = row?.values[index] ?? null;
+    if (value === null) continue;
+    if (value !== value) return null;
+    const kind = widened[index] ?? null;
+    if (kind === null) widened[index] = typeof value;
+    else if (kind !== typeof value) return null;
+  }
+  const order = rowOrder<T>(plan);
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const [other] = sortRows([sorted[middle] as T], plan, read);
+    const comparison = order(other as Row<T>, row as Row<T>);
+    if (comparison === 0) return null;
+    if (comparison < 0) low = middle + 1;
+    else high = middle;
+  }
+  return { at: low, kinds: widened };
 }
 
 export type Page<T> = {

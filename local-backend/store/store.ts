@@ -45,6 +45,9 @@ class Index<T extends { _id: Id }> {
   }
 }
 
+/** The changes the store remembers, so that caches a few versions behind can follow them. */
+const CHANGES_KEPT = 1024;
+
 /**
  * The backend's records in memory, optionally kept in a JSON file between runs. Every
  * change calls `changed()`, which writes the file a moment later (one write for a burst).
@@ -52,6 +55,8 @@ class Index<T extends { _id: Id }> {
 export class Store {
   /** Grows at every change; caches of derived lists compare it. */
   version = 0;
+  /** The bills each recent change touched, or null for a change that may have touched any record. */
+  private changes: { version: number; bills: BillRecord[] | null }[] = [];
   private saveTimer: NodeJS.Timeout | null = null;
   private saving: Promise<void> = Promise.resolve();
   private readonly users = new Index<UserRecord>();
@@ -93,9 +98,16 @@ export class Store {
     return this.expenses.get(this.data.expenses, id);
   }
 
-  /** Notes a change; the store file, when there is one, is written shortly after. */
-  changed(): void {
+  /**
+   * Notes a change; the store file, when there is one, is written shortly after. A change
+   * that touched no record a bill list reads but the `bills` it names (a bill's own fields,
+   * a new bill, an expense, a notification) says so, and the bill lists follow those bills
+   * alone instead of being worked out anew; any other change names nothing.
+   */
+  changed(only?: { bills: BillRecord[] }): void {
     this.version += 1;
+    this.changes.push({ version: this.version, bills: only ? [...only.bills] : null });
+    if (this.changes.length > CHANGES_KEPT) this.changes.splice(0, this.changes.length / 2);
     if (!this.file || this.saveTimer) return;
     this.saveTimer = setTimeout(() => {
       this.saveTimer = null;
@@ -103,6 +115,22 @@ export class Store {
       this.saving = this.saving.then(() => writeDataFile(file, this.data)).catch(this.onSaveError);
     }, 200);
     this.saveTimer.unref?.();
+  }
+
+  /**
+   * The bills changed since `version`, when every change since then named its bills; null
+   * when one of them may have touched any record, or is too old to be remembered.
+   */
+  billsChangedSince(version: number): Set<BillRecord> | null {
+    const bills = new Set<BillRecord>();
+    if (version === this.version) return bills;
+    for (let index = this.changes.length - 1; index >= 0; index -= 1) {
+      const change = this.changes[index] as { version: number; bills: BillRecord[] | null };
+      if (change.version <= version || !change.bills) return null;
+      for (const bill of change.bills) bills.add(bill);
+      if (change.version === version + 1) return bills;
+    }
+    return null;
   }
 
   /** Writes any pending change now (at shutdown). */

@@ -134,8 +134,8 @@ function scanned({ filter, sort, page, perPage }: List) {
   };
 }
 
-async function expectListsAsScanned(bearer: string) {
-  for (const [name, list] of LIST_CASES) {
+async function expectListsAsScanned(bearer: string, cases = LIST_CASES) {
+  for (const [name, list] of cases) {
     const reply = await server.gql(LISTS, list, bearer);
     expect(reply.errors).toBeUndefined();
     const data = reply.data as {
@@ -300,5 +300,79 @@ describe('the development reset', () => {
     await fetch(`${server.url}/dev/reset`, { method: 'POST' });
     expect(await numbers()).toEqual(started);
     expect(started).toContain('BULK-150');
+  });
+});
+
+describe('the bills lists, asked again after every write of a busy company', () => {
+  const UPDATE =
+    'mutation U($id: MongoID!, $record: UpdateOnebillsInput!) { billsUpdateOne(record: $record, filter: {_id: $id}) { recordId } }';
+  const CREATE =
+    'mutation C($record: CreateOnebillsInput!) { billsCreateOne(record: $record) { recordId } }';
+
+  it('answer as a plain reading of the store each time', async () => {
+    // One session throughout, so that no sign-in changes the store between the writes.
+    await server.close();
+    server = await startTestBackend({
+      ...options,
+      settings: { ...options.settings, accessTokenSeconds: 7 * 86400 },
+    });
+    const bearer = await signIn();
+    const companyId = demoUser().defaultCompany;
+    const payable = store().data.bills.filter(
+      (bill) =>
+        bill.companyId === companyId &&
+        bill.status === 'saved' &&
+        !!store().vendor(bill.vendorId)?.vendorAccounts.length,
+    );
+    const [first, second, third, fourth, fifth, sixth] = payable.map((bill) => bill._id);
+    if (!sixth) throw new Error('too few bills to pay');
+    const schedule = (id: string, when: string) =>
+      gql(UPDATE, { id, record: { status: 'scheduled', scheduleDate: when } }, bearer);
+    const writes: (() => Promise<unknown>)[] = [
+      () => schedule(first as string, day(1)),
+      () => schedule(second as string, day(1)),
+      () => gql(UPDATE, { id: first, record: { status: 'paid' } }, bearer),
+      // Due dates moved to either end of the lists, and an amount changed.
+      () => gql(UPDATE, { id: second, record: { dueDate: day(400) } }, bearer),
+      () => gql(UPDATE, { id: third, record: { dueDate: day(-400), amount: 777 } }, bearer),
+      () => schedule(third as string, day(2)),
+      () => gql(CREATE, { record: { amount: 5100, dueDate: day(300), billNumber: 'N-1' } }, bearer),
+      () =>
+        gql(
+          'mutation E($record: CreateOneexpensesInput!) { quilloraExpensesCreateOne(record: $record) { recordId } }',
+          { record: { amount: 990, merchantName: 'Corner Cafe' } },
+          bearer,
+        ),
+      () =>
+        gql(
+          'mutation R($id: MongoID!) { billsRemove(filter: {_id: $id}) { recordId } }',
+          { id: fourth },
+          bearer,
+        ),
+      () => gql(UPDATE, { id: fifth, record: { status: 'paid' } }, bearer),
+      () => gql(UPDATE, { id: fifth, record: { status: 'saved' } }, bearer),
+      // Scheduled after the others, for the earliest day of them.
+      () => schedule(sixth, day(0.5)),
+      // Its charge day comes and the bank settles its payment.
+      async () => {
+        clock = Date.parse(day(0.5)) + 11_000;
+      },
+    ];
+    await expectListsAsScanned(bearer);
+    for (const [step, write] of writes.entries()) {
+      await write();
+      await expectListsAsScanned(bearer);
+      // And a list asked for the first time, read from the company's bills as they now are.
+      const filter = {
+        AND: [
+          statusIn('saved', 'scheduled', 'paid'),
+          { _operators: { dueDate: { gte: day(step - 500) } } },
+        ],
+      };
+      const fresh: List = { filter, sort: 'DUEDATE_DESC', page: 1, perPage: 20 };
+      await expectListsAsScanned(bearer, [['a new list', fresh]]);
+    }
+    expect(store().bill(sixth)?.status).toBe('paid');
+    expect(store().bill(second as string)?.status).toBe('scheduled');
   });
 });

@@ -102,6 +102,25 @@ export function advanceBill(backend: BackendContext, bill: BillRecord): void {
   }
 }
 
+/**
+ * The earliest time at which `advanceBill` may change the bill, with the clock alone
+ * moving: Infinity when the clock never will, now when it may at once.
+ */
+export function nextMove(backend: BackendContext, bill: BillRecord): number {
+  if (bill.deleted || bill.status !== 'scheduled' || !bill.vendorAccountId) return Infinity;
+  const now = backend.now();
+  const start = chargeTime(bill, now);
+  if (start === null) return Infinity;
+  if (start > now) return start;
+  if (bill.transactions.length > 0 && !bill.autoSettle) return Infinity;
+  const begun = Date.parse(bill.transactions[0]?.updatedAt ?? '');
+  if (bill.transactions.length === 0 || Number.isNaN(begun)) return now;
+  const settle = backend.settings.paymentSettleSeconds * 1000;
+  return bill.transactions.every((item) => item.status === 'pending')
+    ? begun + settle / 2
+    : begun + settle;
+}
+
 function settleBill(backend: BackendContext, bill: BillRecord, at: string): void {
   const company = backend.store.company(bill.companyId);
   const vendor = backend.store.vendor(bill.vendorId);
@@ -172,7 +191,7 @@ export function notifyOwner(
       createdAt: new Date(backend.now()).toISOString(),
     }),
   );
-  backend.store.changed();
+  backend.store.changed({ bills: [] });
 }
 
 /** The display labels the backend gives a bill, in its order. */

@@ -1,16 +1,15 @@
-import { isoNow } from '../../context';
+import { isoNow, type BackendContext } from '../../context';
 import { makeBill } from '../../store/factories';
-import type { Store } from '../../store/store';
 import type { BillRecord } from '../../store/types';
 import { failure, MESSAGES } from '../errors';
-import { filterCheck, firstSorted, pageWindow, type Page } from '../listQuery';
+import { filterCheck, firstSorted, pageWindow, sortedPlace, type Page } from '../listQuery';
 import { requireCompany, type GqlContext } from '../requestContext';
 import { ownedBill } from '../tenancy';
 import type { ResolverMap } from '../schema';
 import { applyFields, changeStatus, type BillInput } from './billChanges';
 import { billFieldResolvers, readBill } from './billFields';
 import { billIndex } from './billIndex';
-import { advanceBill, expectedArrival, isImmediate, paymentInFlight } from './billState';
+import { advanceBill, expectedArrival, isImmediate, nextMove, paymentInFlight } from './billState';
 
 export const BILL_SORT_FIELDS = {
   DUEDATE: 'dueDate',
@@ -22,29 +21,92 @@ export const BILL_SORT_FIELDS = {
 };
 
 const LIST_CACHE_SIZE = 64;
-const moving = new WeakMap<Store, { version: number; bills: BillRecord[] }>();
 
-/** The bills whose payment the bank may be running, found again only when the store changed. */
-function movingBills(store: Store): BillRecord[] {
-  const known = moving.get(store);
-  if (known?.version === store.version) return known.bills;
-  const bills = store.data.bills.filter(
-    (bill) => bill.status === 'scheduled' && !!bill.vendorAccountId && !bill.deleted,
-  );
-  moving.set(store, { version: store.version, bills });
-  return bills;
+/** Brings along the company's bills whose payment the clock has moved since they were read. */
+function advanceCompanyBills(backend: BackendContext, companyId: string): void {
+  const bills = billIndex(backend.store).company(companyId);
+  let next = bills.nextMoveAt ?? Infinity;
+  for (const bill of bills.nextMoveAt === null ? bills.moving : bills.movingSince)
+    next = Math.min(next, nextMove(backend, bill));
+  bills.nextMoveAt = next;
+  bills.movingSince.clear();
+  if (backend.now() < next) return;
+  for (const bill of [...bills.moving]) advanceBill(backend, bill);
+  bills.nextMoveAt = null;
 }
 
-/** One list: the bills that match, in the store's order, and the first of them sorted. */
-type Listing = { matches: BillRecord[]; sorted: BillRecord[]; complete: boolean };
+/**
+ * One list as of a version of the store: the bills that match, in the store's order, and
+ * the first of them sorted, with the kinds of their sort values (null when mixed).
+ */
+type Listing = {
+  version: number;
+  check: (bill: BillRecord) => boolean;
+  matches: BillRecord[];
+  sorted: BillRecord[];
+  complete: boolean;
+  kinds: (string | null)[] | null;
+};
 const listCache = new WeakMap<object, Map<string, Listing>>();
+
+/** Where a bill goes in a list of bills in the store's order. */
+function storePlace(list: BillRecord[], position: number, at: (bill: BillRecord) => number) {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (at(list[middle] as BillRecord) < position) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * Brings a list along with the bills changed since it was made: each is checked against
+ * the filter again and put in its place. False when the list must be made anew instead.
+ */
+function followBills(
+  context: GqlContext,
+  companyId: string,
+  listing: Listing,
+  changed: Set<BillRecord>,
+  sort: string | null | undefined,
+  read: (bill: BillRecord, field: string) => unknown,
+): boolean {
+  const index = billIndex(context.backend.store);
+  const unsorted = listing.sorted === listing.matches;
+  if (!unsorted && !listing.kinds) return false;
+  for (const bill of changed) {
+    const at = listing.matches.indexOf(bill);
+    if (at >= 0) listing.matches.splice(at, 1);
+    const sortedAt = unsorted ? -1 : listing.sorted.indexOf(bill);
+    if (sortedAt >= 0) listing.sorted.splice(sortedAt, 1);
+    if (bill.deleted || bill.companyId !== companyId || !listing.check(bill)) continue;
+    const position = index.position(bill);
+    if (position < 0) continue;
+    const allSorted = listing.complete || listing.sorted.length >= listing.matches.length;
+    listing.matches.splice(
+      storePlace(listing.matches, position, (other) => index.position(other)),
+      0,
+      bill,
+    );
+    if (unsorted) continue;
+    const kinds = listing.kinds as (string | null)[];
+    const place = sortedPlace(listing.sorted, bill, sort, BILL_SORT_FIELDS, read, kinds);
+    if (!place) return false;
+    listing.kinds = place.kinds;
+    // A bill after the sorted ones is left unsorted, unless every bill of the list is sorted.
+    if (place.at < listing.sorted.length || allSorted) listing.sorted.splice(place.at, 0, bill);
+  }
+  return true;
+}
 
 /**
  * The list of the company's bills that match a filter, in a sort order, sorted at least
- * as far as its first `wanted` bills. Lists are kept until the store changes, so the same
- * list asked again (every screen that shows it, each poll) is not worked out anew; a new
- * one reads only the company's bills of the wanted statuses, and sorts no further than
- * the page asked for.
+ * as far as its first `wanted` bills. Lists are kept and follow the bills changed since
+ * (every screen that shows a list asks for it again, each poll, after each payment), so
+ * the same list asked again is not worked out anew; a new one reads only the company's
+ * bills of the wanted statuses, and sorts no further than the page asked for.
  */
 function billList(
   context: GqlContext,
@@ -54,21 +116,29 @@ function billList(
 ): Listing {
   const { company } = requireCompany(context);
   const { backend } = context;
+  const { store } = backend;
   // Payments move with the clock: first bring along the bills whose payment may have moved.
-  for (const bill of movingBills(backend.store)) {
-    if (bill.companyId === company._id) advanceBill(backend, bill);
-  }
-  const cache = listCache.get(backend.store) ?? new Map<string, Listing>();
-  listCache.set(backend.store, cache);
-  const key = `${company._id}|${backend.store.version}|${sort ?? ''}|${JSON.stringify(filter ?? null)}`;
+  advanceCompanyBills(backend, company._id);
+  const cache = listCache.get(store) ?? new Map<string, Listing>();
+  listCache.set(store, cache);
+  const key = `${company._id}|${sort ?? ''}|${JSON.stringify(filter ?? null)}`;
   const read = (bill: BillRecord, field: string) => readBill(backend, bill, field);
   let listing = cache.get(key);
+  if (listing && listing.version !== store.version) {
+    const changed = store.billsChangedSince(listing.version);
+    if (changed && followBills(context, company._id, listing, changed, sort, read))
+      listing.version = store.version;
+    else listing = undefined;
+  }
   if (!listing) {
-    const candidates = billIndex(backend.store).candidates(company._id, filter);
+    const check = filterCheck(filter, read);
     listing = {
-      matches: candidates.filter(filterCheck(filter, read)),
+      version: store.version,
+      check,
+      matches: billIndex(store).candidates(company._id, filter).filter(check),
       sorted: [],
       complete: false,
+      kinds: null,
     };
     if (cache.size >= LIST_CACHE_SIZE) cache.clear();
     cache.set(key, listing);
@@ -77,6 +147,7 @@ function billList(
     const first = firstSorted(listing.matches, sort, BILL_SORT_FIELDS, read, wanted);
     listing.sorted = first.records;
     listing.complete = first.complete;
+    listing.kinds = first.kinds;
   }
   return listing;
 }
@@ -160,7 +231,7 @@ export const billResolvers: ResolverMap = {
       }
       changeStatus(context, company, bill, { ...args.record, status: status ?? 'saved' }, at);
       context.backend.store.data.bills.push(bill);
-      context.backend.store.changed();
+      context.backend.store.changed({ bills: [bill] });
       return { recordId: bill._id, record: bill };
     },
     billsUpdateOne: (
@@ -187,7 +258,7 @@ export const billResolvers: ResolverMap = {
       if (!args.record.status)
         draft.activities.push({ category: 'updated', reason: null, createdAt: at });
       Object.assign(bill, draft);
-      context.backend.store.changed();
+      context.backend.store.changed({ bills: [bill] });
       return { recordId: bill._id, record: bill };
     },
     billsRemove: (_: unknown, args: { filter: { _id?: string | null } }, context: GqlContext) => {
@@ -195,14 +266,14 @@ export const billResolvers: ResolverMap = {
       if (paymentInFlight(bill)) throw failure('A bill that is being paid cannot be removed');
       const at = isoNow(context.backend);
       Object.assign(bill, { deleted: true, trashedDate: at, updatedAt: at });
-      context.backend.store.changed();
+      context.backend.store.changed({ bills: [bill] });
       return { recordId: bill._id, record: bill };
     },
     removeBillAttachment: (_: unknown, args: { billId: string }, context: GqlContext) => {
       const bill = ownBill(context, args.billId);
       bill.imageKey = null;
       bill.updatedAt = isoNow(context.backend);
-      context.backend.store.changed();
+      context.backend.store.changed({ bills: [bill] });
       return { statusCode: 200, message: 'Attachment removed' };
     },
   },

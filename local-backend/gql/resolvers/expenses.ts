@@ -157,7 +157,7 @@ export const expenseResolvers: ResolverMap = {
         return { recordId: null, record: null, error: { message: (error as Error).message } };
       }
       context.backend.store.data.expenses.push(expense);
-      context.backend.store.changed();
+      context.backend.store.changed({ bills: [] });
       return { recordId: expense._id, record: expense, error: null };
     },
     quilloraExpensesUpdateOne: (
@@ -175,7 +175,7 @@ export const expenseResolvers: ResolverMap = {
       }
       draft.updatedAt = isoNow(context.backend);
       Object.assign(expense, draft);
-      context.backend.store.changed();
+      context.backend.store.changed({ bills: [] });
       return { recordId: expense._id, record: expense, error: null };
     },
     expensesRemove: (
@@ -186,7 +186,7 @@ export const expenseResolvers: ResolverMap = {
       const expense = ownExpense(context, args.filter?._id);
       expense.deleted = true;
       expense.updatedAt = isoNow(context.backend);
-      context.backend.store.changed();
+      context.backend.store.changed({ bills: [] });
       return { statusCode: 200, message: 'Expense removed' };
     },
     removeExpenseAttachment: (_: unknown, args: { expenseId: string }, context: GqlContext) => {
@@ -194,7 +194,7 @@ export const expenseResolvers: ResolverMap = {
       expense.imageKey = null;
       expense.thumbnailKey = null;
       expense.updatedAt = isoNow(context.backend);
-      context.backend.store.changed();
+      context.backend.store.changed({ bills: [] });
       return { statusCode: 200, message: 'Attachment removed' };
     },
   },
