@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import { showAlert } from '@/ui';
@@ -13,7 +13,7 @@ import {
 } from '../../../testSupport/paymentHarness';
 import BillSaveSuccessScreen from '../../billSaved/BillSaveSuccessScreen';
 import PayNowFailScreen from '../PayNowFailScreen';
-import PayNowSuccessScreen from '../PayNowSuccessScreen';
+import PayNowSuccessScreen, { ARRIVAL_POLL_MS } from '../PayNowSuccessScreen';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 
@@ -39,6 +39,24 @@ const closeTwice = () => {
   fireEvent.press(button);
 };
 const POLL_WAIT = { timeout: 3000 };
+/** The page's timers run on a clock the test moves; real time still moves it too. */
+const useTestClock = () =>
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+/** Moves the clock past many polls, running each timer that falls due on the way. */
+const passPolls = (polls: number) =>
+  act(() => jest.advanceTimersByTimeAsync(polls * ARRIVAL_POLL_MS));
+/** The bill requests the screen's store has started, answered or not. */
+const billRequestsOf = (store: { getState(): { api: { queries: object } } }) =>
+  Object.values(
+    store.getState().api.queries as Record<string, { endpointName?: string; requestId?: string }>,
+  )
+    .filter((entry) => entry.endpointName === 'BillsOne')
+    .map((entry) => entry.requestId);
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   clearRecordedTelemetry();
@@ -53,12 +71,16 @@ describe('the pay-now success screen', () => {
           billsOne: bill(count < 2 ? {} : { expectedArrivalMin: '2027-03-03T15:00:00.000Z' }),
         }),
     });
-    renderScreen(PayNowSuccessScreen, { billId: 'b1' });
+    useTestClock();
+    const { store } = renderScreen(PayNowSuccessScreen, { billId: 'b1' });
     await screen.findByTestId('arrival-placeholder');
     await screen.findByText('Estimated payment arrival: Mar 3 - 5', {}, POLL_WAIT);
     const asked = sentOf(sent, 'BillsOne').length;
     expect(asked).toBe(2);
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const lastRequest = billRequestsOf(store);
+    await passPolls(5);
+    // A poll would have started a request in the store the moment its timer ran.
+    expect(billRequestsOf(store)).toEqual(lastRequest);
     expect(sentOf(sent, 'BillsOne')).toHaveLength(asked);
   });
 
@@ -107,8 +129,11 @@ describe('the pay-now success screen', () => {
 
   it('asks nothing of the backend once signed out', async () => {
     const sent = answer({ BillsOne: () => data({ billsOne: bill() }) });
-    renderScreen(PayNowSuccessScreen, { billId: 'b1' }, {});
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    useTestClock();
+    const { store } = renderScreen(PayNowSuccessScreen, { billId: 'b1' }, {});
+    expect(await screen.findByTestId('arrival-placeholder')).toBeTruthy();
+    await passPolls(5);
+    expect(billRequestsOf(store)).toEqual([]);
     expect(sentOf(sent, 'BillsOne')).toEqual([]);
   });
 
