@@ -13,7 +13,7 @@ import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
 import type { CalendarState } from '../../records';
 import CalendarScreen from '../CalendarScreen';
-import { useReturnToCalendar } from '../useReturnToCalendar';
+import { CALENDAR_RETURN_MS, useReturnToCalendar } from '../useReturnToCalendar';
 
 // A bill screen that leaves by going back, as every bill screen does.
 function BillScreen() {
@@ -100,6 +100,8 @@ async function renderCalendar(
   return { ...view, asked };
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('the bill calendar', () => {
   it('asks for the local month and shows its sums on the days and the chips', async () => {
     const { asked } = await renderCalendar();
@@ -183,11 +185,18 @@ describe('the bill calendar', () => {
   });
 
   it('leaves a bill opened from the home to the home', async () => {
+    // The calendar's timers run on a clock the test moves (real time still moves it too).
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     await renderCalendar();
     fireEvent.press(screen.getByTestId('calendar-close'));
     fireEvent.press(await screen.findByText('Open a bill'));
     fireEvent.press(await screen.findByText('Back'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Long past the moment a way back to the calendar would open it.
+    await act(() => jest.advanceTimersByTimeAsync(10 * CALENDAR_RETURN_MS));
+    jest.useRealTimers();
     expect(screen.queryByTestId('calendar-screen')).toBeNull();
     expect(screen.getByText('Open calendar')).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { showAlert } from '@/ui';
 import { enhancedBillsApi } from '../../data';
 
 import type { RawBillLabel } from '../../lists';
+import { CALENDAR_RETURN_MS } from '../../calendar/useReturnToCalendar';
 import { compareUpdatedAt, detailViewOf } from '../BillsDetailScreen';
 import {
   answer,
@@ -40,6 +41,8 @@ jest.mock('../failed/FailedDetail', () => ({ FailedDetail: mockStandIn('failed')
 jest.mock('../paid/PaidDetail', () => ({ PaidDetail: mockStandIn('paid') }));
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
+
+afterEach(() => jest.useRealTimers());
 
 describe('the view of each display label', () => {
   it.each<[RawBillLabel, string]>([
@@ -189,6 +192,11 @@ describe('returning to the calendar', () => {
     [true, 'CALENDAR_SCREEN'],
     [false, 'TABS'],
   ])('a bill opened from the calendar (%s) is left for %s', async (fromCalendar, lands) => {
+    // The way back runs on a clock the test moves (real time still moves it too).
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     answer();
     const { store } = await openDetail(
       { billId: 'b1' },
@@ -197,7 +205,8 @@ describe('returning to the calendar', () => {
     await screen.findByText('inbox 1234.5');
     fireEvent.press(screen.getByText('Leave'));
     await landedOn('TABS');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => jest.advanceTimersByTimeAsync(10 * CALENDAR_RETURN_MS));
+    jest.useRealTimers();
     if (lands === 'CALENDAR_SCREEN') expect(await landedOn('CALENDAR_SCREEN')).toEqual({});
     else expect(screen.queryByTestId('route-CALENDAR_SCREEN')).toBeNull();
     expect(store.getState().calendar.shouldRedirectToCalendar).toBe(false);
