@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
+import type { AppStore } from '@/shell';
 import { finishBankLink, linkWindows, payBillNowStandIn, shownAlerts } from '@/test';
 import { showAlert } from '@/ui';
 
@@ -39,11 +40,29 @@ const events = () =>
 const eventNames = () => events().map((entry) => entry.event);
 
 beforeEach(() => {
+  // The screen's timers run on a clock the tests move; real time still moves it too.
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   jest.mocked(showAlert).mockClear();
   payBillNowStandIn.mockClear();
   linkWindows.length = 0;
   clearRecordedTelemetry();
 });
+
+afterEach(() => jest.useRealTimers());
+
+/**
+ * Five seconds pass at once: every timer the screen set runs, with the work it started,
+ * before the test checks that nothing happened.
+ */
+const letTimePass = () => act(() => jest.advanceTimersByTimeAsync(5_000));
+/** The bill updates the screen's store has started, answered or not. */
+const startedUpdates = (store: AppStore) =>
+  Object.values(store.getState().api.mutations).filter(
+    (mutation) => mutation?.endpointName === 'UpdateBill',
+  );
 
 const ready: Backend = { defaultAccount: linkedAccount() };
 
@@ -77,11 +96,12 @@ describe('the inbox detail form', () => {
   });
 
   it('sends nothing for an empty amount', async () => {
-    const { sent } = await openInbox();
+    const { sent, store } = await openInbox();
     typeAmount('');
     pressSave();
     expect(await screen.findByTestId('bill-form-amount-invalid')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
+    expect(startedUpdates(store)).toEqual([]);
     expect(sentOf(sent, 'UpdateBill')).toEqual([]);
     expect(shownAlerts()).not.toContain('Enter an amount greater than 0.');
   });
@@ -102,13 +122,14 @@ describe('the inbox detail form', () => {
   it.each(['inbox-pay-now', 'inbox-schedule'])(
     'refuses %s for an amount of 0 and saves nothing',
     async (button) => {
-      const { sent } = await openInbox();
+      const { sent, store } = await openInbox();
       typeAmount('');
       typeAmount('0');
       fireEvent.press(screen.getByTestId(button));
       expect(await screen.findByTestId('bill-form-amount-invalid')).toBeTruthy();
       expect(shownAlerts()).toContain('Enter an amount greater than 0.');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await letTimePass();
+      expect(startedUpdates(store)).toEqual([]);
       expect(sentOf(sent, 'UpdateBill')).toEqual([]);
       expect(screen.queryByTestId('route-Passcode')).toBeNull();
       expect(screen.queryByTestId('route-SCHEDULE_PAYMENT_SCREEN')).toBeNull();
@@ -210,7 +231,7 @@ describe('before a payment', () => {
     fireEvent.press(screen.getByTestId(button));
     if (shown.testID) expect(await screen.findByTestId(shown.testID)).toBeTruthy();
     else expect(await screen.findByText(shown.text!)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(screen.queryByTestId('route-Passcode')).toBeNull();
     expect(screen.queryByTestId('route-SCHEDULE_PAYMENT_SCREEN')).toBeNull();
   });
@@ -283,7 +304,7 @@ describe('before a payment', () => {
     answer(ready);
     const { store } = await openDetail({ billId: 'b1', success: true, action: 'billPayment' });
     await screen.findByTestId('inbox-detail');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await letTimePass();
     expect(payBillNowStandIn).not.toHaveBeenCalled();
     expect(store).toBeTruthy();
   });
@@ -529,7 +550,7 @@ describe('after a bank link', () => {
     );
     if (offersPayment) expect(await screen.findByText("You're all set")).toBeTruthy();
     else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await letTimePass();
       expect(screen.queryByText("You're all set")).toBeNull();
       expect(screen.queryByTestId('route-SCHEDULE_PAYMENT_SCREEN')).toBeNull();
     }
@@ -541,8 +562,7 @@ describe('after a bank link', () => {
     fireEvent.press(screen.getByTestId('inbox-pay-now'));
     await linkAccount();
     fireEvent.press(await screen.findByText('Close'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.queryByTestId('inbox-detail', { includeHiddenElements: true })).toBeNull();
     expect(await landedOn('TABS')).toEqual({ screen: 'Bills' });
+    expect(screen.queryByTestId('inbox-detail', { includeHiddenElements: true })).toBeNull();
   });
 });
