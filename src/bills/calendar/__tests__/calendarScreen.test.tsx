@@ -5,11 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { Button, Text } from 'react-native';
 
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { letTimePass, renderWithProviders, server, TEST_API_ENDPOINT, useTestClock } from '@/test';
 
 import type { CalendarState } from '../../records';
 import CalendarScreen from '../CalendarScreen';
@@ -185,18 +185,13 @@ describe('the bill calendar', () => {
   });
 
   it('leaves a bill opened from the home to the home', async () => {
-    // The calendar's timers run on a clock the test moves (real time still moves it too).
-    jest.useFakeTimers({
-      advanceTimers: true,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    useTestClock();
     await renderCalendar();
     fireEvent.press(screen.getByTestId('calendar-close'));
     fireEvent.press(await screen.findByText('Open a bill'));
     fireEvent.press(await screen.findByText('Back'));
     // Long past the moment a way back to the calendar would open it.
-    await act(() => jest.advanceTimersByTimeAsync(10 * CALENDAR_RETURN_MS));
-    jest.useRealTimers();
+    await letTimePass(10 * CALENDAR_RETURN_MS);
     expect(screen.queryByTestId('calendar-screen')).toBeNull();
     expect(screen.getByText('Open calendar')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { makeTestStore } from '@/test';
+import { letTimePass, makeTestStore, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
 import { enhancedBillsApi } from '../../data';
@@ -192,11 +192,7 @@ describe('returning to the calendar', () => {
     [true, 'CALENDAR_SCREEN'],
     [false, 'TABS'],
   ])('a bill opened from the calendar (%s) is left for %s', async (fromCalendar, lands) => {
-    // The way back runs on a clock the test moves (real time still moves it too).
-    jest.useFakeTimers({
-      advanceTimers: true,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    useTestClock();
     answer();
     const { store } = await openDetail(
       { billId: 'b1' },
@@ -205,8 +201,8 @@ describe('returning to the calendar', () => {
     await screen.findByText('inbox 1234.5');
     fireEvent.press(screen.getByText('Leave'));
     await landedOn('TABS');
-    await act(() => jest.advanceTimersByTimeAsync(10 * CALENDAR_RETURN_MS));
-    jest.useRealTimers();
+    // Long past the moment a way back to the calendar would open it.
+    await letTimePass(10 * CALENDAR_RETURN_MS);
     if (lands === 'CALENDAR_SCREEN') expect(await landedOn('CALENDAR_SCREEN')).toEqual({});
     else expect(screen.queryByTestId('route-CALENDAR_SCREEN')).toBeNull();
     expect(store.getState().calendar.shouldRedirectToCalendar).toBe(false);

@@ -1,9 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
-import type { AppStore } from '@/shell';
-import { finishBankLink, linkWindows, payBillNowStandIn, shownAlerts } from '@/test';
+import {
+  finishBankLink,
+  letTimePass,
+  linkWindows,
+  payBillNowStandIn,
+  shownAlerts,
+  startedRequests,
+  useTestClock,
+} from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -40,11 +47,7 @@ const events = () =>
 const eventNames = () => events().map((entry) => entry.event);
 
 beforeEach(() => {
-  // The screen's timers run on a clock the tests move; real time still moves it too.
-  jest.useFakeTimers({
-    advanceTimers: true,
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  useTestClock();
   jest.mocked(showAlert).mockClear();
   payBillNowStandIn.mockClear();
   linkWindows.length = 0;
@@ -52,17 +55,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-/**
- * Five seconds pass at once: every timer the screen set runs, with the work it started,
- * before the test checks that nothing happened.
- */
-const letTimePass = () => act(() => jest.advanceTimersByTimeAsync(5_000));
-/** The bill updates the screen's store has started, answered or not. */
-const startedUpdates = (store: AppStore) =>
-  Object.values(store.getState().api.mutations).filter(
-    (mutation) => mutation?.endpointName === 'UpdateBill',
-  );
 
 const ready: Backend = { defaultAccount: linkedAccount() };
 
@@ -101,7 +93,7 @@ describe('the inbox detail form', () => {
     pressSave();
     expect(await screen.findByTestId('bill-form-amount-invalid')).toBeTruthy();
     await letTimePass();
-    expect(startedUpdates(store)).toEqual([]);
+    expect(startedRequests(store, 'UpdateBill')).toEqual([]);
     expect(sentOf(sent, 'UpdateBill')).toEqual([]);
     expect(shownAlerts()).not.toContain('Enter an amount greater than 0.');
   });
@@ -129,7 +121,7 @@ describe('the inbox detail form', () => {
       expect(await screen.findByTestId('bill-form-amount-invalid')).toBeTruthy();
       expect(shownAlerts()).toContain('Enter an amount greater than 0.');
       await letTimePass();
-      expect(startedUpdates(store)).toEqual([]);
+      expect(startedRequests(store, 'UpdateBill')).toEqual([]);
       expect(sentOf(sent, 'UpdateBill')).toEqual([]);
       expect(screen.queryByTestId('route-Passcode')).toBeNull();
       expect(screen.queryByTestId('route-SCHEDULE_PAYMENT_SCREEN')).toBeNull();

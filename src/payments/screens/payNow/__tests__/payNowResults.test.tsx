@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRecordedTelemetry } from '@/platform/telemetry';
+import { letTimePass, startedRequests, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -39,23 +40,6 @@ const closeTwice = () => {
   fireEvent.press(button);
 };
 const POLL_WAIT = { timeout: 3000 };
-/** The page's timers run on a clock the test moves; real time still moves it too. */
-const useTestClock = () =>
-  jest.useFakeTimers({
-    advanceTimers: true,
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-/** Moves the clock past many polls, running each timer that falls due on the way. */
-const passPolls = (polls: number) =>
-  act(() => jest.advanceTimersByTimeAsync(polls * ARRIVAL_POLL_MS));
-/** The bill requests the screen's store has started, answered or not. */
-const billRequestsOf = (store: { getState(): { api: { queries: object } } }) =>
-  Object.values(
-    store.getState().api.queries as Record<string, { endpointName?: string; requestId?: string }>,
-  )
-    .filter((entry) => entry.endpointName === 'BillsOne')
-    .map((entry) => entry.requestId);
-
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
@@ -77,10 +61,10 @@ describe('the pay-now success screen', () => {
     await screen.findByText('Estimated payment arrival: Mar 3 - 5', {}, POLL_WAIT);
     const asked = sentOf(sent, 'BillsOne').length;
     expect(asked).toBe(2);
-    const lastRequest = billRequestsOf(store);
-    await passPolls(5);
+    const lastRequest = startedRequests(store, 'BillsOne');
+    await letTimePass(5 * ARRIVAL_POLL_MS);
     // A poll would have started a request in the store the moment its timer ran.
-    expect(billRequestsOf(store)).toEqual(lastRequest);
+    expect(startedRequests(store, 'BillsOne')).toEqual(lastRequest);
     expect(sentOf(sent, 'BillsOne')).toHaveLength(asked);
   });
 
@@ -132,8 +116,8 @@ describe('the pay-now success screen', () => {
     useTestClock();
     const { store } = renderScreen(PayNowSuccessScreen, { billId: 'b1' }, {});
     expect(await screen.findByTestId('arrival-placeholder')).toBeTruthy();
-    await passPolls(5);
-    expect(billRequestsOf(store)).toEqual([]);
+    await letTimePass(5 * ARRIVAL_POLL_MS);
+    expect(startedRequests(store, 'BillsOne')).toEqual([]);
     expect(sentOf(sent, 'BillsOne')).toEqual([]);
   });
 
