@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSentEvents, sentAnalyticsEvents } from '@/test';
+import { clearSentEvents, letTimePass, sentAnalyticsEvents, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 import { addRecentlyUsedVendor } from '@/vendors';
 
@@ -23,6 +23,9 @@ async function openAmount(params: object = vendorParams, country = 'US') {
   await screen.findByTestId('enter-amount');
   return { sent, ...view };
 }
+
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
 
 describe('the amount typed', () => {
   it.each<[string, string, string, number, string]>([
@@ -66,9 +69,9 @@ describe('the amount typed', () => {
     answer({ replies: { VendorsOne: () => refusal('Vendor not found', 'vendorsOne') } });
     openScreen('ENTER_AMOUNT_SCREEN', vendorParams);
     type('250');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     fireEvent.press(screen.getByTestId('enter-amount-continue'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(current()?.name).toBe('ENTER_AMOUNT_SCREEN');
     expect(sentAnalyticsEvents().map((event) => event.event)).not.toContain('Bill Amount Entered');
   });
