@@ -42,6 +42,7 @@ jest.mock('../paid/PaidDetail', () => ({ PaidDetail: mockStandIn('paid') }));
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
+beforeEach(() => useTestClock());
 afterEach(() => jest.useRealTimers());
 
 describe('the view of each display label', () => {
@@ -103,7 +104,7 @@ describe('a bill that is not there', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Bill not found', expect.anything()),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(
       jest.mocked(showAlert).mock.calls.filter(([text]) => text === 'Bill not found'),
     ).toHaveLength(1);
@@ -135,7 +136,7 @@ describe('a bill that is not there', () => {
       fireEvent.press(screen.getByText('Leave'));
     });
     await landedOn('TABS');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await letTimePass();
     expect(sentOf(sent, 'BillsOne').length).toBeGreaterThanOrEqual(1);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -165,7 +166,7 @@ describe('the last change the opener knew', () => {
     await openDetail({ billId: 'b1', updatedAt });
     await screen.findByText('inbox 1234.5');
     await waitFor(() => expect(sentOf(sent, 'BillsOne')).toHaveLength(fetches));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(sentOf(sent, 'BillsOne')).toHaveLength(fetches);
     expect(paramsShown()).toEqual(kept ? { billId: 'b1', updatedAt } : { billId: 'b1' });
   });
@@ -192,7 +193,6 @@ describe('returning to the calendar', () => {
     [true, 'CALENDAR_SCREEN'],
     [false, 'TABS'],
   ])('a bill opened from the calendar (%s) is left for %s', async (fromCalendar, lands) => {
-    useTestClock();
     answer();
     const { store } = await openDetail(
       { billId: 'b1' },
