@@ -24,6 +24,16 @@ async function openAmount(params: object = vendorParams, country = 'US') {
   return { sent, ...view };
 }
 
+/** Continue goes on only once the vendor's details have arrived. */
+const vendorArrived = ({ store }: Awaited<ReturnType<typeof openAmount>>) =>
+  waitFor(() =>
+    expect(
+      Object.values(store.getState().api.queries).some(
+        (query) => query?.endpointName === 'VendorsOne' && query.status === 'fulfilled',
+      ),
+    ).toBe(true),
+  );
+
 beforeEach(() => useTestClock());
 afterEach(() => jest.useRealTimers());
 
@@ -35,10 +45,9 @@ describe('the amount typed', () => {
     ['a decimal comma', 'NL', '12,50', 12.5, '12,50'],
     ['a trailing decimal comma', 'NL', '7,', 7, '7'],
   ])('%s (%s, "%s") goes on as %p units', async (_, country, typed, units, left) => {
-    await openAmount(vendorParams, country);
+    const view = await openAmount(vendorParams, country);
     type(typed);
-    // The vendor's details must have arrived before Continue goes on.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await vendorArrived(view);
     fireEvent.press(screen.getByTestId('enter-amount-continue'));
     await waitFor(() => expect(current()?.name).toBe('ADD_DETAIL_SCREEN'));
     expect(current()?.params).toEqual({ amount: units, vendorId: 'v1', vendorLabel: 'Acme' });
@@ -48,9 +57,9 @@ describe('the amount typed', () => {
   });
 
   it('counts the amount once, with the vendor as the backend holds it', async () => {
-    await openAmount();
+    const view = await openAmount();
     type('250');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await vendorArrived(view);
     fireEvent.press(screen.getByTestId('enter-amount-continue'));
     await waitFor(() => expect(current()?.name).toBe('ADD_DETAIL_SCREEN'));
     expect(sentAnalyticsEvents().filter((event) => event.event === 'Bill Amount Entered')).toEqual([
@@ -132,9 +141,10 @@ describe('the vendor as recently used', () => {
   });
 
   it('is the newest entry again when the user comes back from the details', async () => {
-    const { store } = await openAmount();
+    const view = await openAmount();
+    const { store } = view;
     type('20');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await vendorArrived(view);
     fireEvent.press(screen.getByTestId('enter-amount-continue'));
     await waitFor(() => expect(current()?.name).toBe('ADD_DETAIL_SCREEN'));
     for (const id of ['v2', 'v3', 'v4'])
