@@ -158,11 +158,11 @@ test('one prompt at a time: a cancelled one says so, the key opens the next, and
   await expect.poll(async () => (await promptState(page)).open).toBe(1);
   // The keypad's biometric key while the first prompt is open opens no second one.
   await page.getByTestId('passcode-key-biometric').click();
-  await page.waitForTimeout(500);
-  expect((await promptState(page)).prompts).toHaveLength(1);
 
   await releasePrompt(page, 'cancel');
   await expect(page.getByText("Can't recognize Face ID")).toBeVisible();
+  // The cancel was answered after the press was handled: a second prompt would be counted.
+  expect((await promptState(page)).prompts).toHaveLength(1);
   await expect(billsHeading(page)).toBeHidden();
 
   await setPromptOutcome(page, 'success');

@@ -17,3 +17,10 @@ export async function typePasscode(page: Page, passcode: string) {
   for (const digit of passcode)
     await page.getByRole('button', { name: digit, exact: true }).click();
 }
+
+/**
+ * The wait for a screen whose code is a lazily loaded chunk: the first visit fetches, parses
+ * and runs it before the screen draws, which a machine busy with other builds can slow to
+ * many seconds. Also long enough for the request the screen makes on its way in.
+ */
+export const LAZY_SCREEN = { timeout: 20_000 };

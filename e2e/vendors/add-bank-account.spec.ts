@@ -1,8 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { backendGql } from '../support/backend';
+import { LAZY_SCREEN } from '../support/page';
 import { ownBillOf, seedPayingAccount, unlockToBills } from '../bills/signedInBills';
 import { saveBankDetailsAfterARefusal } from './bankForm';
+
+// Each screen on the way is a lazily loaded chunk, each waited for as long as a busy machine
+// may take to load it.
+test.describe.configure({ timeout: 60_000 });
 
 // A bill paid at once while its vendor had no bank details waits for them; its detail
 // opens the bank-details form, and the details reach the vendor at the backend.
@@ -51,10 +56,11 @@ test("a bill waiting for its vendor's bank details gets them from its detail", a
   await unlockToBills(page);
   await page.getByRole('tab', { name: 'Paid', exact: true }).click();
   await page.getByTestId(`bill-row-${bill._id}`).click();
+  await expect(page.getByTestId('bill-detail-menu')).toBeVisible(LAZY_SCREEN);
   await page.getByTestId('bill-detail-menu').click();
   await page.getByText('Add vendor bank details', { exact: true }).click();
 
-  await expect(page.getByText('Add bank details', { exact: true })).toBeVisible();
+  await expect(page.getByText('Add bank details', { exact: true })).toBeVisible(LAZY_SCREEN);
   // A routing number whose check digit is wrong: the backend refuses it.
   await saveBankDetailsAfterARefusal(page, {
     name: 'Waiting Vendor LLC',

@@ -3,7 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedOwnAccount } from '../bills/signedInBills';
 import { openMoreTab } from '../banking/signedInBanking';
 import { backendGql } from '../support/backend';
+import { LAZY_SCREEN } from '../support/page';
 import { saveBankDetailsAfterARefusal } from './bankForm';
+
+// Each screen on the way is a lazily loaded chunk, each waited for as long as a busy machine
+// may take to load it.
+test.describe.configure({ timeout: 60_000 });
 
 // The contacts screens of the More tab: a vendor added with its bank details, and one
 // imported from the phone's contacts. Each journey has a company of its own.
@@ -32,13 +37,13 @@ const vendorsOf = async (token: string) =>
 async function openContacts(page: Page) {
   await openMoreTab(page);
   await page.getByText('Contacts', { exact: true }).click();
+  await expect(page.getByTestId('contacts-search')).toBeVisible(LAZY_SCREEN);
 }
 
 async function openAddContact(page: Page) {
   await openContacts(page);
-  await expect(page.getByTestId('contacts-search')).toBeVisible();
   await page.getByTestId('contacts-add').click();
-  await expect(page.getByText('Add contact', { exact: true })).toBeVisible();
+  await expect(page.getByText('Add contact', { exact: true })).toBeVisible(LAZY_SCREEN);
 }
 
 /** Saves the new contact, and sees the list show it under `label`. */
@@ -121,7 +126,7 @@ test('a phone contact is imported as a vendor', async ({ page }) => {
   await openAddContact(page);
 
   await page.getByText('Import from contacts', { exact: true }).click();
-  await expect(page.getByText('Otto Brandt', { exact: true })).toBeVisible();
+  await expect(page.getByText('Otto Brandt', { exact: true })).toBeVisible(LAZY_SCREEN);
   await page.getByText('Nora Quill', { exact: true }).click();
 
   await expect(page.getByTestId('contact-company')).toHaveValue('Quill Paper Co');
@@ -150,7 +155,7 @@ test("a contact's phone is edited in one stored form and the contact is then del
   );
   await openContacts(page);
   await page.getByText('Harbor Ink', { exact: true }).click();
-  await expect(page.getByText('Contact details', { exact: true })).toBeVisible();
+  await expect(page.getByText('Contact details', { exact: true })).toBeVisible(LAZY_SCREEN);
   await expect(page.getByTestId('contact-company')).toHaveValue('Harbor Ink');
 
   // Until Edit is chosen, the fields take no typing.

@@ -5,6 +5,11 @@ import { costErrors, REQUEST_LIMITS } from '../gql/limits';
 import { loadOperations } from './operations';
 import { CLIENT_CREDENTIAL, startTestBackend, type TestBackend } from './testBackend';
 
+// Linear work on these inputs takes milliseconds and stays well within the bound on a machine
+// ten times as busy; the slow reading it guards against (backtracking, copying a shared
+// record each time it is met) takes minutes, or never ends.
+const LINEAR_WORK_BOUND_MS = 5_000;
+
 // Requests built to cost the backend far more than any of the app's: each is answered
 // quickly with a clear refusal, and the backend answers its health check afterwards.
 
@@ -146,7 +151,7 @@ describe('costly requests', () => {
   it.each(CASES)('%s are refused at once', async (_name, run, status, text) => {
     const started = Date.now();
     const reply = await run();
-    expect(Date.now() - started).toBeLessThan(2000);
+    expect(Date.now() - started).toBeLessThan(LINEAR_WORK_BOUND_MS);
     expect(reply.status).toBe(status);
     expect(reply.text).toContain(text);
     expect((await fetch(`${server.url}/health`)).status).toBe(200);

@@ -27,3 +27,4 @@ export {
   type TestStackOptions,
 } from './screenStack';
 export { requestCacheHarness, type OperationReply } from './requestCacheHarness';
+export { letTimePass, startedRequests, useTestClock } from './testClock';

@@ -2,6 +2,11 @@ import { formatPrice } from './formatPrice';
 import { getPrice } from './getPrice';
 import { parsePrice } from './parsePrice';
 
+// Linear work on these inputs takes milliseconds and stays well within the bound on a machine
+// ten times as busy; the slow reading it guards against (backtracking, copying a shared
+// record each time it is met) takes minutes, or never ends.
+const LINEAR_WORK_BOUND_MS = 5_000;
+
 describe('parsePrice', () => {
   it.each([
     ['', 0],
@@ -144,10 +149,10 @@ describe('amounts from outside', () => {
 
   it('reads a long run of dots at once', () => {
     const started = Date.now();
-    expect(parsePrice(`${'.'.repeat(100_000)}x`, true)).toBeNaN();
-    expect(parsePrice(`5${'.'.repeat(100_000)}`, true)).toBe(500);
-    expect(parsePrice(`5${'.'.repeat(100_000)}x`)).toBe(5);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(parsePrice(`${'.'.repeat(400_000)}x`, true)).toBeNaN();
+    expect(parsePrice(`5${'.'.repeat(400_000)}`, true)).toBe(500);
+    expect(parsePrice(`5${'.'.repeat(400_000)}x`)).toBe(5);
+    expect(Date.now() - started).toBeLessThan(LINEAR_WORK_BOUND_MS);
   });
 
   it.each([

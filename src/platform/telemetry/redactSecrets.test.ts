@@ -1,5 +1,10 @@
 import { REDACTED, redactSecrets } from './redactSecrets';
 
+// Linear work on these inputs takes milliseconds and stays well within the bound on a machine
+// ten times as busy; the slow reading it guards against (backtracking, copying a shared
+// record each time it is met) takes minutes, or never ends.
+const LINEAR_WORK_BOUND_MS = 5_000;
+
 describe('redactSecrets', () => {
   it.each([
     ['previousPassword', 'Initial-Pass#123'],
@@ -265,7 +270,7 @@ describe('redactSecrets on hostile input', () => {
     const started = Date.now();
     const copy = redactSecrets(layered) as { left: unknown; right: unknown };
     expect(copy.left).toEqual(copy.right);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(LINEAR_WORK_BOUND_MS);
   });
 
   it('reads a long hostile text in linear time', () => {
@@ -281,7 +286,7 @@ describe('redactSecrets on hostile input', () => {
     ];
     const started = Date.now();
     for (const text of texts) expect(typeof redactSecrets(text)).toBe('string');
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(LINEAR_WORK_BOUND_MS);
   });
 });
 

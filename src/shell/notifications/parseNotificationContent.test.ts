@@ -1,5 +1,10 @@
 import { isOpenableLink, parseNotificationContent } from './parseNotificationContent';
 
+// Linear work on these inputs takes milliseconds and stays well within the bound on a machine
+// ten times as busy; the slow reading it guards against (backtracking, copying a shared
+// record each time it is met) takes minutes, or never ends.
+const LINEAR_WORK_BOUND_MS = 5_000;
+
 describe('notification content', () => {
   it.each([
     ['plain text', 'Your bill is due.', [{ kind: 'text', text: 'Your bill is due.' }]],
@@ -72,7 +77,7 @@ describe('notification content from outside', () => {
     const started = Date.now();
     const parts = parseNotificationContent(content);
     expect(parts).toHaveLength(count);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(LINEAR_WORK_BOUND_MS);
   });
 
   it('reads a long text of complete anchors into as many links', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { biometrics, biometricsForTests } from '@/platform/biometrics';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
@@ -27,13 +27,17 @@ beforeEach(() => {
   clearRecordedTelemetry();
   biometricsForTests.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('creating the passcode', () => {
+  beforeEach(() => testKit.useTestClock());
   const typePasscode = async (digits: string) => {
     for (const digit of digits) fireEvent.press(screen.getByTestId(`passcode-key-${digit}`));
     // The keypad hands the four digits over a moment after the last one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await testKit.letTimePass(1_000);
   };
 
   it('saves a passcode typed twice and goes on to the biometric offer', async () => {

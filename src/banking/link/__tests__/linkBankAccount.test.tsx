@@ -11,7 +11,7 @@ import { Pressable, Text } from 'react-native';
 
 import { config } from '@/config';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
-import { renderWithProviders, server } from '@/test';
+import { letTimePass, renderWithProviders, server, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
 import { useLinkBankAccount, type LinkBankAccountOptions } from '../useLinkBankAccount';
@@ -153,6 +153,9 @@ beforeEach(() => {
     onCancel: jest.fn(),
   };
 });
+
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
 
 describe('the backend accepts the chosen account', () => {
   it.each([
@@ -352,7 +355,7 @@ describe('the outcome on the starting screen', () => {
     answerBackend({});
     render(params);
     await screen.findByText('Link');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(options.onSuccess).not.toHaveBeenCalled();
     expect(options.onFail).not.toHaveBeenCalled();
     expect(screen.getByTestId('start-params').props.children.includes('"success":true')).toBe(kept);

@@ -5,14 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { config } from '@/config';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
-import { renderWithProviders, server } from '@/test';
+import { letTimePass, renderWithProviders, server, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -100,7 +100,9 @@ async function resend() {
   fireEvent.press(await screen.findByText('Resend'));
 }
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  useTestClock();
   clearRecordedTelemetry();
   jest.mocked(showAlert).mockClear();
 });
@@ -150,7 +152,7 @@ describe('the SMS step screen', () => {
     expect(
       await screen.findByText('Incorrect verification code. Please try again.'),
     ).toBeOnTheScreen();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1_100)));
+    await letTimePass(1_100);
     typeCode(WRONG);
     await waitFor(() =>
       expect(
@@ -292,7 +294,7 @@ describe('the SMS step modal', () => {
     );
     fireEvent.press(screen.getByText('Open modal'));
     await screen.findByTestId('code-input');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await letTimePass(1_000);
     typeCode('123456');
     await waitFor(() =>
       expect(tracked()).toContainEqual({

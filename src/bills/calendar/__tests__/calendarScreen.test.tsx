@@ -5,15 +5,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { Button, Text } from 'react-native';
 
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { letTimePass, renderWithProviders, server, TEST_API_ENDPOINT, useTestClock } from '@/test';
 
 import type { CalendarState } from '../../records';
 import CalendarScreen from '../CalendarScreen';
-import { useReturnToCalendar } from '../useReturnToCalendar';
+import { CALENDAR_RETURN_MS, useReturnToCalendar } from '../useReturnToCalendar';
 
 // A bill screen that leaves by going back, as every bill screen does.
 function BillScreen() {
@@ -100,6 +100,8 @@ async function renderCalendar(
   return { ...view, asked };
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('the bill calendar', () => {
   it('asks for the local month and shows its sums on the days and the chips', async () => {
     const { asked } = await renderCalendar();
@@ -183,11 +185,13 @@ describe('the bill calendar', () => {
   });
 
   it('leaves a bill opened from the home to the home', async () => {
+    useTestClock();
     await renderCalendar();
     fireEvent.press(screen.getByTestId('calendar-close'));
     fireEvent.press(await screen.findByText('Open a bill'));
     fireEvent.press(await screen.findByText('Back'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Long past the moment a way back to the calendar would open it.
+    await letTimePass(10 * CALENDAR_RETURN_MS);
     expect(screen.queryByTestId('calendar-screen')).toBeNull();
     expect(screen.getByText('Open calendar')).toBeTruthy();
   });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { makeTestStore } from '@/test';
+import { letTimePass, makeTestStore, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
 import { enhancedBillsApi } from '../../data';
 
 import type { RawBillLabel } from '../../lists';
+import { CALENDAR_RETURN_MS } from '../../calendar/useReturnToCalendar';
 import { compareUpdatedAt, detailViewOf } from '../BillsDetailScreen';
 import {
   answer,
@@ -40,6 +41,9 @@ jest.mock('../failed/FailedDetail', () => ({ FailedDetail: mockStandIn('failed')
 jest.mock('../paid/PaidDetail', () => ({ PaidDetail: mockStandIn('paid') }));
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
+
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
 
 describe('the view of each display label', () => {
   it.each<[RawBillLabel, string]>([
@@ -100,7 +104,7 @@ describe('a bill that is not there', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Bill not found', expect.anything()),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(
       jest.mocked(showAlert).mock.calls.filter(([text]) => text === 'Bill not found'),
     ).toHaveLength(1);
@@ -132,7 +136,7 @@ describe('a bill that is not there', () => {
       fireEvent.press(screen.getByText('Leave'));
     });
     await landedOn('TABS');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await letTimePass();
     expect(sentOf(sent, 'BillsOne').length).toBeGreaterThanOrEqual(1);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -162,7 +166,7 @@ describe('the last change the opener knew', () => {
     await openDetail({ billId: 'b1', updatedAt });
     await screen.findByText('inbox 1234.5');
     await waitFor(() => expect(sentOf(sent, 'BillsOne')).toHaveLength(fetches));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(sentOf(sent, 'BillsOne')).toHaveLength(fetches);
     expect(paramsShown()).toEqual(kept ? { billId: 'b1', updatedAt } : { billId: 'b1' });
   });
@@ -197,7 +201,8 @@ describe('returning to the calendar', () => {
     await screen.findByText('inbox 1234.5');
     fireEvent.press(screen.getByText('Leave'));
     await landedOn('TABS');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    // Long past the moment a way back to the calendar would open it.
+    await letTimePass(10 * CALENDAR_RETURN_MS);
     if (lands === 'CALENDAR_SCREEN') expect(await landedOn('CALENDAR_SCREEN')).toEqual({});
     else expect(screen.queryByTestId('route-CALENDAR_SCREEN')).toBeNull();
     expect(store.getState().calendar.shouldRedirectToCalendar).toBe(false);

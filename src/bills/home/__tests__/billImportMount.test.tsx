@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { loadBillImportModal } from '@/payments/entry';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { RootState } from '@/shell';
 import { server } from '@/test';
@@ -71,9 +72,12 @@ describe('the bills home and a pending invoice import', () => {
   it('reads no prefill without a pending import', async () => {
     answerHome({ bills: 1 });
     const asked = answerInvoice();
-    renderOnStack(HomeScreen, { state: withPendingImport(undefined) });
+    const { store } = renderOnStack(HomeScreen, { state: withPendingImport(undefined) });
     expect(await screen.findByTestId('bills-home')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The import's code is in by now, had the home asked for it, and has drawn and asked.
+    await act(() => loadBillImportModal());
+    const queries = Object.values(store.getState().api.queries) as { endpointName?: string }[];
+    expect(queries.map((query) => query.endpointName)).not.toContain('Invoice');
     expect(asked).toEqual([]);
   });
 });

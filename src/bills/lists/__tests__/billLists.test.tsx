@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { t } from '@/locale';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { FlagProvider, gb } from '@/shell';
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { letTimePass, renderWithProviders, server, TEST_API_ENDPOINT, useTestClock } from '@/test';
 
 import type { ListedBill } from '../../data';
 import { InboxTab, PaidTab, ScheduledTab } from '../index';
@@ -87,6 +87,9 @@ function renderTab(
   );
   return { onBillPress };
 }
+
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
 
 describe('the Inbox', () => {
   it('shows the open bills in their due groups with totals, and opens a pressed bill', async () => {
@@ -248,7 +251,7 @@ describe('the Paid list', () => {
     // The last page said there is no more: the end asks for nothing.
     await waitFor(() => expect(screen.queryByTestId('paid-list-loading-more')).toBeNull());
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await letTimePass();
     expect(asked(sent)).toEqual(['1x20', '2x20', '3x20']);
 
     // Only the first page again; the short list then grows as it reports its end.

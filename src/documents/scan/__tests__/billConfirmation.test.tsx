@@ -4,12 +4,14 @@ import { HttpResponse } from 'msw';
 import { ScreenRoutes } from '@/shell';
 import {
   clearSentEvents,
+  letTimePass,
   renderOnTestStack,
   sentAnalyticsEvents,
   server,
   signedInTestState,
   testGql,
   testNavigation,
+  useTestClock,
 } from '@/test';
 
 import { BillConfirmationScreen } from '../confirmations/BillConfirmationScreen';
@@ -106,6 +108,9 @@ const editedEvent = () =>
 
 beforeEach(() => clearSentEvents());
 
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
+
 it('starts the form from the scanned due date and invoice number, without a note', () => {
   answerSavedBill();
   openConfirmation();
@@ -153,10 +158,18 @@ it.each([
 });
 
 it('reports nothing when the saved bill cannot be read', async () => {
-  server.use(testGql.query('BillsOne', () => HttpResponse.json({ data: { billsOne: null } })));
+  let reads = 0;
+  server.use(
+    testGql.query('BillsOne', () => {
+      reads += 1;
+      return HttpResponse.json({ data: { billsOne: null } });
+    }),
+  );
   openConfirmation();
   fireEvent.press(screen.getByText('save'));
   await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('CAPTURE'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The comparison has its answer; what it would report, it reports on that answer.
+  await waitFor(() => expect(reads).toBe(1));
+  await letTimePass();
   expect(editedEvent()).toBeUndefined();
 });

@@ -40,9 +40,11 @@ function tap(day: Dayjs) {
 }
 
 const done = () => fireEvent.press(screen.getByTestId('payment-date-done'));
-/** Lets the arrival request of the held day finish. */
+/** Lets the arrival request of the held day finish (a busy machine has taken over 5 s). */
 const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('payment-date-arrival-loading')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('payment-date-arrival-loading')).toBeNull(), {
+    timeout: 15_000,
+  });
 const previousMonth = () => screen.getByTestId('payment-date-previous-month');
 
 describe('PaymentDatePicker', () => {

@@ -28,8 +28,10 @@ jest.mock('@/accounts', () => ({
     jest.requireActual('../testSupport/confirmHarness').SmsStepStandIn(props),
 }));
 
-// The screen makes a dozen requests as it opens; a slow machine needs more than 5 s for it.
-jest.setTimeout(20000);
+// The screen makes a dozen requests as it opens: a machine busy with other builds has taken
+// more than 5 s for them, so the opening is waited for up to 20 s, and each case may take 40.
+jest.setTimeout(40_000);
+const OPENING_WAIT = { timeout: 20_000 };
 
 jest.mock(
   '@/platform/plaidLink',
@@ -103,8 +105,11 @@ async function open(params: Record<string, unknown> = invoice) {
     params,
     [ScreenRoutes.TABS, ScreenRoutes.BILL_IMPORT_ENTER_AMOUNT_SCREEN],
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-  await waitFor(() => expect(screen.getByTestId('confirm-bill-submit')).toBeEnabled());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), OPENING_WAIT);
+  await waitFor(
+    () => expect(screen.getByTestId('confirm-bill-submit')).toBeEnabled(),
+    OPENING_WAIT,
+  );
   return view;
 }
 

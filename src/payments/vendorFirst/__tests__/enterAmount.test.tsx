@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSentEvents, sentAnalyticsEvents } from '@/test';
+import { clearSentEvents, letTimePass, sentAnalyticsEvents, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 import { addRecentlyUsedVendor } from '@/vendors';
 
@@ -24,6 +24,19 @@ async function openAmount(params: object = vendorParams, country = 'US') {
   return { sent, ...view };
 }
 
+/** Continue goes on only once the vendor's details have arrived. */
+const vendorArrived = ({ store }: Awaited<ReturnType<typeof openAmount>>) =>
+  waitFor(() =>
+    expect(
+      Object.values(store.getState().api.queries).some(
+        (query) => query?.endpointName === 'VendorsOne' && query.status === 'fulfilled',
+      ),
+    ).toBe(true),
+  );
+
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
+
 describe('the amount typed', () => {
   it.each<[string, string, string, number, string]>([
     ['a whole amount', 'US', '12', 12, '12'],
@@ -32,10 +45,9 @@ describe('the amount typed', () => {
     ['a decimal comma', 'NL', '12,50', 12.5, '12,50'],
     ['a trailing decimal comma', 'NL', '7,', 7, '7'],
   ])('%s (%s, "%s") goes on as %p units', async (_, country, typed, units, left) => {
-    await openAmount(vendorParams, country);
+    const view = await openAmount(vendorParams, country);
     type(typed);
-    // The vendor's details must have arrived before Continue goes on.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await vendorArrived(view);
     fireEvent.press(screen.getByTestId('enter-amount-continue'));
     await waitFor(() => expect(current()?.name).toBe('ADD_DETAIL_SCREEN'));
     expect(current()?.params).toEqual({ amount: units, vendorId: 'v1', vendorLabel: 'Acme' });
@@ -45,9 +57,9 @@ describe('the amount typed', () => {
   });
 
   it('counts the amount once, with the vendor as the backend holds it', async () => {
-    await openAmount();
+    const view = await openAmount();
     type('250');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await vendorArrived(view);
     fireEvent.press(screen.getByTestId('enter-amount-continue'));
     await waitFor(() => expect(current()?.name).toBe('ADD_DETAIL_SCREEN'));
     expect(sentAnalyticsEvents().filter((event) => event.event === 'Bill Amount Entered')).toEqual([
@@ -66,9 +78,9 @@ describe('the amount typed', () => {
     answer({ replies: { VendorsOne: () => refusal('Vendor not found', 'vendorsOne') } });
     openScreen('ENTER_AMOUNT_SCREEN', vendorParams);
     type('250');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     fireEvent.press(screen.getByTestId('enter-amount-continue'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(current()?.name).toBe('ENTER_AMOUNT_SCREEN');
     expect(sentAnalyticsEvents().map((event) => event.event)).not.toContain('Bill Amount Entered');
   });
@@ -129,9 +141,10 @@ describe('the vendor as recently used', () => {
   });
 
   it('is the newest entry again when the user comes back from the details', async () => {
-    const { store } = await openAmount();
+    const view = await openAmount();
+    const { store } = view;
     type('20');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await vendorArrived(view);
     fireEvent.press(screen.getByTestId('enter-amount-continue'));
     await waitFor(() => expect(current()?.name).toBe('ADD_DETAIL_SCREEN'));
     for (const id of ['v2', 'v3', 'v4'])

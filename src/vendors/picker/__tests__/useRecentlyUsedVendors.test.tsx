@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/shell';
-import { makeTestStore } from '@/test';
+import { letTimePass, makeTestStore, useTestClock } from '@/test';
 
 import { initialResourceState } from '../../records';
 import { answerVendors, listedVendor } from '../../testSupport/vendorHarness';
@@ -26,11 +26,14 @@ function mount(recentlyUsedVendors: ReturnType<typeof stored>[]) {
   return renderHook(() => useRecentlyUsedVendors(), { wrapper });
 }
 
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
+
 it('does not ask for the vendor list with three stored vendors', async () => {
   const backend = answerVendors(vendors);
   const { result } = mount([stored('x'), stored('y'), stored('z')]);
   expect(result.current.map((entry) => entry._id)).toEqual(['x', 'y', 'z']);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await letTimePass();
   expect(backend.vendorListRequests).toBe(0);
 });
 

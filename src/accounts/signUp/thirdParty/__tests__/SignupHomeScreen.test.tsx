@@ -19,7 +19,7 @@ import { openAlerts, pressAlertButton } from '@/platform/nativeAlert';
 import { systemLinks } from '@/platform/systemLinks';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { initialResourceState, type RootState } from '@/shell';
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { letTimePass, renderWithProviders, server, TEST_API_ENDPOINT, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
 import { SignupHomeScreen } from '../../SignupHomeScreen';
@@ -132,6 +132,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
+
 describe('Continue with Google', () => {
   it('signs a known account in at once, with no second factor', async () => {
     const sent = answerBackend();
@@ -188,7 +191,7 @@ describe('Continue with Google', () => {
     renderHome();
     press('Continue with Google');
     await waitFor(() => expect(events('Continue With Button Selected')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await letTimePass();
     expect(toasts()).toEqual([]);
     expect(sent.tokenBodies).toEqual([]);
   });
@@ -431,7 +434,7 @@ describe('the sign-in lock', () => {
 
   it('stays once the lock has passed', async () => {
     renderHome(lockUntil(new Date(Date.now() - 1_000).toISOString()) as Partial<RootState>);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await letTimePass();
     expect(screen.queryByTestId('neighbour')).toBeNull();
     expect(screen.getByText('Welcome to easier bill paying')).toBeTruthy();
   });

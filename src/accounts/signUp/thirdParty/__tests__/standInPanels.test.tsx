@@ -8,7 +8,7 @@ import { setGoogleDevIdentity } from '@/platform/googleSignIn';
 import { supportChat, type SupportChat } from '@/platform/supportChat';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import type { RootState } from '@/shell';
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { letTimePass, renderWithProviders, server, TEST_API_ENDPOINT, useTestClock } from '@/test';
 
 import { SignupHomeScreen } from '../../SignupHomeScreen';
 
@@ -63,6 +63,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
+
 describe('the sign-in stand-ins', () => {
   it.each([
     ['Continue with Google', 'Sign in with Google'],
@@ -90,7 +93,7 @@ describe('the sign-in stand-ins', () => {
       fireEvent.press(await screen.findByText('Cancel'));
 
       await waitFor(() => expect(screen.queryByTestId('stand-in-address-sheet')).toBeNull());
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await letTimePass();
       expect(bodies).toEqual([]);
       expect(signedIn(store)).toBe(false);
     },
@@ -106,7 +109,7 @@ describe('the sign-in stand-ins', () => {
     fireEvent(field, 'submitEditing');
 
     expect(screen.getByTestId('stand-in-address-continue')).toBeDisabled();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await letTimePass();
     expect(bodies).toEqual([]);
   });
 });

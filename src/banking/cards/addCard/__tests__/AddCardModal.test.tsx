@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test';
+import { letTimePass, renderWithProviders, useTestClock } from '@/test';
 
 import { AddCardModal } from '../AddCardModal';
 import {
@@ -54,6 +54,9 @@ const stored = (id: string) =>
 
 afterEach(() => jest.useRealTimers());
 
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
+
 describe('adding a card', () => {
   it('sends the token once with the default choice, then hands over the new card and closes', async () => {
     const { sent, onClose, onCardAdded } = await renderForm({ bind: stored('new1') });
@@ -85,7 +88,7 @@ describe('adding a card', () => {
     type('card-number', GOOD.number);
     type('expiry-date', GOOD.expiry);
     submit();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(screen.queryByTestId('add-card-spinner')).toBeNull();
     expect(tokens.bodies).toEqual([]);
     expect(binds(sent)).toEqual([]);

@@ -16,6 +16,7 @@ import {
   resetTelemetry,
   updated,
 } from '../../shared/testSupport/detailHarness';
+import { letTimePass, useTestClock } from '@/test';
 
 const mockRetryPayBill = jest.fn();
 jest.mock('@/ui', () => jest.requireActual('../../shared/testSupport/alertRecorder').recordingUi());
@@ -107,6 +108,9 @@ function returnFromCheck(result: Record<string, unknown>) {
 }
 
 const shown = (text: string) => screen.queryByText(text) !== null;
+
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
 
 describe('the two modes of a failed bill', () => {
   it.each<[string, Bill, string | null, string[]]>([
@@ -220,7 +224,7 @@ describe('Pay now on a reissued bill', () => {
     fireEvent.press(screen.getByText('Pay now'));
     returnFromCheck(result);
     await screen.findByText('Pay now');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(backend.variablesOf('UpdateBill')).toEqual([]);
   });
 
@@ -318,7 +322,7 @@ describe('fixing a failed credit', () => {
     const backend = await open(bill);
     fireEvent.press(screen.getByText('Edit vendor bank details'));
     fireEvent.press(screen.getByText('Email vendor for correct bank details'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(currentRoute()?.name).toBe('BILLS_DETAIL_SCREEN');
     expect(backend.sent.map((r) => r.name)).not.toContain('VendorAccountsRemove');
   });

@@ -1,8 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
-import { finishBankLink, linkWindows, payBillNowStandIn, shownAlerts } from '@/test';
+import {
+  finishBankLink,
+  letTimePass,
+  linkWindows,
+  payBillNowStandIn,
+  shownAlerts,
+  startedRequests,
+  useTestClock,
+} from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -39,11 +47,14 @@ const events = () =>
 const eventNames = () => events().map((entry) => entry.event);
 
 beforeEach(() => {
+  useTestClock();
   jest.mocked(showAlert).mockClear();
   payBillNowStandIn.mockClear();
   linkWindows.length = 0;
   clearRecordedTelemetry();
 });
+
+afterEach(() => jest.useRealTimers());
 
 const ready: Backend = { defaultAccount: linkedAccount() };
 
@@ -77,11 +88,12 @@ describe('the inbox detail form', () => {
   });
 
   it('sends nothing for an empty amount', async () => {
-    const { sent } = await openInbox();
+    const { sent, store } = await openInbox();
     typeAmount('');
     pressSave();
     expect(await screen.findByTestId('bill-form-amount-invalid')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
+    expect(startedRequests(store, 'UpdateBill')).toEqual([]);
     expect(sentOf(sent, 'UpdateBill')).toEqual([]);
     expect(shownAlerts()).not.toContain('Enter an amount greater than 0.');
   });
@@ -102,13 +114,14 @@ describe('the inbox detail form', () => {
   it.each(['inbox-pay-now', 'inbox-schedule'])(
     'refuses %s for an amount of 0 and saves nothing',
     async (button) => {
-      const { sent } = await openInbox();
+      const { sent, store } = await openInbox();
       typeAmount('');
       typeAmount('0');
       fireEvent.press(screen.getByTestId(button));
       expect(await screen.findByTestId('bill-form-amount-invalid')).toBeTruthy();
       expect(shownAlerts()).toContain('Enter an amount greater than 0.');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await letTimePass();
+      expect(startedRequests(store, 'UpdateBill')).toEqual([]);
       expect(sentOf(sent, 'UpdateBill')).toEqual([]);
       expect(screen.queryByTestId('route-Passcode')).toBeNull();
       expect(screen.queryByTestId('route-SCHEDULE_PAYMENT_SCREEN')).toBeNull();
@@ -210,7 +223,7 @@ describe('before a payment', () => {
     fireEvent.press(screen.getByTestId(button));
     if (shown.testID) expect(await screen.findByTestId(shown.testID)).toBeTruthy();
     else expect(await screen.findByText(shown.text!)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(screen.queryByTestId('route-Passcode')).toBeNull();
     expect(screen.queryByTestId('route-SCHEDULE_PAYMENT_SCREEN')).toBeNull();
   });
@@ -283,7 +296,7 @@ describe('before a payment', () => {
     answer(ready);
     const { store } = await openDetail({ billId: 'b1', success: true, action: 'billPayment' });
     await screen.findByTestId('inbox-detail');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await letTimePass();
     expect(payBillNowStandIn).not.toHaveBeenCalled();
     expect(store).toBeTruthy();
   });
@@ -529,7 +542,7 @@ describe('after a bank link', () => {
     );
     if (offersPayment) expect(await screen.findByText("You're all set")).toBeTruthy();
     else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await letTimePass();
       expect(screen.queryByText("You're all set")).toBeNull();
       expect(screen.queryByTestId('route-SCHEDULE_PAYMENT_SCREEN')).toBeNull();
     }
@@ -541,8 +554,7 @@ describe('after a bank link', () => {
     fireEvent.press(screen.getByTestId('inbox-pay-now'));
     await linkAccount();
     fireEvent.press(await screen.findByText('Close'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.queryByTestId('inbox-detail', { includeHiddenElements: true })).toBeNull();
     expect(await landedOn('TABS')).toEqual({ screen: 'Bills' });
+    expect(screen.queryByTestId('inbox-detail', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearSentEvents, sentAnalyticsEvents } from '@/test';
 import { showAlert } from '@/ui';
@@ -95,8 +95,9 @@ describe('the Gmail expense review', () => {
 
     fireEvent.press(within(card('e2')).getByTestId('review-card-trash'));
     // The last card leaves a second later, and the review closes with it.
-    await act(async () => new Promise((done) => setTimeout(done, REMOVED_CARD_MS + 100)));
-    expect(screen.getByText('All reviewed')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('All reviewed', {}, { timeout: REMOVED_CARD_MS + 5_000 }),
+    ).toBeOnTheScreen();
     expect(backend.removed).toEqual(['e1', 'e2']);
     expect(backend.updated).toEqual([]);
   });

@@ -20,6 +20,7 @@ import {
 } from '../../../testSupport/paymentHarness';
 import { BillDetailsConfirmationView } from '../BillDetailsConfirmationView';
 import { SAVED_NOT_MARKED_PAID, ZERO_PAYMENT } from '../viewTexts';
+import { letTimePass, useTestClock } from '@/test';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 
@@ -109,6 +110,9 @@ beforeEach(() => {
   mockConfirmation.paymentDate = undefined;
   clearRecordedTelemetry();
 });
+
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
 
 describe('Save', () => {
   it.each([
@@ -278,7 +282,7 @@ describe('Pay now', () => {
       message: 'Enter the 6-digit code sent to your mobile to continue with payment processing',
     });
     act(() => request.onCancel?.());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await letTimePass();
     expect(sentOf(sent, 'CreateBill')).toEqual([]);
   });
 

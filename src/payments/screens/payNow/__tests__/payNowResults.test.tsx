@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRecordedTelemetry } from '@/platform/telemetry';
+import { letTimePass, startedRequests, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -13,7 +14,7 @@ import {
 } from '../../../testSupport/paymentHarness';
 import BillSaveSuccessScreen from '../../billSaved/BillSaveSuccessScreen';
 import PayNowFailScreen from '../PayNowFailScreen';
-import PayNowSuccessScreen from '../PayNowSuccessScreen';
+import PayNowSuccessScreen, { ARRIVAL_POLL_MS } from '../PayNowSuccessScreen';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 
@@ -39,6 +40,7 @@ const closeTwice = () => {
   fireEvent.press(button);
 };
 const POLL_WAIT = { timeout: 3000 };
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   clearRecordedTelemetry();
@@ -53,12 +55,16 @@ describe('the pay-now success screen', () => {
           billsOne: bill(count < 2 ? {} : { expectedArrivalMin: '2027-03-03T15:00:00.000Z' }),
         }),
     });
-    renderScreen(PayNowSuccessScreen, { billId: 'b1' });
+    useTestClock();
+    const { store } = renderScreen(PayNowSuccessScreen, { billId: 'b1' });
     await screen.findByTestId('arrival-placeholder');
     await screen.findByText('Estimated payment arrival: Mar 3 - 5', {}, POLL_WAIT);
     const asked = sentOf(sent, 'BillsOne').length;
     expect(asked).toBe(2);
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const lastRequest = startedRequests(store, 'BillsOne');
+    await letTimePass(5 * ARRIVAL_POLL_MS);
+    // A poll would have started a request in the store the moment its timer ran.
+    expect(startedRequests(store, 'BillsOne')).toEqual(lastRequest);
     expect(sentOf(sent, 'BillsOne')).toHaveLength(asked);
   });
 
@@ -107,8 +113,11 @@ describe('the pay-now success screen', () => {
 
   it('asks nothing of the backend once signed out', async () => {
     const sent = answer({ BillsOne: () => data({ billsOne: bill() }) });
-    renderScreen(PayNowSuccessScreen, { billId: 'b1' }, {});
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    useTestClock();
+    const { store } = renderScreen(PayNowSuccessScreen, { billId: 'b1' }, {});
+    expect(await screen.findByTestId('arrival-placeholder')).toBeTruthy();
+    await letTimePass(5 * ARRIVAL_POLL_MS);
+    expect(startedRequests(store, 'BillsOne')).toEqual([]);
     expect(sentOf(sent, 'BillsOne')).toEqual([]);
   });
 

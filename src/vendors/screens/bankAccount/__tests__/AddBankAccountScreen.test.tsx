@@ -12,6 +12,7 @@ import {
   renderScreen,
   typeBankDetails,
 } from '../../../testSupport/vendorHarness';
+import { letTimePass, useTestClock } from '@/test';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 const toasts = () => jest.mocked(showAlert).mock.calls.map(([message]) => message);
@@ -48,6 +49,9 @@ type Case = {
   /** The form shows the details typed earlier. */
   prefilled?: boolean;
 };
+
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
 
 describe('Save, by how the screen was opened', () => {
   it.each<[string, Case]>([
@@ -152,7 +156,7 @@ describe('Save, by how the screen was opened', () => {
     typeBankDetails();
     save();
     await waitFor(() => expect(screen.getByTestId('bank-form-save')).toBeOnTheScreen());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await letTimePass();
     expect(currentRoute()?.name).toBe(SCREEN);
     expect(sent).toEqual([]);
   });

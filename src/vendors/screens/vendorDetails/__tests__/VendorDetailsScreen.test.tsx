@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import { ScreenRoutes } from '@/shell';
-import { server } from '@/test';
+import { letTimePass, server, useTestClock } from '@/test';
 
 import {
   currentRoute,
@@ -67,6 +67,9 @@ const show = () =>
 
 beforeEach(() => clearRecordedTelemetry());
 
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
+
 it('goes on to the amount with the vendor, its first name as label when it has no company', async () => {
   answerVendor(vendor);
   show();
@@ -124,7 +127,7 @@ it.each([
   const again = answerVendor(record);
   act(() => navigation.goBack());
   await waitFor(() => expect(currentRoute()?.name).toBe(SCREEN));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await letTimePass();
   expect(again.count).toBe(expected);
 });
 
