@@ -17,9 +17,7 @@ export const SPLASH_HIDE_DELAY_MS = 3000;
 // screen, which is the sign-up or the lock screen at every cold start.
 // The features' tables of signed-in screens load beside it.
 const MainRoute = lazyScreen<object>(() =>
-  Promise.all([import('./MainRoute'), loadFeatureMainScreens()]).then(([module]) => ({
-    default: module.MainRoute,
-  })),
+  Promise.all([import('./MainRoute'), loadFeatureMainScreens()]).then(([module]) => module),
 );
 
 const Stack = createNativeStackNavigator();

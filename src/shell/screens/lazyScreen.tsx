@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '@/ui/core';
 
@@ -19,20 +19,21 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => P
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyScreen<P> {
-  let Screen: ComponentType<P> | undefined;
+  let loaded: { default: ComponentType<P> } | undefined;
   let loading: Promise<unknown> | undefined;
   const attempt = (): Promise<unknown> =>
     load().then(
-      (module) => (Screen = module.default),
+      (module) => (loaded = module),
       () => new Promise((again) => setTimeout(() => again(attempt()), SCREEN_RETRY_MS)),
     );
   const preload = () => (loading ??= attempt());
   function LazyScreen(props: P) {
-    const [, loaded] = useReducer(() => true, false);
+    // Drawn again once the code has arrived.
+    const [, setArrived] = useState<unknown>();
     useEffect(() => {
-      if (!Screen) void preload().then(loaded);
+      void preload().then(setArrived);
     }, []);
-    return Screen ? <Screen {...props} /> : <LoadingView />;
+    return loaded ? <loaded.default {...props} /> : <LoadingView />;
   }
   LazyScreen.preload = preload;
   return LazyScreen;

@@ -1,6 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { ExpensesTabScreen } from '@/expenses/entry';
 import { featureRoutes, ScreenRoutes, type LazyScreen } from '@/shell/core';
 
 // How long the app leaves the drawn bills home to itself before it fetches more code, when
@@ -14,7 +13,7 @@ const whenIdle = (run: () => void) =>
 
 /** The screens a user most often opens next from the bills home. */
 const nextScreens = (): Array<ComponentType<object> | undefined> => [
-  ExpensesTabScreen,
+  featureRoutes.mainScreens.ExpensesTab,
   featureRoutes.MoreTab,
   featureRoutes.mainScreens[ScreenRoutes.BILLS_DETAIL_SCREEN],
 ];
