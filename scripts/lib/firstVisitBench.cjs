@@ -40,14 +40,14 @@ const VISITS = /** @type {const} */ ([
  * @param {string[]} selectors
  */
 function watchDrawn(selectors) {
+  // Drawn: the element has a size and is what the page shows at its middle (a screen kept
+  // behind another, or an inactive tab, is not).
   const visible = (/** @type {string} */ selector) =>
     [...document.querySelectorAll(selector)].some((node) => {
       const box = node.getBoundingClientRect();
-      return (
-        box.height > 0 &&
-        box.width > 0 &&
-        node.checkVisibility?.({ visibilityProperty: true }) !== false
-      );
+      if (box.height === 0 || box.width === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && node.contains(hit);
     });
   const target = /** @type {any} */ (window);
   target.__visit = new Promise((resolve) => {
@@ -57,18 +57,26 @@ function watchDrawn(selectors) {
         const tappedAt = performance.now();
         /** @type {Record<string, number>} */
         const times = {};
+        let done = false;
         const check = () => {
+          if (done) return;
           for (const selector of selectors)
             if (times[selector] === undefined && visible(selector))
               times[selector] = performance.now() - tappedAt;
           if (Object.keys(times).length === selectors.length) {
+            done = true;
             observer.disconnect();
             resolve(times);
           }
         };
         const observer = new MutationObserver(check);
         observer.observe(document, { subtree: true, childList: true, attributes: true });
-        check();
+        // And once a frame, for what is shown by a change of style sheets alone.
+        const frame = () => {
+          check();
+          if (!done) requestAnimationFrame(frame);
+        };
+        frame();
       },
       { capture: true, once: true },
     );
