@@ -43,6 +43,12 @@ export function AppNavigator() {
     shouldOnboard,
   });
 
+  // Behind the lock, the signed-in app's code is fetched while the user types the passcode,
+  // so that the bills home draws as soon as the last digit is in.
+  useEffect(() => {
+    if (hasCredentials && isLoggedIn) void MainRoute.preload();
+  }, [hasCredentials, isLoggedIn]);
+
   useEffect(() => {
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
