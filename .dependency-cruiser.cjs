@@ -76,6 +76,21 @@ module.exports = {
       },
     },
     {
+      name: 'one-place-composes-the-app',
+      severity: 'error',
+      comment:
+        "A feature's entry (src/<feature>/entry/) is what the app's entry file hands to the " +
+        'shell: no other feature imports it, so that only the entry file composes the app.',
+      from: {
+        path: '^src/(accounts|bills|vendors|banking|payments|expenses|documents)/',
+        pathNot: ['\\.test\\.tsx?$', '/testSupport/'],
+      },
+      to: {
+        path: '^src/(accounts|bills|vendors|banking|payments|expenses|documents)/entry/',
+        pathNot: ['^src/$1/'],
+      },
+    },
+    {
       name: 'lower-layers-never-reach-up',
       severity: 'error',
       comment:

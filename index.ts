@@ -5,7 +5,6 @@ import { AppRegistry, Platform } from 'react-native';
 import { config } from '@/config';
 import { accountsRoutes } from '@/accounts/entry';
 import { bankingRoutes } from '@/banking/entry';
-import { billsRoutes } from '@/bills/entry';
 import { PhotoLibraryProvider } from '@/documents/camera/PhotoLibraryProvider';
 import {
   App,
@@ -32,8 +31,9 @@ const opensGallery = shouldOpenGallery({
 
 // The root routes of the features, before the root navigator first draws.
 provideFeatureRoutes(accountsRoutes);
-provideFeatureRoutes(billsRoutes);
 provideFeatureRoutes(bankingRoutes);
+// Every feature's signed-in screens, in one table that arrives with the signed-in app.
+provideFeatureRoutes({ loadMainScreens: () => import('./mainScreens') });
 // The photo library, for the screens of every feature that pick photos. Its provider alone:
 // the documents feature's table of screens arrives with the signed-in app, not at start.
 provideFeatureRoutes({ PhotoLibraryProvider });

@@ -20,6 +20,10 @@
 //                                ratio = 5,000 median / 50 median; and a scripted fling through
 //                                the 5,000 bills: p95 of the intervals between the page's
 //                                requestAnimationFrame timestamps
+//   first_visits                 from the tap to the screen drawn, the first and the second
+//                                visit of each bottom tab and of a bill's detail (and its form
+//                                filled), after the Inbox of 50 bills has drawn: BENCH_RUNS runs,
+//                                each in a fresh page, medians, spreads and the runs
 //   backend_bills_list           the local backend: bills list query, 50 concurrent clients, 10 s
 //   backend_memory               the local backend's memory after seeding 10,000 bills
 //   backend_write_mix            the local backend: the bills list among payments and new
@@ -28,8 +32,8 @@
 //   backend_scan_page_ms         the backend's document scan: time per page of a PDF invoice and
 //                                of a photographed one (OCR), first read and after it
 // The app is built against, and answered by, a fresh local backend on a free port.
-// BENCH_ONLY=web or BENCH_ONLY=backend runs one half; BENCH_ONLY=list only the bill_list figure,
-// BENCH_ONLY=scan only the scan's.
+// BENCH_ONLY=web or BENCH_ONLY=backend runs one half; BENCH_ONLY=list only the bill_list and first_visits
+// figures, BENCH_ONLY=visits only first_visits, BENCH_ONLY=scan only the scan's.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -44,6 +48,7 @@ const {
 } = require('./lib/firstScreen.cjs');
 const { withLocalBackend } = require('./lib/localBackend.cjs');
 const { benchBillList } = require('./lib/billListBench.cjs');
+const { benchFirstVisits } = require('./lib/firstVisitBench.cjs');
 const { benchBackend, benchScan } = require('../local-backend/benchmark.cjs');
 
 const APP_OUTPUT_DIR = 'dist-bench';
@@ -88,25 +93,33 @@ function buildBenchApp(projectDir, outputDir, env = {}) {
 
 async function main() {
   const only = process.env.BENCH_ONLY;
-  if (only !== undefined && only !== '' && !['web', 'backend', 'list', 'scan'].includes(only))
-    throw new Error(`BENCH_ONLY must be "web", "backend", "list" or "scan" (got "${only}")`);
+  if (
+    only !== undefined &&
+    only !== '' &&
+    !['web', 'backend', 'list', 'visits', 'scan'].includes(only)
+  )
+    throw new Error(
+      `BENCH_ONLY must be "web", "backend", "list", "visits" or "scan" (got "${only}")`,
+    );
   if (only === 'scan') return print(await benchScan());
-  if (only === 'list') await benchList();
+  if (only === 'list' || only === 'visits') await benchList({ withList: only === 'list' });
   else if (only !== 'backend') await benchWeb({ withList: only !== 'web' });
-  if (only !== 'web' && only !== 'list') {
+  if (only !== 'web' && only !== 'list' && only !== 'visits') {
     for (const line of await benchBackend()) print(line);
   }
 }
 
-/** Only the bill list figure: the app built against a fresh backend, and its Inbox opened. */
-async function benchList() {
+/** Only the signed-in figures: the app built against a fresh backend, and its Inbox opened. */
+async function benchList({ withList }) {
   const runs = readRuns();
   await withLocalBackend(async (backend) => {
     await buildWeb(APP_OUTPUT_DIR, { API_ENDPOINT: backend.url });
     const app = await serveStatic(APP_OUTPUT_DIR);
     const browser = await launchBrowser();
     try {
-      print(await benchBillList(browser, app.url, backend.url, runs, summary, median));
+      if (withList)
+        print(await benchBillList(browser, app.url, backend.url, runs, summary, median));
+      print(await benchFirstVisits(browser, app.url, backend.url, runs, summary));
     } finally {
       await browser.close();
       await app.close();
@@ -177,8 +190,10 @@ async function benchWeb({ withList }) {
         ratio: Math.round((median(appRuns) / median(floorRuns)) * 100) / 100,
         libraries_ratio: Math.round((median(librariesRuns) / median(floorRuns)) * 100) / 100,
       });
-      if (withList)
+      if (withList) {
         print(await benchBillList(browser, app.url, backend.url, runs, summary, median));
+        print(await benchFirstVisits(browser, app.url, backend.url, runs, summary));
+      }
     } finally {
       await browser.close();
       await app.close();

@@ -252,4 +252,4 @@ async function benchBillList(browser, appUrl, backendUrl, runs, summary, median)
   };
 }
 
-module.exports = { benchBillList, plainBillsFor };
+module.exports = { benchBillList, makeInboxAccount, openInbox, plainBillsFor };

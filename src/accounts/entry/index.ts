@@ -12,6 +12,5 @@ export const accountsRoutes = {
   PasscodeScreen: lazyScreen(() => import('../stepUp/PasscodeScreen')),
   SmsVerification: lazyScreen(() => import('../stepUp/SmsVerificationScreen')),
   MoreTab: lazyScreen(() => import('../settings/MoreFeatureScreen')),
-  loadMainScreens: () => import('./mainScreens'),
   useOnboardingStatus,
 };

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useBankAccountsQuery, useBankOnboardingStatus } from '@/banking';
 import { getPrice, useTranslation } from '@/locale';
 import { BottomTabRoutes, ScreenRoutes, useAppDispatch } from '@/shell';
 import { Box, LoadingOverlay, showAlert } from '@/ui';
@@ -96,6 +97,10 @@ export default function BillsDetailScreen() {
   const query = useBillsOneQuery({ billId: billId ?? '' }, { skip: !billId });
   const bill = query.data?.billsOne as Bill | null | undefined;
   const { refetch } = query;
+  // What the bill's view needs besides the bill (the banking state with the default account,
+  // the linked accounts) does not wait for the bill: it is asked for beside it.
+  useBankOnboardingStatus();
+  useBankAccountsQuery();
 
   const [isRefreshing, setIsRefreshing] = useState(false);
   const onRefresh = useCallback(() => {

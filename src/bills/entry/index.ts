@@ -1,5 +1,3 @@
-// The bills feature as the app's entry file hands it to the navigators: its signed-in screens
-// arrive with the signed-in app, not with the first screen.
-export const billsRoutes = {
-  loadMainScreens: () => import('./mainScreens'),
-};
+// The bills feature's signed-in screens arrive with the signed-in app, in the table the app's
+// entry file composes (its mainScreens), not with the first screen.
+export {};

@@ -1,12 +1,9 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
-import { documentScreens } from '@/documents/entry';
-import { expenseScreens } from '@/expenses/entry';
-import { paymentScreens } from '@/payments/entry';
-import { vendorScreens } from '@/vendors/entry';
 
 import type { BillCreateMenuProps } from '../home/components/BillCreateMenu';
+import { Tabs } from '../home/Tabs';
 
 // The add-bill menu that the shell draws over every screen; its code loads on first opening.
 const LazyBillCreateMenu = lazy(() => import('../home/components/BillCreateMenu'));
@@ -15,9 +12,10 @@ function BillCreateMenu(props: BillCreateMenuProps) {
 }
 
 // The signed-in screens of the bills feature, by route. The table loads with the signed-in
-// app; each screen loads when it is first shown.
-export const mainScreens = {
-  [ScreenRoutes.TABS]: lazyScreen(() => import('../home/Tabs')),
+// app, the bottom tabs with it (the signed-in app opens on them); each other screen loads
+// when it is first shown.
+export const billScreens = {
+  [ScreenRoutes.TABS]: Tabs as ComponentType<object>,
   [ScreenRoutes.CALENDAR_SCREEN]: lazyScreen(() => import('../calendar/CalendarScreen')),
   [ScreenRoutes.BILLS_FILTERS_SCREEN]: lazyScreen(() => import('../filters/BillsFiltersScreen')),
   [ScreenRoutes.VIEW_BILL_ACTIVITY]: lazyScreen(() => import('../activity/BillActivityScreen')),
@@ -25,14 +23,6 @@ export const mainScreens = {
   [ScreenRoutes.EDIT_BILL_VENDOR_BANK_DETAILS_SCREEN]: lazyScreen(
     () => import('../detail/vendorBank/EditBillVendorBankDetailsScreen'),
   ),
-  // The vendors and contacts, opened from the bills and the More menu.
-  ...vendorScreens,
-  // Paying, scheduling and marking bills as paid, opened from the bills.
-  ...paymentScreens,
-  // The expenses: creating, changing and looking at one.
-  ...expenseScreens,
-  // Scanning documents, connecting Gmail and reviewing what it brought.
-  ...documentScreens,
   // Not a route: the name under which the shell's menu provider finds the menu.
   BillCreateMenu: BillCreateMenu as ComponentType<object>,
 };

@@ -31,6 +31,7 @@ import { useCalendarTooltip } from './hooks/useCalendarTooltip';
 import { useCountryPrompt } from './hooks/useCountryPrompt';
 import { useHomeContent } from './hooks/useHomeContent';
 import { useHomeLinks } from './hooks/useHomeLinks';
+import { usePreloadNextScreens } from './hooks/usePreloadNextScreens';
 import { useUnreadNotificationsFlag } from './hooks/useUnreadNotificationsFlag';
 import { shownSubTabIndex, visibleSubTabs, type SubTabChoice } from './model/subTabs';
 import { NewBillPromotion } from './NewBillPromotion';
@@ -60,6 +61,7 @@ export function HomeScreen() {
   const country = useCountryPrompt();
   const tooltip = useCalendarTooltip();
   const { content, isPaymentsEnabled, markPromotionSeen } = useHomeContent();
+  usePreloadNextScreens(content !== 'loading');
   const addBillMenu = useBillCreateMenuContext();
 
   const tabs = useMemo(() => visibleSubTabs(isPaymentsEnabled), [isPaymentsEnabled]);

@@ -1,13 +1,17 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import { ExpensesTabScreen } from '@/expenses/entry';
 import { BottomTabRoutes, featureRoutes, useAppSelector } from '@/shell/core';
 
 import { TabBar } from './components/TabBar';
 import { HomeScreen } from './HomeScreen';
 
 const Tab = createBottomTabNavigator();
+
+// The Expenses tab, from the signed-in table the app's entry file composes (empty in a build
+// without the expenses feature).
+const NoTab = () => null;
+const expensesTab = () => featureRoutes.mainScreens.ExpensesTab ?? NoTab;
 
 /** The signed-in app's bottom tabs: Bills, Expenses and More, with the camera beside them. */
 export function Tabs() {
@@ -21,7 +25,7 @@ export function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       <Tab.Screen name={BottomTabRoutes.bills} component={HomeScreen} />
-      <Tab.Screen name={BottomTabRoutes.expenses} component={ExpensesTabScreen} />
+      <Tab.Screen name={BottomTabRoutes.expenses} component={expensesTab()} />
       <Tab.Screen name={BottomTabRoutes.more} component={featureRoutes.MoreTab} />
     </Tab.Navigator>
   );

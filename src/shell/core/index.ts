@@ -5,7 +5,7 @@
 export { useAppDispatch, useAppSelector } from '../store/hooks';
 export type { AppDispatch, RootState } from '../store/setupStore';
 export * from '../routes';
-export { lazyScreen } from '../screens/lazyScreen';
+export { lazyScreen, type LazyScreen } from '../screens/lazyScreen';
 export { useParamsIntent } from '../screens/neighbours/useParamsIntent';
 export { setUserNavIntent, type UserNavIntent } from '../user/userSlice';
 export { setIsSessionExpired } from '../session/authSlice';

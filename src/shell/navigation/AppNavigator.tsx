@@ -17,9 +17,7 @@ export const SPLASH_HIDE_DELAY_MS = 3000;
 // screen, which is the sign-up or the lock screen at every cold start.
 // The features' tables of signed-in screens load beside it.
 const MainRoute = lazyScreen<object>(() =>
-  Promise.all([import('./MainRoute'), loadFeatureMainScreens()]).then(([module]) => ({
-    default: module.MainRoute,
-  })),
+  Promise.all([import('./MainRoute'), loadFeatureMainScreens()]).then(([module]) => module),
 );
 
 const Stack = createNativeStackNavigator();
@@ -44,6 +42,12 @@ export function AppNavigator() {
     hasUserInfo,
     shouldOnboard,
   });
+
+  // Behind the lock, the signed-in app's code is fetched while the user types the passcode,
+  // so that the bills home draws as soon as the last digit is in.
+  useEffect(() => {
+    if (hasCredentials && isLoggedIn) void MainRoute.preload();
+  }, [hasCredentials, isLoggedIn]);
 
   useEffect(() => {
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_HIDE_DELAY_MS);

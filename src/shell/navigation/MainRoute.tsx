@@ -75,3 +75,5 @@ export function MainRoute() {
     </Stack.Navigator>
   );
 }
+
+export default MainRoute;

@@ -1,29 +1,41 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '@/ui/core';
 
 /** How long a screen whose code could not be fetched waits before asking again. */
 export const SCREEN_RETRY_MS = 3000;
 
+/** A lazily loaded screen, and how to fetch its code before it is first shown. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+
 /**
- * A screen whose code loads when it is first shown, so the app's first screen does not
- * wait for it. The loading view shows meanwhile. Code that could not be fetched (offline,
- * say) is asked for again every few seconds, so the screen arrives once the connection is
- * back and the app never falls over; the app's offline notice tells the user why.
+ * A screen whose code loads when it is first shown (or earlier, through `preload`), so the
+ * app's first screen does not wait for it. The loading view shows meanwhile, and the screen
+ * draws as soon as its code is there: a screen whose code is already loaded draws at once.
+ * Code that could not be fetched (offline, say) is asked for again every few seconds, so the
+ * screen arrives once the connection is back and the app never falls over; the app's
+ * offline notice tells the user why.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const attempt = (): Promise<{ default: ComponentType<P> }> =>
-    load().catch(() => new Promise((again) => setTimeout(() => again(attempt()), SCREEN_RETRY_MS)));
-  const Lazy = lazy(attempt);
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Lazy {...props} />
-      </Suspense>
+): LazyScreen<P> {
+  let loaded: { default: ComponentType<P> } | undefined;
+  let loading: Promise<unknown> | undefined;
+  const attempt = (): Promise<unknown> =>
+    load().then(
+      (module) => (loaded = module),
+      () => new Promise((again) => setTimeout(() => again(attempt()), SCREEN_RETRY_MS)),
     );
+  const preload = () => (loading ??= attempt());
+  function LazyScreen(props: P) {
+    // Drawn again once the code has arrived.
+    const [, setArrived] = useState<unknown>();
+    useEffect(() => {
+      void preload().then(setArrived);
+    }, []);
+    return loaded ? <loaded.default {...props} /> : <LoadingView />;
   }
+  LazyScreen.preload = preload;
   return LazyScreen;
 }
 

@@ -188,6 +188,35 @@ describe('the last change the opener knew', () => {
   });
 });
 
+describe('the requests of an opened bill', () => {
+  it('asks for the banking state and the linked accounts beside the bill, not after it', async () => {
+    let answerBill: () => void = () => undefined;
+    const billAnswered = new Promise<void>((resolve) => (answerBill = resolve));
+    const sent = answer({
+      replies: {
+        BillsOne: async () => {
+          await billAnswered;
+          return Response.json({ data: { billsOne: inboxBill() } });
+        },
+      },
+    });
+    await openDetail();
+    await waitFor(() =>
+      expect(sent.map((operation) => operation.name)).toEqual(
+        expect.arrayContaining([
+          'BillsOne',
+          'DefaultConnectedBankAccount',
+          'OnboardingStatus',
+          'BankAccounts',
+        ]),
+      ),
+    );
+    expect(screen.queryByTestId('detail-view')).toBeNull();
+    answerBill();
+    expect(await screen.findByText('inbox 1234.5')).toBeTruthy();
+  });
+});
+
 describe('returning to the calendar', () => {
   it.each([
     [true, 'CALENDAR_SCREEN'],

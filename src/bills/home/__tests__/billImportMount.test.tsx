@@ -4,7 +4,10 @@ import { HttpResponse } from 'msw';
 import { loadBillImportModal } from '@/payments/entry';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { RootState } from '@/shell';
+import { provideFeatureRoutes } from '@/shell/entry';
 import { server } from '@/test';
+
+import { mainScreens } from '../../../../mainScreens';
 
 import { HomeScreen } from '../HomeScreen';
 import { CALENDAR_WALKTHROUGH_KEY } from '../hooks/useCalendarTooltip';
@@ -53,6 +56,8 @@ function answerInvoice() {
   return asked;
 }
 
+// The signed-in screens the app's entry file hands to the shell, with the import offer.
+beforeAll(() => provideFeatureRoutes({ mainScreens }));
 beforeEach(() => keyValueStorage.setItem(CALENDAR_WALKTHROUGH_KEY, 'true'));
 
 describe('the bills home and a pending invoice import', () => {

@@ -12,7 +12,6 @@ import {
 import { provideFeatureRoutes } from '@/shell/entry';
 import { renderWithProviders, server } from '@/test';
 
-import { billsRoutes } from '../../entry';
 import { gql } from '../testSupport/homeHarness';
 
 jest.mock('../../lists', () => ({
@@ -27,7 +26,10 @@ beforeAll(() => {
     AuthRoute: accountsRoutes.AuthRoute,
     useOnboardingStatus: accountsRoutes.useOnboardingStatus,
   });
-  provideFeatureRoutes(billsRoutes);
+  provideFeatureRoutes({
+    loadMainScreens: () =>
+      import('../../entry/mainScreens').then((table) => ({ mainScreens: table.billScreens })),
+  });
 });
 
 beforeEach(() => {

@@ -1,14 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
-import { loadBillImportModal } from '@/payments/entry';
-import { useAppSelector } from '@/shell';
-
-const BillImportModal = lazy(loadBillImportModal);
+import { featureRoutes, useAppSelector } from '@/shell/core';
 
 /** The invoice-link import over the bills home; its code loads only while one is pending. */
 export function BillImportMount() {
   const isPending = useAppSelector((state) => Boolean(state.resource.billImport?.billId));
-  if (!isPending) return null;
+  // Provided with the signed-in screens by the app's entry file.
+  const BillImportModal = featureRoutes.mainScreens.BillImportModal;
+  if (!isPending || !BillImportModal) return null;
   return (
     <Suspense fallback={null}>
       <BillImportModal />

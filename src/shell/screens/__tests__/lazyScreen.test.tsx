@@ -29,3 +29,15 @@ describe('a lazily loaded screen', () => {
     jest.useRealTimers();
   });
 });
+
+describe('a screen whose code is fetched ahead', () => {
+  it('draws at once when shown, without the loading view', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Ready }));
+    const Screen = lazyScreen(load);
+    await act(() => Screen.preload());
+    render(<Screen />);
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    await act(() => Screen.preload());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -105,7 +105,7 @@ export type Backend = {
   country?: string;
   applicationFormUrl?: string | null;
   /** Answers of the changes, by operation; a function sees the variables. */
-  replies?: Record<string, (variables: Record<string, unknown>) => Response>;
+  replies?: Record<string, (variables: Record<string, unknown>) => Response | Promise<Response>>;
 };
 
 export type { SentOperation };
