@@ -63,7 +63,10 @@ const phone = (platform) => ({
   preset: `jest-expo/${platform}`,
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.native.test.[jt]s?(x)'],
-  setupFiles: ['<rootDir>/src/test/setupMocks.ts'],
+  setupFiles: [
+    '<rootDir>/src/test/setupMocks.ts',
+    '<rootDir>/src/platform/testSupport/phoneSetup.ts',
+  ],
   transformIgnorePatterns: app.transformIgnorePatterns,
   transform: app.transform,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
