@@ -66,6 +66,8 @@ const phone = (platform) => ({
   setupFiles: [
     '<rootDir>/src/test/setupMocks.ts',
     '<rootDir>/src/platform/testSupport/phoneSetup.ts',
+    // The Google sign-in SDK's own mock of its native module.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   transformIgnorePatterns: app.transformIgnorePatterns,
   transform: app.transform,
