@@ -95,7 +95,9 @@ describe('phone telemetry wrappers', () => {
     expect(options.beforeBreadcrumb({ data: { to: 'RESET_PASSWORD_SCREEN', hash: 'h' } })).toEqual({
       data: { to: 'RESET_PASSWORD_SCREEN', hash: '[redacted]' },
     });
-    expect(crashReporter.captureMessage('x', { extra: { refreshToken: 'r' } })).toBe('message-event');
+    expect(crashReporter.captureMessage('x', { extra: { refreshToken: 'r' } })).toBe(
+      'message-event',
+    );
     expect(Sentry.captureMessage).toHaveBeenCalledWith('x', {
       extra: { refreshToken: '[redacted]' },
       user: undefined,
