@@ -49,6 +49,14 @@ const settings = {
   trackDeepLinks: true,
 };
 
+const crashSettings = {
+  dsn: 'd',
+  tracesSampleRate: 1,
+  enabled: true,
+  environment: 'staging',
+  attachStacktrace: true,
+} as const;
+
 describe('phone telemetry wrappers', () => {
   it.each([
     ['quillora://reset-password?hash=h1-secret', 'quillora://reset-password?hash=[redacted]'],
@@ -77,13 +85,7 @@ describe('phone telemetry wrappers', () => {
   );
 
   it('redact crash-report data, messages and breadcrumbs', () => {
-    crashReporter.init({
-      dsn: 'd',
-      tracesSampleRate: 1,
-      enabled: true,
-      environment: 'staging',
-      attachStacktrace: true,
-    });
+    crashReporter.init(crashSettings);
     const options = jest.mocked(Sentry.init).mock.calls[0]?.[0] as {
       beforeSend(event: object): object;
       beforeBreadcrumb(crumb: object): object;
@@ -141,13 +143,7 @@ describe('phone telemetry wrappers', () => {
       },
     ],
   ])('redact %s of a crash report', (_case, event, expected) => {
-    crashReporter.init({
-      dsn: 'd',
-      tracesSampleRate: 1,
-      enabled: true,
-      environment: 'staging',
-      attachStacktrace: true,
-    });
+    crashReporter.init(crashSettings);
     const options = jest.mocked(Sentry.init).mock.calls.at(-1)?.[0] as {
       beforeSend(event: object): object;
     };

@@ -1,4 +1,4 @@
-import { constants, createPublicKey, generateKeyPairSync, sign, verify } from 'node:crypto';
+import { constants, generateKeyPairSync, sign } from 'node:crypto';
 
 // The phone's biometric module as the app calls it: a sensor the test sets, a prompt the
 // test answers, and a real RSA key pair on "the device", so a signature can be checked as
@@ -24,21 +24,6 @@ export const biometricDevice = {
     this.privateKey = undefined;
   },
 };
-
-/** Checks a signature as the backend does: RSA PKCS#1 v1.5 with SHA-256 over the payload. */
-export function backendVerifies(publicKey: string, payload: string, signature: string): boolean {
-  const key = createPublicKey({
-    key: Buffer.from(publicKey, 'base64'),
-    format: 'der',
-    type: 'spki',
-  });
-  return verify(
-    'sha256',
-    Buffer.from(payload),
-    { key, padding: constants.RSA_PKCS1_PADDING },
-    Buffer.from(signature, 'base64'),
-  );
-}
 
 export default class FakeBiometrics {
   constructor(options: unknown) {

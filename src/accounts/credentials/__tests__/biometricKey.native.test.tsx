@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { i18n } from '@/locale';
 import { biometrics } from '@/platform/biometrics';
-import { backendVerifies, biometricDevice } from '@/platform/testSupport/fakeBiometricsSdk';
+import { backendVerifies, biometricDevice } from '@/platform/testSupport';
 
 import { useBiometrics } from '../useBiometrics';
 

@@ -3,23 +3,19 @@ import { graphql, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { config } from '@/config';
-import type { PlaidLinkHandlers } from '@/platform/plaidLink';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
-import { renderWithProviders, server } from '@/test';
+import { plaidLinkStandIn, renderWithProviders, server } from '@/test';
 import { showAlert } from '@/ui';
 
 import { usePlaidLinkSession } from '../usePlaidLinkSession';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
-const opened: Array<{ token: string; handlers: PlaidLinkHandlers }> = [];
-jest.mock('@/platform/plaidLink', () => ({
-  plaidLink: {
-    open: async (token: string, handlers: PlaidLinkHandlers) => {
-      opened.push({ token, handlers });
-    },
-    dismissLink: () => undefined,
-  },
-}));
+jest.mock(
+  '@/platform/plaidLink',
+  () => jest.requireActual('@/test/bankLinkWindow').plaidLinkStandIn,
+);
+const open = jest.spyOn(plaidLinkStandIn.plaidLink, 'open');
+const openedTokens = () => open.mock.calls.map(([token]) => token);
 
 const gql = graphql.link(`${config.API_ENDPOINT}/gql`);
 const onBeforeLink = jest.fn();
@@ -54,7 +50,7 @@ async function pressLink(companies: unknown) {
 }
 
 beforeEach(() => {
-  opened.length = 0;
+  open.mockClear();
   settled = undefined;
   onBeforeLink.mockClear();
   jest.mocked(showAlert).mockClear();
@@ -68,7 +64,7 @@ describe('a bank link the backend answers without a link token', () => {
     ['no company', null],
   ])('with %s opens no window and tells the user', async (_case, companies) => {
     await pressLink(companies);
-    expect(opened).toEqual([]);
+    expect(openedTokens()).toEqual([]);
     expect(onBeforeLink).not.toHaveBeenCalled();
     expect(jest.mocked(showAlert).mock.calls).toEqual([
       ['Something went wrong. Please try again.', { variant: 'error' }],
@@ -79,7 +75,7 @@ describe('a bank link the backend answers without a link token', () => {
 
   it('opens the window with the token when the backend gives one', async () => {
     await pressLink({ bankAccountLinkToken: 'link-token-1' });
-    await waitFor(() => expect(opened.map(({ token }) => token)).toEqual(['link-token-1']));
+    await waitFor(() => expect(openedTokens()).toEqual(['link-token-1']));
     expect(onBeforeLink).toHaveBeenCalledTimes(1);
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { AuthorizationStatus, messagingDevice } from '@/platform/testSupport/fakeMessagingSdk';
+import { AuthorizationStatus, messagingDevice } from '@/platform/testSupport';
 
 import { hasNotificationPermission, requestPermission } from '../notificationPermission';
 
