@@ -36,7 +36,8 @@ const app = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/src/test/setupMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Tests of the phone files run in the phone projects below.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.native\\.test\\.[jt]sx?$'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmAllowList.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
@@ -52,6 +53,27 @@ const app = {
   },
 };
 
+// The phone files themselves, once as iOS and once as Android resolve them: `@/platform/x`
+// is the device service's `.native` file, `Platform.OS` is the phone's, and React Native is
+// its own Jest mock. Only `*.native.test.ts(x)` files run here.
+/** @param {'ios' | 'android'} platform @returns {import('jest').Config} */
+const phone = (platform) => ({
+  displayName: platform,
+  rootDir: __dirname,
+  preset: `jest-expo/${platform}`,
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.native.test.[jt]s?(x)'],
+  setupFiles: [
+    '<rootDir>/src/test/setupMocks.ts',
+    '<rootDir>/src/platform/testSupport/phoneSetup.ts',
+    // The Google sign-in SDK's own mock of its native module.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  transformIgnorePatterns: app.transformIgnorePatterns,
+  transform: app.transform,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+});
+
 // The local development backend: plain Node, no React Native environment.
 /** @type {import('jest').Config} */
 const backend = {
@@ -64,4 +86,4 @@ const backend = {
 
 /** @type {import('jest').Config} */
 // Screen tests draw whole stacks; with every worker busy a few of them pass 5 s.
-module.exports = { projects: [app, backend], testTimeout: 20_000 };
+module.exports = { projects: [app, phone('ios'), phone('android'), backend], testTimeout: 20_000 };

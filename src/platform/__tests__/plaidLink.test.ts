@@ -1,21 +1,5 @@
 import { plaidLink } from '@/platform/plaidLink';
-import { plaidLink as phonePlaidLink } from '../plaidLink/index.native';
 import { backendOrigin, installMessageWindow } from '../testSupport/messageWindow';
-
-type SdkConfig = {
-  token: string;
-  onSuccess: (report: unknown) => void;
-  onExit: (report: unknown) => void;
-  onEvent: (report: unknown) => void;
-};
-const mockSdkSessions: SdkConfig[] = [];
-const mockSdkOpen = jest.fn(async (): Promise<void> => undefined);
-jest.mock('react-native-plaid-link-sdk', () => ({
-  createPlaidLinkSession: async (sdkConfig: SdkConfig) => {
-    mockSdkSessions.push(sdkConfig);
-    return { open: mockSdkOpen };
-  },
-}));
 
 const handlers = () => ({ onSuccess: jest.fn(), onExit: jest.fn(), onEvent: jest.fn() });
 const report = (body: Record<string, unknown>) =>
@@ -27,7 +11,6 @@ let browser: ReturnType<typeof installMessageWindow>;
 beforeEach(() => {
   jest.useFakeTimers();
   browser = installMessageWindow({ location: { origin: 'http://app.test' } });
-  mockSdkSessions.length = 0;
 });
 afterEach(() => {
   plaidLink.dismissLink();
@@ -92,82 +75,5 @@ describe('bank link window on the web', () => {
       }),
       metadata: {},
     });
-  });
-});
-
-describe('bank link on phones', () => {
-  it("opens the SDK with the link token and hands on its reports in the app's shape", async () => {
-    const link = handlers();
-    await phonePlaidLink.open('link-token', link);
-    expect(mockSdkSessions[0]!.token).toBe('link-token');
-    expect(mockSdkOpen).toHaveBeenCalled();
-    const sdk = mockSdkSessions[0]!;
-    sdk.onEvent({ eventName: 'OPEN', metadata: { viewName: 'CONSENT' } });
-    sdk.onSuccess({
-      publicToken: 'public',
-      metadata: {
-        institution: { id: 'ins', name: 'Bank' },
-        accounts: [{ id: 'a1', name: 'Checking', mask: '0000', type: 'depository' }],
-        linkSessionId: 's',
-      },
-    });
-    expect(link.onEvent).toHaveBeenCalledWith({
-      eventName: 'OPEN',
-      metadata: { viewName: 'CONSENT' },
-    });
-    expect(link.onSuccess).toHaveBeenCalledWith({
-      publicToken: 'public',
-      metadata: {
-        institution: { id: 'ins', name: 'Bank' },
-        accounts: [{ id: 'a1', name: 'Checking', mask: '0000' }],
-      },
-    });
-  });
-
-  it('maps an exit error, and after the app locks acts on nothing the SDK reports', async () => {
-    const failed = handlers();
-    await phonePlaidLink.open('link-token', failed);
-    mockSdkSessions[0]!.onExit({
-      error: {
-        errorCode: 'INVALID_MFA',
-        errorType: 'ITEM_ERROR',
-        errorMessage: 'mfa',
-        displayMessage: '',
-      },
-      metadata: { linkSessionId: 's', requestId: 'r' },
-    });
-    expect(failed.onExit).toHaveBeenCalledWith({
-      error: {
-        errorCode: 'INVALID_MFA',
-        errorType: 'ITEM_ERROR',
-        errorMessage: 'mfa',
-        displayMessage: null,
-      },
-      metadata: { linkSessionId: 's', requestId: 'r', institution: null },
-    });
-
-    const locked = handlers();
-    await phonePlaidLink.open('link-token', locked);
-    phonePlaidLink.dismissLink();
-    expect(locked.onExit).toHaveBeenCalledWith(cancelled);
-    mockSdkSessions[1]!.onSuccess({
-      publicToken: 'late',
-      metadata: { accounts: [], linkSessionId: 's' },
-    });
-    mockSdkSessions[1]!.onExit({ metadata: { linkSessionId: 's', requestId: 'r' } });
-    expect(locked.onSuccess).not.toHaveBeenCalled();
-    expect(locked.onExit).toHaveBeenCalledTimes(1);
-  });
-
-  it('ends a link the SDK could not open with an error to read, and forgets it', async () => {
-    mockSdkOpen.mockRejectedValueOnce(new Error('no native module'));
-    const link = handlers();
-    await phonePlaidLink.open('link-token', link);
-    expect(link.onExit).toHaveBeenCalledWith({
-      error: expect.objectContaining({ displayMessage: expect.any(String) }),
-      metadata: {},
-    });
-    phonePlaidLink.dismissLink();
-    expect(link.onExit).toHaveBeenCalledTimes(1);
   });
 });

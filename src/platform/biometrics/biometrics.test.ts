@@ -1,22 +1,9 @@
-import { constants, createPublicKey, generateKeyPairSync, verify } from 'node:crypto';
+import { createPublicKey, generateKeyPairSync } from 'node:crypto';
 
 import type * as BiometricsModule from '@/platform/biometrics';
 import { biometrics, biometricsForTests } from '@/platform/biometrics';
 
-/** Checks a signature as the backend does: RSA PKCS#1 v1.5 with SHA-256 over the payload. */
-function verifies(publicKey: string, payload: string, signature: string): boolean {
-  const key = createPublicKey({
-    key: Buffer.from(publicKey, 'base64'),
-    format: 'der',
-    type: 'spki',
-  });
-  return verify(
-    'sha256',
-    Buffer.from(payload),
-    { key, padding: constants.RSA_PKCS1_PADDING },
-    Buffer.from(signature, 'base64'),
-  );
-}
+import { backendVerifies as verifies } from '../testSupport/backendSignature';
 
 const sign = (payload = '1798797600') =>
   biometrics.createSignature({ promptMessage: 'Face ID', payload });

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { createClient } from '../analytics/index.native';
-import { crashReporter } from '../crashReporter/index.native';
+import { createClient } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 
 // The phone SDKs, reduced to what the wrappers hand them.
 const segment = {
@@ -41,14 +41,6 @@ jest.mock('@segment/analytics-react-native', () => {
   };
 });
 jest.mock('@segment/analytics-react-native-plugin-firebase', () => ({ FirebasePlugin: class {} }));
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  wrap: (component: unknown) => component,
-  captureMessage: jest.fn(() => 'event-1'),
-  captureException: jest.fn(() => 'event-2'),
-  setUser: jest.fn(),
-  addBreadcrumb: jest.fn(),
-}));
 
 const settings = {
   writeKey: 'k',
@@ -56,6 +48,14 @@ const settings = {
   trackAppLifecycleEvents: true,
   trackDeepLinks: true,
 };
+
+const crashSettings = {
+  dsn: 'd',
+  tracesSampleRate: 1,
+  enabled: true,
+  environment: 'staging',
+  attachStacktrace: true,
+} as const;
 
 describe('phone telemetry wrappers', () => {
   it.each([
@@ -85,13 +85,7 @@ describe('phone telemetry wrappers', () => {
   );
 
   it('redact crash-report data, messages and breadcrumbs', () => {
-    crashReporter.init({
-      dsn: 'd',
-      tracesSampleRate: 1,
-      enabled: true,
-      environment: 'staging',
-      attachStacktrace: true,
-    });
+    crashReporter.init(crashSettings);
     const options = jest.mocked(Sentry.init).mock.calls[0]?.[0] as {
       beforeSend(event: object): object;
       beforeBreadcrumb(crumb: object): object;
@@ -103,7 +97,9 @@ describe('phone telemetry wrappers', () => {
     expect(options.beforeBreadcrumb({ data: { to: 'RESET_PASSWORD_SCREEN', hash: 'h' } })).toEqual({
       data: { to: 'RESET_PASSWORD_SCREEN', hash: '[redacted]' },
     });
-    expect(crashReporter.captureMessage('x', { extra: { refreshToken: 'r' } })).toBe('event-1');
+    expect(crashReporter.captureMessage('x', { extra: { refreshToken: 'r' } })).toBe(
+      'message-event',
+    );
     expect(Sentry.captureMessage).toHaveBeenCalledWith('x', {
       extra: { refreshToken: '[redacted]' },
       user: undefined,
@@ -147,13 +143,7 @@ describe('phone telemetry wrappers', () => {
       },
     ],
   ])('redact %s of a crash report', (_case, event, expected) => {
-    crashReporter.init({
-      dsn: 'd',
-      tracesSampleRate: 1,
-      enabled: true,
-      environment: 'staging',
-      attachStacktrace: true,
-    });
+    crashReporter.init(crashSettings);
     const options = jest.mocked(Sentry.init).mock.calls.at(-1)?.[0] as {
       beforeSend(event: object): object;
     };
