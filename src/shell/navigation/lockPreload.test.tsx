@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
 import { accountsRoutes } from '@/accounts/entry';
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { renderWithProviders, server, signedInTestState, TEST_API_ENDPOINT } from '@/test';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AppNavigator } from './AppNavigator';
@@ -34,15 +34,9 @@ const render = (auth: object) =>
     </AppNavigationContainer>,
     {
       preloadedState: {
+        ...signedInTestState,
         auth: { shouldLoginToIntercom: false, ...auth },
-        user: {
-          info: { id: 'u1', email: 'a@b.co', defaultCompanyId: 'c1' },
-          needsNewEmail: false,
-          isPasscodeSet: true,
-          isBiometricAuthEnabled: false,
-          businessName: 'Acme',
-          businessIndustry: '200',
-        },
+        user: { ...signedInTestState.user, businessName: 'Acme', businessIndustry: '200' },
       } as never,
       withNavigation: false,
     },

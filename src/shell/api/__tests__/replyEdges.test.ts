@@ -2,7 +2,8 @@ import { graphql, http, HttpResponse } from 'msw';
 
 import { server, TEST_API_ENDPOINT } from '@/test';
 
-import { initialAuthState, type AuthState } from '../../session/authSlice';
+import type { AuthState } from '../../session/authSlice';
+import { signedInAuth } from '../testSupport/signedInAuth';
 import { rootReducer } from '../../store/rootReducer';
 import { setupStore } from '../../store/setupStore';
 import { client } from '../client';
@@ -15,13 +16,7 @@ const WHOAMI = 'query Whoami { whoami { _id } }';
 const reply = (body: unknown, init?: ResponseInit): never =>
   HttpResponse.json(body as never, init) as never;
 
-const signedIn: AuthState = {
-  ...initialAuthState,
-  isLoggedIn: true,
-  isSessionExpired: false,
-  credentials: { username: 'owner@example.com', password: 'access-1' },
-  refreshToken: 'refresh-1',
-};
+const signedIn = signedInAuth;
 
 /** One Whoami through the request road, with the session given. */
 function whoami(auth: AuthState = signedIn) {

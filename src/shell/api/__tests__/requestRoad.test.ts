@@ -6,6 +6,7 @@ import { server, TEST_API_ENDPOINT, testConfig } from '@/test';
 
 import { alerts } from '../../errorReactions/alerts';
 import { initialAuthState, type AuthState } from '../../session/authSlice';
+import { signedInAuth } from '../testSupport/signedInAuth';
 import { CREDENTIALS_KEY } from '../../session/keychain';
 import { rootReducer } from '../../store/rootReducer';
 import { setupStore } from '../../store/setupStore';
@@ -33,13 +34,7 @@ const testApi = api.injectEndpoints({
   overrideExisting: true,
 });
 
-const signedIn: AuthState = {
-  ...initialAuthState,
-  isLoggedIn: true,
-  isSessionExpired: false,
-  credentials: { username: 'owner@example.com', password: 'access-1' },
-  refreshToken: 'refresh-1',
-};
+const signedIn = signedInAuth;
 
 const stores: Array<ReturnType<typeof setupStore>> = [];
 function storeWith(auth: AuthState = initialAuthState) {
