@@ -91,6 +91,20 @@ module.exports = {
       },
     },
     {
+      name: 'device-locale-and-protocol-never-reach-the-kit',
+      severity: 'error',
+      comment:
+        'The device layer, the locale layer and the backend protocol sit below the UI kit: ' +
+        'what they show is drawn by the kit, which passes it in (a menu takes its sheet). The ' +
+        "web build's stand-in panels of outside services are the one exception: development " +
+        'aids, drawn with the kit on their first call.',
+      from: {
+        path: '^src/(platform|locale|protocol)/',
+        pathNot: ['\\.test\\.tsx?$', '^src/platform/standInPanels/panels\\.tsx$'],
+      },
+      to: { path: '^src/ui/' },
+    },
+    {
       name: 'lower-layers-never-reach-up',
       severity: 'error',
       comment:

@@ -2,10 +2,14 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 import NativeContextMenu from 'react-native-context-menu-view';
 
-import { MenuSheet } from './MenuSheet';
 import type { ContextMenuProps } from './types';
 
-export type { ContextMenuAction, ContextMenuChoice, ContextMenuProps } from './types';
+export type {
+  ContextMenuAction,
+  ContextMenuChoice,
+  ContextMenuProps,
+  ContextMenuSheetProps,
+} from './types';
 
 /** Whether a menu opens from a tap on the view it wraps (phones) rather than as a sheet. */
 export const opensFromAnchor = true;
@@ -13,11 +17,12 @@ export const opensFromAnchor = true;
 /**
  * Phones: the system's own menu, opened from the anchor it is wrapped around (with a tap
  * in drop-down mode, else with a long press). A menu without an anchor on screen has
- * nothing to open from, so it shows as the kit's action sheet while `isOpen` is set.
+ * nothing to open from, so it shows as the given sheet while `isOpen` is set.
  */
 export function ContextMenu(props: ContextMenuProps) {
-  const { actions, dropdownMenuMode = false, onPress, onCancel, children, testID } = props;
-  if (children === undefined || children === null) return createElement(MenuSheet, props);
+  const { Sheet, children, ...sheet } = props;
+  const { actions, dropdownMenuMode = false, onPress, onCancel, testID } = sheet;
+  if (children === undefined || children === null) return createElement(Sheet, sheet);
   return createElement(
     NativeContextMenu,
     {

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import type * as ReactNativeModule from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ContextMenu } from './index.native';
+import { ContextMenu, type ContextMenuSheetProps } from './index.native';
 
 jest.mock('react-native-context-menu-view', () => {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
@@ -17,10 +16,15 @@ const actions = [
   { title: 'Choose File', systemIcon: 'folder' },
 ];
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+// The sheet the app's kit would draw: its entries while it is open.
+function Sheet({ actions, isOpen, onPress }: ContextMenuSheetProps) {
+  if (!isOpen) return null;
+  return actions.map(({ title }, index) => (
+    <Pressable key={title} onPress={() => onPress({ name: title, index })}>
+      <Text>{title}</Text>
+    </Pressable>
+  ));
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,7 +33,7 @@ describe('phone context menu', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const onPress = jest.fn();
     render(
-      <ContextMenu actions={actions} dropdownMenuMode onPress={onPress} testID="menu">
+      <ContextMenu actions={actions} dropdownMenuMode onPress={onPress} testID="menu" Sheet={Sheet}>
         <Text>anchor</Text>
       </ContextMenu>,
     );
@@ -45,9 +49,13 @@ describe('phone context menu', () => {
   it('shows a menu without an anchor as a sheet while it is open', () => {
     const onPress = jest.fn();
     const sheet = (isOpen: boolean) => (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ContextMenu actions={actions} isOpen={isOpen} onPress={onPress} testID="menu" />
-      </SafeAreaProvider>
+      <ContextMenu
+        actions={actions}
+        isOpen={isOpen}
+        onPress={onPress}
+        testID="menu"
+        Sheet={Sheet}
+      />
     );
     const { rerender } = render(sheet(false));
     expect(screen.queryByText('Take Photo')).toBeNull();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** An entry of a menu. */
 export type ContextMenuAction = {
@@ -27,4 +27,12 @@ export type ContextMenuProps = {
   /** The view the menu opens from. */
   children?: ReactNode;
   testID?: string;
+  /**
+   * Draws the menu as a sheet where there is no system menu to open (the web, a phone's menu
+   * without an anchor). The app's kit draws it; this layer only says when and with what.
+   */
+  Sheet: ComponentType<ContextMenuSheetProps>;
 };
+
+/** What the sheet of a menu is drawn from. */
+export type ContextMenuSheetProps = Omit<ContextMenuProps, 'children' | 'Sheet'>;

@@ -5,6 +5,7 @@ import { useTranslation } from '@/locale';
 import { ContextMenu, opensFromAnchor } from '@/platform/contextMenu';
 
 import { photoMenuEntries, type PhotoMenuTitles } from '../model/photoMenu';
+import { MenuSheet } from './MenuSheet';
 
 export type PhotoMenuProps = {
   /** Whether the choices show as a sheet (the web, or a phone's menu without its card). */
@@ -36,6 +37,7 @@ export function PhotoMenu({ isOpen, onClose, onSelect, children, titles }: Photo
         onSelect(name);
       }}
       testID="photo-menu"
+      Sheet={MenuSheet}
     >
       {children}
     </ContextMenu>

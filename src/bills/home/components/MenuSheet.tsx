@@ -1,15 +1,14 @@
+import type { ContextMenuSheetProps } from '@/platform/contextMenu';
 import { Actionsheet, ActionsheetItem } from '@/ui';
 
-import type { ContextMenuProps } from './types';
-
-/** The menu as the kit's action sheet: one row per entry, closed by a choice or outside. */
+/** A menu as the kit's action sheet: one row per entry, closed by a choice or outside. */
 export function MenuSheet({
   actions,
   isOpen = false,
   onPress,
   onCancel,
   testID,
-}: ContextMenuProps) {
+}: ContextMenuSheetProps) {
   return (
     <Actionsheet isOpen={isOpen} onClose={onCancel} testID={testID}>
       {actions.map((action, index) => (
