@@ -33,8 +33,9 @@ let accounts = 0;
  * A new account whose Inbox holds `inbox` bills, signed in at the backend.
  * @param {string} backendUrl
  * @param {number} inbox
+ * @param {object} [more] what else the account holds (`linkedBanks`, `demoExpenses`)
  */
-async function makeInboxAccount(backendUrl, inbox) {
+async function makeInboxAccount(backendUrl, inbox, more = {}) {
   accounts += 1;
   const email = `bench-list-${inbox}-${Date.now()}-${accounts}@quillora.test`;
   const made = await fetch(`${backendUrl}/dev/accounts`, {
@@ -44,6 +45,7 @@ async function makeInboxAccount(backendUrl, inbox) {
       email,
       companyName: 'Bench Bills Co',
       extraBills: plainBillsFor(inbox),
+      ...more,
     }),
   });
   if (!made.ok)

@@ -35,6 +35,52 @@ const VISITS = /** @type {const} */ ([
 ]);
 
 /**
+ * The screens a user reaches with taps from the tabs, visited after those above: each opened
+ * from where `before` leads (taps, each waited for what it shows), then left with the
+ * browser's back, waited for `back`.
+ */
+const FURTHER_VISITS = /** @type {const} */ ([
+  {
+    name: 'payment_methods',
+    before: [{ tap: '[data-testid="tab-More"]', shows: '[data-testid="more-company"]' }],
+    tap: 'text="Payment methods"',
+    drawn: '[data-testid="bank-accounts-section"]',
+    back: '[data-testid="more-company"]',
+  },
+  {
+    name: 'transactions',
+    before: [],
+    tap: 'text="Transactions"',
+    drawn: '[data-testid="transactions-list"]',
+    back: '[data-testid="more-company"]',
+  },
+  {
+    name: 'currency',
+    before: [],
+    tap: '[data-testid="more-currency"]',
+    drawn: '[data-testid="currency-search"]',
+    back: '[data-testid="more-company"]',
+  },
+  {
+    name: 'expense_detail',
+    before: [{ tap: '[data-testid="tab-Expenses"]', shows: '[data-testid="expenses-tab"]' }],
+    tap: '[data-testid="expense-row-merchant"]',
+    drawn: '[data-testid="expense-detail"]',
+    back: '[data-testid="expenses-tab"]',
+  },
+  {
+    name: 'bill_amount_step',
+    before: [
+      { tap: '[data-testid="tab-Bills"]', shows: '[data-testid="bills-list-inbox"]' },
+      { tap: '[data-testid="home-add-bill-button"]', shows: 'text="Enter details manually"' },
+    ],
+    tap: 'text="Enter details manually"',
+    drawn: '[data-testid="amount-input"]',
+    back: '[data-testid="bills-list-inbox"]',
+  },
+]);
+
+/**
  * In the page: resolves with the times from the next tap to each selector drawn (shown with
  * a height, in a screen that is not hidden behind another).
  * @param {string[]} selectors
@@ -86,7 +132,7 @@ function watchDrawn(selectors) {
 /**
  * One visit: tap, and the times until the screen (and its `also`) drawn.
  * @param {import('playwright-core').Page} page
- * @param {(typeof VISITS)[number]} visit
+ * @param {(typeof VISITS)[number] | (typeof FURTHER_VISITS)[number]} visit
  */
 async function timeVisit(page, visit) {
   const also = 'also' in visit ? visit.also : undefined;
@@ -130,6 +176,25 @@ async function visitAll(page, into, suffix) {
 }
 
 /**
+ * @param {import('playwright-core').Page} page
+ * @param {Record<string, number[]>} into
+ * @param {string} suffix
+ */
+async function visitFurther(page, into, suffix) {
+  for (const visit of FURTHER_VISITS) {
+    for (const step of visit.before) {
+      await page.locator(step.tap).first().click({ timeout: DRAWN_TIMEOUT_MS });
+      await page.locator(step.shows).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+    }
+    const times = await timeVisit(page, visit);
+    for (const [name, ms] of Object.entries(times))
+      (into[`${name}_${suffix}`] ??= []).push(Math.round(ms * 10) / 10);
+    await page.goBack();
+    await page.locator(visit.back).first().waitFor({ timeout: DRAWN_TIMEOUT_MS });
+  }
+}
+
+/**
  * The `first_visits` figure: each screen's first and second visit, BENCH_ROUNDS runs in
  * turns (a fresh page each), medians and spreads.
  * @param {import('playwright-core').Browser} browser
@@ -139,7 +204,8 @@ async function visitAll(page, into, suffix) {
  * @param {(runs: number[]) => object} summary the bench's summary of a figure's runs
  */
 async function benchFirstVisits(browser, appUrl, backendUrl, runs, summary) {
-  const account = await makeInboxAccount(backendUrl, 50);
+  // With linked accounts and expenses, for the payment methods and an expense's detail.
+  const account = await makeInboxAccount(backendUrl, 50, { linkedBanks: true, demoExpenses: true });
   /** @type {Record<string, number[]>} */
   const figures = {};
   for (let run = 0; run < runs; run += 1) {
@@ -148,6 +214,8 @@ async function benchFirstVisits(browser, appUrl, backendUrl, runs, summary) {
       await opened.page.waitForTimeout(READ_INBOX_MS);
       await visitAll(opened.page, figures, 'first');
       await visitAll(opened.page, figures, 'second');
+      await visitFurther(opened.page, figures, 'first');
+      await visitFurther(opened.page, figures, 'second');
     } finally {
       await opened.context.close();
     }
