@@ -23,8 +23,9 @@
 //   first_visits                 from the tap to the screen drawn, the first and the second
 //                                visit of each bottom tab and of a bill's detail (and its form
 //                                filled), after the Inbox of 50 bills has drawn, then of the
-//                                payment methods, transactions, currency, an expense's detail
-//                                and the new bill's amount step: BENCH_RUNS runs,
+//                                payment methods, transactions, currency, contacts, an
+//                                expense's detail, the new bill's amount step and the
+//                                calendar: BENCH_RUNS runs,
 //                                each in a fresh page, medians, spreads and the runs
 //   backend_bills_list           the local backend: bills list query, 50 concurrent clients, 10 s
 //   backend_memory               the local backend's memory after seeding 10,000 bills

@@ -62,6 +62,13 @@ const FURTHER_VISITS = /** @type {const} */ ([
     back: '[data-testid="more-company"]',
   },
   {
+    name: 'contacts',
+    before: [],
+    tap: 'text="Contacts"',
+    drawn: '[data-testid="contacts-search"]',
+    back: '[data-testid="more-company"]',
+  },
+  {
     name: 'expense_detail',
     before: [{ tap: '[data-testid="tab-Expenses"]', shows: '[data-testid="expenses-tab"]' }],
     tap: '[data-testid="expense-row-merchant"]',
@@ -76,6 +83,13 @@ const FURTHER_VISITS = /** @type {const} */ ([
     ],
     tap: 'text="Enter details manually"',
     drawn: '[data-testid="amount-input"]',
+    back: '[data-testid="bills-list-inbox"]',
+  },
+  {
+    name: 'calendar',
+    before: [],
+    tap: '[data-testid="home-calendar-button"]',
+    drawn: '[data-testid="calendar-screen"]',
     back: '[data-testid="bills-list-inbox"]',
   },
 ]);
