@@ -4,12 +4,7 @@ import NativeContextMenu from 'react-native-context-menu-view';
 
 import type { ContextMenuProps } from './types';
 
-export type {
-  ContextMenuAction,
-  ContextMenuChoice,
-  ContextMenuProps,
-  ContextMenuSheetProps,
-} from './types';
+export type * from './types';
 
 /** Whether a menu opens from a tap on the view it wraps (phones) rather than as a sheet. */
 export const opensFromAnchor = true;

@@ -2,12 +2,7 @@ import { createElement, Fragment } from 'react';
 
 import type { ContextMenuProps } from './types';
 
-export type {
-  ContextMenuAction,
-  ContextMenuChoice,
-  ContextMenuProps,
-  ContextMenuSheetProps,
-} from './types';
+export type * from './types';
 
 /** Whether a menu opens from a tap on the view it wraps (phones) rather than as a sheet. */
 export const opensFromAnchor = false;
