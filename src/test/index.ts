@@ -27,4 +27,10 @@ export {
   type TestStackOptions,
 } from './screenStack';
 export { requestCacheHarness, type OperationReply } from './requestCacheHarness';
-export { letTimePass, startedRequests, useTestClock } from './testClock';
+export {
+  answeredRequests,
+  letTimePass,
+  pendingRequests,
+  startedRequests,
+  useTestClock,
+} from './testClock';
