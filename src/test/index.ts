@@ -28,6 +28,7 @@ export {
 } from './screenStack';
 export { requestCacheHarness, type OperationReply } from './requestCacheHarness';
 export {
+  actUntil,
   answeredRequests,
   letTimePass,
   pendingRequests,

@@ -58,3 +58,17 @@ function requestEntries(store: WithRequestCache, endpointName?: string): Request
     (entry: RequestEntry) => endpointName === undefined || entry?.endpointName === endpointName,
   );
 }
+
+/**
+ * Waits inside `act` until `condition` holds, each look one turn of the event loop after the
+ * last: the answers that arrived meanwhile have been drawn when it returns.
+ */
+export async function actUntil(condition: () => boolean, timeoutMs = 10_000) {
+  await act(async () => {
+    const deadline = Date.now() + timeoutMs;
+    while (!condition()) {
+      if (Date.now() > deadline) throw new Error(`still not so after ${timeoutMs} ms`);
+      await new Promise<void>((done) => setImmediate(done));
+    }
+  });
+}
