@@ -19,31 +19,15 @@ async function sectionIds(page: Page): Promise<string[]> {
 }
 
 /**
- * Lets the pages with animations fetch their player and renderer and draw a first frame,
- * and lets the ones that play once (the success check) come to rest before the capture.
+ * Lets the pages with animations fetch their player and renderer, and lets the ones that
+ * play once (the success check) come to rest before the capture.
  */
 async function settleAnimations(page: Page) {
   await page.waitForLoadState('networkidle');
-  if ((await page.locator('canvas').count()) === 0) return;
-  // Every player has drawn: its canvas holds a picture, however long the renderer took.
-  await expect
-    .poll(
-      () =>
-        page.locator('canvas').evaluateAll((canvases) =>
-          canvases.every((canvas) => {
-            const drawn = (canvas as HTMLCanvasElement).toDataURL();
-            const blank = document.createElement('canvas');
-            blank.width = (canvas as HTMLCanvasElement).width;
-            blank.height = (canvas as HTMLCanvasElement).height;
-            return blank.width > 0 && drawn !== blank.toDataURL();
-          }),
-        ),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  // The players tell the page neither that an animation ended nor which ones loop, and the
-  // looping ones never stop drawing: the time a play-once animation runs is all there is.
-  await page.waitForTimeout(2_500);
+  // The players draw on canvases and tell the page neither that an animation has ended nor
+  // which ones loop (no Web Animations to ask, and not every canvas reads back its picture):
+  // the time a play-once animation runs is the only measure the page offers.
+  if ((await page.locator('canvas').count()) > 0) await page.waitForTimeout(2_500);
 }
 
 /** Grows the window to the page's whole height, so one screenshot holds the section. */
