@@ -12,6 +12,7 @@ import { hasNotificationPermission, ScreenRoutes } from '@/shell';
 import {
   answeredRequests,
   clearSentEvents,
+  letTimePass,
   makeTestStore,
   pendingRequests,
   renderWithProviders,
@@ -19,6 +20,7 @@ import {
   server,
   testGql,
   testNavigation,
+  useTestClock,
 } from '@/test';
 
 import GmailSyncErrorScreen from '../screens/GmailSyncErrorScreen';
@@ -119,6 +121,7 @@ beforeEach(() => {
   mockOpenPrompt.mockClear();
   clearSentEvents();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the connection screen', () => {
   it('opens the address in the browser once the backend gave it, and stays', async () => {
@@ -183,11 +186,11 @@ describe('the success screen', () => {
   };
 
   it('reads the current user again once and says it was shown once', async () => {
+    useTestClock();
     const { asked, store } = await showSuccess();
     await waitFor(() => expect(asked.whoami).toBe(2));
-    // The second answer is in and the screen has drawn it: a third read would have started.
-    await waitFor(() => expect(pendingRequests(store)).toEqual([]));
-    await oneTurn();
+    // Long enough for a third read, on a timer or after the second answer, to be answered.
+    await letTimePass();
     expect(pendingRequests(store)).toEqual([]);
     expect(asked.whoami).toBe(2);
     expect(eventNames()).toEqual(['GmailSyncSuccessScreen']);
