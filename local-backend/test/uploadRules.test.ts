@@ -177,7 +177,7 @@ describe('hostile uploads', () => {
  */
 async function uploadUntil(status: number, forMs = 10_000) {
   const deadline = Date.now() + forMs;
-  let last = 0;
+  let last: number;
   do {
     last = (await postUploadForm(await pdfForm(), pdf(10), 'a.pdf', 'application/pdf')).status;
   } while (last !== status && Date.now() < deadline);
