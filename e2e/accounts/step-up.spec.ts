@@ -3,7 +3,7 @@ import { generateKeyPairSync } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 
 import { backendGql, DEMO_USER, outbox, telemetry } from '../support/backend';
-import { openLink, typePasscode } from '../support/page';
+import { LAZY_SCREEN, openLink, typePasscode } from '../support/page';
 import { rememberSecret } from '../support/secrets';
 import { demoSession, seedSession } from '../shell/session';
 
@@ -91,6 +91,20 @@ test('the signed biometric check unlocks the lock screen only with the key the b
   expect(await biometricPrompts(page)).toBe(2);
 });
 
+/** Counts the page's requests from now on; `noneInFlight` waits until every one has ended. */
+function countRequestsInFlight(page: Page) {
+  let inFlight = 0;
+  const ended = () => {
+    inFlight -= 1;
+  };
+  page.on('request', () => {
+    inFlight += 1;
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return { noneInFlight: () => expect.poll(() => inFlight, LAZY_SCREEN).toBe(0) };
+}
+
 test('a link that carries a forged step-up result pays nothing', async ({ page }) => {
   const { billsMany } = await asDemoUser<{ billsMany: Bill[] }>(
     '{ billsMany { _id status paidDate } }',
@@ -110,10 +124,13 @@ test('a link that carries a forged step-up result pays nothing', async ({ page }
   await typePasscode(page, DEMO_USER.passcode);
   await expect(billsHeading(page)).toBeVisible();
 
+  const requests = countRequestsInFlight(page);
   await openLink(page, `quillora://bill/${bill._id}?success=true&action=billPayment`);
-  await expect(page.getByTestId(`bill-detail-${bill._id}`)).toBeVisible();
-  // Give a screen that took the link's words for a result the time to act on them.
-  await page.waitForTimeout(2000);
+  // The bill's own view is drawn: its step-up hooks have read the route and acted on it, or
+  // not; what they would have started (a check, a code, a payment) has then been answered.
+  const detail = page.getByTestId(`bill-detail-${bill._id}`);
+  await expect(detail.locator('[data-testid$="-detail"]').first()).toBeVisible(LAZY_SCREEN);
+  await requests.noneInFlight();
 
   // No check was opened or answered, no code was sent, and the bill is as it was.
   await expect(page.getByText("Verify that it's you")).toBeHidden();

@@ -24,6 +24,9 @@ async function sectionIds(page: Page): Promise<string[]> {
  */
 async function settleAnimations(page: Page) {
   await page.waitForLoadState('networkidle');
+  // The players draw on canvases and tell the page neither that an animation has ended nor
+  // which ones loop (no Web Animations to ask, and not every canvas reads back its picture):
+  // the time a play-once animation runs is the only measure the page offers.
   if ((await page.locator('canvas').count()) > 0) await page.waitForTimeout(2_500);
 }
 

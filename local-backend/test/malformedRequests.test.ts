@@ -10,7 +10,10 @@ it('logs one line per request without its body or credentials when asked', async
   const logged = await startTestBackend({ seed: ['empty'], logRequests: true });
   try {
     await logged.gql('{ validateUSRoutingNumber(routingNumber: "011401533") }');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The line is written once the answer has left, which the client may see first.
+    const deadline = Date.now() + 5_000;
+    while (logged.lines.length === 0 && Date.now() < deadline)
+      await new Promise((resolve) => setImmediate(resolve));
     expect(logged.lines).toEqual([expect.stringMatching(/^\[http\] POST \/gql 200 \d+ ms$/)]);
   } finally {
     await logged.close();

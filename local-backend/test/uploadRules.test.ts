@@ -171,6 +171,19 @@ describe('hostile uploads', () => {
   });
 });
 
+/**
+ * Uploads a small file again and again until the backend answers `status`, each try after
+ * the last one's answer, for as long as a busy machine may need; gives the last status.
+ */
+async function uploadUntil(status: number, forMs = 10_000) {
+  const deadline = Date.now() + forMs;
+  let last: number;
+  do {
+    last = (await postUploadForm(await pdfForm(), pdf(10), 'a.pdf', 'application/pdf')).status;
+  } while (last !== status && Date.now() < deadline);
+  return last;
+}
+
 it('reads a bounded number of uploads at once, and takes more once they end', async () => {
   const form = await pdfForm();
   const stalled: ClientRequest[] = [];
@@ -187,20 +200,11 @@ it('reads a bounded number of uploads at once, and takes more once they end', as
     stalled.push(request);
   }
   // Until the backend has started reading all of them, a new upload may still get in.
-  let status = 0;
-  for (let tries = 0; tries < 50 && status !== 429; tries += 1) {
-    status = (await postUploadForm(await pdfForm(), pdf(10), 'a.pdf', 'application/pdf')).status;
-    if (status !== 429) await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  expect(status).toBe(429);
+  expect(await uploadUntil(429)).toBe(429);
   for (const request of stalled) request.destroy();
   const { data } = server.backend.context.store;
   data.uploads = data.uploads.filter((item) => !item.key.startsWith('uploads/'));
-  let after = 0;
-  for (let tries = 0; tries < 50 && after !== 204; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    after = (await postUploadForm(await pdfForm(), pdf(10), 'a.pdf', 'application/pdf')).status;
-  }
-  expect(after).toBe(204);
+  // The backend sees the closed uploads end a moment after they were closed.
+  expect(await uploadUntil(204)).toBe(204);
   expect((await fetch(`${server.url}/health`)).status).toBe(200);
 });

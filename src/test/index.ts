@@ -27,4 +27,11 @@ export {
   type TestStackOptions,
 } from './screenStack';
 export { requestCacheHarness, type OperationReply } from './requestCacheHarness';
-export { letTimePass, startedRequests, useTestClock } from './testClock';
+export {
+  actUntil,
+  answeredRequests,
+  letTimePass,
+  pendingRequests,
+  startedRequests,
+  useTestClock,
+} from './testClock';

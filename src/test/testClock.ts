@@ -21,7 +21,7 @@ export async function letTimePass(ms = 5_000) {
   await act(() => new Promise<void>((done) => setImmediate(done)));
 }
 
-type RequestEntry = { endpointName?: string; requestId?: string } | undefined;
+type RequestEntry = { endpointName?: string; requestId?: string; status?: string } | undefined;
 type WithRequestCache = { getState(): { api: { queries: object; mutations: object } } };
 
 /**
@@ -29,8 +29,46 @@ type WithRequestCache = { getState(): { api: { queries: object; mutations: objec
  * a request shows here the moment it is dispatched, before it reaches the test's backend.
  */
 export function startedRequests(store: WithRequestCache, endpointName: string) {
+  return requestEntries(store, endpointName).map((entry) => entry?.requestId);
+}
+
+/**
+ * The ids of the requests to `endpointName` whose answer (data or error) the store holds:
+ * what a screen reading that request has in hand.
+ */
+export function answeredRequests(store: WithRequestCache, endpointName: string) {
+  return requestEntries(store, endpointName)
+    .filter((entry) => entry?.status === 'fulfilled' || entry?.status === 'rejected')
+    .map((entry) => entry?.requestId);
+}
+
+/**
+ * The endpoints of the requests the store has started and not had answered yet: empty once
+ * every request, the refetches a change starts among them, has been answered.
+ */
+export function pendingRequests(store: WithRequestCache) {
+  return requestEntries(store)
+    .filter((entry) => entry?.status === 'pending')
+    .map((entry) => entry?.endpointName);
+}
+
+function requestEntries(store: WithRequestCache, endpointName?: string): RequestEntry[] {
   const { queries, mutations } = store.getState().api;
-  return [...Object.values(queries), ...Object.values(mutations)]
-    .filter((entry: RequestEntry) => entry?.endpointName === endpointName)
-    .map((entry: RequestEntry) => entry?.requestId);
+  return [...Object.values(queries), ...Object.values(mutations)].filter(
+    (entry: RequestEntry) => endpointName === undefined || entry?.endpointName === endpointName,
+  );
+}
+
+/**
+ * Waits inside `act` until `condition` holds, each look one turn of the event loop after the
+ * last: the answers that arrived meanwhile have been drawn when it returns.
+ */
+export async function actUntil(condition: () => boolean, timeoutMs = 10_000) {
+  await act(async () => {
+    const deadline = Date.now() + timeoutMs;
+    while (!condition()) {
+      if (Date.now() > deadline) throw new Error(`still not so after ${timeoutMs} ms`);
+      await new Promise<void>((done) => setImmediate(done));
+    }
+  });
 }

@@ -1,4 +1,6 @@
-import { requestCacheHarness, type OperationReply as Reply } from '@/test';
+import { waitFor } from '@testing-library/react-native';
+
+import { pendingRequests, requestCacheHarness, type OperationReply as Reply } from '@/test';
 
 import * as extensionIndex from '../extensions';
 import { isCardExpired } from '../extensions/enhancedCardApi';
@@ -6,11 +8,12 @@ import * as generated from '../generated/vendors';
 import { api } from '../index';
 import * as vendorExtension from '../extensions/enhancedVendorApi';
 
-const { backend, send, reset } = requestCacheHarness(api);
+const { store, backend, send, reset } = requestCacheHarness(api);
 
 afterEach(reset);
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Every request started so far, the refetches a change starts among them, has been answered. */
+const settle = () => waitFor(() => expect(pendingRequests(store)).toEqual([]));
 
 describe('fixed variables and reshaped replies', () => {
   it('sends the Gmail bills their own filter and sort, whatever the caller passes', async () => {

@@ -10,6 +10,7 @@ import {
   sentAnalyticsEvents,
   server,
   signedInTestState,
+  startedRequests,
   testGql,
 } from '@/test';
 
@@ -47,6 +48,10 @@ function renderGmailSync(state = signedIn, store = makeTestStore(state)) {
   return { store, ...renderHook(() => useGmailSync(), { wrapper }) };
 }
 
+/**
+ * The stored dismissal is read through a promise, with no timer and no request: one turn of
+ * the event loop lets that read and the render it brings finish.
+ */
 const flushStorage = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 
 beforeEach(async () => {
@@ -58,8 +63,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('the Gmail connection', () => {
   it('asks nothing while signed out and reads as not connected', async () => {
     const asked = answerWhoami({ isGmailScannerActive: true, gmailScannerEmail: 'a@b.test' });
-    const { result } = renderGmailSync(signedInTestState);
+    const { result, store } = renderGmailSync(signedInTestState);
     await flushStorage();
+    // A read of the current user would be in the store from the moment it was started.
+    expect(startedRequests(store, 'Whoami')).toEqual([]);
     expect(asked.count).toBe(0);
     expect(result.current).toMatchObject({
       isGmailScannerActive: false,

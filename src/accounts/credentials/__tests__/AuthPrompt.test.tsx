@@ -52,7 +52,11 @@ const enterPasscode = async (digits: string) => {
   });
 };
 const prompts = () => biometricsForTests.state().prompts;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+/**
+ * The sensor check and the prompt it opens are chains of promises, with no timer and no
+ * request: one turn of the event loop runs them to their end.
+ */
+const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 const dotStates = () =>
   [0, 1, 2, 3].map((i) => screen.getByTestId(`passcode-dot-${i}`).props.accessibilityValue.text);
 

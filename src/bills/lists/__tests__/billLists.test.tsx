@@ -291,7 +291,8 @@ describe('the Paid list', () => {
     // The short list may have reported its end by itself already.
     if (failures === 0) reachEnd();
     await waitFor(() => expect(failures).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Long enough for any retry on a timer to have been sent and answered.
+    await letTimePass();
     expect(failures).toBe(1);
     expect(rowCount()).toBe(5);
     failing = false;

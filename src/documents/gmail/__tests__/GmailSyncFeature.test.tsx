@@ -3,7 +3,14 @@ import { delay, HttpResponse } from 'msw';
 
 import { consentBrowser } from '@/platform/consentBrowser';
 import { FlagProvider, gb, ScreenRoutes } from '@/shell';
-import { renderOnTestStack, server, testGql, testNavigation } from '@/test';
+import {
+  answeredRequests,
+  renderOnTestStack,
+  server,
+  startedRequests,
+  testGql,
+  testNavigation,
+} from '@/test';
 
 import { GmailSyncFeature } from '../GmailSyncFeature';
 import { AUTH_URL, RETURN_LINKS, signedInWithCredentials } from '../testSupport/gmailTestState';
@@ -70,6 +77,12 @@ function renderRow(flags = ['gmail-sync']) {
   });
 }
 
+/**
+ * One turn of the event loop: what a press or an answer starts without a timer or a request
+ * (promises, the renders and effects they bring) has run when it returns.
+ */
+const oneTurn = () => act(async () => new Promise((done) => setImmediate(done)));
+
 const currentRoute = () => testNavigation.getCurrentRoute()?.name;
 
 beforeEach(() => jest.mocked(consentBrowser.open).mockClear());
@@ -77,9 +90,11 @@ beforeEach(() => jest.mocked(consentBrowser.open).mockClear());
 describe('the Gmail row of the More menu', () => {
   it('is not drawn while the flag is off', async () => {
     const asked = answerBackend({});
-    renderRow([]);
-    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    const { store } = renderRow([]);
+    await oneTurn();
     expect(screen.queryByTestId('gmail-sync-row')).toBeNull();
+    // A request for the address would be in the store from the moment it was started.
+    expect(startedRequests(store, 'GetGmailAuthUrl')).toEqual([]);
     expect(asked.authUrl).toBe(0);
   });
 
@@ -112,9 +127,10 @@ describe('the Gmail row of the More menu', () => {
     'never opens the address %p',
     async (redirectUrl) => {
       const asked = answerBackend({ redirectUrl });
-      renderRow();
+      const { store } = renderRow();
       await waitFor(() => expect(asked.authUrl).toBe(1));
-      await act(async () => new Promise((done) => setTimeout(done, 20)));
+      await waitFor(() => expect(answeredRequests(store, 'GetGmailAuthUrl')).toHaveLength(1));
+      await oneTurn();
       expect(screen.getByTestId('gmail-sync-button')).toBeDisabled();
       fireEvent.press(screen.getByTestId('gmail-sync-button'));
       expect(consentBrowser.open).not.toHaveBeenCalled();
@@ -129,7 +145,7 @@ describe('the Gmail row of the More menu', () => {
     renderRow();
     await screen.findByTestId(connected ? 'gmail-unsync-button' : 'gmail-sync-button');
     fireEvent.press(screen.getByTestId('gmail-sync-row'));
-    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    await oneTurn();
     expect(currentRoute()).toBe(route);
   });
 

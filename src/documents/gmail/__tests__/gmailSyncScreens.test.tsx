@@ -10,13 +10,17 @@ import { consentBrowser } from '@/platform/consentBrowser';
 import { enhancedExpenseApi, enhancedUserApi } from '@/protocol';
 import { hasNotificationPermission, ScreenRoutes } from '@/shell';
 import {
+  answeredRequests,
   clearSentEvents,
+  letTimePass,
   makeTestStore,
+  pendingRequests,
   renderWithProviders,
   sentAnalyticsEvents,
   server,
   testGql,
   testNavigation,
+  useTestClock,
 } from '@/test';
 
 import GmailSyncErrorScreen from '../screens/GmailSyncErrorScreen';
@@ -100,7 +104,14 @@ async function renderStack(
     </NavigationContainer>,
     { store, withNavigation: false },
   );
+  return store;
 }
+
+/**
+ * One turn of the event loop: what a press or an answer starts without a timer or a request
+ * (promises, the renders and effects they bring) has run when it returns.
+ */
+const oneTurn = () => act(async () => new Promise((done) => setImmediate(done)));
 
 const routeNames = () => testNavigation.getRootState()?.routes.map((route) => route.name);
 const eventNames = () => sentAnalyticsEvents().map((sent) => sent.event);
@@ -110,6 +121,7 @@ beforeEach(() => {
   mockOpenPrompt.mockClear();
   clearSentEvents();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the connection screen', () => {
   it('opens the address in the browser once the backend gave it, and stays', async () => {
@@ -163,16 +175,23 @@ describe('the connection screen', () => {
 describe('the success screen', () => {
   const showSuccess = async () => {
     const asked = answerBackend();
-    await renderStack([ScreenRoutes.TABS, 'OTHER', ScreenRoutes.GMAIL_SYNC_SUCCESS_SCREEN]);
+    const store = await renderStack([
+      ScreenRoutes.TABS,
+      'OTHER',
+      ScreenRoutes.GMAIL_SYNC_SUCCESS_SCREEN,
+    ]);
     expect(screen.getByText('Synced successfully')).toBeOnTheScreen();
     expect(screen.getByText('Discover what we provide.')).toBeOnTheScreen();
-    return asked;
+    return { asked, store };
   };
 
   it('reads the current user again once and says it was shown once', async () => {
-    const asked = await showSuccess();
+    useTestClock();
+    const { asked, store } = await showSuccess();
     await waitFor(() => expect(asked.whoami).toBe(2));
-    await act(async () => new Promise((done) => setTimeout(done, 30)));
+    // Long enough for a third read, on a timer or after the second answer, to be answered.
+    await letTimePass();
+    expect(pendingRequests(store)).toEqual([]);
     expect(asked.whoami).toBe(2);
     expect(eventNames()).toEqual(['GmailSyncSuccessScreen']);
   });
@@ -241,7 +260,7 @@ describe('the success screen', () => {
 describe('the error screen', () => {
   it('says it was shown, and Try again does nothing until the address has come', async () => {
     const asked = answerBackend({ addressLater: true });
-    await renderStack([ScreenRoutes.TABS, ScreenRoutes.GMAIL_SYNC_ERROR_SCREEN]);
+    const store = await renderStack([ScreenRoutes.TABS, ScreenRoutes.GMAIL_SYNC_ERROR_SCREEN]);
     expect(screen.getByText('Sync failed')).toBeOnTheScreen();
     expect(screen.getByText('Failed to sync with your Gmail account.')).toBeOnTheScreen();
     expect(screen.getByText('Would you like to retry?')).toBeOnTheScreen();
@@ -249,13 +268,18 @@ describe('the error screen', () => {
     const retry = screen.getByTestId('gmail-sync-retry');
     expect(retry).toBeEnabled();
     fireEvent.press(retry);
-    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    await oneTurn();
     expect(consentBrowser.open).not.toHaveBeenCalled();
     expect(eventNames()).toEqual(['GmailSyncErrorScreen']);
 
     await asked.giveAddress();
-    await act(async () => new Promise((done) => setTimeout(done, 30)));
-    fireEvent.press(screen.getByTestId('gmail-sync-retry'));
+    await waitFor(() => expect(answeredRequests(store, 'GetGmailAuthUrl')).toHaveLength(1));
+    // Pressed again until the screen has drawn the address: the press that opens it asks
+    // the backend for the next address at once.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('gmail-sync-retry'));
+      expect(pendingRequests(store)).toContain('GetGmailAuthUrl');
+    });
     await waitFor(() => expect(consentBrowser.open).toHaveBeenCalledWith(AUTH_URL, RETURN_LINKS));
     expect(eventNames()).toEqual(['GmailSyncErrorScreen', 'GmailSyncErrorScreenRetry']);
   });

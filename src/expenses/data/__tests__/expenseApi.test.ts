@@ -1,4 +1,6 @@
-import { requestCacheHarness, type OperationReply as Reply } from '@/test';
+import { waitFor } from '@testing-library/react-native';
+
+import { pendingRequests, requestCacheHarness, type OperationReply as Reply } from '@/test';
 
 import { centsToUnits, sumOfUnits, unitsToCents } from '../amounts';
 import { enhancedExpenseApi as api, expenseOneInUnits, savedExpenseId } from '../expenseApi';
@@ -17,7 +19,8 @@ const covered = (tag: { type: 'Expense' | 'ExpenseBreakdownByCategory'; id: stri
     .map((entry) => entry.endpointName)
     .sort();
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Every request started so far, the refetches a change starts among them, has been answered. */
+const settle = () => waitFor(() => expect(pendingRequests(store)).toEqual([]));
 const ok = (data: Record<string, unknown>): Reply => ({ data });
 const failed: Reply = { errors: [{ message: 'nope' }] };
 /** A purchase date at noon of a day on this device's calendar. */

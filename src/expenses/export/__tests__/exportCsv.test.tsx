@@ -5,7 +5,13 @@ import { graphql, http, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { csvFile } from '@/platform/csvFile';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
-import { renderWithProviders, server, shownAlerts, TEST_API_ENDPOINT } from '@/test';
+import {
+  answeredRequests,
+  renderWithProviders,
+  server,
+  shownAlerts,
+  TEST_API_ENDPOINT,
+} from '@/test';
 import { showAlert } from '@/ui';
 
 import { ExportCsvButton } from '../ExportCsvButton';
@@ -71,17 +77,23 @@ async function exportThisMonth(
 ) {
   backend(companyName, dates);
   const { companyName: _name, ...state } = signedIn(companyName);
-  renderWithProviders(<ExportCsvButton />, { preloadedState: state as never });
+  const { store } = renderWithProviders(<ExportCsvButton />, { preloadedState: state as never });
   fireEvent.press(await screen.findByTestId('export-csv-button'));
-  // Let the company and the list arrive before the export.
-  await waitFor(() => expect(screen.getByTestId('export-period-this_month')).toBeTruthy());
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await screen.findByTestId('export-period-this_month');
+  await companyAndListArrived(store);
   beforeExport();
   // The export runs on after the press: the checks that stop it early finish in here.
   await act(async () => {
     fireEvent.press(screen.getByTestId('export-period-export'));
   });
 }
+
+/** The export reads the company and the expense list: both are answered before a test exports. */
+const companyAndListArrived = (store: Parameters<typeof answeredRequests>[0]) =>
+  waitFor(() => {
+    expect(answeredRequests(store, 'Companies')).toHaveLength(1);
+    expect(answeredRequests(store, 'ExpenseMany')).toHaveLength(1);
+  });
 
 const alertShown = (text: string) => waitFor(() => expect(shownAlerts()).toContain(text));
 
@@ -170,7 +182,7 @@ describe('choosing a custom range', () => {
     // Bought in the evening of the range's last day.
     backend('Acme', [month.date(5).hour(18).toISOString()]);
     const { companyName: _name, ...state } = signedIn('Acme');
-    renderWithProviders(<ExportCsvButton />, { preloadedState: state as never });
+    const { store } = renderWithProviders(<ExportCsvButton />, { preloadedState: state as never });
     fireEvent.press(await screen.findByTestId('export-csv-button'));
     fireEvent.press(screen.getByTestId('export-period-custom'));
     const tap = (day: number) =>
@@ -195,7 +207,7 @@ describe('choosing a custom range', () => {
     expect(screen.getByText(`Custom (${range})`)).toBeTruthy();
     expect(screen.getByTestId('export-period-custom').props.accessibilityState.checked).toBe(true);
 
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await companyAndListArrived(store);
     fireEvent.press(screen.getByTestId('export-period-export'));
     await waitFor(() => expect(savedFiles()).toHaveLength(1));
     expect(JSON.parse(sent[0]!.body)).toEqual({

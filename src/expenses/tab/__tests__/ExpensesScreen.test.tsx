@@ -3,7 +3,9 @@ import { HttpResponse } from 'msw';
 
 import { FlagProvider, gb, type RootState } from '@/shell';
 import {
+  actUntil,
   clearSentEvents,
+  pendingRequests,
   renderOnTestStack,
   sentAnalyticsEvents,
   server,
@@ -186,7 +188,8 @@ describe('the Expenses tab', () => {
     setExpenses([{ ...lunch, notes: 'Team lunch' }]);
     fireEvent(screen.getByTestId('expenses-list'), 'onRefresh');
     await waitFor(() => expect(screen.queryByTestId('section-list-loading')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refreshed list has come and been drawn.
+    await actUntil(() => pendingRequests(store).length === 0);
     fireEvent.press(screen.getByTestId('expense-row'));
     expect(store.getState().expense.notes).toBe('Team lunch');
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { dayjs } from '@/locale';
 import { vibrationForTests } from '@/platform/vibration';
-import { renderWithProviders } from '@/test';
+import { actUntil, answeredRequests, renderWithProviders } from '@/test';
 import { resolveColor } from '@/ui';
 
 import { answer, data, signedIn, trackedEvents } from '../../testSupport/paymentHarness';
@@ -16,7 +16,7 @@ type Setup = Partial<BillDateAmountViewProps> & { country?: string };
 
 async function open({ country = 'US', ...props }: Setup = {}) {
   const onSubmit = jest.fn();
-  const sent = answer({
+  answer({
     Companies: company(country),
     VendorsOne: () =>
       data({ vendorsOne: { _id: 'v1', companyName: 'Acme Supplies', email: 'acme@x.co' } }),
@@ -30,8 +30,7 @@ async function open({ country = 'US', ...props }: Setup = {}) {
     },
   );
   // The company, and with it whether payments are on, arrives from the backend.
-  await waitFor(() => expect(sent.some((entry) => entry.name === 'Companies')).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await actUntil(() => answeredRequests(view.store, 'Companies').length === 1);
   return { ...view, onSubmit };
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { letTimePass, renderWithProviders, useTestClock } from '@/test';
+import { actUntil, answeredRequests, letTimePass, renderWithProviders, useTestClock } from '@/test';
 
 import { AddCardModal } from '../AddCardModal';
 import {
@@ -26,11 +26,11 @@ async function renderForm({
   });
   const onClose = jest.fn();
   const onCardAdded = jest.fn();
-  renderWithProviders(
+  const { store } = renderWithProviders(
     <AddCardModal isOpen setAsDefault={setAsDefault} onClose={onClose} onCardAdded={onCardAdded} />,
   );
   // The form reads the card list for the card limit.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await actUntil(() => answeredRequests(store, 'Cards').length === 1);
   return { sent, onClose, onCardAdded };
 }
 

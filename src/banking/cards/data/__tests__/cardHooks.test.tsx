@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '@/test';
+import { makeTestStore, startedRequests } from '@/test';
 
 import {
   useDebitCreditCards,
@@ -20,8 +20,6 @@ import {
   signedInState,
 } from '../../testSupport/cardBackend';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 function renderCardHook<T>(hook: () => T, flags: string[]) {
   const store = makeTestStore(signedInState as never);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -29,7 +27,7 @@ function renderCardHook<T>(hook: () => T, flags: string[]) {
       <FlagsOn flags={flags}>{children}</FlagsOn>
     </Provider>
   );
-  return renderHook(hook, { wrapper });
+  return { store, ...renderHook(hook, { wrapper }) };
 }
 
 const valid = card('k1', '12/2099');
@@ -45,7 +43,7 @@ function answerCards() {
 describe('the card hooks with card payments off', () => {
   it('sends no card request and gives nulls, but the forced default-card fetch still asks', async () => {
     const sent = answerCards();
-    const { result } = renderCardHook(
+    const { result, store } = renderCardHook(
       () => ({
         cards: useDebitCreditCards(),
         defaultCard: useDefaultDebitCreditCard(),
@@ -54,7 +52,9 @@ describe('the card hooks with card payments off', () => {
       }),
       [],
     );
-    await settle();
+    // A request the hooks start on mounting is in the store from then on, answered or not.
+    expect(startedRequests(store, 'Cards')).toEqual([]);
+    expect(startedRequests(store, 'DefaultBillPaymentMethod')).toEqual([]);
     expect(result.current.cards).toEqual({
       cards: null,
       defaultCard: null,

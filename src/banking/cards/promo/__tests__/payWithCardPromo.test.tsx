@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { renderWithProviders } from '@/test';
+import { actUntil, answeredRequests, renderWithProviders } from '@/test';
 
 import { PayWithCardPromotion } from '../PayWithCardPromotion';
 import { PAY_WITH_CARD_PROMO_DISMISSED_KEY } from '../usePayWithCardPromo';
@@ -34,7 +34,9 @@ async function renderPromo({
       <PayWithCardPromotion />
     </FlagsOn>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The card list has come, and the stored dismissal has been read by the next turn.
+  await actUntil(() => answeredRequests(view.store, 'Cards').length === 1);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
   return { sent, ...view };
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { useWatch } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
+import { pendingRequests } from '@/test';
 import { showAlert } from '@/ui';
 
 import { REMOVED_CARD_MS } from '../../frame';
@@ -52,9 +53,9 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 async function openReview(answers: Parameters<typeof answerReview>[0] = {}) {
   const backend = answerReview(answers);
-  renderReviewRoute(ReviewWithProbe);
+  const { store } = renderReviewRoute(ReviewWithProbe);
   await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('loaded'));
-  return backend;
+  return Object.assign(backend, { store });
 }
 
 const three = [
@@ -88,7 +89,9 @@ describe('the expense review form', () => {
   it('loads the imported expenses once, in the order the backend gives them', async () => {
     const backend = await openReview({ expenses: three });
     expect(items()).toHaveTextContent('e1, e2, e3');
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    // The list is drawn: a second load would have started by now, and shows in the store.
+    await act(async () => new Promise((done) => setImmediate(done)));
+    expect(pendingRequests(backend.store)).toEqual([]);
     expect(backend.loads).toBe(1);
   });
 
