@@ -91,6 +91,15 @@ async function openSchedule(page: Page, billId: string) {
 // The range's blanks do not break: they are no plain spaces.
 const estimate = (page: Page) => page.getByText(/^Estimated payment arrival \w{3}\s\d/);
 
+/** From the bills home, the bill's Mark as paid form. */
+async function openMarkAsPaid(page: Page, billId: string) {
+  await unlockToBills(page);
+  await page.getByTestId(`bill-row-${billId}`).click();
+  await page.getByTestId('inbox-menu').click();
+  await page.getByTestId('inbox-menu-sheet').getByText('Mark as paid', { exact: true }).click();
+  await expect(page.getByText('Payment date', { exact: true })).toBeVisible();
+}
+
 /** The first bill marked as paid asks whether the user enjoys the app: the user declines. */
 async function declineReview(page: Page) {
   await page.getByRole('button', { name: 'Not really', exact: true }).click();
@@ -198,11 +207,7 @@ test('a bill marked as paid by check moves to Paid', async ({ page }) => {
   const { token } = await seedOwnAccount(page, 'Paid By Hand Co', { demoBills: true });
   const bill = await inboxBill(token, () => true);
 
-  await unlockToBills(page);
-  await page.getByTestId(`bill-row-${bill._id}`).click();
-  await page.getByTestId('inbox-menu').click();
-  await page.getByTestId('inbox-menu-sheet').getByText('Mark as paid', { exact: true }).click();
-  await expect(page.getByText('Payment date', { exact: true })).toBeVisible();
+  await openMarkAsPaid(page, bill._id);
   await page.getByTestId('mark-as-paid-method').click();
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByTestId('mark-as-paid-method')).toContainText('Check');
@@ -288,11 +293,7 @@ test.describe('when the answer is lost', () => {
     const { token, email } = await seedOwnAccount(page, 'Lost Paid Co', { demoBills: true });
     const bill = await inboxBill(token, () => true);
 
-    await unlockToBills(page);
-    await page.getByTestId(`bill-row-${bill._id}`).click();
-    await page.getByTestId('inbox-menu').click();
-    await page.getByTestId('inbox-menu-sheet').getByText('Mark as paid', { exact: true }).click();
-    await expect(page.getByText('Payment date', { exact: true })).toBeVisible();
+    await openMarkAsPaid(page, bill._id);
     await cutNextAnswer('UpdateBill', email);
     await page.getByTestId('mark-as-paid-save').click();
 

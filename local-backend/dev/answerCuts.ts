@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { Kind, type DocumentNode } from 'graphql';
 
+import { perBackend } from '../backendState';
 import type { BackendContext } from '../context';
 import type { Caller } from '../gql/requestContext';
 import { readJsonObject } from '../http/body';
@@ -17,7 +18,7 @@ import { HttpError, sendEmpty } from '../http/router-types';
  */
 type Cut = { operationName: string; email: string | null; midway: boolean };
 
-const cutsOf = new WeakMap<BackendContext, Cut[]>();
+const cutsOf = perBackend((): Cut[] => []);
 
 const NAME = /^[A-Za-z_][A-Za-z0-9_]{0,99}$/;
 
@@ -32,9 +33,11 @@ export function addAnswerCutRoutes(router: Router, context: BackendContext): voi
       if (email !== undefined && typeof email !== 'string') throw invalid('email must be a text');
       if (midway !== undefined && typeof midway !== 'boolean')
         throw invalid('midway must be true or false');
-      const cuts = cutsOf.get(context) ?? [];
-      cuts.push({ operationName, email: email?.toLowerCase() ?? null, midway: midway === true });
-      cutsOf.set(context, cuts);
+      cutsOf(context).push({
+        operationName,
+        email: email?.toLowerCase() ?? null,
+        midway: midway === true,
+      });
       sendEmpty(response);
     })
     .add('DELETE', /^\/dev\/cut-next-answer$/, ({ response }) => {
@@ -43,7 +46,9 @@ export function addAnswerCutRoutes(router: Router, context: BackendContext): voi
     });
 }
 
-export const clearAnswerCuts = (context: BackendContext) => cutsOf.delete(context);
+export const clearAnswerCuts = (context: BackendContext) => {
+  cutsOf(context).length = 0;
+};
 
 function operationNameOf(document: DocumentNode, given: unknown): string | undefined {
   if (typeof given === 'string' && given) return given;
@@ -64,8 +69,8 @@ export function cutAnswer(
   response: ServerResponse,
   answer: unknown,
 ): boolean {
-  const cuts = cutsOf.get(context);
-  if (!cuts?.length) return false;
+  const cuts = cutsOf(context);
+  if (cuts.length === 0) return false;
   const name = operationNameOf(request.document, request.operationName);
   const email = request.caller.kind === 'user' ? request.caller.user.email.toLowerCase() : null;
   const index = cuts.findIndex(

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import { perBackend } from '../backendState';
 import type { BackendContext } from '../context';
 import { HttpError } from '../http/respond';
 import type { UserRecord } from '../store/types';
@@ -14,16 +15,7 @@ export type TokenFaultAnswer = 502 | 'drop';
 type Fault = { answer: TokenFaultAnswer; left: number };
 
 const MAX_FAULTS = 1000;
-const faultsOf = new WeakMap<BackendContext, Map<string, Fault>>();
-
-function faults(context: BackendContext): Map<string, Fault> {
-  let found = faultsOf.get(context);
-  if (!found) {
-    found = new Map();
-    faultsOf.set(context, found);
-  }
-  return found;
-}
+const faults = perBackend(() => new Map<string, Fault>());
 
 const refuse = (message: string) => new HttpError(400, { error: 'invalid_request', message });
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { perBackend } from '../backendState';
 import type { BackendContext } from '../context';
 import { readJsonObject } from '../http/body';
 import { HttpError, sendJson, type RouteHandler } from '../http/router-types';
@@ -26,16 +27,7 @@ export type IssuedCard = {
 type IssuedEntry = { card: IssuedCard; expiresAt: number };
 
 /** The cards behind the tokens each backend has issued and not yet seen bound. */
-const issuedByBackend = new WeakMap<BackendContext, Map<string, IssuedEntry>>();
-
-function issuedOf(context: BackendContext): Map<string, IssuedEntry> {
-  let issued = issuedByBackend.get(context);
-  if (!issued) {
-    issued = new Map();
-    issuedByBackend.set(context, issued);
-  }
-  return issued;
-}
+const issuedOf = perBackend(() => new Map<string, IssuedEntry>());
 
 function issue(context: BackendContext, card: IssuedCard): string {
   const issued = issuedOf(context);
