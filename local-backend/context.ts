@@ -33,6 +33,12 @@ export type BackendSettings = {
   appOrigins: readonly string[] | null;
   /** SMS codes one user may be sent per hour (bank-account verifications and step-ups). */
   smsCodesPerHour: number;
+  /**
+   * The most, in cents, the bank debits a company's linked bank accounts through ACH for its
+   * bills in one day and in one month (New York's calendar).
+   */
+  dailyAchDebitLimit: number;
+  monthlyAchDebitLimit: number;
   /** Largest file one upload takes, and the bytes of files one company may keep. */
   uploadFileBytes: number;
   uploadQuotaBytes: number;

@@ -92,6 +92,8 @@ function defaultSettings(overrides: BackendOptions['settings']): BackendSettings
     codeAttempts: 5,
     codeLockSeconds: 300,
     smsCodesPerHour: 20,
+    dailyAchDebitLimit: 1000_00,
+    monthlyAchDebitLimit: 5000_00,
     appOrigins: null,
     uploadFileBytes: 10 * 1024 * 1024,
     uploadQuotaBytes: 50 * 1024 * 1024,

@@ -19,16 +19,19 @@ export function seedDemoBills(
     VendorRecord,
   ];
   const acc = (v: VendorRecord) => v.vendorAccounts[0]?._id ?? null;
+  // Each payment started on its charge day; `updatedAt` is its legs' last move.
   const legs = (
     status: string,
     debitStatus: string,
     updatedAt: string,
     amount: number,
     paymentId: string,
+    startedAt: string,
   ) =>
     (['Debit', 'Credit'] as const).map((direction, index) => ({
       _id: seedId(KIND.bill, 900 + (amount % 97) + index),
       status: direction === 'Debit' ? debitStatus : status,
+      startedAt,
       updatedAt,
       externalId: `ext_${paymentId}_${index}`,
       direction,
@@ -48,9 +51,10 @@ export function seedDemoBills(
     });
   };
   data.bills.push(
+    // Within the bank's daily limit of ACH debits ($1,000), so the demo can pay it at once.
     bill({
       status: 'saved',
-      amount: 125000,
+      amount: 85000,
       vendorId: acme._id,
       vendorAccountId: acc(acme),
       dueDate: at(5),
@@ -98,6 +102,7 @@ export function seedDemoBills(
         new Date(now - 60_000).toISOString(),
         21000,
         'QP-DEMO01',
+        at(-1),
       ),
     }),
     bill({
@@ -118,7 +123,7 @@ export function seedDemoBills(
       paidDate: at(-22),
       chargeConnectedAccount: at(-24),
       chargeConnectedCounterparty: 'cba_demo_checking',
-      transactions: legs('success', 'success', at(-22), 99000, 'QP-DEMO02'),
+      transactions: legs('success', 'success', at(-22), 99000, 'QP-DEMO02', at(-24)),
     }),
     bill({
       status: 'paid',
@@ -148,7 +153,7 @@ export function seedDemoBills(
       dueDate: at(-3),
       chargeConnectedAccount: at(-5),
       chargeConnectedCounterparty: 'cba_demo_checking',
-      transactions: legs('canceled', 'fail', at(-4), 41313, 'QP-DEMO04'),
+      transactions: legs('canceled', 'fail', at(-4), 41313, 'QP-DEMO04', at(-5)),
     }),
     bill({
       status: 'fail',
@@ -158,7 +163,7 @@ export function seedDemoBills(
       dueDate: at(-2),
       chargeConnectedAccount: at(-4),
       chargeConnectedCounterparty: 'cba_demo_checking',
-      transactions: legs('fail', 'success', at(-3), 27500, 'QP-DEMO05'),
+      transactions: legs('fail', 'success', at(-3), 27500, 'QP-DEMO05', at(-4)),
     }),
     bill({
       status: 'canceled',

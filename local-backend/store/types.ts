@@ -195,6 +195,8 @@ export type BillTransactionRecord = {
   amount: number;
   paymentId: string;
   paymentMethod: string | null;
+  /** When the bank started the leg (legs of older records keep only `updatedAt`). */
+  startedAt?: IsoDate;
 };
 
 export type BillActivityRecord = { category: string; reason: string | null; createdAt: IsoDate };

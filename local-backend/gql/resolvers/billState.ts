@@ -5,6 +5,7 @@ import { ownEntry } from '../../http/ownEntry';
 import { makeNotification } from '../../store/factories';
 import { newId } from '../../store/ids';
 import type { BillRecord, BillTransactionRecord } from '../../store/types';
+import { DAILY_LIMIT_REASON, MONTHLY_LIMIT_REASON, returnDebit, takeDebit } from './achLimits';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -54,6 +55,7 @@ function leg(
   return {
     _id: newId(),
     status: 'pending',
+    startedAt: at,
     updatedAt: at,
     externalId: `ext_${randomBytes(5).toString('hex')}`,
     direction,
@@ -67,7 +69,8 @@ function leg(
  * Moves a bill's payment along with the clock, as the bank would: a scheduled bill with
  * a vendor account starts paying at its charge date, is processing for half the settle
  * time and paid after it. An amount ending in 13 cents fails at the bank, so the failed
- * states can be tried.
+ * states can be tried; a debit past the company's daily or monthly ACH limit fails as it
+ * starts.
  */
 export function advanceBill(backend: BackendContext, bill: BillRecord): void {
   if (bill.deleted || bill.status !== 'scheduled' || !bill.vendorAccountId) return;
@@ -82,10 +85,13 @@ export function advanceBill(backend: BackendContext, bill: BillRecord): void {
     const started = new Date(start).toISOString();
     bill.autoSettle = true;
     const paymentId = `QP-${randomBytes(4).toString('hex').toUpperCase()}`;
-    bill.transactions = [
-      leg('Debit', bill.amount, started, paymentId),
-      leg('Credit', bill.amount, started, paymentId),
-    ];
+    const debit = leg('Debit', bill.amount, started, paymentId);
+    bill.transactions = [debit, leg('Credit', bill.amount, started, paymentId)];
+    const overLimit = takeDebit(backend, bill, debit);
+    if (overLimit) {
+      failPayment(backend, bill, started, overLimit);
+      return;
+    }
     bill.activities.push({
       category: 'debit_transaction_processing',
       reason: null,
@@ -121,28 +127,57 @@ export function nextMove(backend: BackendContext, bill: BillRecord): number {
     : begun + settle;
 }
 
+/** The failure reason of a debit the bank refuses: the account lacks the funds. */
+const INSUFFICIENT_FUNDS = 'InsufficientFunds';
+
+/** Texts of the failure reasons, for the notification that tells the owner. */
+const REASON_TEXTS: Record<string, string> = {
+  [INSUFFICIENT_FUNDS]: 'Insufficient funds',
+  [DAILY_LIMIT_REASON]: 'Daily ACH limit exceeded',
+  [MONTHLY_LIMIT_REASON]: 'Monthly ACH limit exceeded',
+};
+
+/** The bank refused the debit: the bill fails and the payout to the vendor is cancelled. */
+function failPayment(backend: BackendContext, bill: BillRecord, at: string, reason: string) {
+  const [debit, credit] = bill.transactions;
+  if (debit) Object.assign(debit, { status: 'fail', updatedAt: at });
+  if (credit) Object.assign(credit, { status: 'canceled', updatedAt: at });
+  bill.status = 'fail';
+  bill.paidDate = null;
+  bill.updatedAt = at;
+  bill.activities.push({ category: 'debit_transaction_failed', reason, createdAt: at });
+  const vendor = backend.store.vendor(bill.vendorId);
+  const name = vendor?.companyName || vendor?.email || 'your vendor';
+  notifyOwner(backend, bill.companyId, {
+    heading: 'Payment failed',
+    content: `The payment to ${name} failed: ${ownEntry(REASON_TEXTS, reason) ?? reason}.`,
+    event: 'bill_payment_failed',
+  });
+  backend.store.changed();
+}
+
 function settleBill(backend: BackendContext, bill: BillRecord, at: string): void {
+  const [debit, credit] = bill.transactions;
+  if (bill.amount % 100 === 13) {
+    if (debit) returnDebit(backend, bill, debit);
+    failPayment(backend, bill, at, INSUFFICIENT_FUNDS);
+    return;
+  }
   const company = backend.store.company(bill.companyId);
   const vendor = backend.store.vendor(bill.vendorId);
-  const fails = bill.amount % 100 === 13;
-  const [debit, credit] = bill.transactions;
-  if (debit) Object.assign(debit, { status: fails ? 'fail' : 'success', updatedAt: at });
-  if (credit) Object.assign(credit, { status: fails ? 'canceled' : 'success', updatedAt: at });
-  bill.status = fails ? 'fail' : 'paid';
-  bill.paidDate = fails ? null : at;
+  if (debit) Object.assign(debit, { status: 'success', updatedAt: at });
+  if (credit) Object.assign(credit, { status: 'success', updatedAt: at });
+  bill.status = 'paid';
+  bill.paidDate = at;
   bill.updatedAt = at;
   bill.activities.push(
-    ...(fails
-      ? [{ category: 'debit_transaction_failed', reason: 'insufficient_funds', createdAt: at }]
-      : [
-          { category: 'debit_transaction_sent', reason: null, createdAt: at },
-          { category: 'credit_transaction_sent', reason: null, createdAt: at },
-        ]),
+    { category: 'debit_transaction_sent', reason: null, createdAt: at },
+    { category: 'credit_transaction_sent', reason: null, createdAt: at },
   );
   const account = company?.connectedBankAccounts.find(
     (item) => item._id === bill.chargeConnectedCounterparty,
   );
-  if (company && !fails) {
+  if (company) {
     const counterParty = {
       name: account?.nickname ?? 'Linked account',
       institutionName: account?.institutionName ?? 'Bank',
@@ -168,9 +203,9 @@ function settleBill(backend: BackendContext, bill: BillRecord, at: string): void
   }
   const name = vendor?.companyName || vendor?.email || 'your vendor';
   notifyOwner(backend, bill.companyId, {
-    heading: fails ? 'Payment failed' : 'Payment completed',
-    content: fails ? `The payment to ${name} failed.` : `Your payment to ${name} has been sent.`,
-    event: fails ? 'bill_payment_failed' : 'bill_payment_completed',
+    heading: 'Payment completed',
+    content: `Your payment to ${name} has been sent.`,
+    event: 'bill_payment_completed',
   });
   backend.store.changed();
 }
