@@ -395,6 +395,15 @@ function benchWriteMix() {
 }
 
 const CARD = { number: '4242 4242 4242 4242', expiryMonth: 1, expiryYear: 2031, cvv: '123' };
+const EPOCH = '1970-01-01T00:00:00.000Z';
+/** Inbox bills of the demo company whose vendors have bank accounts: $850, $489.50, $129. */
+const DEMO_BILLS = {
+  dueSoon: '5eed00040000000000000001',
+  electricity: '5eed00040000000000000002',
+  fromGmail: '5eed0004000000000000000c',
+};
+/** The reasons the bank gives a debit past the day's or the month's limit. */
+const LIMIT_REASONS = ['DailyACHDebitLimitExceeded', 'MonthlyACHDebitLimitExceeded'];
 
 /** @param {string} text */
 const json = (text) => {
@@ -507,6 +516,35 @@ async function prepareHostile(agent, url, bearer) {
   const upload = multipartUpload(JSON.parse(form.fields));
   await post(agent, `${url}/uploads`, upload.body, { 'content-type': upload.type });
 
+  // The bank's ACH limits: a valid payment of $850 fills most of the day's $1,000 first.
+  const payNow = (
+    /** @type {string} */ billId,
+    /** @type {Record<string, unknown>} */ fields = {},
+  ) =>
+    JSON.stringify({
+      query: `mutation($id: MongoID!, $record: UpdateOnebillsInput!) {
+        billsUpdateOne(record: $record, filter: { _id: $id }) { recordId } }`,
+      variables: {
+        id: billId,
+        record: {
+          ...fields,
+          status: 'scheduled',
+          scheduleDate: EPOCH,
+          chargeConnectedAccount: EPOCH,
+        },
+      },
+    });
+  /** The bill's status and its last reason, once the bank has had it. */
+  const readBill = async (/** @type {string} */ billId) =>
+    (
+      await gql(
+        'query($id: MongoID!) { billsOne(filter: { _id: $id }) { status activities { reason } } }',
+        { id: billId },
+      )
+    )?.billsOne;
+  await post(agent, `${url}/gql`, payNow(DEMO_BILLS.dueSoon), { authorization: bearer });
+  await readBill(DEMO_BILLS.dueSoon);
+
   const merchant = '\u0001=HYPERLINK("http://evil.example")';
   const day = '2031-03-03T12:00:00.000Z';
   await gql(
@@ -525,6 +563,8 @@ async function prepareHostile(agent, url, bearer) {
     bankAccountLinkToken,
     upload,
     csvDay: day,
+    payNow,
+    readBill,
   };
 }
 
@@ -563,7 +603,7 @@ function hostileRequests(prepared) {
     Array.from({ length: count }, (_, index) => make(index)).join(' ');
   const deepFilter = (/** @type {number} */ depth) =>
     `${'{"AND":['.repeat(depth)}{"status":"paid"}${']}'.repeat(depth)}`;
-  /** @typedef {{ path: string, body: string | null, origin?: string, headers?: Record<string, string>, harmless?: boolean, refused?: (reply: { status: number, body: string }) => boolean }} Hostile */
+  /** @typedef {{ path: string, body: string | null, origin?: string, headers?: Record<string, string>, harmless?: boolean, refused?: (reply: { status: number, body: string }) => boolean | Promise<boolean> }} Hostile */
   const gql = (/** @type {unknown} */ payload) =>
     /** @type {Hostile} */ ({
       path: '/gql',
@@ -691,6 +731,27 @@ function hostileRequests(prepared) {
         body: JSON.stringify({ start: prepared.csvDay, end: prepared.csvDay }),
         refused: (reply) => reply.status >= 400 || !formulaCell(reply.body),
       }),
+    // Payments past the bank's ACH limits: a second one of the day past $1,000 in all, and
+    // one of $21.4M. The request is taken; the bank then fails the debit for the limit.
+    ...[
+      () => prepared.payNow(DEMO_BILLS.electricity),
+      () => prepared.payNow(DEMO_BILLS.fromGmail, { amount: 2_140_000_000 }),
+    ].map(
+      (body, index) => () =>
+        /** @type {Hostile} */ ({
+          path: '/gql',
+          body: body(),
+          refused: async (reply) => {
+            if (reply.status >= 400 || reply.body.includes('"errors"')) return true;
+            const bill = await prepared.readBill(
+              index === 0 ? DEMO_BILLS.electricity : DEMO_BILLS.fromGmail,
+            );
+            return (
+              bill?.status === 'fail' && LIMIT_REASONS.includes(bill.activities.at(-1)?.reason)
+            );
+          },
+        }),
+    ),
   ];
 }
 
@@ -778,7 +839,7 @@ function benchHostileMix() {
             );
             if (reply.status === 0 || reply.status >= 500) hostileServerErrors += 1;
             else if (
-              request.refused ? !request.refused(reply) : !request.harmless && taken(reply)
+              request.refused ? !(await request.refused(reply)) : !request.harmless && taken(reply)
             ) {
               hostileAccepted += 1;
               firstAccepted ??= `${request.path.split('?')[0]}: ${reply.status} ${reply.body.slice(0, 200)}`;
