@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { backendGql } from '../support/backend';
 import { passStepUpWithSms } from '../support/stepUp';
 import { ownBillOf, ownBillsOf, seedPayingAccount, unlockToBills } from '../bills/signedInBills';
 import { cutNextAnswer, paymentStarts } from './lostAnswers';
@@ -18,23 +19,23 @@ type OwnBill = {
   chargeConnectedAccount: string | null;
   expectedArrivalMin: string | null;
   debitTransactionStatus: string | null;
-  activities: { category: string | null }[] | null;
+  activities: { category: string | null; reason: string | null }[] | null;
   vendor: { _id: string; account: { _id: string } | null } | null;
 };
 
 const BILL_FIELDS = `_id status amount deleted label scheduleDate chargeConnectedAccount expectedArrivalMin
   debitTransactionStatus: transactionStatus(direction: Debit)
-  activities { category }
+  activities { category reason }
   vendor { _id account { _id } }`;
 
 const EPOCH = '1970-01-01T00:00:00.000Z';
 
 const ownBill = (token: string, billId: string) => ownBillOf<OwnBill>(token, billId, BILL_FIELDS);
 
-/** An unpaid Inbox bill whose vendor has a bank account, so the payment goes out at once. */
-async function payableInboxBill(token: string): Promise<OwnBill> {
+/** The unpaid Inbox bills whose vendors have bank accounts, so their payments go out at once. */
+async function payableInboxBills(token: string): Promise<OwnBill[]> {
   const saved = await ownBillsOf<OwnBill>(token, BILL_FIELDS, { status: 'saved' });
-  const found = saved.find(
+  return saved.filter(
     (bill) =>
       !bill.deleted &&
       !!bill.vendor?.account?._id &&
@@ -42,6 +43,10 @@ async function payableInboxBill(token: string): Promise<OwnBill> {
       bill.debitTransactionStatus !== 'fail' &&
       (bill.label ?? []).every((label) => !label || label === 'inbox' || label === 'overdue'),
   );
+}
+
+async function payableInboxBill(token: string): Promise<OwnBill> {
+  const [found] = await payableInboxBills(token);
   if (!found) throw new Error('the demo bills hold no payable Inbox bill');
   return found;
 }
@@ -146,3 +151,53 @@ async function openBillFromInbox(page: Page, billId: string) {
   await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
   await page.getByTestId(`bill-row-${billId}`).click();
 }
+
+test("a payment past the day's ACH limit is submitted, then fails, and the app says why", async ({
+  page,
+}) => {
+  const { token, phone } = await seedPayingAccount(page, 'Pay Limit Co');
+  const [first, second] = (await payableInboxBills(token)).sort((a, b) => b.amount - a.amount);
+  // Two bills that, paid on one day, take more than the bank's $1,000 a day.
+  expect(first!.amount + second!.amount).toBeGreaterThan(100000);
+  expect(first!.amount).toBeLessThanOrEqual(100000);
+  // The day's first payment went out already.
+  await backendGql(
+    token,
+    `mutation ($billId: MongoID!, $record: UpdateOnebillsInput!) {
+      billsUpdateOne(record: $record, filter: { _id: $billId }) { recordId } }`,
+    {
+      billId: first!._id,
+      record: { status: 'scheduled', scheduleDate: EPOCH, chargeConnectedAccount: EPOCH },
+    },
+  );
+  await expect.poll(async () => (await ownBill(token, first!._id)).label).toEqual(['in_progress']);
+
+  await unlockToBills(page);
+  await openInboxBill(page, second!._id);
+  await payNow(page, phone);
+  await expectSubmitted(page);
+  await page.getByTestId('pay-now-close').click();
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+
+  // The bank refuses the debit for the day's limit.
+  await expect
+    .poll(async () => {
+      const { status, debitTransactionStatus, activities } = await ownBill(token, second!._id);
+      return { status, debitTransactionStatus, reason: activities?.at(-1)?.reason };
+    })
+    .toEqual({
+      status: 'fail',
+      debitTransactionStatus: 'fail',
+      reason: 'DailyACHDebitLimitExceeded',
+    });
+  await unlockToBills(page);
+  await openBillFromInbox(page, second!._id);
+  await expect(page.getByText('Payment failed', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay again' })).toBeVisible();
+
+  // The notification of the failed payment names the limit.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('notifications-bell').click();
+  await expect(page.getByText(/failed: Daily ACH limit exceeded\.$/)).toBeVisible();
+});
