@@ -1,6 +1,4 @@
 import {
-  getActionFromState,
-  getStateFromPath,
   NavigationContainer,
   useNavigationContainerRef,
   type LinkingOptions,
@@ -17,8 +15,8 @@ import { supportChat } from '@/platform/supportChat';
 
 import { appIdentity } from '../appIdentity';
 import { gb } from '../flags/gb';
-import { LINK_PREFIX } from '../links/deepLinkPaths';
 import { useLinkingConfig } from '../links/useLinkingConfig';
+import { followAppLink } from '../links/webLinks';
 import { InactivityProvider } from '../lock';
 import { useNotifications } from '../push/useNotifications';
 import { setShouldLoginToIntercom } from '../session/authSlice';
@@ -68,14 +66,8 @@ function useWebLinks(
 ) {
   useEffect(() => {
     if (Platform.OS !== 'web' || !linking.subscribe) return undefined;
-    return linking.subscribe((url) => {
-      if (!url.toLowerCase().startsWith(LINK_PREFIX)) return;
-      const state = getStateFromPath(url.slice(LINK_PREFIX.length), linking.config);
-      if (!state || !navigation.isReady()) return;
-      const action = getActionFromState(state, linking.config);
-      if (action) navigation.dispatch(action);
-      else navigation.resetRoot(state);
-    }) as (() => void) | undefined;
+    return linking.subscribe((url) => followAppLink(url, linking, navigation)) as
+      (() => void) | undefined;
   }, [linking, navigation]);
 }
 
