@@ -8,7 +8,6 @@ import {
 
 import { crashReporter } from '../telemetry/crashReporter';
 import type { LinkConfig } from './deepLinkPaths';
-import { withoutQueryKeys } from './linkQuery';
 
 /**
  * The form of a record id in a link. The backend's ids are 24 hexadecimal digits; a link
@@ -45,23 +44,18 @@ function idsAreSound(state: LinkState | undefined, depth = 0): boolean {
 // A step-up check hands its result back in these parameters; a link may never set them.
 export const STEP_UP_RESULT_KEYS: ReadonlySet<string> = new Set(['success', 'action', 'requestId']);
 
-const isStepUpResultKey = (key: string) => STEP_UP_RESULT_KEYS.has(key);
-
-// Out of the params and out of the link's own path, which the route keeps and the browser
-// shows as the screen's address.
+// Out of the params, and with the link's own path, which the route would keep (and the
+// browser show as the screen's address): the address is made from the params instead.
 function withoutStepUpResults(state: LinkState, depth = 0): LinkState {
   if (depth > MAX_DEPTH) return state;
-  const routes = (state.routes as LinkRoute[]).map((route) => {
+  const routes = (state.routes as LinkRoute[]).map(({ path: _link, ...route }) => {
     const params = route.params as Record<string, unknown> | undefined;
     const kept = params
-      ? Object.fromEntries(Object.entries(params).filter(([key]) => !isStepUpResultKey(key)))
+      ? Object.fromEntries(Object.entries(params).filter(([key]) => !STEP_UP_RESULT_KEYS.has(key)))
       : undefined;
     return {
       ...route,
       ...(kept ? { params: kept } : {}),
-      ...(typeof route.path === 'string'
-        ? { path: withoutQueryKeys(route.path, isStepUpResultKey) }
-        : {}),
       ...(route.state ? { state: withoutStepUpResults(route.state, depth + 1) } : {}),
     };
   });

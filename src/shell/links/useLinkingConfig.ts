@@ -17,7 +17,6 @@ import { FirebaseCrashlytics } from '../telemetry/firebaseCrashlytics';
 import { segmentClient } from '../telemetry/segmentClient';
 import { LINK_PREFIX, linkTableFor } from './deepLinkPaths';
 import type * as BranchReport from './handleBranchReport';
-import { withoutQueryKeys } from './linkQuery';
 import { linkStateFromPath } from './linkState';
 
 const launchUrlOf = (message: PushMessage | null) => {
@@ -88,12 +87,29 @@ export const pathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFr
     getPathFromState(state, options).replace(/^\/navigate\/undefined(?=\/|$|\?)/, ''),
   ) || '/';
 
+const keyOf = (pair: string) => {
+  const key = pair.split('=')[0] ?? '';
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+};
+
 /**
  * The address without the parameters that hold secrets. A screen outside the link table
  * puts its params into the browser's address (and so into its history): the tokens, codes
  * and passwords of the sign-up and reset screens must not go there.
  */
-const withoutSecretQuery = (path: string) => withoutQueryKeys(path, isSecretKey);
+function withoutSecretQuery(path: string): string {
+  const at = path.indexOf('?');
+  if (at === -1) return path;
+  const kept = path
+    .slice(at + 1)
+    .split('&')
+    .filter((pair) => pair !== '' && !isSecretKey(keyOf(pair)));
+  return kept.length > 0 ? `${path.slice(0, at)}?${kept.join('&')}` : path.slice(0, at);
+}
 
 /** The link options of the navigation container, with the table in force for the session. */
 export function useLinkingConfig(): LinkingOptions<ParamListBase> {

@@ -17,33 +17,35 @@ function navigation(ready = true) {
   return { isReady: () => ready, dispatch: jest.fn(), resetRoot: jest.fn() };
 }
 
-/** The screen a dispatched link action opens, the params it hands it and its address. */
+/** The screen a dispatched link action opens and the params it hands it. */
 function opened(action: unknown) {
   let params = (action as { payload: { params?: Record<string, unknown> } }).payload.params ?? {};
   while (typeof params.screen === 'string' && typeof params.params === 'object') {
-    const { screen, path } = params;
+    const { screen } = params;
     params = params.params as Record<string, unknown>;
-    if (typeof params.screen !== 'string') return { screen, params, path };
+    if (typeof params.screen !== 'string') return { screen, params };
   }
-  return { screen: params.screen, params: params.params, path: params.path };
+  return { screen: params.screen, params: params.params };
 }
 
 beforeEach(() => clearRecordedTelemetry());
 
 describe('a link of the app followed in the browser', () => {
   it.each([
-    ['quillora://bill/b1?success=true&action=billPayment&requestId=r1', {}, ''],
-    ['QUILLORA://bill/b1?success=true&action=billPaymentRetry', {}, ''],
-    ['quillora://bill/b1?requestId=r1&initialTab=2', { initialTab: '2' }, '?initialTab=2'],
-  ])('%s opens the bill without a step-up result', (url, rest, query) => {
+    ['quillora://bill/b1?success=true&action=billPayment&requestId=r1', {}],
+    ['QUILLORA://bill/b1?success=true&action=billPaymentRetry', {}],
+    ['quillora://bill/b1?requestId=r1&initialTab=2', { initialTab: '2' }],
+  ])('%s opens the bill without a step-up result', (url, rest) => {
     const nav = navigation();
     followAppLink(url, { config: linkTableFor(false) }, nav);
     expect(nav.dispatch).toHaveBeenCalledTimes(1);
-    expect(opened(nav.dispatch.mock.calls[0]![0])).toEqual({
+    const action = nav.dispatch.mock.calls[0]![0];
+    expect(opened(action)).toEqual({
       screen: 'BILLS_DETAIL_SCREEN',
       params: { billId: 'b1', ...rest },
-      path: `/bill/b1${query}`,
     });
+    // Nor in the link's own path, which would become the screen's address.
+    expect(JSON.stringify(action)).not.toMatch(/success|action=|requestId/);
   });
 
   it.each([

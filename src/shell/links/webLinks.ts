@@ -22,9 +22,7 @@ export function followAppLink(
   navigation: Navigation,
 ): void {
   if (!url.toLowerCase().startsWith(LINK_PREFIX) || !navigation.isReady()) return;
-  // The path from the root, as the browser's address: the route keeps it as its address.
-  const path = `/${url.slice(LINK_PREFIX.length).replace(/^\/+/, '')}`;
-  const state = stateFromLinkPath(path, linking.config);
+  const state = stateFromLinkPath(url.slice(LINK_PREFIX.length), linking.config);
   if (!state) return;
   const action = getActionFromState(state, linking.config);
   if (action) navigation.dispatch(action);
