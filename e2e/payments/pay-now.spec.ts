@@ -128,28 +128,32 @@ test('an amount ending in 13 cents is refused by the bank and the bill shows it 
   await expect(page.getByText('Bill updated', { exact: true })).toBeVisible();
   await expect.poll(async () => (await ownBill(token, bill._id)).amount).toBe(12013);
 
-  await openInboxBill(page, bill._id);
+  await payNowToBills(page, bill._id, phone);
+  await expectFailed(page, token, bill._id, 'InsufficientFunds');
+});
+
+/** Pays an Inbox bill now from its detail, and closes the result back to the bills home. */
+async function payNowToBills(page: Page, billId: string, phone: string) {
+  await openInboxBill(page, billId);
   await payNow(page, phone);
   await expectSubmitted(page);
   await page.getByTestId('pay-now-close').click();
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+}
 
+/** The bank fails the bill's debit for `reason`; the bill is back in the Inbox, failed. */
+async function expectFailed(page: Page, token: string, billId: string, reason: string) {
   await expect
     .poll(async () => {
-      const { status, debitTransactionStatus } = await ownBill(token, bill._id);
-      return { status, debitTransactionStatus };
+      const { status, debitTransactionStatus, activities } = await ownBill(token, billId);
+      return { status, debitTransactionStatus, reason: activities?.at(-1)?.reason };
     })
-    .toEqual({ status: 'fail', debitTransactionStatus: 'fail' });
-  // The failed bill is back in the Inbox, with what went wrong on its detail.
+    .toEqual({ status: 'fail', debitTransactionStatus: 'fail', reason });
   await unlockToBills(page);
-  await openBillFromInbox(page, bill._id);
-  await expect(page.getByText('Payment failed', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pay again' })).toBeVisible();
-});
-
-async function openBillFromInbox(page: Page, billId: string) {
   await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
   await page.getByTestId(`bill-row-${billId}`).click();
+  await expect(page.getByText('Payment failed', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay again' })).toBeVisible();
 }
 
 test("a payment past the day's ACH limit is submitted, then fails, and the app says why", async ({
@@ -173,27 +177,9 @@ test("a payment past the day's ACH limit is submitted, then fails, and the app s
   await expect.poll(async () => (await ownBill(token, first!._id)).label).toEqual(['in_progress']);
 
   await unlockToBills(page);
-  await openInboxBill(page, second!._id);
-  await payNow(page, phone);
-  await expectSubmitted(page);
-  await page.getByTestId('pay-now-close').click();
-  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
-
+  await payNowToBills(page, second!._id, phone);
   // The bank refuses the debit for the day's limit.
-  await expect
-    .poll(async () => {
-      const { status, debitTransactionStatus, activities } = await ownBill(token, second!._id);
-      return { status, debitTransactionStatus, reason: activities?.at(-1)?.reason };
-    })
-    .toEqual({
-      status: 'fail',
-      debitTransactionStatus: 'fail',
-      reason: 'DailyACHDebitLimitExceeded',
-    });
-  await unlockToBills(page);
-  await openBillFromInbox(page, second!._id);
-  await expect(page.getByText('Payment failed', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pay again' })).toBeVisible();
+  await expectFailed(page, token, second!._id, 'DailyACHDebitLimitExceeded');
 
   // The notification of the failed payment names the limit.
   await page.getByRole('button', { name: 'Go back' }).click();
