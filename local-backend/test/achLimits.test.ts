@@ -164,3 +164,37 @@ describe('the monthly limit', () => {
     started(await payNow(late));
   });
 });
+
+describe('a card payment', () => {
+  it('is no ACH debit: it is never failed for a limit, nor counts in one', async () => {
+    const card = { number: '4242 4242 4242 4242', expiryMonth: 1, expiryYear: 30, cvv: '123' };
+    const tokenised = await fetch(`${server.url}/cards/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(card),
+    });
+    const { token } = (await tokenised.json()) as { token: string };
+    const bound = await server.gql(
+      'mutation($token: String!) { bindBillCard(cardToken: $token) { paymentMethodId } }',
+      { token },
+      demo,
+    );
+    const cardId = (bound.data?.bindBillCard as { paymentMethodId: string }).paymentMethodId;
+    const byCard = await newBill(1_200_00);
+    await server.gql(
+      UPDATE,
+      {
+        billId: byCard,
+        record: {
+          status: 'scheduled',
+          scheduleDate: EPOCH,
+          chargeConnectedAccount: EPOCH,
+          cardPaymentMethodId: cardId,
+        },
+      },
+      demo,
+    );
+    started(await one(byCard));
+    started(await payNow(BILL_DUE)); // $850 through ACH: the card took none of the day's $1,000
+  });
+});
