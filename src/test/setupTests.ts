@@ -4,6 +4,7 @@ import { promptOnlyCurrencies } from '@/locale/countryPrompt/promptOnlyCurrencie
 import { primeCountryTables } from '@/locale/currency/companyCountry';
 import { countryCurrencyMap } from '@/locale/library/data/countryCurrencies';
 import { loadLongList } from '@/platform/longList';
+import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 
 import { server } from './server';
 import { telemetrySinkPosts } from './telemetrySink';
@@ -14,7 +15,7 @@ import { resetTestStores } from './testStore';
 configure({ asyncUtilTimeout: 10_000 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app fetches these libraries beside the screens that draw with them.
-beforeAll(() => loadLongList());
+beforeAll(() => Promise.all([loadLongList(), loadPhoneNumbers()]));
 // Screens in tests show amounts of companies anywhere from their first draw; the app loads
 // these tables when such a company first arrives.
 primeCountryTables({ countryCurrencyMap, promptOnlyCurrencies });
