@@ -1,3 +1,4 @@
+import { withCountryTables } from '@/locale';
 import { withPhoneNumbers } from '@/platform/phoneNumbers';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
@@ -22,6 +23,8 @@ export const mainScreens = {
   [ScreenRoutes.CHANGE_PASSCODE_SUCCESS_SCREEN]: lazyScreen(
     () => import('../settings/ChangePasscodeSuccessScreen'),
   ),
-  [ScreenRoutes.CURRENCY_SCREEN]: lazyScreen(() => import('../settings/CurrencyScreen')),
+  [ScreenRoutes.CURRENCY_SCREEN]: lazyScreen(() =>
+    withCountryTables(import('../settings/CurrencyScreen')),
+  ),
   [ScreenRoutes.DEVELOPER_OPTIONS]: lazyScreen(() => import('../settings/DeveloperOptionsScreen')),
 };
