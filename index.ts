@@ -33,7 +33,14 @@ const opensGallery = shouldOpenGallery({
 provideFeatureRoutes(accountsRoutes);
 provideFeatureRoutes(bankingRoutes);
 // Every feature's signed-in screens, in one table that arrives with the signed-in app.
-provideFeatureRoutes({ loadMainScreens: () => import('./mainScreens') });
+// The bills home draws its lists with the long list, whose code is fetched beside the table.
+provideFeatureRoutes({
+  loadMainScreens: () =>
+    Promise.all([
+      import('./mainScreens'),
+      import('@/platform/longList').then((list) => list.loadLongList()),
+    ]).then(([screens]) => screens),
+});
 // The photo library, for the screens of every feature that pick photos. Its provider alone:
 // the documents feature's table of screens arrives with the signed-in app, not at start.
 provideFeatureRoutes({ PhotoLibraryProvider });

@@ -2,6 +2,7 @@
 // bundle, so the transform cache is keyed by them. Without it a build made with other
 // settings (say, another API_ENDPOINT) would reuse cached modules holding the old ones.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,6 +13,7 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = crypto
   .createHash('sha256')
   .update(JSON.stringify(readBuildSettings(process.env)))
+  .update(fs.readFileSync(require.resolve('./metro/explicitExportNames'), 'utf8'))
   .digest('hex')
   .slice(0, 16);
 
@@ -22,6 +24,10 @@ module.exports = config;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Every export names what it binds, so that the pass dropping unused exports keeps what
+// modules re-export with `export *` (see the plugin).
+config.transformer.babelTransformerPath = require.resolve('./metro/babelTransformer');
 
 // Lazily loaded screens fetch the code they share with the first of them (see the module).
 config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequireWithSharedChunk');

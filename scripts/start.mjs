@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { expoEnv } = require('./lib/expo.cjs');
+const { webEnv } = require('./lib/expo.cjs');
 const { copyWebAssets } = require('./lib/webAssets.cjs');
 const { startBackendProcess } = require('../local-backend/launch.cjs');
 
@@ -22,7 +22,7 @@ async function main() {
     process.execPath,
     [require.resolve('expo/bin/cli'), 'start', '--web', ...process.argv.slice(2)],
     {
-      env: expoEnv({ API_ENDPOINT: process.env.API_ENDPOINT || backend.url }),
+      env: webEnv({ API_ENDPOINT: process.env.API_ENDPOINT || backend.url }),
       stdio: 'inherit',
     },
   );

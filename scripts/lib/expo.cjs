@@ -14,11 +14,25 @@ const expoEnv = (extra = {}) => ({
   ...extra,
 });
 
+// The web builds drop the exports no module uses, and the modules left without a use
+// (metro/explicitExportNames.js keeps what `export *` re-exports). The phone builds are
+// left as they are: the phones are not run here.
+const WEB_BUILD_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** The environment of the Expo CLI for the web app: `expoEnv` with the web builds' settings. */
+const webEnv = (extra = {}) => expoEnv({ ...WEB_BUILD_ENV, ...extra });
+
+const buildsWeb = (args) => args.includes('--web') || args.join(' ').includes('--platform web');
+
 /** Runs the Expo CLI with `args`; resolves on exit code 0, rejects otherwise. */
 function runExpo(args, { env = {}, stdio = 'inherit' } = {}) {
   copyWebAssets();
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [expoCli, ...args], { env: expoEnv(env), stdio });
+    const childEnv = buildsWeb(args) ? webEnv(env) : expoEnv(env);
+    const child = spawn(process.execPath, [expoCli, ...args], { env: childEnv, stdio });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
       code === 0
@@ -39,4 +53,4 @@ async function buildWeb(outputDir, env = {}) {
   await deferSharedChunk(outputDir);
 }
 
-module.exports = { buildWeb, expoEnv, runExpo };
+module.exports = { buildWeb, expoEnv, runExpo, webEnv };

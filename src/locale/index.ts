@@ -2,7 +2,9 @@ export { formatPrice, getPrice, parsePrice, type PriceFormatOptions } from './mo
 export {
   CurrencyProvider,
   companyCountryCode,
+  loadedCountryCurrencies,
   useCurrency,
+  withCountryTables,
   type CurrencyCompany,
   type CurrencyContextValue,
   type CurrencyProviderProps,

@@ -19,11 +19,11 @@ jest.mock('expo-constants', () => {
 
 // The icon font loads its file asynchronously and redraws when it arrives, outside of any
 // test's act(); tests draw each glyph as a plain element that carries its name instead.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   const { Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  function Ionicons({ name, testID, ...props }: { name: string; testID?: string }) {
+  function Glyph({ name, testID, ...props }: { name: string; testID?: string }) {
     return createElement(Text, { ...props, testID: testID ?? `icon-${name}` });
   }
-  return { __esModule: true, default: Ionicons };
+  return { __esModule: true, default: () => Glyph };
 });

@@ -3,6 +3,8 @@ import { cleanup, configure } from '@testing-library/react-native';
 import { promptOnlyCurrencies } from '@/locale/countryPrompt/promptOnlyCurrencies';
 import { primeCountryTables } from '@/locale/currency/companyCountry';
 import { countryCurrencyMap } from '@/locale/library/data/countryCurrencies';
+import { loadLongList } from '@/platform/longList';
+import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 
 import { server } from './server';
 import { telemetrySinkPosts } from './telemetrySink';
@@ -12,6 +14,9 @@ import { resetTestStores } from './testStore';
 // for what a screen shows allow for it, well within a test's own time limit.
 configure({ asyncUtilTimeout: 10_000 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app fetches these libraries beside the screens that draw with them. A test that
+// stands in for React Native itself cannot load them, and draws nothing that needs them.
+beforeAll(() => Promise.allSettled([loadLongList(), loadPhoneNumbers()]));
 // Screens in tests show amounts of companies anywhere from their first draw; the app loads
 // these tables when such a company first arrives.
 primeCountryTables({ countryCurrencyMap, promptOnlyCurrencies });

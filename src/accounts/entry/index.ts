@@ -1,3 +1,4 @@
+import { withCountryTables } from '@/locale';
 import { lazyScreen } from '@/shell/core';
 
 import { AuthRoute } from '../authStack/AuthRoute';
@@ -11,6 +12,6 @@ export const accountsRoutes = {
   OnboardingRoute: lazyScreen(() => import('../onboarding/OnboardingRoute')),
   PasscodeScreen: lazyScreen(() => import('../stepUp/PasscodeScreen')),
   SmsVerification: lazyScreen(() => import('../stepUp/SmsVerificationScreen')),
-  MoreTab: lazyScreen(() => import('../settings/MoreFeatureScreen')),
+  MoreTab: lazyScreen(() => withCountryTables(import('../settings/MoreFeatureScreen'))),
   useOnboardingStatus,
 };

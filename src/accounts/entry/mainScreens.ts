@@ -1,9 +1,13 @@
+import { withCountryTables } from '@/locale';
+import { withPhoneNumbers } from '@/platform/phoneNumbers';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 // The signed-in screens of the accounts feature, by route. The table loads with the
 // signed-in app; each screen loads when it is first shown.
 export const mainScreens = {
-  [ScreenRoutes.MY_ACCOUNT_SCREEN]: lazyScreen(() => import('../settings/MyAccountScreen')),
+  [ScreenRoutes.MY_ACCOUNT_SCREEN]: lazyScreen(() =>
+    withPhoneNumbers(import('../settings/MyAccountScreen')),
+  ),
   [ScreenRoutes.ENTER_CURRENT_PASSWORD_SCREEN]: lazyScreen(
     () => import('../settings/EnterCurrentPasswordScreen'),
   ),
@@ -19,6 +23,8 @@ export const mainScreens = {
   [ScreenRoutes.CHANGE_PASSCODE_SUCCESS_SCREEN]: lazyScreen(
     () => import('../settings/ChangePasscodeSuccessScreen'),
   ),
-  [ScreenRoutes.CURRENCY_SCREEN]: lazyScreen(() => import('../settings/CurrencyScreen')),
+  [ScreenRoutes.CURRENCY_SCREEN]: lazyScreen(() =>
+    withCountryTables(import('../settings/CurrencyScreen')),
+  ),
   [ScreenRoutes.DEVELOPER_OPTIONS]: lazyScreen(() => import('../settings/DeveloperOptionsScreen')),
 };

@@ -1,6 +1,5 @@
 import { BankServiceStatusEnum, type CompaniesQuery } from '@/protocol';
-import { companyCountryCode } from '@/locale';
-import { data } from '@/locale/library/data';
+import { companyCountryCode, loadedCountryCurrencies } from '@/locale';
 
 export type DefaultCompany = NonNullable<CompaniesQuery['companies']>;
 type CompanyLike = Partial<Pick<DefaultCompany, 'name' | 'country' | 'bankServiceStatus'>> & {
@@ -21,10 +20,7 @@ export function companyDisplayName(company: CompanyLike | undefined): string {
  */
 export function companyCurrencyCode(company: CompanyLike | undefined): string {
   const country = companyCountryCode(company);
-  const record = Object.hasOwn(data.countryCurrencies, country)
-    ? data.countryCurrencies[country]
-    : undefined;
-  return record?.currency ?? 'USD';
+  return loadedCountryCurrencies()?.get(country)?.currency ?? 'USD';
 }
 
 export function isBankReady(company: CompanyLike | undefined): boolean {

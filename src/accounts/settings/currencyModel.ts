@@ -1,5 +1,6 @@
-import { data, type CountryCurrency } from '@/locale/library/data';
+import { loadedCountryCurrencies } from '@/locale';
 import type { CountryPromptCountry } from '@/locale/countryPrompt';
+import type { CountryCurrency } from '@/locale/library/data';
 
 import type { DefaultCompany } from './companyModel';
 
@@ -29,10 +30,8 @@ const contains = (text: string, search: string) =>
 
 /** The Currency screen's rows: the matches in the table's order, the selected country first. */
 export function currencyRows(selected: string, search: string): CurrencyRow[] {
-  const all = Object.entries(data.countryCurrencies).map(([code, record]) => ({
-    ...record,
-    code,
-  }));
+  const table = loadedCountryCurrencies() ?? new Map<string, CountryCurrency>();
+  const all = [...table].map(([code, record]) => ({ ...record, code }));
   const rows = all.filter(
     (row) =>
       row.code !== selected &&
@@ -55,14 +54,20 @@ export function promptRows(
   return countries.filter((row) => contains(row.name, text) || contains(row.code, text));
 }
 
-/** The update that moves the company's address, and so its currency, to a country. */
+/**
+ * The update that moves the company's address, and so its currency, to a country. It needs
+ * the country tables (the Currency screen fetches them with its code): without them it
+ * throws rather than send the backend a move without the country's currency.
+ */
 export function currencyUpdateRecord(
   company: Pick<DefaultCompany, 'address'> | undefined,
   code: string,
 ) {
+  const table = loadedCountryCurrencies();
+  if (table === undefined) throw new Error('The country tables have not arrived');
   const address = company?.address;
   return {
-    currency: data.countryCurrencies[code]?.currency,
+    currency: table.get(code)?.currency,
     address: {
       address1: address?.address1,
       address2: address?.address2,

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useCurrency, useTranslation } from '@/locale';
+import { LongList } from '@/platform/longList';
 import { Box, Center, LoadingView, SectionListHeader, Text } from '@/ui';
 
 import type { Bill } from '../data';
@@ -88,7 +88,7 @@ export function BillList<B extends Bill>({
   );
 
   return (
-    <FlashList
+    <LongList
       testID={testID}
       data={rows}
       renderItem={renderItem}

@@ -54,6 +54,17 @@ export function loadCountryTables(): Promise<void> {
 }
 
 /**
+ * The country-currency table, once the country tables have arrived: the screens that list or
+ * look up every country's currency fetch it with their code (`withCountryTables`).
+ */
+export const loadedCountryCurrencies = (): ReadonlyMap<string, CountryCurrency> | undefined =>
+  tables?.countryCurrencyMap;
+
+/** A screen's code, fetched together with the country tables it reads. */
+export const withCountryTables = <M>(screen: Promise<M>): Promise<M> =>
+  Promise.all([screen, loadCountryTables()]).then(([loaded]) => loaded);
+
+/**
  * The currency record of a company's country: the table's record; for a country that only
  * the country prompt offers, that country's own currency; the United States otherwise
  * ("XX", an unknown code). Until the tables have arrived, every country reads as the

@@ -25,6 +25,14 @@ describe('the country tables', () => {
     expect(module.companyCurrencyRecord('XX').currency).toBe('USD');
   });
 
+  it('arrive before the screen that reads them is handed over', async () => {
+    const module = freshModule();
+    expect(module.loadedCountryCurrencies()).toBeUndefined();
+    const screen = { default: 'the currency screen' };
+    await expect(module.withCountryTables(Promise.resolve(screen))).resolves.toBe(screen);
+    expect(module.loadedCountryCurrencies()?.get('CA')?.currency).toBe('CAD');
+  });
+
   it('load once, however many companies ask', async () => {
     const module = freshModule();
     const first = module.loadCountryTables();

@@ -1,4 +1,9 @@
 export { default, default as CurrencyProvider, useCurrency } from './CurrencyProvider';
 export type { CurrencyProviderProps, DefaultCompanyState } from './CurrencyProvider';
-export { companyCountryCode, type CurrencyCompany } from './companyCountry';
+export {
+  companyCountryCode,
+  loadedCountryCurrencies,
+  withCountryTables,
+  type CurrencyCompany,
+} from './companyCountry';
 export type { CurrencyContextValue } from './currencyContextValue';

@@ -1,6 +1,7 @@
 import { type FieldValues } from 'react-hook-form';
 
 import { companyCountryCode } from '@/locale';
+import { usePhoneNumbers } from '@/platform/phoneNumbers';
 
 import { FormInput, type FormInputProps } from '../fields/FormInput';
 import { useKitHooks } from '../KitProvider';
@@ -11,6 +12,8 @@ export type FormPhoneInputProps<T extends FieldValues = FieldValues> = FormInput
 
 /** The phone field of forms: it formats the number as it is typed, for the company's country. */
 export function FormPhoneInput<T extends FieldValues = FieldValues>(props: FormPhoneInputProps<T>) {
+  // Formats once the phone number library is there (its screen usually fetched it first).
+  usePhoneNumbers();
   const { useDefaultCompany } = useKitHooks();
   const country = companyCountryCode(useDefaultCompany().data);
   const { defaultValue } = props;

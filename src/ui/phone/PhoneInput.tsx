@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { usePhoneNumbers } from '@/platform/phoneNumbers';
 
 import { HStack } from '../primitives/Box';
 import { Input, type InputProps } from '../primitives/Input';
@@ -24,7 +24,9 @@ export function phoneEdit(text: string): string {
 
 /** The large entry of a United States number, with a fixed "+1" before it. */
 export function PhoneInput({ value, onChange, ...props }: PhoneInputProps) {
-  const shown = useMemo(() => (value ? formatUsNumber(value) : undefined), [value]);
+  // Formats once the phone number library is there (its screen usually fetched it first).
+  usePhoneNumbers();
+  const shown = value ? formatUsNumber(value) : undefined;
   return (
     <HStack alignItems="center" space={2} w="100%">
       <Text _variant="heading" color="gray.700">

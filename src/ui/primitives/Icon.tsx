@@ -1,10 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import glyphFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
+import { GLYPH_FONT_FAMILY, glyphMap, type GlyphName } from '../icons/glyphs';
 import { resolveColor, resolveIconSize } from '../theme/resolve';
 import { splitStyleProps, toStyle, type StyleProps } from '../theme/styleProps';
 
-export type GlyphName = ComponentProps<typeof Ionicons>['name'];
+export type { GlyphName };
+
+// The font with only the glyphs the app draws: the font's whole map would ship in the first
+// bundle for a few dozen of its names.
+const Glyph = createIconSet(glyphMap, GLYPH_FONT_FAMILY, glyphFont);
 
 export type IconProps = Omit<StyleProps, 'size' | 'color'> & {
   /** A glyph of the app's outline icon font ("chevron-forward", "close", "eye-off"). */
@@ -21,7 +26,7 @@ export function Icon({ name, color = 'black.400', size = 'md', testID, ...props 
   const [styleProps] = splitStyleProps(props);
   const px = resolveIconSize(size);
   return (
-    <Ionicons
+    <Glyph
       name={name}
       color={resolveColor(color)}
       size={typeof px === 'number' ? px : 24}

@@ -1,14 +1,15 @@
+import { withPhoneNumbers } from '@/platform/phoneNumbers';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 // The vendor and contact screens of the signed-in app, by route. The bills feature's table,
 // which arrives with the signed-in app, carries them; each screen loads when first shown.
 export const vendorScreens = {
   [ScreenRoutes.CONTACTS_SCREEN]: lazyScreen(() => import('../screens/contacts/ContactsScreen')),
-  [ScreenRoutes.CONTACT_DETAILS_SCREEN]: lazyScreen(
-    () => import('../screens/contacts/ContactDetailsScreen'),
+  [ScreenRoutes.CONTACT_DETAILS_SCREEN]: lazyScreen(() =>
+    withPhoneNumbers(import('../screens/contacts/ContactDetailsScreen')),
   ),
-  [ScreenRoutes.ADD_CONTACT_SCREEN]: lazyScreen(
-    () => import('../screens/contacts/AddContactScreen'),
+  [ScreenRoutes.ADD_CONTACT_SCREEN]: lazyScreen(() =>
+    withPhoneNumbers(import('../screens/contacts/AddContactScreen')),
   ),
   [ScreenRoutes.CONTACT_BANK_DETAILS_SCREEN]: lazyScreen(
     () => import('../screens/contacts/ContactBankDetailsScreen'),
@@ -22,11 +23,11 @@ export const vendorScreens = {
   [ScreenRoutes.CONTACT_EMAIL_BANK_DETAIL_SCREEN]: lazyScreen(
     () => import('../screens/bankAccount/ContactEmailBankDetailsScreen'),
   ),
-  [ScreenRoutes.VENDOR_DETAILS_SCREEN]: lazyScreen(
-    () => import('../screens/vendorDetails/VendorDetailsScreen'),
+  [ScreenRoutes.VENDOR_DETAILS_SCREEN]: lazyScreen(() =>
+    withPhoneNumbers(import('../screens/vendorDetails/VendorDetailsScreen')),
   ),
-  [ScreenRoutes.SELECT_VENDOR_SCREEN]: lazyScreen(
-    () => import('../screens/selection/SelectVendorScreen'),
+  [ScreenRoutes.SELECT_VENDOR_SCREEN]: lazyScreen(() =>
+    withPhoneNumbers(import('../screens/selection/SelectVendorScreen')),
   ),
   [ScreenRoutes.VENDOR_SELECTION]: lazyScreen(
     () => import('../screens/selection/VendorSelectionScreen'),
