@@ -11,7 +11,8 @@ import { Pressable, Text } from 'react-native';
 
 import { config } from '@/config';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
-import { letTimePass, renderWithProviders, server, useTestClock } from '@/test';
+import { actUntil, letTimePass, renderWithProviders, server, useTestClock } from '@/test';
+import { useDefaultCompany } from '@/shell';
 import { showAlert } from '@/ui';
 
 import { useLinkBankAccount, type LinkBankAccountOptions } from '../useLinkBankAccount';
@@ -106,17 +107,24 @@ function PayingScreen() {
     </Pressable>
   );
 }
+/** The company as the screens have it: drawn in the same pass as theirs. */
+function CompanyShown() {
+  return <Text testID="company-shown">{useDefaultCompany().data?._id ?? ''}</Text>;
+}
 const Stack = createNativeStackNavigator();
 function Harness({ startParams, paying }: { startParams?: object; paying?: boolean }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="Start"
-        component={paying ? PayingScreen : StartScreen}
-        initialParams={startParams}
-      />
-      <Stack.Screen name="BankLinkVerification" component={VerificationStandIn} />
-    </Stack.Navigator>
+    <>
+      <CompanyShown />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Start"
+          component={paying ? PayingScreen : StartScreen}
+          initialParams={startParams}
+        />
+        <Stack.Screen name="BankLinkVerification" component={VerificationStandIn} />
+      </Stack.Navigator>
+    </>
   );
 }
 
@@ -128,8 +136,9 @@ function render(startParams?: object, paying = false) {
 
 async function openWindow(button = 'Link') {
   await waitFor(() => expect(screen.getByText(button)).toBeOnTheScreen());
-  // The company record arrives before the link can ask for a token.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The link asks for a token only once the screen has drawn the company: its answer arrives
+  // outside act, so the store holding it is not yet enough.
+  await actUntil(() => screen.getByTestId('company-shown').props.children === 'c1');
   fireEvent.press(screen.getByText(button));
   await waitFor(() => expect(opened).toHaveLength(1));
   return opened[0]!.handlers;
