@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Button as MockButton } from 'react-native';
+import { Button as MockButton, Text as MockText } from 'react-native';
 
 import type { MfaRequest } from '@/accounts';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
-import type { RootState } from '@/shell';
+import { useDefaultCompany, type RootState } from '@/shell';
 import { showAlert } from '@/ui';
 
 import { newBillActions, type NewBillState } from '../../../newBill/newBillSlice';
@@ -20,7 +20,7 @@ import {
 } from '../../../testSupport/paymentHarness';
 import { BillDetailsConfirmationView } from '../BillDetailsConfirmationView';
 import { SAVED_NOT_MARKED_PAID, ZERO_PAYMENT } from '../viewTexts';
-import { letTimePass, useTestClock } from '@/test';
+import { actUntil, letTimePass, useTestClock } from '@/test';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 
@@ -67,6 +67,11 @@ const updated = (variables: Record<string, unknown>) =>
     },
   });
 
+/** The company's banking status as the view has it: drawn in the same pass as the view. */
+function BankingStatusShown() {
+  return <MockText testID="banking-status">{useDefaultCompany().data?.bankServiceStatus}</MockText>;
+}
+
 const props = {
   onSave: jest.fn(),
   onPaymentSubmit: jest.fn(),
@@ -92,7 +97,10 @@ function open(newBill: NewBillState, options: OpenOptions = {}) {
     ...answers,
   });
   const Screen = () => (
-    <BillDetailsConfirmationView {...props} defaultDueDate="2031-03-20T10:00:00.000Z" />
+    <>
+      <BankingStatusShown />
+      <BillDetailsConfirmationView {...props} defaultDueDate="2031-03-20T10:00:00.000Z" />
+    </>
   );
   const view = renderScreen(Screen, undefined, { ...signedIn(), newBill } as Partial<RootState>);
   return { ...view, sent };
@@ -264,8 +272,9 @@ describe('Pay now', () => {
 
   async function confirmSheet(amount = 12.5) {
     await waitFor(() => expect(screen.getByTestId('bill-confirmation-pay-now')).toBeTruthy());
-    // The banking status arrives with the company.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Pay now reads the banking status the view has drawn: the company's answer arrives
+    // outside act, so the store holding it is not yet enough.
+    await actUntil(() => screen.getByTestId('banking-status').props.children === 'success');
     fireEvent.press(screen.getByTestId('bill-confirmation-pay-now'));
     fireEvent.press(await screen.findByText(`Confirm ${amount}`));
     expect(screen.queryByText(`Confirm ${amount}`)).toBeNull();
