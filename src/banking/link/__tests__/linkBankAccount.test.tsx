@@ -11,8 +11,15 @@ import { Pressable, Text } from 'react-native';
 
 import { config } from '@/config';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
-import { actUntil, letTimePass, renderWithProviders, server, useTestClock } from '@/test';
-import { useDefaultCompany } from '@/shell';
+import {
+  actUntil,
+  CompanyShown,
+  companyDrawn,
+  letTimePass,
+  renderWithProviders,
+  server,
+  useTestClock,
+} from '@/test';
 import { showAlert } from '@/ui';
 
 import { useLinkBankAccount, type LinkBankAccountOptions } from '../useLinkBankAccount';
@@ -107,10 +114,6 @@ function PayingScreen() {
     </Pressable>
   );
 }
-/** The company as the screens have it: drawn in the same pass as theirs. */
-function CompanyShown() {
-  return <Text testID="company-shown">{useDefaultCompany().data?._id ?? ''}</Text>;
-}
 const Stack = createNativeStackNavigator();
 function Harness({ startParams, paying }: { startParams?: object; paying?: boolean }) {
   return (
@@ -136,9 +139,8 @@ function render(startParams?: object, paying = false) {
 
 async function openWindow(button = 'Link') {
   await waitFor(() => expect(screen.getByText(button)).toBeOnTheScreen());
-  // The link asks for a token only once the screen has drawn the company: its answer arrives
-  // outside act, so the store holding it is not yet enough.
-  await actUntil(() => screen.getByTestId('company-shown').props.children === 'c1');
+  // The link asks for a token only once the screen has drawn the company.
+  await actUntil(companyDrawn);
   fireEvent.press(screen.getByText(button));
   await waitFor(() => expect(opened).toHaveLength(1));
   return opened[0]!.handlers;

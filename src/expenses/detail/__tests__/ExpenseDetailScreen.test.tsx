@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import type { ComponentProps } from 'react';
 
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import type { AppStore, RootState } from '@/shell';
@@ -11,6 +12,9 @@ import {
   signedInTestState,
   testGql,
   testNavigation,
+  actUntil,
+  CompanyShown,
+  companyDrawn,
 } from '@/test';
 import { showAlert } from '@/ui';
 
@@ -56,6 +60,15 @@ const record = () => selectExpense(store.getState());
 const events = () => sentAnalyticsEvents().map(({ event, properties }) => ({ event, properties }));
 const eventNames = () => events().map(({ event }) => event);
 
+function WithCompanyShown(props: ComponentProps<typeof ExpenseDetailScreen>) {
+  return (
+    <>
+      <CompanyShown />
+      <ExpenseDetailScreen {...props} />
+    </>
+  );
+}
+
 async function open(expense: ExpenseState = OPENED, replies: Record<string, Reply> = {}) {
   sent = [];
   server.use(
@@ -65,7 +78,7 @@ async function open(expense: ExpenseState = OPENED, replies: Record<string, Repl
       return reply ? reply(variables) : data({});
     }),
   );
-  const view = renderOnTestStack('EXPENSE_DETAIL_SCREEN', ExpenseDetailScreen as never, {
+  const view = renderOnTestStack('EXPENSE_DETAIL_SCREEN', WithCompanyShown as never, {
     below: 'TABS',
     reached: ['CHANGE_EXPENSE_AMOUNT'],
     params: { expenseId: 'e1' },
@@ -74,10 +87,8 @@ async function open(expense: ExpenseState = OPENED, replies: Record<string, Repl
   store = view.store;
   await screen.findByTestId('expense-detail');
   // Save waits for the company, as the app has it once signed in.
-  await waitFor(() => expect(sentOf('Companies')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await actUntil(companyDrawn);
+  expect(sentOf('Companies')).toHaveLength(1);
   return view;
 }
 

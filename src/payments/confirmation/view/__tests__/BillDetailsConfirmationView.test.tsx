@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Button as MockButton, Text as MockText } from 'react-native';
+import { Button as MockButton } from 'react-native';
 
 import type { MfaRequest } from '@/accounts';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
-import { useDefaultCompany, type RootState } from '@/shell';
+import type { RootState } from '@/shell';
 import { showAlert } from '@/ui';
 
 import { newBillActions, type NewBillState } from '../../../newBill/newBillSlice';
@@ -20,7 +20,7 @@ import {
 } from '../../../testSupport/paymentHarness';
 import { BillDetailsConfirmationView } from '../BillDetailsConfirmationView';
 import { SAVED_NOT_MARKED_PAID, ZERO_PAYMENT } from '../viewTexts';
-import { actUntil, letTimePass, useTestClock } from '@/test';
+import { actUntil, CompanyShown, companyDrawn, letTimePass, useTestClock } from '@/test';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 
@@ -67,11 +67,6 @@ const updated = (variables: Record<string, unknown>) =>
     },
   });
 
-/** The company's banking status as the view has it: drawn in the same pass as the view. */
-function BankingStatusShown() {
-  return <MockText testID="banking-status">{useDefaultCompany().data?.bankServiceStatus}</MockText>;
-}
-
 const props = {
   onSave: jest.fn(),
   onPaymentSubmit: jest.fn(),
@@ -98,7 +93,7 @@ function open(newBill: NewBillState, options: OpenOptions = {}) {
   });
   const Screen = () => (
     <>
-      <BankingStatusShown />
+      <CompanyShown />
       <BillDetailsConfirmationView {...props} defaultDueDate="2031-03-20T10:00:00.000Z" />
     </>
   );
@@ -272,9 +267,8 @@ describe('Pay now', () => {
 
   async function confirmSheet(amount = 12.5) {
     await waitFor(() => expect(screen.getByTestId('bill-confirmation-pay-now')).toBeTruthy());
-    // Pay now reads the banking status the view has drawn: the company's answer arrives
-    // outside act, so the store holding it is not yet enough.
-    await actUntil(() => screen.getByTestId('banking-status').props.children === 'success');
+    // Pay now reads the banking status the view has drawn with the company.
+    await actUntil(companyDrawn);
     fireEvent.press(screen.getByTestId('bill-confirmation-pay-now'));
     fireEvent.press(await screen.findByText(`Confirm ${amount}`));
     expect(screen.queryByText(`Confirm ${amount}`)).toBeNull();
