@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { ComponentProps } from 'react';
 
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import type { AppStore, RootState } from '@/shell';
@@ -60,11 +59,11 @@ const record = () => selectExpense(store.getState());
 const events = () => sentAnalyticsEvents().map(({ event, properties }) => ({ event, properties }));
 const eventNames = () => events().map(({ event }) => event);
 
-function WithCompanyShown(props: ComponentProps<typeof ExpenseDetailScreen>) {
+function WithCompanyShown() {
   return (
     <>
       <CompanyShown />
-      <ExpenseDetailScreen {...props} />
+      <ExpenseDetailScreen />
     </>
   );
 }
