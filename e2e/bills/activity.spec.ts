@@ -27,6 +27,8 @@ test('the activity log of a reissued bill lists its entries newest first, a burs
       { record, billId },
     );
   // Entries a second or more apart, so that their order does not rest on the backend's list.
+  // The backend stamps each entry with its own clock, which no development switch moves: the
+  // journey lets that much real time pass after each answer (the stamp is made before it).
   await update({ status: 'saved' });
   await pause(1100);
   await update({ notes: 'Posters' });

@@ -20,14 +20,20 @@ async function sectionIds(page: Page): Promise<string[]> {
 
 /**
  * Lets the pages with animations fetch their player and renderer, and lets the ones that
- * play once (the success check) come to rest before the capture.
+ * play once (the success check) come to rest before the capture: each player tells on its
+ * box (`data-animation`) whether its animation is loading, playing once, complete, looping or
+ * still.
  */
 async function settleAnimations(page: Page) {
   await page.waitForLoadState('networkidle');
-  // The players draw on canvases and tell the page neither that an animation has ended nor
-  // which ones loop (no Web Animations to ask, and not every canvas reads back its picture):
-  // the time a play-once animation runs is the only measure the page offers.
-  if ((await page.locator('canvas').count()) > 0) await page.waitForTimeout(2_500);
+  if ((await page.locator('canvas').count()) === 0) return;
+  // Every canvas is a player's, and so tells where its animation stands.
+  await expect(
+    page.locator('canvas').and(page.locator(':not([data-animation] canvas)')),
+  ).toHaveCount(0);
+  const moving = page.locator('[data-animation="loading"], [data-animation="playing"]');
+  await expect(moving).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator('[data-animation="failed"]')).toHaveCount(0);
 }
 
 /** Grows the window to the page's whole height, so one screenshot holds the section. */

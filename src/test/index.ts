@@ -1,3 +1,4 @@
+export { CompanyShown, companyDrawn } from './companyShown';
 export { renderWithProviders } from './renderWithProviders';
 export { server } from './server';
 export { configFor, TEST_API_ENDPOINT, testConfig } from './testConfig';

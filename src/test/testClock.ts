@@ -60,15 +60,17 @@ function requestEntries(store: WithRequestCache, endpointName?: string): Request
 }
 
 /**
- * Waits inside `act` until `condition` holds, each look one turn of the event loop after the
- * last: the answers that arrived meanwhile have been drawn when it returns.
+ * Waits until `condition` holds, each look one turn of the event loop after the last, each
+ * turn inside its own `act`: what arrived during a turn (answers, the store's changes) has been
+ * drawn when the turn ends, so a condition on the screen can come true. One more turn follows,
+ * so the effects of the last draw have run too when it returns.
  */
 export async function actUntil(condition: () => boolean, timeoutMs = 10_000) {
-  await act(async () => {
-    const deadline = Date.now() + timeoutMs;
-    while (!condition()) {
-      if (Date.now() > deadline) throw new Error(`still not so after ${timeoutMs} ms`);
-      await new Promise<void>((done) => setImmediate(done));
-    }
-  });
+  const deadline = Date.now() + timeoutMs;
+  const oneTurn = () => act(() => new Promise<void>((done) => setImmediate(done)));
+  do {
+    if (Date.now() > deadline) throw new Error(`still not so after ${timeoutMs} ms`);
+    await oneTurn();
+  } while (!condition());
+  await oneTurn();
 }

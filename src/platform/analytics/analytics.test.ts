@@ -13,6 +13,19 @@ const settings = {
 
 beforeEach(clearRecordedTelemetry);
 
+// The stand-in posts to the telemetry sink without waiting: each test waits for its own posts
+// to be answered, so none lands among the next test's.
+let sent: jest.SpyInstance<Promise<Response>, Parameters<typeof fetch>>;
+const sinkAnswered = () => Promise.allSettled(sent.mock.results.map((result) => result.value));
+beforeEach(() => {
+  sent = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(async () => {
+  await sinkAnswered();
+  sent.mockRestore();
+  telemetrySinkPosts.length = 0;
+});
+
 describe('analytics stand-in', () => {
   it('hands each event to the destinations in the order they were added', async () => {
     const client = createClient(settings);
@@ -60,7 +73,7 @@ describe('analytics stand-in', () => {
     expect(recordedTelemetry('analytics')).toEqual([
       expect.objectContaining({ kind: 'screen', service: 'analytics' }),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await sinkAnswered();
     expect(JSON.stringify(telemetrySinkPosts)).not.toContain('Initial#Pass1234');
     expect(telemetrySinkPosts).toEqual([
       expect.objectContaining({ service: 'analytics', kind: 'screen' }),

@@ -87,6 +87,7 @@ describe('web biometrics', () => {
     biometricsForTests.enable();
     biometricsForTests.setOutcome('hold');
     const answer = biometrics.simplePrompt({ promptMessage: 'Face ID' });
+    // The prompt opens after the stand-in's sensor check, a promise with no timer: one turn.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(biometricsForTests.state().open).toBe(1);
     biometricsForTests.release('success');

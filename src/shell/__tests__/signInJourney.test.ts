@@ -18,9 +18,19 @@ import { persistor, store } from '../store/store';
 let backend: Backend;
 const testFetch = globalThis.fetch;
 
+// Every request the app has sent and not had answered yet, the telemetry posts it never
+// waits for among them.
+const inFlight = new Set<Promise<unknown>>();
+function trackedFetch(input: unknown, init?: RequestInit) {
+  const sent = nodeFetch(input, init);
+  const settled = sent.catch(() => undefined).finally(() => inFlight.delete(settled));
+  inFlight.add(settled);
+  return sent;
+}
+
 beforeAll(async () => {
   testNetwork.close();
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  globalThis.fetch = trackedFetch as unknown as typeof fetch;
   backend = await startBackend({ port: 0, log: () => undefined });
   // The app reads its settings at each request: point them at this backend.
   Object.assign(config, configFor(backend.url));
@@ -37,9 +47,14 @@ const telemetryEvents = async () => {
   return ((await response.json()) as { events: Array<Record<string, unknown>> }).events;
 };
 
+/** The stored records are written and every request sent meanwhile has been answered. */
 const settle = async () => {
   await persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  do {
+    await Promise.all([...inFlight]);
+    // A reply may send the next request on its way one turn later.
+    await new Promise((resolve) => setImmediate(resolve));
+  } while (inFlight.size > 0);
 };
 
 it('signs in with a password, refreshes an expired token once, and logs out leaving no secret', async () => {
@@ -73,7 +88,7 @@ it('signs in with a password, refreshes an expired token once, and logs out leav
     const body = typeof init?.body === 'string' ? init.body : '';
     if (String(input).endsWith('/auth/token') && body.includes('refresh_token'))
       refreshes.push(body);
-    return nodeFetch(input, init);
+    return trackedFetch(input, init);
   }) as typeof fetch;
   const before = store.getState().auth.credentials?.password;
   const whoami = await store
@@ -84,7 +99,7 @@ it('signs in with a password, refreshes an expired token once, and logs out leav
       }),
     )
     .unwrap();
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  globalThis.fetch = trackedFetch as unknown as typeof fetch;
   expect(whoami.whoami?.email).toBe(email);
   expect(refreshes).toHaveLength(1);
   expect(store.getState().auth.credentials?.password).not.toBe(before);

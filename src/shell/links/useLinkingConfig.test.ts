@@ -132,7 +132,6 @@ describe('the link subscription', () => {
         '~channel': 'mail',
       },
     });
-    await Promise.resolve();
     const sent = recordedTelemetry('analytics').filter((record) => record.kind === 'track');
     expect(sent.map((record) => record.payload.properties)).toEqual([
       {

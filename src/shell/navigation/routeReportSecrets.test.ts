@@ -39,6 +39,7 @@ describe('the screen report of screens opened with secrets', () => {
       tagScreenName: (screenName) => sessionRecorder.tagScreenName(screenName),
     });
     reporter.onStateChange(stateOf(name, params));
+    // The screen event reaches the stand-ins through the analytics client's promises: one turn.
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     const records = recordedTelemetry();

@@ -10,6 +10,7 @@ import { segmentClient } from './segmentClient';
 import { setDefaultStatusBar, subscribeIntercomEvents } from './statusBar';
 import { track } from './track';
 
+// An event passes the client's destinations through promises, with no timer: one turn.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const sentTracks = () =>
   recordedTelemetry('analytics')

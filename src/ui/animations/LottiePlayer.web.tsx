@@ -9,6 +9,14 @@ setWasmUrl('/dotlottie-player.wasm');
 
 const FIT = { contain: 'contain', cover: 'cover', center: 'none' } as const;
 
+/**
+ * Where the animation stands, on the box as `data-animation`, for a page that waits for the
+ * animations to rest (the gallery's screenshots): "loading" until the first frame is drawn,
+ * then "still" (a fixed frame or no autoplay), "looping", or "playing" until a play-once
+ * animation has ended ("complete"); "failed" when the document cannot be drawn.
+ */
+export type AnimationState = 'loading' | 'still' | 'looping' | 'playing' | 'complete' | 'failed';
+
 /** The web build's Lottie player: a canvas drawn by the dotLottie renderer. */
 export default function LottiePlayer({
   source,
@@ -28,6 +36,8 @@ export default function LottiePlayer({
     [resizeMode],
   );
   const onPlayer = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
+  const plays = progress == null && autoPlay;
+  const state = useAnimationState(player, plays ? (loop ? 'looping' : 'playing') : 'still');
 
   // A fixed progress shows one frame and never plays.
   useEffect(() => {
@@ -42,7 +52,11 @@ export default function LottiePlayer({
   }, [player, progress]);
 
   return (
-    <View style={[playerBox({ width, height }), style]} testID={testID}>
+    <View
+      style={[playerBox({ width, height }), style]}
+      testID={testID}
+      {...({ dataSet: { animation: state } } as object)}
+    >
       <DotLottieReact
         data={data}
         autoplay={progress == null && autoPlay}
@@ -56,3 +70,32 @@ export default function LottiePlayer({
 }
 
 const canvasStyle = { width: '100%', height: '100%' };
+
+/** The player's state: `drawn` from its first drawn frame, "complete" once it has ended. */
+function useAnimationState(player: DotLottie | null, drawn: AnimationState): AnimationState {
+  const [state, setState] = useState<AnimationState>('loading');
+  useEffect(() => {
+    if (player == null) return;
+    // Only the first drawn frame tells something; a playing animation draws one each tick.
+    const onRender = () => {
+      player.removeEventListener('render', onRender);
+      setState((now) => (now === 'loading' ? drawn : now));
+    };
+    const onComplete = () => setState('complete');
+    const onError = () => setState('failed');
+    // A player that was drawn before this listened is taken as it stands.
+    if (player.isLoaded) {
+      if (drawn === 'playing' && !player.isPlaying) onComplete();
+      else onRender();
+    }
+    player.addEventListener('render', onRender);
+    player.addEventListener('complete', onComplete);
+    player.addEventListener('loadError', onError);
+    return () => {
+      player.removeEventListener('render', onRender);
+      player.removeEventListener('complete', onComplete);
+      player.removeEventListener('loadError', onError);
+    };
+  }, [player, drawn]);
+  return state;
+}

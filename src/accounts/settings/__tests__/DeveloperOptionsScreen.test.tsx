@@ -7,6 +7,7 @@ import { ScreenRoutes, type RootState } from '@/shell';
 import DeveloperOptionsScreen from '../DeveloperOptionsScreen';
 import { renderScreen, signedInState } from '../testSupport/settingsHarness';
 
+// A reset removes its stored key through a promise the screen does not wait for: one turn.
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const stored = async (key: string) => {
   const read = await keyValueStorage.getItem(key);

@@ -5,7 +5,14 @@ import { Provider } from 'react-redux';
 
 import { config } from '@/config';
 import type { AppStore } from '@/shell';
-import { makeTestStore, server } from '@/test';
+import {
+  actUntil,
+  letTimePass,
+  makeTestStore,
+  server,
+  startedRequests,
+  useTestClock,
+} from '@/test';
 
 import { canCompanyOnboard, enhancedBankApi, sortBankAccountsByExpiry, useBankAccounts } from '..';
 import { startRepeatingWait } from '../repeatingWait';
@@ -64,6 +71,9 @@ describe('canCompanyOnboard', () => {
 });
 
 describe('useBankAccounts', () => {
+  beforeEach(() => useTestClock());
+  afterEach(() => jest.useRealTimers());
+
   it('lists the accounts without asking for a default account when there is no company', async () => {
     const sent: string[] = [];
     server.use(
@@ -72,14 +82,14 @@ describe('useBankAccounts', () => {
         return HttpResponse.json(listReply(['b1']));
       }),
     );
-    const { result } = renderHook(() => useBankAccounts(), {
-      wrapper: wrapperFor(storeWithCompany()),
-    });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    const store = storeWithCompany();
+    const { result } = renderHook(() => useBankAccounts(), { wrapper: wrapperFor(store) });
+    // The list drawn, and what its answer set off has run.
+    await actUntil(() => result.current.bankAccounts !== undefined);
+    await letTimePass();
     expect(result.current.bankAccounts?.map((item) => item._id)).toEqual(['b1']);
     expect(result.current.isError).toBe(false);
+    expect(startedRequests(store, 'DefaultConnectedBankAccount')).toEqual([]);
     expect(sent).toEqual(['BankAccounts']);
   });
 });

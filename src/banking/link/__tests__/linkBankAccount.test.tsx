@@ -11,7 +11,15 @@ import { Pressable, Text } from 'react-native';
 
 import { config } from '@/config';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
-import { letTimePass, renderWithProviders, server, useTestClock } from '@/test';
+import {
+  actUntil,
+  CompanyShown,
+  companyDrawn,
+  letTimePass,
+  renderWithProviders,
+  server,
+  useTestClock,
+} from '@/test';
 import { showAlert } from '@/ui';
 
 import { useLinkBankAccount, type LinkBankAccountOptions } from '../useLinkBankAccount';
@@ -109,14 +117,17 @@ function PayingScreen() {
 const Stack = createNativeStackNavigator();
 function Harness({ startParams, paying }: { startParams?: object; paying?: boolean }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="Start"
-        component={paying ? PayingScreen : StartScreen}
-        initialParams={startParams}
-      />
-      <Stack.Screen name="BankLinkVerification" component={VerificationStandIn} />
-    </Stack.Navigator>
+    <>
+      <CompanyShown />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Start"
+          component={paying ? PayingScreen : StartScreen}
+          initialParams={startParams}
+        />
+        <Stack.Screen name="BankLinkVerification" component={VerificationStandIn} />
+      </Stack.Navigator>
+    </>
   );
 }
 
@@ -128,8 +139,8 @@ function render(startParams?: object, paying = false) {
 
 async function openWindow(button = 'Link') {
   await waitFor(() => expect(screen.getByText(button)).toBeOnTheScreen());
-  // The company record arrives before the link can ask for a token.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The link asks for a token only once the screen has drawn the company.
+  await actUntil(companyDrawn);
   fireEvent.press(screen.getByText(button));
   await waitFor(() => expect(opened).toHaveLength(1));
   return opened[0]!.handlers;

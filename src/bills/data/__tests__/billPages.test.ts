@@ -52,7 +52,7 @@ describe('the pages of a bill list', () => {
     expect(store.getState().appReview.hasSuccessfulPayment).toBe(true);
     const before = sent.length;
     await sendOperation(store, 'UpdateBill', { billId: 'b1', record: { notes: 'n' } }).unwrap();
-    await settle();
+    await settle(store);
     list.unsubscribe();
     expect(sent.slice(before + 1).map((request) => request.variables.page)).toEqual([1, 2]);
   });

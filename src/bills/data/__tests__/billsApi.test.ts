@@ -121,7 +121,7 @@ describe('a page that shows a bill the app paid', () => {
     await sendOperation(store, 'BillsPagination', { page: 1 })
       .unwrap()
       .catch(() => undefined);
-    await settle();
+    await settle(store);
     expect(store.getState().appReview.hasSuccessfulPayment).toBe(expected);
   });
 });
@@ -130,10 +130,11 @@ describe('the analytics event of a new bill', () => {
   const send = async (reply: Record<string, unknown>) => {
     const track = jest.spyOn(segmentClient, 'track').mockResolvedValue();
     answerOperations({ CreateBill: reply, BillsMany: ok({ billsMany: [] }) });
-    await sendOperation(makeTestStore(), 'CreateBill', { record: {} })
+    const store = makeTestStore();
+    await sendOperation(store, 'CreateBill', { record: {} })
       .unwrap()
       .catch(() => undefined);
-    await settle();
+    await settle(store);
     return track;
   };
   afterEach(() => jest.restoreAllMocks());

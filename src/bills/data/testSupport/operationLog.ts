@@ -1,7 +1,7 @@
 import { graphql, HttpResponse } from 'msw';
 
 import type { AppStore } from '@/shell';
-import { server, TEST_API_ENDPOINT } from '@/test';
+import { pendingRequests, server, TEST_API_ENDPOINT } from '@/test';
 import { api } from '@/protocol';
 
 export type Reply = { data?: Record<string, unknown> | null; errors?: Array<{ message: string }> };
@@ -32,7 +32,17 @@ export function sendOperation(store: AppStore, name: string, args?: unknown): Su
   return store.dispatch(endpoint.initiate(args) as never) as unknown as Subscription;
 }
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const oneTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Waits until every request the store started, the refetches a change set off among them,
+ * has been answered, and what each answer sets off (flags, events) has run.
+ */
+export async function settle(store: AppStore) {
+  do await oneTurn();
+  while (pendingRequests(store).length > 0);
+  await oneTurn();
+}
 
 /**
  * Opens the queries as screens would, then sends the mutation: answers which of the
@@ -50,7 +60,7 @@ export async function refetchedBy(
   await sendOperation(store, mutation[0], mutation[1])
     .unwrap()
     .catch(() => undefined);
-  await settle();
+  await settle(store);
   subscriptions.forEach((s) => s.unsubscribe());
   // A query of one record is named with its id: "BillsOne b1".
   const label = ({ name, variables }: { name: string; variables: Record<string, unknown> }) => {

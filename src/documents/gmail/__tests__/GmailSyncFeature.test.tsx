@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { consentBrowser } from '@/platform/consentBrowser';
 import { FlagProvider, gb, ScreenRoutes } from '@/shell';
 import {
   answeredRequests,
+  letTimePass,
   renderOnTestStack,
   server,
   startedRequests,
   testGql,
   testNavigation,
+  useTestClock,
 } from '@/test';
 
 import { GmailSyncFeature } from '../GmailSyncFeature';
@@ -86,6 +88,7 @@ const oneTurn = () => act(async () => new Promise((done) => setImmediate(done)))
 const currentRoute = () => testNavigation.getCurrentRoute()?.name;
 
 beforeEach(() => jest.mocked(consentBrowser.open).mockClear());
+afterEach(() => jest.useRealTimers());
 
 describe('the Gmail row of the More menu', () => {
   it('is not drawn while the flag is off', async () => {
@@ -180,13 +183,14 @@ describe('disconnecting the mailbox', () => {
   });
 
   it('waits for the backend, reads the user again, then closes and shows it disconnected', async () => {
+    useTestClock();
     let answer = () => {};
     const wait = new Promise<void>((done) => (answer = done));
     const asked = await openSheet({ unsubscribe: { wait } });
     const whoamiBefore = asked.whoami;
     fireEvent.press(screen.getByTestId('gmail-unsync-confirm'));
     await waitFor(() => expect(asked.unsubscribe).toBe(1));
-    await act(async () => delay(30));
+    await letTimePass();
     // Still open, and still usable, while the backend has not answered.
     expect(screen.getByTestId('gmail-unsync-sheet')).toBeOnTheScreen();
     expect(screen.getByTestId('gmail-unsync-confirm')).toBeEnabled();

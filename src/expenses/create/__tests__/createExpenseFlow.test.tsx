@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
 
 import { ScreenRoutes } from '@/shell';
-import { clearSentEvents } from '@/test';
+import { clearSentEvents, letTimePass, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
 import { selectExpense, type ExpenseState } from '../../records';
@@ -31,6 +31,7 @@ beforeEach(() => {
   clearSentEvents();
   jest.mocked(showAlert).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 /** Opens CREATE_EXPENSE over the tabs, as the add-expense menu does. */
 function openCreateExpense(expense: ExpenseState = {}) {
@@ -121,12 +122,13 @@ describe('Save', () => {
   });
 
   it('shows "Please enter a merchant" once, however often it is pressed, and sends nothing', async () => {
+    useTestClock();
     const sent = answerCreateExpense();
     await toConfirmation();
     pressSave();
     pressSave();
     await waitFor(() => expect(alerts()).toContain('Please enter a merchant'));
-    await delay(20);
+    await letTimePass();
     expect(alerts()).toEqual(['Please enter a merchant']);
     expect(createsSent(sent)).toEqual([]);
   });
@@ -191,6 +193,7 @@ describe('Save', () => {
   });
 
   it('waits for a receipt that is still uploading', async () => {
+    useTestClock();
     const sent = answerCreateExpense();
     await toConfirmation('12', {
       fileUri: 'file:///r.jpg',
@@ -200,7 +203,7 @@ describe('Save', () => {
     typeMerchant('Corner Cafe');
     expect(screen.getByTestId('expense-confirmation-save')).toBeDisabled();
     pressSave();
-    await delay(20);
+    await letTimePass();
     expect(createsSent(sent)).toEqual([]);
   });
 });

@@ -11,6 +11,9 @@ import {
   signedInTestState,
   testGql,
   testNavigation,
+  actUntil,
+  CompanyShown,
+  companyDrawn,
 } from '@/test';
 import { showAlert } from '@/ui';
 
@@ -56,6 +59,15 @@ const record = () => selectExpense(store.getState());
 const events = () => sentAnalyticsEvents().map(({ event, properties }) => ({ event, properties }));
 const eventNames = () => events().map(({ event }) => event);
 
+function WithCompanyShown() {
+  return (
+    <>
+      <CompanyShown />
+      <ExpenseDetailScreen />
+    </>
+  );
+}
+
 async function open(expense: ExpenseState = OPENED, replies: Record<string, Reply> = {}) {
   sent = [];
   server.use(
@@ -65,7 +77,7 @@ async function open(expense: ExpenseState = OPENED, replies: Record<string, Repl
       return reply ? reply(variables) : data({});
     }),
   );
-  const view = renderOnTestStack('EXPENSE_DETAIL_SCREEN', ExpenseDetailScreen as never, {
+  const view = renderOnTestStack('EXPENSE_DETAIL_SCREEN', WithCompanyShown as never, {
     below: 'TABS',
     reached: ['CHANGE_EXPENSE_AMOUNT'],
     params: { expenseId: 'e1' },
@@ -74,10 +86,8 @@ async function open(expense: ExpenseState = OPENED, replies: Record<string, Repl
   store = view.store;
   await screen.findByTestId('expense-detail');
   // Save waits for the company, as the app has it once signed in.
-  await waitFor(() => expect(sentOf('Companies')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await actUntil(companyDrawn);
+  expect(sentOf('Companies')).toHaveLength(1);
   return view;
 }
 

@@ -1,10 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { delay, graphql, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { DateValue } from '@/locale';
-import { makeTestStore, server, TEST_API_ENDPOINT } from '@/test';
+import { actUntil, answeredRequests, makeTestStore, server, TEST_API_ENDPOINT } from '@/test';
 
 import { arrivalEstimateDay, useEstimatedArrivalDate } from '../useEstimatedArrivalDate';
 
@@ -36,10 +36,11 @@ function mount(date?: DateValue, hideYear?: boolean) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(({ day }: { day?: DateValue }) => useEstimatedArrivalDate(day, { hideYear }), {
-    wrapper: Wrapper,
-    initialProps: { day: date },
-  });
+  const view = renderHook(
+    ({ day }: { day?: DateValue }) => useEstimatedArrivalDate(day, { hideYear }),
+    { wrapper: Wrapper, initialProps: { day: date } },
+  );
+  return { store, ...view };
 }
 
 const MARCH_3 = arrivalEstimateDay(new Date(2025, 2, 3, 9));
@@ -119,10 +120,11 @@ describe('useEstimatedArrivalDate', () => {
       },
       [MARCH_3],
     );
-    const { result, rerender } = mount(new Date(2025, 2, 3, 9));
+    const { result, rerender, store } = mount(new Date(2025, 2, 3, 9));
     rerender({ day: new Date(2025, 2, 4, 9) });
     await waitFor(() => expect(plain(result.current.data)).toBe('Mar 6 - 10, 2025'));
-    await act(() => delay(300));
+    // The earlier day's answer has come too, and been drawn.
+    await actUntil(() => answeredRequests(store, 'GetExpectedArrivalDate').length === 2);
     expect(plain(result.current.data)).toBe('Mar 6 - 10, 2025');
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayjs } from '@/locale';
-import { clearSentEvents, payBillNowStandIn, shownAlerts } from '@/test';
+import { clearSentEvents, payBillNowStandIn, shownAlerts, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -26,6 +26,8 @@ jest.mock('../../data', () =>
     .requireActual('@/test/billPaymentStandIn')
     .withBillPaymentStandIn(jest.requireActual('../../data')),
 );
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
@@ -85,6 +87,7 @@ describe('the bill made on the details screen', () => {
   });
 
   it('is created once, then updated only when the form changed', async () => {
+    useTestClock();
     const { sent } = await openDetails({ defaultAccount: null });
     press('add-details-pay-now');
     expect(await screen.findByTestId('link-bank-account-prompt')).toBeTruthy();
@@ -139,6 +142,7 @@ describe('the bill made on the details screen', () => {
   });
 
   it('refuses to pay or schedule nothing, and still saves it', async () => {
+    useTestClock();
     const { sent } = await openDetails({}, { vendorId: 'v1', vendorLabel: 'Acme' });
     press('add-details-pay-now');
     press('add-details-schedule');

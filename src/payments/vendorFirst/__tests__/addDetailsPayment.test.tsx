@@ -6,6 +6,7 @@ import {
   linkWindows,
   payBillNowStandIn,
   shownAlerts,
+  useTestClock,
 } from '@/test';
 import { showAlert } from '@/ui';
 
@@ -33,6 +34,9 @@ jest.mock('../../data', () =>
     .requireActual('@/test/billPaymentStandIn')
     .withBillPaymentStandIn(jest.requireActual('../../data')),
 );
+
+beforeEach(() => useTestClock());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
@@ -138,7 +142,7 @@ describe('paying now', () => {
     press('add-details-pay-now');
     await landedOn('Passcode');
     act(() => navigation.goBack());
-    await settle(100);
+    await settle();
     expect(payBillNowStandIn).not.toHaveBeenCalled();
   });
 });
@@ -294,7 +298,7 @@ describe('an expired bank link', () => {
     );
     if (offersPayment) expect(await screen.findByTestId('bank-result-modal')).toBeTruthy();
     else {
-      await settle(100);
+      await settle();
       expect(screen.queryByTestId('bank-result-modal')).toBeNull();
       expect(current()?.name).toBe('ADD_DETAIL_SCREEN');
     }

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import type { CurrencyCompany } from '@/locale';
@@ -19,6 +19,7 @@ import {
   server,
   signedInTestState,
   testGql,
+  letTimePass,
   testLinkedAccount,
   type SentOperation,
 } from '@/test';
@@ -177,6 +178,9 @@ export const events = (name: string) =>
     .filter((event) => event.event === name)
     .map((event) => event.properties);
 export const current = () => navigation.getCurrentRoute();
-/** Lets the screen's requests and timers run for `ms`. */
-export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Moves the test clock `ms` (the test puts its timers on it with `useTestClock`): what the
+ * screen would do in that time, its requests answered, has been done when it returns.
+ */
+export const settle = (ms = 5_000) => letTimePass(ms);
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

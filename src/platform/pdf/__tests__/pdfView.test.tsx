@@ -137,6 +137,7 @@ describe('the browser PDF view', () => {
     await waitFor(() => expect(mockGetDocument).toHaveBeenCalledTimes(3));
     unmount();
     fail(new Error('Worker was destroyed'));
+    // The failed load is reported through its promise: one turn lets any report of it arrive.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onError).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import { graphql, http, HttpResponse } from 'msw';
 import { googleSignIn, setGoogleSignedIn } from '@/platform/googleSignIn';
 import { supportChat } from '@/platform/supportChat';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
-import { makeTestStore, server, TEST_API_ENDPOINT } from '@/test';
+import { makeTestStore, server, TEST_API_ENDPOINT, useTestClock } from '@/test';
 
 import { api } from '../../api/api';
 import { initialAppReviewState } from '../../appReview/appReviewSlice';
@@ -62,6 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   setGoogleSignedIn(false);
+  jest.useRealTimers();
 });
 
 describe('logout', () => {
@@ -236,6 +237,7 @@ describe('error reactions', () => {
   });
 
   it('passes a failure that logs out on only once that log-out has ended', async () => {
+    useTestClock();
     let endLogout: () => void = () => undefined;
     const dispatch = jest.fn(() => new Promise<void>((resolve) => (endLogout = resolve)));
     const next = jest.fn();
@@ -251,7 +253,8 @@ describe('error reactions', () => {
     const passed = authenticationErrorHandler({ dispatch, getState: () => ({}) } as never)(next)(
       action,
     );
-    await Promise.resolve();
+    // The log-out is held: the clock moves on so the handler does anything it would not wait for.
+    await jest.advanceTimersByTimeAsync(5_000);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(next).not.toHaveBeenCalled();
     endLogout();

@@ -52,7 +52,6 @@ const allSecureKeys = Object.entries(SECRET_PATHS).flatMap(([record, paths]) =>
 
 const settle = async ({ persistor }: Started) => {
   await persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 20));
 };
 
 type Started = { store: ReturnType<typeof setupStore>; persistor: Persistor };

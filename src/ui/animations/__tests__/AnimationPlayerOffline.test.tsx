@@ -14,6 +14,7 @@ jest.mock('../LottiePlayer', () => {
 
 it('keeps the empty box in place, and the screen up, when the player cannot be fetched', async () => {
   render(<AnimationPlayer source={loadingDotsAnimation} height={25} autoPlay testID="dots" />);
+  // The player's chunk is asked for at the first draw; its failed load settles one turn later.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   const box = screen.getByTestId('dots');
   expect(box.props.autoPlay).toBeUndefined();

@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
 import { successCheckAnimation } from '../documents/successCheck';
 import LottiePlayer from '../LottiePlayer.web';
+import type { LoadedPlayerProps } from '../playerProps';
 
 type Listener = () => void;
 
@@ -13,6 +14,7 @@ function fakePlayer(totalFrames: number, isLoaded: boolean) {
   return {
     totalFrames,
     isLoaded,
+    isPlaying: false,
     setFrame: jest.fn(),
     addEventListener: (event: string, listener: Listener) => listeners.set(event, listener),
     removeEventListener: (event: string) => listeners.delete(event),
@@ -78,5 +80,31 @@ describe('the web player', () => {
     mockPlayer = fakePlayer(86, true);
     render(<LottiePlayer source={successCheckAnimation} progress={1} />);
     expect(mockPlayer.setFrame).toHaveBeenCalledWith(85);
+  });
+});
+
+describe('where the animation stands, for a page waiting for it to rest', () => {
+  const shown = () => screen.getByTestId('player').props.dataSet?.animation;
+
+  it.each<[string, Partial<LoadedPlayerProps>, string[], string]>([
+    ['a play-once animation, drawn', { autoPlay: true }, ['render'], 'playing'],
+    ['a play-once animation, ended', { autoPlay: true }, ['render', 'complete'], 'complete'],
+    ['a looping animation, drawn', { autoPlay: true, loop: true }, ['render'], 'looping'],
+    ['a fixed frame, drawn', { autoPlay: true, progress: 1 }, ['load', 'render'], 'still'],
+    ['an animation that does not play, drawn', {}, ['render'], 'still'],
+    ['a document that cannot be drawn', { autoPlay: true }, ['loadError'], 'failed'],
+    ['anything not drawn yet', { autoPlay: true, loop: true }, [], 'loading'],
+  ])('%s: "%s"', (_case, props, events, expected) => {
+    mockPlayer = fakePlayer(60, false);
+    render(<LottiePlayer source={successCheckAnimation} testID="player" {...props} />);
+    expect(shown()).toBe('loading');
+    for (const event of events) act(() => mockPlayer.emit(event));
+    expect(shown()).toBe(expected);
+  });
+
+  it('takes a player already drawn as it stands, a play-once one that stopped as ended', () => {
+    mockPlayer = { ...fakePlayer(60, true), isPlaying: false };
+    render(<LottiePlayer source={successCheckAnimation} testID="player" autoPlay />);
+    expect(shown()).toBe('complete');
   });
 });

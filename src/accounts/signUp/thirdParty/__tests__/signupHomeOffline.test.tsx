@@ -22,6 +22,7 @@ it('stays up with its buttons when its pictures cannot be fetched', async () => 
     </NavigationContainer>,
     { withNavigation: false },
   );
+  // The pictures' chunk is asked for at the first draw; its failed load settles one turn later.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(screen.getByTestId('signup-home')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Continue with Email' })).toBeOnTheScreen();

@@ -20,7 +20,7 @@ import {
 } from '../../../testSupport/paymentHarness';
 import { BillDetailsConfirmationView } from '../BillDetailsConfirmationView';
 import { SAVED_NOT_MARKED_PAID, ZERO_PAYMENT } from '../viewTexts';
-import { letTimePass, useTestClock } from '@/test';
+import { actUntil, CompanyShown, companyDrawn, letTimePass, useTestClock } from '@/test';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
 
@@ -92,7 +92,10 @@ function open(newBill: NewBillState, options: OpenOptions = {}) {
     ...answers,
   });
   const Screen = () => (
-    <BillDetailsConfirmationView {...props} defaultDueDate="2031-03-20T10:00:00.000Z" />
+    <>
+      <CompanyShown />
+      <BillDetailsConfirmationView {...props} defaultDueDate="2031-03-20T10:00:00.000Z" />
+    </>
   );
   const view = renderScreen(Screen, undefined, { ...signedIn(), newBill } as Partial<RootState>);
   return { ...view, sent };
@@ -264,8 +267,8 @@ describe('Pay now', () => {
 
   async function confirmSheet(amount = 12.5) {
     await waitFor(() => expect(screen.getByTestId('bill-confirmation-pay-now')).toBeTruthy());
-    // The banking status arrives with the company.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Pay now reads the banking status the view has drawn with the company.
+    await actUntil(companyDrawn);
     fireEvent.press(screen.getByTestId('bill-confirmation-pay-now'));
     fireEvent.press(await screen.findByText(`Confirm ${amount}`));
     expect(screen.queryByText(`Confirm ${amount}`)).toBeNull();

@@ -62,6 +62,7 @@ describe('after an unpaid bill is saved', () => {
     );
     openPrompt.mock.calls[0][0].onConfirm();
     expect(enableReminder).toHaveBeenCalledWith('b1');
+    // The switch is stored through a promise the prompt does not wait for: one turn writes it.
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(keyValueStorage.getItem('enable-bill-reminders')).resolves.toEqual({
       ok: true,

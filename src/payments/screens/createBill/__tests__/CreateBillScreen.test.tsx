@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay } from 'msw';
 
 import { ScreenRoutes } from '@/shell';
+import { letTimePass, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -40,6 +40,7 @@ beforeEach(() => {
   resetTelemetry();
   jest.mocked(showAlert).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 async function pickAcme() {
   fireEvent.changeText(await screen.findByTestId('vendor-input'), 'Acme');
@@ -157,6 +158,7 @@ describe('CREATE_VENDOR', () => {
   ])(
     'for %s makes the vendor once, then its account, then shows the confirmation',
     async (_case, vendors, firstVendorEvents) => {
+      useTestClock();
       let answerAccount: () => void = () => undefined;
       const accountAnswered = new Promise<void>((resolve) => (answerAccount = resolve));
       const { store, backend } = await toBankDetails(vendors, {
@@ -169,7 +171,7 @@ describe('CREATE_VENDOR', () => {
 
       await waitFor(() => expect(sentNames(backend)).toContain('VendorAccountsCreateOne'));
       // A payment needs the vendor's bank account: the confirmation waits for it.
-      await delay(50);
+      await letTimePass();
       expect(currentRoute()?.name).toBe(Screens.CREATE_VENDOR);
       answerAccount();
       await screen.findByTestId('confirmation-step');
@@ -241,6 +243,7 @@ describe('CREATE_VENDOR', () => {
   );
 
   it('a flow closed while the vendor is being made keeps the bill empty, and the bank details are still sent', async () => {
+    useTestClock();
     let answerVendor: () => void = () => undefined;
     const vendorAnswered = new Promise<void>((resolve) => (answerVendor = resolve));
     const { store, backend } = await toBankDetails([], {
@@ -261,7 +264,7 @@ describe('CREATE_VENDOR', () => {
 
     answerVendor();
     await waitFor(() => expect(sentNames(backend)).toContain('VendorAccountsCreateOne'));
-    await delay(50);
+    await letTimePass();
     expect(selectNewBill(store.getState())).toEqual({});
     expect(mainRoutes()).toEqual([ScreenRoutes.TABS]);
   });

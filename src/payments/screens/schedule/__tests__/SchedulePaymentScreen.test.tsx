@@ -3,6 +3,7 @@ import { delay } from 'msw';
 
 import { formatDateArriving } from '@/locale';
 import { RootStackRoutes, ScreenRoutes } from '@/shell';
+import { actUntil, answeredRequests, letTimePass, useTestClock } from '@/test';
 
 import SchedulePaymentWarningModal from '../ScheduleDateWarning';
 import SchedulePaymentScreen from '../SchedulePaymentScreen';
@@ -128,6 +129,7 @@ function pickDayNextMonth(day: number): Date {
 }
 
 beforeEach(resetTelemetry);
+afterEach(() => jest.useRealTimers());
 
 describe('SchedulePaymentScreen', () => {
   it.each([
@@ -185,11 +187,12 @@ describe('SchedulePaymentScreen', () => {
         return { data: { getExpectedArrivalDate: isFirst ? lateAnswer : ARRIVAL } };
       },
     });
-    open();
+    const { store } = open();
     await screen.findByTestId('schedule-deducted-on');
     pickDayNextMonth(10);
     await estimateShown();
-    await act(() => delay(400));
+    // The earlier day's answer has come too, and been drawn.
+    await actUntil(() => answeredRequests(store, 'GetExpectedArrivalDate').length === 2);
     expect(
       screen.getByText(`Estimated payment arrival ${formatDateArriving(ARRIVAL[0], ARRIVAL[1])}`),
     ).toBeTruthy();
@@ -373,6 +376,7 @@ describe('SchedulePaymentScreen', () => {
   });
 
   it('schedules nothing after a check given up, or for a result the app never asked for', async () => {
+    useTestClock();
     const sent = answerSchedule();
     open();
     await estimateShown();
@@ -384,7 +388,7 @@ describe('SchedulePaymentScreen', () => {
     act(() =>
       navigation.setParams({ success: true, action: 'billScheduled', requestId: 'made-up' }),
     );
-    await act(() => delay(100));
+    await letTimePass();
     expect(sent('UpdateBill')).toHaveLength(0);
   });
 
