@@ -41,10 +41,24 @@ export async function smallTargets(page: Page, minimum = MIN_TARGET): Promise<st
       // A control under another layer (a sheet's screen behind it) is not the user's to press.
       const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
       const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-      const top = document.elementFromPoint(x, y);
-      if (top && !element.contains(top) && !top.contains(element)) continue;
-      if (box.width + 0.5 < min || box.height + 0.5 < min)
-        found.push(`${describe(element)} ${Math.round(box.width)}x${Math.round(box.height)}`);
+      const hit = document.elementFromPoint(x, y);
+      if (hit && !element.contains(hit) && !hit.contains(element)) continue;
+      // A tap lands on the control wherever it lands on the control or on what it holds,
+      // unless the control clips what sticks out.
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      if (style.overflow === 'visible')
+        for (const inner of Array.from(element.querySelectorAll('*'))) {
+          const part = inner.getBoundingClientRect();
+          if (part.width === 0 || part.height === 0) continue;
+          if (getComputedStyle(inner).pointerEvents === 'none') continue;
+          left = Math.min(left, part.left);
+          top = Math.min(top, part.top);
+          right = Math.max(right, part.right);
+          bottom = Math.max(bottom, part.bottom);
+        }
+      const [width, height] = [right - left, bottom - top];
+      if (width + 0.5 < min || height + 0.5 < min)
+        found.push(`${describe(element)} ${Math.round(width)}x${Math.round(height)}`);
     }
     return found;
   }, minimum);
