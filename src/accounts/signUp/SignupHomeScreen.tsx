@@ -21,7 +21,17 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/shell/core';
-import { Box, Button, Center, Icon, LoadingOverlay, showAlert, Text } from '@/ui/core';
+import {
+  Box,
+  Button,
+  Center,
+  HStack,
+  Icon,
+  LoadingOverlay,
+  Pressable,
+  showAlert,
+  Text,
+} from '@/ui/core';
 
 import { HomeMark } from './HomeMark';
 import { offersGoogleSignIn, useOffersAppleSignIn } from './thirdParty/thirdPartyOffer';
@@ -62,6 +72,16 @@ function useLockRedirect(navigation: Navigation) {
 
 function openPage(url: string) {
   systemLinks.openURL(url).catch(() => undefined);
+}
+
+function PageLink({ url, children }: { url: string; children: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={() => openPage(url)}>
+      <Text _variant="regular-xs" color="gray.500" underline>
+        {children}
+      </Text>
+    </Pressable>
+  );
 }
 
 /** The first screen of the signed-out app: Google, Apple or e-mail, to sign in or up. */
@@ -206,23 +226,15 @@ export function SignupHomeScreen() {
         ) : null}
         <Text _variant="regular-xs" textAlign="center" mt={4} color="gray.500">
           {t('signup:content1')}
-          {'\n'}
-          <Text
-            _variant="regular-xs"
-            underline
-            onPress={() => openPage(config.QUILLORA_TERMS_OF_SERVICE)}
-          >
-            {t('signup:content2')}
-          </Text>{' '}
-          {t('signup:content3')}{' '}
-          <Text
-            _variant="regular-xs"
-            underline
-            onPress={() => openPage(config.QUILLORA_PIVACY_POLICY)}
-          >
-            {t('signup:content4')}
-          </Text>
         </Text>
+        {/* Links of their own, so a keyboard reaches them and a finger hits them. */}
+        <HStack justifyContent="center" alignItems="center" flexWrap="wrap">
+          <PageLink url={config.QUILLORA_TERMS_OF_SERVICE}>{t('signup:content2')}</PageLink>
+          <Text _variant="regular-xs" color="gray.500">
+            {` ${t('signup:content3')} `}
+          </Text>
+          <PageLink url={config.QUILLORA_PIVACY_POLICY}>{t('signup:content4')}</PageLink>
+        </HStack>
       </Box>
       {rememberedEmail ? (
         <Suspense fallback={null}>
