@@ -142,15 +142,15 @@ export function PasscodeInput({
     setDigits((entered) => (entered.length < PASSCODE_LENGTH ? entered.slice(0, -1) : entered));
 
   // A keyboard's digits and Backspace work as the keys do, and not while they take no press.
-  const onTyped = useRef<(key: string) => void>(undefined);
-  useEffect(() => {
-    onTyped.current = (key) => {
-      if (isLoading) return;
-      if (/^\d$/.test(key)) press(key);
-      else if (key === 'Backspace') backspace();
-    };
-  });
-  useEffect(() => typedKeys.subscribe((key) => onTyped.current?.(key)), []);
+  useEffect(
+    () =>
+      isLoading
+        ? undefined
+        : typedKeys.subscribe((key) =>
+            key === 'Backspace' ? backspace() : /^\d$/.test(key) && press(key),
+          ),
+    [isLoading],
+  );
 
   const digitKey = (digit: string) => (
     <Key

@@ -10,8 +10,10 @@ import {
 
 import { splitStyleProps, toStyle, type StyleProps } from '../theme/styleProps';
 
-export type PressableProps = Omit<RNPressableProps, 'style' | 'children'> &
+export type PressableProps = Omit<RNPressableProps, 'style' | 'children' | 'hitSlop'> &
   StyleProps & {
+    /** How far beyond its drawn size, on every side, a touch still presses it; at least to 44 by 44. */
+    hitSlop?: number;
     style?: StyleProp<ViewStyle>;
     /** Style properties laid over the others while the element is pressed. */
     _pressed?: StyleProps;
@@ -34,30 +36,23 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
     styleProps,
     { style, _pressed, isDisabled, disabled, hitSlop, onLayout, children, ...rest },
   ] = splitStyleProps(props);
-  const [reach, setReach] = useState<readonly [number, number]>([0, 0]);
+  const [reachX, setReachX] = useState(0);
+  const [reachY, setReachY] = useState(0);
   const base = toStyle(styleProps) as ViewStyle;
   const pressed = _pressed ? (toStyle({ ...styleProps, ..._pressed }) as ViewStyle) : base;
   const off = isDisabled ?? disabled ?? false;
-  const given = typeof hitSlop === 'number' ? hitSlop : 0;
-  const x = Math.max(reach[0], given);
-  const y = Math.max(reach[1], given);
-  const slop =
-    hitSlop && typeof hitSlop === 'object'
-      ? hitSlop
-      : x || y
-        ? { left: x, right: x, top: y, bottom: y }
-        : undefined;
+  const x = Math.max(reachX, hitSlop ?? 0);
+  const y = Math.max(reachY, hitSlop ?? 0);
   return (
     <RNPressable
       ref={ref}
       accessibilityState={{ disabled: off }}
       {...rest}
-      hitSlop={slop}
+      hitSlop={x || y ? { left: x, right: x, top: y, bottom: y } : undefined}
       onLayout={(event) => {
         onLayout?.(event);
-        const { width, height } = event.nativeEvent.layout;
-        const next = [reachOf(width), reachOf(height)] as const;
-        setReach((last) => (last[0] === next[0] && last[1] === next[1] ? last : next));
+        setReachX(reachOf(event.nativeEvent.layout.width));
+        setReachY(reachOf(event.nativeEvent.layout.height));
       }}
       disabled={off}
       style={(state) => [state.pressed ? pressed : base, style]}
