@@ -21,6 +21,19 @@ async function tabTo(page: Page, target: Locator, { backwards = false, most = 40
 
 const billsHeading = (page: Page) => page.getByRole('heading', { name: 'Bills', exact: true });
 
+/** Unlocks the stored session by typing the passcode, then opens the add-bill menu's manual entry. */
+async function openManualEntryByKeys(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
+  await page.keyboard.type(DEMO_USER.passcode);
+  await expect(billsHeading(page)).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: 'Add bill' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Enter details manually' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Enter amount', { exact: true })).toBeVisible();
+}
+
 test('a new session signs in from the sign-up home with the keyboard alone', async ({ page }) => {
   const email = `keys-${Date.now()}-${Math.random().toString(36).slice(2, 6)}@quillora.test`;
   await makeAccount({ email, companyName: 'Keyboard Co' });
@@ -81,17 +94,8 @@ test('a bill is made by hand with Tab, Enter and typing, and stands at the backe
 }) => {
   const { token } = await seedOwnAccount(page, 'Keyboard Bills Co', { demoBills: true });
   const vendor = uniqueVendorEmail('keys');
-  await page.goto('/');
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  await page.keyboard.type(DEMO_USER.passcode);
-  await expect(billsHeading(page)).toBeVisible();
+  await openManualEntryByKeys(page);
 
-  await tabTo(page, page.getByRole('button', { name: 'Add bill' }));
-  await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('button', { name: 'Enter details manually' }));
-  await page.keyboard.press('Enter');
-
-  await expect(page.getByText('Enter amount', { exact: true })).toBeVisible();
   const amount = page.locator('[data-testid="amount-input"]:visible');
   await tabTo(page, amount);
   await page.keyboard.type('86.40');
@@ -123,15 +127,7 @@ test('a bill for a vendor given by bank details is paid now with the keyboard al
 }) => {
   const { token, phone } = await seedPayingAccount(page, 'Keyboard Payers Co');
   const vendor = uniqueVendorEmail('keys-paid');
-  await page.goto('/');
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  await page.keyboard.type(DEMO_USER.passcode);
-  await expect(billsHeading(page)).toBeVisible();
-
-  await tabTo(page, page.getByRole('button', { name: 'Add bill' }));
-  await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('button', { name: 'Enter details manually' }));
-  await page.keyboard.press('Enter');
+  await openManualEntryByKeys(page);
   await tabTo(page, page.locator('[data-testid="amount-input"]:visible'));
   await page.keyboard.type('64');
   await page.keyboard.press('Tab');

@@ -117,6 +117,8 @@ test('a link that carries a forged step-up result pays nothing', async ({ page }
       (message) => message.channel === 'sms' && message.to === DEMO_USER.companyPhone,
     );
   const smsBefore = (await demoSms()).length;
+  // Journeys that ran before this one paid bills of their own companies: only what follows counts.
+  const startedAt = new Date().toISOString();
 
   await seedSession(page);
   await page.goto('/');
@@ -138,6 +140,7 @@ test('a link that carries a forged step-up result pays nothing', async ({ page }
   const events = (await telemetry()).filter(
     (event) =>
       event.kind === 'track' &&
+      event.at >= startedAt &&
       (event.payload.properties as Record<string, unknown> | undefined)?.request_type ===
         'bill payment',
   );
