@@ -51,8 +51,10 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
       hitSlop={x || y ? { left: x, right: x, top: y, bottom: y } : undefined}
       onLayout={(event) => {
         onLayout?.(event);
-        setReachX(reachOf(event.nativeEvent.layout.width));
-        setReachY(reachOf(event.nativeEvent.layout.height));
+        // Nothing drawn, nothing to touch: a collapsed control catches no taps around it.
+        const { width, height } = event.nativeEvent.layout;
+        setReachX(width && height ? reachOf(width) : 0);
+        setReachY(width && height ? reachOf(height) : 0);
       }}
       disabled={off}
       style={(state) => [state.pressed ? pressed : base, style]}

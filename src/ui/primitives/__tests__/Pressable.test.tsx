@@ -18,6 +18,8 @@ function drawAt(width: number, height: number, hitSlop?: number) {
   return onPress;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('Pressable touch area', () => {
   it.each([
     ['a 20 by 30 icon reaches out to 44 by 44', 20, 30, undefined, { x: 12, y: 7 }],
@@ -35,8 +37,12 @@ describe('Pressable touch area', () => {
     });
   });
 
-  it('leaves a control that is large enough as it is', () => {
-    drawAt(48, 44);
+  it.each([
+    ['a control that is large enough', 48, 44],
+    ['a collapsed control, which catches no taps around it', 0, 20],
+  ])('leaves %s as it is', (_case, width, height) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    drawAt(width, height);
     expect(screen.getByTestId('target').props.hitSlop).toBeUndefined();
     expect(screen.queryByTestId('touch-area')).toBeNull();
   });
