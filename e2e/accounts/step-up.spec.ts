@@ -1,6 +1,6 @@
 import { generateKeyPairSync } from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { backendGql, DEMO_USER, outbox, telemetry } from '../support/backend';
 import { LAZY_SCREEN, openLink, typePasscode } from '../support/page';
@@ -93,16 +93,13 @@ test('the signed biometric check unlocks the lock screen only with the key the b
 
 /** Counts the page's requests from now on; `noneInFlight` waits until every one has ended. */
 function countRequestsInFlight(page: Page) {
-  let inFlight = 0;
-  const ended = () => {
-    inFlight -= 1;
-  };
-  page.on('request', () => {
-    inFlight += 1;
-  });
+  // Only the requests started from now on: one sent before may end at any time.
+  const inFlight = new Set<Request>();
+  const ended = (request: Request) => inFlight.delete(request);
+  page.on('request', (request) => inFlight.add(request));
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
-  return { noneInFlight: () => expect.poll(() => inFlight, LAZY_SCREEN).toBe(0) };
+  return { noneInFlight: () => expect.poll(() => inFlight.size, LAZY_SCREEN).toBe(0) };
 }
 
 test('a link that carries a forged step-up result pays nothing', async ({ page }) => {
@@ -117,6 +114,8 @@ test('a link that carries a forged step-up result pays nothing', async ({ page }
       (message) => message.channel === 'sms' && message.to === DEMO_USER.companyPhone,
     );
   const smsBefore = (await demoSms()).length;
+  // Journeys that ran before this one paid bills of their own companies: only what follows counts.
+  const startedAt = new Date().toISOString();
 
   await seedSession(page);
   await page.goto('/');
@@ -138,6 +137,7 @@ test('a link that carries a forged step-up result pays nothing', async ({ page }
   const events = (await telemetry()).filter(
     (event) =>
       event.kind === 'track' &&
+      event.at >= startedAt &&
       (event.payload.properties as Record<string, unknown> | undefined)?.request_type ===
         'bill payment',
   );

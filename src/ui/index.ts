@@ -3,6 +3,7 @@ export { MainLayout, type MainLayoutProps } from './layout/MainLayout';
 export { Header, type HeaderProps } from './layout/Header';
 export { Footer, type FooterProps } from './layout/Footer';
 export { Dot } from './layout/Dot';
+export { useLargeText } from './text/useLargeText';
 export { ActionsheetItem, type ActionsheetItemProps } from './dialogs/ActionsheetItem';
 export {
   ActionSuccessScreenLayout,

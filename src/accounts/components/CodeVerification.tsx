@@ -96,7 +96,7 @@ export function CodeVerification({
         <Text textAlign="center" color="gray.700">
           {message ?? t('auth:verifyCodeContent.general')}
         </Text>
-        <Box position="relative" alignSelf="center">
+        <Box position="relative" alignSelf="center" maxW="100%">
           <CodeBoxes entry={entry} />
           <TextInput
             testID="code-input"
@@ -153,10 +153,13 @@ export function CodeVerification({
   );
 }
 
-/** Six underlined boxes, one character each; the next one to fill is highlighted. */
+/**
+ * Six underlined boxes, one character each; the next one to fill is highlighted. Where
+ * large text leaves no room for six across, they go on in a second row.
+ */
 function CodeBoxes({ entry }: { entry: string }) {
   return (
-    <HStack space={3} testID="code-boxes">
+    <HStack space={3} flexWrap="wrap" justifyContent="center" testID="code-boxes">
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <Box
           key={index}

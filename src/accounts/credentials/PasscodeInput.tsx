@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/locale';
 import { BlurView } from '@/platform/blurView';
+import { typedKeys } from '@/platform/typedKeys';
 import {
   Box,
   Center,
@@ -136,7 +137,20 @@ export function PasscodeInput({
 
   const press = (digit: string) =>
     setDigits((entered) => (entered.length < PASSCODE_LENGTH ? entered + digit : entered));
-  const backspace = () => setDigits((entered) => entered.slice(0, -1));
+  // Four digits are on their way to the owner: they stay as they are.
+  const backspace = () =>
+    setDigits((entered) => (entered.length < PASSCODE_LENGTH ? entered.slice(0, -1) : entered));
+
+  // A keyboard's digits and Backspace work as the keys do, and not while they take no press.
+  useEffect(
+    () =>
+      isLoading
+        ? undefined
+        : typedKeys.subscribe((key) =>
+            key === 'Backspace' ? backspace() : /^\d$/.test(key) && press(key),
+          ),
+    [isLoading],
+  );
 
   const digitKey = (digit: string) => (
     <Key

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { InteractionManager, Platform } from 'react-native';
+import { InteractionManager, Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
@@ -21,7 +21,17 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/shell/core';
-import { Box, Button, Center, Icon, LoadingOverlay, showAlert, Text } from '@/ui/core';
+import {
+  Box,
+  Button,
+  Center,
+  HStack,
+  Icon,
+  LoadingOverlay,
+  Pressable,
+  showAlert,
+  Text,
+} from '@/ui/core';
 
 import { HomeMark } from './HomeMark';
 import { offersGoogleSignIn, useOffersAppleSignIn } from './thirdParty/thirdPartyOffer';
@@ -62,6 +72,16 @@ function useLockRedirect(navigation: Navigation) {
 
 function openPage(url: string) {
   systemLinks.openURL(url).catch(() => undefined);
+}
+
+function PageLink({ url, children }: { url: string; children: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={() => openPage(url)}>
+      <Text _variant="regular-xs" color="gray.500" underline>
+        {children}
+      </Text>
+    </Pressable>
+  );
 }
 
 /** The first screen of the signed-out app: Google, Apple or e-mail, to sign in or up. */
@@ -148,82 +168,78 @@ export function SignupHomeScreen() {
   };
 
   return (
-    <Box
-      testID={SIGNUP_HOME_TEST_ID}
-      flex={1}
-      bg="white"
-      px={6}
-      style={{ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 }}
-    >
-      <Center flex={1}>
-        <HomeMark name="homeLogo" size={120} />
-        <Text _variant="heading" textAlign="center" mt={4}>
-          {t('signup:welcome')}
-        </Text>
-        <Text textAlign="center" mt={2} color="gray.500">
-          {t('signup:continueSignup')}
-        </Text>
-      </Center>
-      <Box>
-        {offersGoogle ? (
-          <Button
-            bg={GOOGLE_BLUE}
-            mb={3}
-            onPress={handleLoginWithGooglePress}
-            startIcon={
-              <Center bg="white" borderRadius="full" w={7} h={7}>
-                <HomeMark name="logoGoogle" size={20} />
-              </Center>
-            }
-            testID="continue-with-google-button"
-          >
-            {t('signup:continueWithGoogle')}
-          </Button>
-        ) : null}
-        {offersApple ? (
-          <Button
-            bg={APPLE_BLACK}
-            mb={3}
-            onPress={handleLoginWithApplePress}
-            startIcon={<Icon name="logo-apple" color="white" />}
-            testID="continue-with-apple-button"
-          >
-            {t('signup:continueWithApple')}
-          </Button>
-        ) : null}
-        <Button
-          variant="outline"
-          onPress={handleContinueWithEmailPress}
-          startIcon={<Icon name="mail-outline" color="primary.500" />}
-          testID="continue-with-email-button"
-        >
-          {t('signup:continueWithEmail')}
-        </Button>
-        {supportChat.isAvailable() ? (
-          <Button variant="ghost" isUnderlined mt={2} onPress={handleTroubleSigningInPress}>
-            {t('signup:havingTroubleSigningIn')}
-          </Button>
-        ) : null}
-        <Text _variant="regular-xs" textAlign="center" mt={4} color="gray.500">
-          {t('signup:content1')}
-          {'\n'}
-          <Text
-            _variant="regular-xs"
-            underline
-            onPress={() => openPage(config.QUILLORA_TERMS_OF_SERVICE)}
-          >
-            {t('signup:content2')}
-          </Text>{' '}
-          {t('signup:content3')}{' '}
-          <Text
-            _variant="regular-xs"
-            underline
-            onPress={() => openPage(config.QUILLORA_PIVACY_POLICY)}
-          >
-            {t('signup:content4')}
+    <Box testID={SIGNUP_HOME_TEST_ID} flex={1} bg="white">
+      {/* Large text makes the screen taller than the phone: it scrolls rather than overlaps. */}
+      <ScrollView
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingHorizontal: 24,
+          paddingTop: insets.top + 24,
+          paddingBottom: insets.bottom + 16,
+        }}
+      >
+        <Center flexGrow={1}>
+          <HomeMark name="homeLogo" size={120} />
+          <Text _variant="heading" textAlign="center" mt={4}>
+            {t('signup:welcome')}
           </Text>
-        </Text>
-      </Box>
+          <Text textAlign="center" mt={2} color="gray.500">
+            {t('signup:continueSignup')}
+          </Text>
+        </Center>
+        <Box>
+          {offersGoogle ? (
+            <Button
+              bg={GOOGLE_BLUE}
+              mb={3}
+              onPress={handleLoginWithGooglePress}
+              startIcon={
+                <Center bg="white" borderRadius="full" w={7} h={7}>
+                  <HomeMark name="logoGoogle" size={20} />
+                </Center>
+              }
+              testID="continue-with-google-button"
+            >
+              {t('signup:continueWithGoogle')}
+            </Button>
+          ) : null}
+          {offersApple ? (
+            <Button
+              bg={APPLE_BLACK}
+              mb={3}
+              onPress={handleLoginWithApplePress}
+              startIcon={<Icon name="logo-apple" color="white" />}
+              testID="continue-with-apple-button"
+            >
+              {t('signup:continueWithApple')}
+            </Button>
+          ) : null}
+          <Button
+            variant="outline"
+            onPress={handleContinueWithEmailPress}
+            startIcon={<Icon name="mail-outline" color="primary.500" />}
+            testID="continue-with-email-button"
+          >
+            {t('signup:continueWithEmail')}
+          </Button>
+          {supportChat.isAvailable() ? (
+            <Button variant="ghost" isUnderlined mt={2} onPress={handleTroubleSigningInPress}>
+              {t('signup:havingTroubleSigningIn')}
+            </Button>
+          ) : null}
+          <Text _variant="regular-xs" textAlign="center" mt={4} color="gray.500">
+            {t('signup:content1')}
+          </Text>
+          {/* Links of their own, so a keyboard reaches them and a finger hits them. */}
+          <HStack justifyContent="center" alignItems="center" flexWrap="wrap">
+            <PageLink url={config.QUILLORA_TERMS_OF_SERVICE}>{t('signup:content2')}</PageLink>
+            <Text _variant="regular-xs" color="gray.500">
+              {` ${t('signup:content3')} `}
+            </Text>
+            <PageLink url={config.QUILLORA_PIVACY_POLICY}>{t('signup:content4')}</PageLink>
+          </HStack>
+        </Box>
+      </ScrollView>
       {rememberedEmail ? (
         <Suspense fallback={null}>
           <ContinueWithGoogleModal

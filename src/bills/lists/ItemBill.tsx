@@ -1,7 +1,17 @@
 import { memo } from 'react';
 
 import { DateFormat, formatDate, useCurrency, useTranslation } from '@/locale';
-import { Box, Center, HStack, Icon, Pressable, Text, VStack, type PressableProps } from '@/ui';
+import {
+  Box,
+  Center,
+  HStack,
+  Icon,
+  Pressable,
+  Text,
+  useLargeText,
+  VStack,
+  type PressableProps,
+} from '@/ui';
 
 import type { ItemBillData } from './model/itemBillProps';
 import { useBillStatus } from './useBillStatus';
@@ -22,6 +32,9 @@ function ItemBillView({ data, onPress, ...layout }: ItemBillProps) {
     transactionStatus: data.transactionStatus,
   });
   const initial = data.vendorName.charAt(0);
+  // With large text the lines wrap instead of cutting the vendor, number and amount short.
+  const oneLine = useLargeText() ? undefined : 1;
+  const wrap = oneLine ? undefined : 'wrap';
   return (
     <Pressable
       testID={`bill-row-${data.id}`}
@@ -46,8 +59,8 @@ function ItemBillView({ data, onPress, ...layout }: ItemBillProps) {
           )}
         </Center>
         <VStack flex={1} space={1}>
-          <HStack alignItems="center" justifyContent="space-between" space={2}>
-            <Text _variant="semibold" flexShrink={1} numberOfLines={1} ellipsizeMode="tail">
+          <HStack alignItems="center" justifyContent="space-between" space={2} flexWrap={wrap}>
+            <Text _variant="semibold" flexShrink={1} numberOfLines={oneLine} ellipsizeMode="tail">
               {data.vendorName || t('bills:unknownVendor')}
             </Text>
             {data.billNumber ? (
@@ -56,15 +69,15 @@ function ItemBillView({ data, onPress, ...layout }: ItemBillProps) {
                 color="gray.700"
                 flexShrink={1}
                 textAlign="right"
-                numberOfLines={1}
+                numberOfLines={oneLine}
                 ellipsizeMode="tail"
               >
                 {`#${data.billNumber}`}
               </Text>
             ) : null}
           </HStack>
-          <HStack alignItems="center" justifyContent="space-between" space={2}>
-            <HStack alignItems="center" space={2} flexShrink={1}>
+          <HStack alignItems="center" justifyContent="space-between" space={2} flexWrap={wrap}>
+            <HStack alignItems="center" space={2} flexShrink={1} flexWrap={wrap}>
               <Box bg={tag.background} borderRadius={4} px={2} py="1px">
                 <Text _variant="medium-xs" color={tag.color} testID="bill-row-tag">
                   {tag.label}
@@ -74,7 +87,8 @@ function ItemBillView({ data, onPress, ...layout }: ItemBillProps) {
                 {data.dueDate ? formatDate(data.dueDate, DateFormat.MMM_D) : ''}
               </Text>
             </HStack>
-            <Text _variant="semibold" numberOfLines={1} testID="bill-row-amount">
+            {/* The amount is never cut: the tag and the date give way to it. */}
+            <Text _variant="semibold" numberOfLines={1} flexShrink={0} testID="bill-row-amount">
               {formatCurrencyForDisplay(data.amount)}
             </Text>
           </HStack>

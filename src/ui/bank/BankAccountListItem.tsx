@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { t } from '@/locale';
 
 import { HStack, VStack } from '../primitives/Box';
+import { Pressable } from '../primitives/Pressable';
 import { Text } from '../text/Text';
 import { BankLogo } from './BankLogo';
 import { formatBankNumber } from './formatBankNumber';
@@ -40,9 +41,11 @@ export function BankAccountListItem({
             {formatBankNumber(accountNumber)}
           </Text>
           {expired && onRelinkPress ? (
-            <Text _variant="regular-xs" underline accessibilityRole="link" onPress={onRelinkPress}>
-              {t('bankAccount:relinkNow')}
-            </Text>
+            <Pressable accessibilityRole="link" onPress={onRelinkPress}>
+              <Text _variant="regular-xs" underline>
+                {t('bankAccount:relinkNow')}
+              </Text>
+            </Pressable>
           ) : null}
         </HStack>
         {expired && !onRelinkPress ? (

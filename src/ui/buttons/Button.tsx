@@ -98,7 +98,7 @@ export function Button({
     <HStack alignItems="center" justifyContent="center" space={2} {..._stack}>
       {before}
       {isUnderlined ? (
-        <Box borderBottomWidth={1} borderBottomColor="primary.400">
+        <Box borderBottomWidth={1} borderBottomColor="primary.400" flexShrink={1}>
           {label}
         </Box>
       ) : (

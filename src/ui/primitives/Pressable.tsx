@@ -1,16 +1,19 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import {
+  Platform,
   Pressable as RNPressable,
+  View,
   type PressableProps as RNPressableProps,
   type StyleProp,
-  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { splitStyleProps, toStyle, type StyleProps } from '../theme/styleProps';
 
-export type PressableProps = Omit<RNPressableProps, 'style' | 'children'> &
+export type PressableProps = Omit<RNPressableProps, 'style' | 'children' | 'hitSlop'> &
   StyleProps & {
+    /** How far beyond its drawn size, on every side, a touch still presses it; at least to 44 by 44. */
+    hitSlop?: number;
     style?: StyleProp<ViewStyle>;
     /** Style properties laid over the others while the element is pressed. */
     _pressed?: StyleProps;
@@ -18,19 +21,62 @@ export type PressableProps = Omit<RNPressableProps, 'style' | 'children'> &
     children?: RNPressableProps['children'];
   };
 
-/** A pressable kit view; `_pressed` carries its pressed look. */
+/** The smallest touch area a finger hits reliably, in points. */
+export const MIN_TOUCH = 44;
+/** How far a side must reach beyond the drawn size for the touch area to be the smallest one. */
+const reachOf = (size: number) => Math.max(0, Math.ceil((MIN_TOUCH - size) / 2));
+
+/**
+ * A pressable kit view; `_pressed` carries its pressed look. Whatever its drawn size, its
+ * touch area is at least 44 by 44: phones take the reach as hit slop; browsers, which have
+ * none, get an empty layer under the content that reaches as far.
+ */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(props, ref) {
-  const [styleProps, { style, _pressed, isDisabled, disabled, ...rest }] = splitStyleProps(props);
+  const [
+    styleProps,
+    { style, _pressed, isDisabled, disabled, hitSlop, onLayout, children, ...rest },
+  ] = splitStyleProps(props);
+  const [reachX, setReachX] = useState(0);
+  const [reachY, setReachY] = useState(0);
   const base = toStyle(styleProps) as ViewStyle;
   const pressed = _pressed ? (toStyle({ ...styleProps, ..._pressed }) as ViewStyle) : base;
   const off = isDisabled ?? disabled ?? false;
+  const x = Math.max(reachX, hitSlop ?? 0);
+  const y = Math.max(reachY, hitSlop ?? 0);
   return (
     <RNPressable
       ref={ref}
       accessibilityState={{ disabled: off }}
       {...rest}
+      hitSlop={x || y ? { left: x, right: x, top: y, bottom: y } : undefined}
+      onLayout={(event) => {
+        onLayout?.(event);
+        // Nothing drawn, nothing to touch: a collapsed control catches no taps around it.
+        const { width, height } = event.nativeEvent.layout;
+        setReachX(width && height ? reachOf(width) : 0);
+        setReachY(width && height ? reachOf(height) : 0);
+      }}
       disabled={off}
       style={(state) => [state.pressed ? pressed : base, style]}
-    />
+    >
+      {Platform.OS === 'web' && (x || y)
+        ? (state) => (
+            <>
+              <View
+                testID="touch-area"
+                style={{
+                  position: 'absolute',
+                  zIndex: -1,
+                  top: -y,
+                  bottom: -y,
+                  left: -x,
+                  right: -x,
+                }}
+              />
+              {typeof children === 'function' ? children(state) : children}
+            </>
+          )
+        : children}
+    </RNPressable>
   );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { typedKeysForTests } from '@/platform/typedKeys';
 import { renderWithProviders } from '@/test';
 
 import { PasscodeInput, type PasscodeInputProps } from '../PasscodeInput';
@@ -58,6 +59,29 @@ describe('PasscodeInput', () => {
     type('321');
     act(() => jest.advanceTimersByTime(100));
     expect(onInput).toHaveBeenCalledWith('7321');
+  });
+
+  it('takes digits and Backspace typed on a keyboard as its keys, other keys not at all', () => {
+    const onInput = renderKeypad();
+    const typeKeys = (...keys: string[]) => act(() => keys.forEach(typedKeysForTests.type));
+    typeKeys('4', 'a', ' ', 'Enter', '٣', '7', 'Backspace', '2');
+    expect(dotStates()).toEqual(['filled', 'filled', 'empty', 'empty']);
+    // Full, the keypad takes no more, and hands the four over after the same pause.
+    typeKeys('0', '9', '5', 'Backspace');
+    act(() => jest.advanceTimersByTime(99));
+    expect(onInput).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onInput).toHaveBeenCalledTimes(1);
+    expect(onInput).toHaveBeenCalledWith('4209');
+  });
+
+  it('takes no typed digits while it is busy, nor once it is gone', () => {
+    const onInput = renderKeypad({ isLoading: true });
+    act(() => ['1', '2', '3', '4'].forEach(typedKeysForTests.type));
+    act(() => jest.advanceTimersByTime(100));
+    expect(onInput).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(typedKeysForTests.listenerCount()).toBe(0);
   });
 
   it('draws every dot in the danger colour while isError is set', () => {

@@ -6,6 +6,13 @@ import { ItemBill } from '../ItemBill';
 import { extractItemBillProps, type ItemBillData } from '../model/itemBillProps';
 import { listedBill } from '../testSupport/billFixtures';
 
+const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
+afterEach(() => Object.assign(mockWindow, { width: 390, fontScale: 1 }));
+
 const row = (fields: Partial<ItemBillData> = {}): ItemBillData => ({
   ...extractItemBillProps(
     listedBill({ _id: 'b1', amount: 125050, billNumber: 'INV-7', dueDate: '2027-03-04T15:00:00' }),
@@ -56,5 +63,17 @@ describe('a bill row', () => {
     expect(screen.getByTestId('bill-row-tag')).toHaveTextContent('Due');
     rerender(<ItemBill data={row(change)} />);
     expect(screen.getByTestId('bill-row-tag')).toHaveTextContent(tag);
+  });
+
+  it.each([
+    ['at the usual text size cuts the vendor and number to one line', 390, 1, 1],
+    ['with 200% text on a phone wraps them', 390, 2, undefined],
+    ['in a browser zoomed to 200% wraps them', 195, 1, undefined],
+  ])('%s, and never cuts the amount', (_, width, fontScale, lines) => {
+    Object.assign(mockWindow, { width, fontScale });
+    renderWithProviders(<ItemBill data={row()} />);
+    expect(screen.getByText('Acme Office Supply').props.numberOfLines).toBe(lines);
+    expect(screen.getByText('#INV-7').props.numberOfLines).toBe(lines);
+    expect(screen.getByTestId('bill-row-amount')).toHaveStyle({ flexShrink: 0 });
   });
 });

@@ -9,6 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { Platform, Text } from 'react-native';
 
+import { config } from '@/config';
 import {
   appleSignIn,
   setAppleDevIdentity,
@@ -394,6 +395,19 @@ describe('help with signing in', () => {
         'presentMessageComposer',
       ),
     );
+  });
+});
+
+describe('the terms and the privacy policy', () => {
+  it.each([
+    ['Terms of service', config.QUILLORA_TERMS_OF_SERVICE],
+    ['Privacy policy', config.QUILLORA_PIVACY_POLICY],
+  ])('"%s" is a link of its own that opens its page', (name, url) => {
+    const openURL = jest.spyOn(systemLinks, 'openURL').mockResolvedValue();
+    renderHome();
+    const link = screen.getByRole('link', { name });
+    fireEvent.press(link);
+    expect(openURL.mock.calls).toEqual([[url]]);
   });
 });
 

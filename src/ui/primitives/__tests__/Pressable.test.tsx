@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { Pressable } from '../Pressable';
+
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+function drawAt(width: number, height: number, hitSlop?: number) {
+  const onPress = jest.fn();
+  render(
+    <Pressable testID="target" hitSlop={hitSlop} onPress={onPress}>
+      <Text>Go</Text>
+    </Pressable>,
+  );
+  fireEvent(screen.getByTestId('target'), 'layout', layout(width, height));
+  return onPress;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Pressable touch area', () => {
+  it.each([
+    ['a 20 by 30 icon reaches out to 44 by 44', 20, 30, undefined, { x: 12, y: 7 }],
+    ['a 40 by 43 back button by a point or two', 40, 43, undefined, { x: 2, y: 1 }],
+    ['a full-width 43-high row only upwards and downwards', 390, 43, undefined, { x: 0, y: 1 }],
+    ['a slop given wider than needed stays', 40, 40, 8, { x: 8, y: 8 }],
+    ['a slop given too narrow grows to the smallest area', 20, 23, 8, { x: 12, y: 11 }],
+  ])('%s', (_case, width, height, given, { x, y }) => {
+    drawAt(width, height, given);
+    expect(screen.getByTestId('target').props.hitSlop).toEqual({
+      left: x,
+      right: x,
+      top: y,
+      bottom: y,
+    });
+  });
+
+  it.each([
+    ['a control that is large enough', 48, 44],
+    ['a collapsed control, which catches no taps around it', 0, 20],
+  ])('leaves %s as it is', (_case, width, height) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    drawAt(width, height);
+    expect(screen.getByTestId('target').props.hitSlop).toBeUndefined();
+    expect(screen.queryByTestId('touch-area')).toBeNull();
+  });
+
+  it('in a browser, lays a layer as wide as the reach under the content, which takes the press', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = drawAt(36, 36);
+    expect(screen.getByTestId('touch-area')).toHaveStyle({
+      position: 'absolute',
+      zIndex: -1,
+      top: -4,
+      bottom: -4,
+      left: -4,
+      right: -4,
+    });
+    expect(screen.getByText('Go')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('touch-area'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
