@@ -199,9 +199,53 @@ async function scrollLongList(page) {
   };
 }
 
+/** The accounts the runs use: an Inbox of 50 bills to type and filter, one of 5,000 to scroll. */
+async function makeInteractionAccounts(/** @type {string} */ backendUrl) {
+  return {
+    small: await makeInboxAccount(backendUrl, 50),
+    large: await makeInboxAccount(backendUrl, 5000),
+  };
+}
+
 /**
- * The `interactions` figure: per run, the median key (to shown and to its frame), the median
- * filter change and the long list's scroll; then medians and spreads over the runs.
+ * One run, each page fresh: the median key (to shown and to its frame) and the slowest, the
+ * median filter change, and the long list's scroll, each handed to `note`.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ * @param {Awaited<ReturnType<typeof makeInteractionAccounts>>} accounts
+ * @param {number} slowdown
+ * @param {(values: number[]) => number} median
+ * @param {(name: string, value: number) => void} note
+ */
+async function interactionRun(browser, appUrl, { small, large }, slowdown, median, note) {
+  const opened = await openSlowedInbox(browser, appUrl, small, slowdown);
+  try {
+    const keys = await typeAmount(opened.page);
+    note('key_shown_ms', median(keys.map((key) => key.shown)));
+    note('key_frame_ms', median(keys.map((key) => key.framed)));
+    note('key_frame_max_ms', Math.max(...keys.map((key) => key.framed)));
+    const changes = await changeFilter(opened.page);
+    note('filter_shown_ms', median(changes.map((change) => change.shown)));
+    note('filter_frame_ms', median(changes.map((change) => change.framed)));
+  } finally {
+    await opened.context.close();
+  }
+  const long = await openSlowedInbox(browser, appUrl, large, slowdown);
+  try {
+    // Once the long list has settled, as a user starts scrolling after a look.
+    await long.page.waitForTimeout(500);
+    const scrolled = await scrollLongList(long.page);
+    note('scroll_dropped_frames', scrolled.droppedFrames);
+    note('scroll_p95_frame_ms', scrolled.p95FrameMs);
+    note('scroll_long_tasks', scrolled.longTasks);
+    note('scroll_long_task_ms', scrolled.longTaskMs);
+  } finally {
+    await long.context.close();
+  }
+}
+
+/**
+ * The `interactions` figure: BENCH_RUNS runs, medians and spreads over them.
  * @param {import('playwright-core').Browser} browser
  * @param {string} appUrl
  * @param {string} backendUrl
@@ -211,38 +255,13 @@ async function scrollLongList(page) {
  */
 async function benchInteractions(browser, appUrl, backendUrl, runs, summary, median) {
   const slowdown = readSlowdown();
-  const small = await makeInboxAccount(backendUrl, 50);
-  const large = await makeInboxAccount(backendUrl, 5000);
+  const accounts = await makeInteractionAccounts(backendUrl);
   /** @type {Record<string, number[]>} */
   const figures = {};
   const note = (/** @type {string} */ name, /** @type {number} */ value) =>
     (figures[name] ??= []).push(round(value));
-  for (let run = 0; run < runs; run += 1) {
-    const opened = await openSlowedInbox(browser, appUrl, small, slowdown);
-    try {
-      const keys = await typeAmount(opened.page);
-      note('key_shown_ms', median(keys.map((key) => key.shown)));
-      note('key_frame_ms', median(keys.map((key) => key.framed)));
-      note('key_frame_max_ms', Math.max(...keys.map((key) => key.framed)));
-      const changes = await changeFilter(opened.page);
-      note('filter_shown_ms', median(changes.map((change) => change.shown)));
-      note('filter_frame_ms', median(changes.map((change) => change.framed)));
-    } finally {
-      await opened.context.close();
-    }
-    const long = await openSlowedInbox(browser, appUrl, large, slowdown);
-    try {
-      // Once the long list has settled, as a user starts scrolling after a look.
-      await long.page.waitForTimeout(500);
-      const scrolled = await scrollLongList(long.page);
-      note('scroll_dropped_frames', scrolled.droppedFrames);
-      note('scroll_p95_frame_ms', scrolled.p95FrameMs);
-      note('scroll_long_tasks', scrolled.longTasks);
-      note('scroll_long_task_ms', scrolled.longTaskMs);
-    } finally {
-      await long.context.close();
-    }
-  }
+  for (let run = 0; run < runs; run += 1)
+    await interactionRun(browser, appUrl, accounts, slowdown, median, note);
   return {
     metric: 'interactions',
     cpu_slowdown: slowdown,
@@ -252,4 +271,4 @@ async function benchInteractions(browser, appUrl, backendUrl, runs, summary, med
   };
 }
 
-module.exports = { benchInteractions };
+module.exports = { benchInteractions, interactionRun, makeInteractionAccounts };
