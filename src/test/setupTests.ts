@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 import { promptOnlyCurrencies } from '@/locale/countryPrompt/promptOnlyCurrencies';
 import { primeCountryTables } from '@/locale/currency/companyCountry';
 import { countryCurrencyMap } from '@/locale/library/data/countryCurrencies';
+import { provideStandInPanels } from '@/platform/standInPanels';
 
 import { server } from './server';
 import { telemetrySinkPosts } from './telemetrySink';
@@ -15,6 +16,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // Screens in tests show amounts of companies anywhere from their first draw; the app loads
 // these tables when such a company first arrives.
 primeCountryTables({ countryCurrencyMap, promptOnlyCurrencies });
+// The stand-ins' sheets, as the app's entry provides them.
+provideStandInPanels(() => import('@/shell/standInPanels/panels'));
 afterEach(() => {
   cleanup();
   // Drops the request cache's 60 s retention timers so Jest can exit at once.
