@@ -26,7 +26,7 @@ export function provideStandInPanels(load: () => Promise<StandInPanels>): void {
 }
 
 const panels = () =>
-  loadPanels ? loadPanels() : Promise.reject(new Error('No stand-in panels were provided'));
+  loadPanels ? loadPanels() : Promise.reject(new Error('No stand-in panels provided'));
 
 /** Asks for the address to sign in as; null when the person closes the panel. */
 export const askForAddress = (request: AddressRequest): Promise<string | null> =>
