@@ -18,15 +18,16 @@ export type StandInPanels = {
   openSupportPanel(send: (message: string) => void): Promise<void>;
 };
 
-let loadPanels: (() => Promise<StandInPanels>) | undefined;
+let loadPanels: () => Promise<StandInPanels>;
 
 /** Where the panels load from; the app's entry provides it before the first screen. */
 export function provideStandInPanels(load: () => Promise<StandInPanels>): void {
   loadPanels = load;
 }
 
-const panels = () =>
-  loadPanels ? loadPanels() : Promise.reject(new Error('No stand-in panels provided'));
+// Asked for before the entry has provided them (it does so before the first screen), the
+// call fails as a rejected promise, which the stand-ins' callers already answer.
+const panels = async () => loadPanels();
 
 /** Asks for the address to sign in as; null when the person closes the panel. */
 export const askForAddress = (request: AddressRequest): Promise<string | null> =>
