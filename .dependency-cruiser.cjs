@@ -95,13 +95,9 @@ module.exports = {
       severity: 'error',
       comment:
         'The device layer, the locale layer and the backend protocol sit below the UI kit: ' +
-        'what they show is drawn by the kit, which passes it in (a menu takes its sheet). The ' +
-        "web build's stand-in panels of outside services are the one exception: development " +
-        'aids, drawn with the kit on their first call.',
-      from: {
-        path: '^src/(platform|locale|protocol)/',
-        pathNot: ['\\.test\\.tsx?$', '^src/platform/standInPanels/panels\\.tsx$'],
-      },
+        'what they show is drawn by the kit, which passes it in (a menu takes its sheet; the ' +
+        "app's entry provides the web build's stand-in panels of outside services).",
+      from: { path: '^src/(platform|locale|protocol)/', pathNot: ['\\.test\\.tsx?$'] },
       to: { path: '^src/ui/' },
     },
     {

@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { accountsRoutes } from '@/accounts/entry';
 import { bankingRoutes } from '@/banking/entry';
 import { PhotoLibraryProvider } from '@/documents/camera/PhotoLibraryProvider';
+import { provideStandInPanels } from '@/platform/standInPanels';
 import {
   App,
   appIdentity,
@@ -44,6 +45,9 @@ provideFeatureRoutes({
 // The photo library, for the screens of every feature that pick photos. Its provider alone:
 // the documents feature's table of screens arrives with the signed-in app, not at start.
 provideFeatureRoutes({ PhotoLibraryProvider });
+
+// The sheets the web build's sign-in and support stand-ins show, loaded on their first use.
+if (Platform.OS === 'web') provideStandInPanels(() => import('@/shell/standInPanels/panels'));
 
 // Once, before the root component is registered: session recorder, crash reporter, date
 // extensions and analytics destinations.

@@ -27,6 +27,11 @@
 //                                expense's detail, the new bill's amount step and the
 //                                calendar: BENCH_RUNS runs,
 //                                each in a fresh page, medians, spreads and the runs
+//   interactions                 the signed-in screens' work as a user does it: each key typed
+//                                on the new bill's amount step, to the amount shown and to the
+//                                end of its frame; a sort removed from the Inbox's badge, to
+//                                the list redrawn; a fling through 5,000 bills: dropped frames
+//                                and long tasks. BENCH_RUNS runs, medians, spreads and the runs
 //   backend_bills_list           the local backend: bills list query, 50 concurrent clients, 10 s
 //   backend_memory               the local backend's memory after seeding 10,000 bills
 //   backend_write_mix            the local backend: the bills list among payments and new
@@ -36,7 +41,8 @@
 //                                of a photographed one (OCR), first read and after it
 // The app is built against, and answered by, a fresh local backend on a free port.
 // BENCH_ONLY=web or BENCH_ONLY=backend runs one half; BENCH_ONLY=list only the bill_list and first_visits
-// figures, BENCH_ONLY=visits only first_visits, BENCH_ONLY=scan only the scan's.
+// figures, BENCH_ONLY=visits only first_visits, BENCH_ONLY=interactions only interactions,
+// BENCH_ONLY=scan only the scan's.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -52,6 +58,7 @@ const {
 const { withLocalBackend } = require('./lib/localBackend.cjs');
 const { benchBillList } = require('./lib/billListBench.cjs');
 const { benchFirstVisits } = require('./lib/firstVisitBench.cjs');
+const { benchInteractions } = require('./lib/interactionBench.cjs');
 const { benchBackend, benchScan } = require('../local-backend/benchmark.cjs');
 
 const APP_OUTPUT_DIR = 'dist-bench';
@@ -99,30 +106,34 @@ async function main() {
   if (
     only !== undefined &&
     only !== '' &&
-    !['web', 'backend', 'list', 'visits', 'scan'].includes(only)
+    !['web', 'backend', 'list', 'visits', 'interactions', 'scan'].includes(only)
   )
     throw new Error(
-      `BENCH_ONLY must be "web", "backend", "list", "visits" or "scan" (got "${only}")`,
+      `BENCH_ONLY must be "web", "backend", "list", "visits", "interactions" or "scan" (got "${only}")`,
     );
   if (only === 'scan') return print(await benchScan());
-  if (only === 'list' || only === 'visits') await benchList({ withList: only === 'list' });
+  if (only === 'list' || only === 'visits' || only === 'interactions') await benchList({ only });
   else if (only !== 'backend') await benchWeb({ withList: only !== 'web' });
-  if (only !== 'web' && only !== 'list' && only !== 'visits') {
+  if (only !== 'web' && only !== 'list' && only !== 'visits' && only !== 'interactions') {
     for (const line of await benchBackend()) print(line);
   }
 }
 
 /** Only the signed-in figures: the app built against a fresh backend, and its Inbox opened. */
-async function benchList({ withList }) {
+async function benchList({ only }) {
   const runs = readRuns();
   await withLocalBackend(async (backend) => {
     await buildWeb(APP_OUTPUT_DIR, { API_ENDPOINT: backend.url });
     const app = await serveStatic(APP_OUTPUT_DIR);
     const browser = await launchBrowser();
     try {
-      if (withList)
-        print(await benchBillList(browser, app.url, backend.url, runs, summary, median));
-      print(await benchFirstVisits(browser, app.url, backend.url, runs, summary));
+      if (only === 'interactions')
+        print(await benchInteractions(browser, app.url, backend.url, runs, summary, median));
+      else {
+        if (only === 'list')
+          print(await benchBillList(browser, app.url, backend.url, runs, summary, median));
+        print(await benchFirstVisits(browser, app.url, backend.url, runs, summary));
+      }
     } finally {
       await browser.close();
       await app.close();
@@ -196,6 +207,7 @@ async function benchWeb({ withList }) {
       if (withList) {
         print(await benchBillList(browser, app.url, backend.url, runs, summary, median));
         print(await benchFirstVisits(browser, app.url, backend.url, runs, summary));
+        print(await benchInteractions(browser, app.url, backend.url, runs, summary, median));
       }
     } finally {
       await browser.close();

@@ -254,4 +254,4 @@ async function benchBillList(browser, appUrl, backendUrl, runs, summary, median)
   };
 }
 
-module.exports = { benchBillList, makeInboxAccount, openInbox, plainBillsFor };
+module.exports = { benchBillList, fling, makeInboxAccount, openInbox, percentile, plainBillsFor };

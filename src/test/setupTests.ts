@@ -5,6 +5,7 @@ import { primeCountryTables } from '@/locale/currency/companyCountry';
 import { countryCurrencyMap } from '@/locale/library/data/countryCurrencies';
 import { loadLongList } from '@/platform/longList';
 import { loadPhoneNumbers } from '@/platform/phoneNumbers';
+import { provideStandInPanels } from '@/platform/standInPanels';
 
 import { server } from './server';
 import { telemetrySinkPosts } from './telemetrySink';
@@ -20,6 +21,8 @@ beforeAll(() => Promise.allSettled([loadLongList(), loadPhoneNumbers()]));
 // Screens in tests show amounts of companies anywhere from their first draw; the app loads
 // these tables when such a company first arrives.
 primeCountryTables({ countryCurrencyMap, promptOnlyCurrencies });
+// The stand-ins' sheets, as the app's entry provides them.
+provideStandInPanels(() => import('@/shell/standInPanels/panels'));
 afterEach(() => {
   cleanup();
   // Drops the request cache's 60 s retention timers so Jest can exit at once.

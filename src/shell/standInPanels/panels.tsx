@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 
+import type { AddressRequest } from '@/platform/standInPanels';
 import { Actionsheet, Button, HStack, Input, showAlert, Text, toastService } from '@/ui';
 
-import type { AddressRequest } from './index';
-
-// The panels are development aids of the web build: their few words are kept here, with
-// the stand-ins, and not in the app's text catalogue.
+// What the web build's stand-ins of outside services show: the provider's account dialog and
+// the support messenger, as sheets of the kit. The app's entry hands this module to the
+// device layer, which loads it on the first call. The panels are development aids: their
+// few words are kept here, and not in the app's text catalogue.
 const PROVIDER_NAMES = { google: 'Google', apple: 'Apple' } as const;
 
 // One panel at a time, drawn in the kit's overlay layer above every screen. It stays until
