@@ -53,7 +53,7 @@ export function CodeVerification({
   resendModalTitle,
   resendModalMessage,
 }: CodeVerificationProps) {
-  const { t } = useTranslation(['auth', 'common']);
+  const { t } = useTranslation(['auth', 'common', 'signup']);
   const [entry, setEntry] = useState('');
   const [isActionsShown, setIsActionsShown] = useState(false);
   const [isResendOpen, setIsResendOpen] = useState(false);
@@ -100,7 +100,9 @@ export function CodeVerification({
           <CodeBoxes entry={entry} />
           <TextInput
             testID="code-input"
+            accessibilityLabel={t('signup:verificationCode')}
             accessibilityHint="Code Input"
+            aria-invalid={!!error}
             value={entry}
             onChangeText={handleChange}
             autoFocus
@@ -117,7 +119,7 @@ export function CodeVerification({
           <VStack alignItems="center" space={2} testID="code-actions">
             {error ? (
               <>
-                <Text _variant="regular-xs" color="danger" textAlign="center">
+                <Text _variant="regular-xs" color="danger" textAlign="center" role="alert">
                   {error}
                 </Text>
                 <Button
@@ -156,7 +158,8 @@ export function CodeVerification({
 /** Six underlined boxes, one character each; the next one to fill is highlighted. */
 function CodeBoxes({ entry }: { entry: string }) {
   return (
-    <HStack space={3} testID="code-boxes">
+    // The hidden field reads the code; the boxes only draw it.
+    <HStack space={3} testID="code-boxes" aria-hidden>
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <Box
           key={index}

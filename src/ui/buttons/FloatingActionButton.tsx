@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { t } from '@/locale';
+
 import { ArrowRight } from '../icons';
 import { Loading } from '../loading/Loading';
 import { Pressable } from '../primitives/Pressable';
@@ -21,6 +23,8 @@ export type FloatingActionButtonProps = {
   isRound?: boolean;
   backgroundColor?: string;
   testID?: string;
+  /** What a press does; "Continue" when not given. */
+  accessibilityLabel?: string;
 };
 
 const config = appTheme.components.IconButton;
@@ -50,14 +54,17 @@ export function FloatingActionButton({
   isRound = true,
   backgroundColor,
   testID,
+  accessibilityLabel,
 }: FloatingActionButtonProps) {
   const takesPress = floatingButtonTakesPress({ isLoading, isDisabled, isHidden });
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? t('common:continue')}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
-      accessibilityElementsHidden={isHidden}
-      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+      // Hidden, it is out of the accessibility tree and the focus order on every platform.
+      aria-hidden={isHidden}
+      tabIndex={isHidden ? -1 : undefined}
       testID={testID}
       size={16}
       shadow="3"
