@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { dayjs, getPrice, useCurrency, useTranslation } from '@/locale';
 import { Box, Pressable, Text } from '@/ui';
 
 import { Amount } from './Amount';
@@ -38,11 +39,21 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
   marking,
   onPress,
 }: CustomCalendarDayProps) {
+  const { t } = useTranslation('bills');
+  const { formatCurrencyForDisplay } = useCurrency();
   if (!date) return null;
   const sums = CALENDAR_STATUSES.filter((status) => marking?.[status]);
+  // The cell draws short sums ("$1.25k"); it reads the day and each sum in full.
+  const label = [
+    dayjs(date.dateString).format('MMMM D, YYYY'),
+    ...sums.map(
+      (status) => `${t(status)} ${formatCurrencyForDisplay(getPrice(marking?.[status] ?? 0))}`,
+    ),
+  ].join(', ');
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: !!marking?.selected }}
       testID={`calendar-day-${date.dateString}`}
       alignItems="center"

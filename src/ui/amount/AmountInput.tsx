@@ -22,6 +22,8 @@ export type AmountInputProps = {
   underlineHidden?: boolean;
   /** What the amount is ("Amount due"): read with the amount as the field's name. */
   accessibilityLabel?: string;
+  /** Marks the field invalid for assistive technology; the caller draws the look. */
+  isInvalid?: boolean;
 };
 
 const AUTO_FOCUS_DELAY_MS = 150;
@@ -40,6 +42,7 @@ function AmountInputView({
   autoFocus = false,
   underlineHidden = false,
   accessibilityLabel,
+  isInvalid = false,
 }: AmountInputProps) {
   const currency = useCurrency();
   const { useIsPaymentsEnabled } = useKitHooks();
@@ -113,6 +116,7 @@ function AmountInputView({
         ref={inputRef}
         testID="amount-input"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${spoken}` : spoken}
+        aria-invalid={isInvalid}
         style={styles.hidden}
         value={value}
         onChangeText={handleChange}

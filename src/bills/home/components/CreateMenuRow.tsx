@@ -32,7 +32,8 @@ export function CreateMenuRow({
       py={3}
       _pressed={{ bg: 'gray.100' }}
     >
-      <HStack alignItems="center" space={3}>
+      {/* The button's name says it all; what it draws is not read again. */}
+      <HStack alignItems="center" space={3} aria-hidden>
         <OptionIcon Icon={Icon} size="sm" />
         <Text flex={1} fontWeight="semibold">
           {label}
