@@ -1,7 +1,8 @@
 import { memo } from 'react';
+import { Platform } from 'react-native';
 
 import { dayjs, getPrice, useCurrency, useTranslation } from '@/locale';
-import { Box, Pressable, Text } from '@/ui';
+import { Box, Pressable, ScreenReaderText, Text } from '@/ui';
 
 import { Amount } from './Amount';
 import { CALENDAR_STATUSES } from './model/billGroups';
@@ -43,7 +44,9 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
   const { formatCurrencyForDisplay } = useCurrency();
   if (!date) return null;
   const sums = CALENDAR_STATUSES.filter((status) => marking?.[status]);
-  // The cell draws short sums ("$1.25k"); it reads the day and each sum in full.
+  // The cell draws short sums ("$1.25k"); it reads the day and each sum in full. On the web
+  // the name comes from a text of its own: a label apart from the drawn words would not
+  // hold them.
   const label = [
     dayjs(date.dateString).format('MMMM D, YYYY'),
     ...sums.map(
@@ -53,7 +56,7 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       accessibilityState={{ selected: !!marking?.selected }}
       testID={`calendar-day-${date.dateString}`}
       alignItems="center"
@@ -63,6 +66,7 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
         const style = getDateStyle({ ...marking, pressed });
         return (
           <>
+            <ScreenReaderText text={label} />
             <Box w="36px" h="36px" alignItems="center" justifyContent="center">
               <Box
                 position="absolute"
@@ -74,13 +78,15 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
                 bg={style.circle}
                 opacity={style.opacity}
               />
-              <Text _variant="medium-xs" color={style.number}>
+              <Text _variant="medium-xs" color={style.number} aria-hidden>
                 {children}
               </Text>
             </Box>
-            {sums.map((status) => (
-              <Amount key={status} amount={marking?.[status] ?? 0} status={status} />
-            ))}
+            <Box aria-hidden alignItems="center">
+              {sums.map((status) => (
+                <Amount key={status} amount={marking?.[status] ?? 0} status={status} />
+              ))}
+            </Box>
           </>
         );
       }}

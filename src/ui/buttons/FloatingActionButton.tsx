@@ -62,7 +62,9 @@ export function FloatingActionButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? t('common:continue')}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
-      // Hidden, it is out of the accessibility tree and the focus order on every platform.
+      accessibilityElementsHidden={isHidden}
+      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+      // The web reads neither of those: hidden, it is out of its tree and focus order too.
       aria-hidden={isHidden}
       tabIndex={isHidden ? -1 : undefined}
       testID={testID}

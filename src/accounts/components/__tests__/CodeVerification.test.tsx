@@ -6,7 +6,12 @@ import { CodeVerification, type CodeVerificationProps } from '../CodeVerificatio
 
 const boxes = () =>
   Array.from({ length: 6 }, (_, index) =>
-    String(within(screen.getByTestId(`code-box-${index}`)).queryByText(/\S/)?.props.children ?? ''),
+    String(
+      within(screen.getByTestId(`code-box-${index}`, { includeHiddenElements: true })).queryByText(
+        /\S/,
+        { includeHiddenElements: true },
+      )?.props.children ?? '',
+    ),
   ).join('');
 
 function renderCode(props: Partial<CodeVerificationProps> = {}) {

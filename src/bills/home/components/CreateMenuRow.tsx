@@ -32,11 +32,12 @@ export function CreateMenuRow({
       py={3}
       _pressed={{ bg: 'gray.100' }}
     >
-      {/* The button's name says it all; what it draws is not read again. */}
-      <HStack alignItems="center" space={3} aria-hidden>
+      <HStack alignItems="center" space={3}>
         <OptionIcon Icon={Icon} size="sm" />
         <Text flex={1} fontWeight="semibold">
           {label}
+          {/* Keeps the label and the badge apart as words for the web's screen readers. */}
+          {isAiFeature ? ' ' : null}
         </Text>
         {isAiFeature ? <AiBadge /> : null}
       </HStack>
