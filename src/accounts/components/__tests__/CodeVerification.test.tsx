@@ -44,6 +44,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('opening', () => {
+  it('names the code field and reads the code from it alone', async () => {
+    renderCode();
+    expect(await screen.findByLabelText('Verification code')).toBe(
+      screen.getByTestId('code-input'),
+    );
+    expect(screen.queryByTestId('code-boxes')).toBeNull();
+  });
+
   it('sends the first code once and then shows the resend button', async () => {
     const { sendCodeFn } = renderCode();
     expect(screen.queryByText("Didn't receive it?")).toBeNull();
@@ -105,7 +113,8 @@ describe('resending', () => {
   it('shows the error with a resend link in place of the dialog button', async () => {
     const { onResendCodePress } = renderCode({ error: 'Incorrect verification code.' });
     fireEvent.press(await screen.findByText('Resend code'));
-    expect(screen.getByText('Incorrect verification code.')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Incorrect verification code.');
+    expect(screen.getByTestId('code-input')).toHaveProp('aria-invalid', true);
     expect(screen.queryByText("Didn't receive it?")).toBeNull();
     expect(onResendCodePress).toHaveBeenCalledTimes(1);
   });
