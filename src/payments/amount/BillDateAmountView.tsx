@@ -190,7 +190,6 @@ export function BillDateAmountView({
       <Box position="absolute" right={4} bottom={6}>
         <FloatingActionButton
           icon={SubmitIcon}
-          accessibilityLabel={icon === 'check' ? t('common:done') : undefined}
           onPress={submit}
           isHidden={amount <= 0}
           isDisabled={isOverLimit}

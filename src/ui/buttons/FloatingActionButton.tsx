@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { t } from '@/locale';
 
-import { ArrowRight } from '../icons';
+import { ArrowRight, Check } from '../icons';
 import { Loading } from '../loading/Loading';
 import { Pressable } from '../primitives/Pressable';
 import { appTheme } from '../theme/appTheme';
@@ -23,7 +23,7 @@ export type FloatingActionButtonProps = {
   isRound?: boolean;
   backgroundColor?: string;
   testID?: string;
-  /** What a press does; "Continue" when not given. */
+  /** What a press does; when not given "Done" beside the check mark, else "Continue". */
   accessibilityLabel?: string;
 };
 
@@ -60,7 +60,9 @@ export function FloatingActionButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? t('common:continue')}
+      accessibilityLabel={
+        accessibilityLabel ?? t(IconComponent === Check ? 'common:done' : 'common:continue')
+      }
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
       accessibilityElementsHidden={isHidden}
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}

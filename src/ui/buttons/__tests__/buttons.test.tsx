@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test';
 import { Button, buttonSpinnerColor } from '../Button';
 import { FloatingActionButton } from '../FloatingActionButton';
 import { IconButton } from '../IconButton';
+import { Check } from '../../icons';
 
 describe('Button', () => {
   it.each([
@@ -75,6 +76,11 @@ describe('FloatingActionButton', () => {
 describe('the names of the icon buttons', () => {
   it.each([
     ['the round confirm button', <FloatingActionButton key="f" onPress={jest.fn()} />, 'Continue'],
+    [
+      'the round confirm button with a check mark',
+      <FloatingActionButton key="f" onPress={jest.fn()} icon={Check} />,
+      'Done',
+    ],
     [
       'the round confirm button named by its screen',
       <FloatingActionButton key="f" onPress={jest.fn()} accessibilityLabel="Done" />,
