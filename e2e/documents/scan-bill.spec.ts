@@ -53,10 +53,8 @@ test('a PDF picked from files is scanned into a bill that is saved to the Inbox'
   const confirmation = page.getByTestId('bill-confirmation');
   await expect(confirmation).toBeVisible();
   await expect(confirmation.getByText('$245.67').first()).toBeVisible();
-  // The invoice number is the first of the optional fields, note the second.
-  const optional = confirmation.getByRole('textbox', { name: 'Optional' });
-  await expect(optional.first()).toHaveValue('INV-7781');
-  await expect(page.getByTestId('bill-due-date').getByRole('textbox')).toHaveValue('Jan 20, 2027');
+  await expect(confirmation.getByRole('textbox', { name: 'Invoice #' })).toHaveValue('INV-7781');
+  await expect(page.getByTestId('bill-due-date')).toHaveAccessibleName('Due date: Jan 20, 2027');
   await chooseVendor(page, 'Northwind Logistics');
   await page.getByTestId('bill-confirmation-save').click();
   await expect(page.getByText('Bill saved', { exact: true })).toBeVisible();

@@ -38,11 +38,8 @@ test('a photo taken with the camera is scanned into a bill that is saved to the 
   await expect(confirmation).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('AI converted your bill successfully')).toBeVisible();
   await expect(confirmation.getByText('$87.30').first()).toBeVisible();
-  await expect(page.getByTestId('bill-due-date').getByRole('textbox')).toHaveValue('Feb 15, 2027');
-  // The invoice number is the first of the optional fields.
-  await expect(confirmation.getByRole('textbox', { name: 'Optional' }).first()).toHaveValue(
-    'INV-5520',
-  );
+  await expect(page.getByTestId('bill-due-date')).toHaveAccessibleName('Due date: Feb 15, 2027');
+  await expect(confirmation.getByRole('textbox', { name: 'Invoice #' })).toHaveValue('INV-5520');
   await chooseVendor(page, 'Brightline Utilities');
   await page.getByTestId('bill-confirmation-save').click();
   await expect(page.getByText('Bill saved', { exact: true })).toBeVisible();

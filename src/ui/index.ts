@@ -29,6 +29,8 @@ export { monthWeeks, WEEKDAY_INITIALS } from './fields/calendarDays';
 export { AmountInput, type AmountInputProps } from './amount/AmountInput';
 export { AmountDisplay, type AmountDisplayProps } from './amount/AmountDisplay';
 export { AmountHeader, type AmountHeaderProps } from './amount/AmountHeader';
+export { ScreenReaderText, SpokenAmount } from './amount/SpokenAmount';
+export { spokenAmount } from './amount/spokenAmount';
 export { ListItem, type ListItemProps } from './lists/ListItem';
 export { ContactListItem, type ContactListItemProps } from './lists/ContactListItem';
 export { TransactionListItem, type TransactionListItemProps } from './lists/TransactionListItem';

@@ -53,7 +53,7 @@ export function CodeVerification({
   resendModalTitle,
   resendModalMessage,
 }: CodeVerificationProps) {
-  const { t } = useTranslation(['auth', 'common']);
+  const { t } = useTranslation(['auth', 'common', 'signup']);
   const [entry, setEntry] = useState('');
   const [isActionsShown, setIsActionsShown] = useState(false);
   const [isResendOpen, setIsResendOpen] = useState(false);
@@ -100,7 +100,9 @@ export function CodeVerification({
           <CodeBoxes entry={entry} />
           <TextInput
             testID="code-input"
+            accessibilityLabel={t('signup:verificationCode')}
             accessibilityHint="Code Input"
+            aria-invalid={!!error}
             value={entry}
             onChangeText={handleChange}
             autoFocus
@@ -117,7 +119,7 @@ export function CodeVerification({
           <VStack alignItems="center" space={2} testID="code-actions">
             {error ? (
               <>
-                <Text _variant="regular-xs" color="danger" textAlign="center">
+                <Text _variant="regular-xs" color="danger" textAlign="center" role="alert">
                   {error}
                 </Text>
                 <Button
@@ -159,7 +161,8 @@ export function CodeVerification({
  */
 function CodeBoxes({ entry }: { entry: string }) {
   return (
-    <HStack space={3} flexWrap="wrap" justifyContent="center" testID="code-boxes">
+    // The hidden field reads the code; the boxes only draw it.
+    <HStack space={3} flexWrap="wrap" justifyContent="center" testID="code-boxes" aria-hidden>
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <Box
           key={index}

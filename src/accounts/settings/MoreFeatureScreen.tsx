@@ -71,9 +71,15 @@ function CompanyAvatar({ company, name }: { company?: DefaultCompany; name: stri
 }
 
 function NotificationBell({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation('screens');
   const hasUnread = useAppSelector((state) => !!state.user.hasUnreadNotifications);
   return (
-    <Pressable accessibilityRole="button" testID="notifications-bell" onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('screens:notifications')}
+      testID="notifications-bell"
+      onPress={onPress}
+    >
       <SvgFiles name="ringIcon" width={25} height={25} />
       {hasUnread ? (
         <Box

@@ -1,6 +1,8 @@
 import { memo } from 'react';
+import { Platform } from 'react-native';
 
-import { Box, Pressable, Text } from '@/ui';
+import { dayjs, getPrice, useCurrency, useTranslation } from '@/locale';
+import { Box, Pressable, ScreenReaderText, Text } from '@/ui';
 
 import { Amount } from './Amount';
 import { CALENDAR_STATUSES } from './model/billGroups';
@@ -38,11 +40,23 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
   marking,
   onPress,
 }: CustomCalendarDayProps) {
+  const { t } = useTranslation('bills');
+  const { formatCurrencyForDisplay } = useCurrency();
   if (!date) return null;
   const sums = CALENDAR_STATUSES.filter((status) => marking?.[status]);
+  // The cell draws short sums ("$1.25k"); it reads the day and each sum in full. On the web
+  // the name comes from a text of its own: a label apart from the drawn words would not
+  // hold them.
+  const label = [
+    dayjs(date.dateString).format('MMMM D, YYYY'),
+    ...sums.map(
+      (status) => `${t(status)} ${formatCurrencyForDisplay(getPrice(marking?.[status] ?? 0))}`,
+    ),
+  ].join(', ');
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       accessibilityState={{ selected: !!marking?.selected }}
       testID={`calendar-day-${date.dateString}`}
       alignItems="center"
@@ -52,6 +66,7 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
         const style = getDateStyle({ ...marking, pressed });
         return (
           <>
+            <ScreenReaderText text={label} />
             <Box w="36px" h="36px" alignItems="center" justifyContent="center">
               <Box
                 position="absolute"
@@ -63,13 +78,15 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
                 bg={style.circle}
                 opacity={style.opacity}
               />
-              <Text _variant="medium-xs" color={style.number}>
+              <Text _variant="medium-xs" color={style.number} aria-hidden>
                 {children}
               </Text>
             </Box>
-            {sums.map((status) => (
-              <Amount key={status} amount={marking?.[status] ?? 0} status={status} />
-            ))}
+            <Box aria-hidden alignItems="center">
+              {sums.map((status) => (
+                <Amount key={status} amount={marking?.[status] ?? 0} status={status} />
+              ))}
+            </Box>
           </>
         );
       }}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Trans } from '@/locale';
+import { Trans, useTranslation } from '@/locale';
 import { AmountInput, Box, Text } from '@/ui';
 
 export type VendorAmountEntryProps = {
@@ -23,6 +23,7 @@ export function VendorAmountEntry({
   text,
   onChange,
 }: VendorAmountEntryProps) {
+  const { t } = useTranslation('bills');
   return (
     <>
       {line === null ? null : (
@@ -50,6 +51,7 @@ export function VendorAmountEntry({
           displayFontSize="lg"
           underlineHidden
           autoFocus
+          accessibilityLabel={t('bills:enterAmount')}
         />
       </Box>
     </>

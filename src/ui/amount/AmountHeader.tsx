@@ -4,6 +4,8 @@ import { useCurrency } from '@/locale';
 
 import { HStack, VStack } from '../primitives/Box';
 import { Text } from '../text/Text';
+import { spokenAmount } from './spokenAmount';
+import { SpokenAmount } from './SpokenAmount';
 
 export type AmountHeaderProps = {
   label?: string;
@@ -15,9 +17,8 @@ export type AmountHeaderProps = {
 /** A centred caption, currency symbol and amount, with at least two fraction digits. */
 export function AmountHeader({ label, value, children }: AmountHeaderProps) {
   const { getFormattedCurrencyParts } = useCurrency();
-  const { amount, currency, orientation } = getFormattedCurrencyParts(value, {
-    minimumFractionDigits: 2,
-  });
+  const parts = getFormattedCurrencyParts(value, { minimumFractionDigits: 2 });
+  const { amount, currency, orientation } = parts;
   return (
     <VStack alignItems="center">
       <Text _variant="medium-sm" color="gray.700">
@@ -28,8 +29,11 @@ export function AmountHeader({ label, value, children }: AmountHeaderProps) {
         flexDirection={orientation === 'rtl' ? 'row-reverse' : 'row'}
         space={1}
       >
-        <Text _variant="section-heading">{currency}</Text>
-        <Text _variant="heading" textAlign="center">
+        <SpokenAmount text={spokenAmount(parts)} />
+        <Text _variant="section-heading" aria-hidden>
+          {currency}
+        </Text>
+        <Text _variant="heading" textAlign="center" aria-hidden>
           {amount}
         </Text>
       </HStack>

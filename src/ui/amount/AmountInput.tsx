@@ -9,6 +9,7 @@ import { Text } from '../text/Text';
 import { acceptAmountEdit, integerDigitLimit } from './acceptAmountEdit';
 import { AmountDisplay } from './AmountDisplay';
 import { shownAmount, zeroPlaceholder } from './shownAmount';
+import { spokenAmount } from './spokenAmount';
 
 export type AmountInputProps = {
   value?: string;
@@ -19,6 +20,10 @@ export type AmountInputProps = {
   displayFontSize?: 'lg' | (string & {});
   autoFocus?: boolean;
   underlineHidden?: boolean;
+  /** What the amount is ("Amount due"): read with the amount as the field's name. */
+  accessibilityLabel?: string;
+  /** Marks the field invalid for assistive technology; the caller draws the look. */
+  isInvalid?: boolean;
 };
 
 const AUTO_FOCUS_DELAY_MS = 150;
@@ -36,6 +41,8 @@ function AmountInputView({
   displayFontSize,
   autoFocus = false,
   underlineHidden = false,
+  accessibilityLabel,
+  isInvalid = false,
 }: AmountInputProps) {
   const currency = useCurrency();
   const { useIsPaymentsEnabled } = useKitHooks();
@@ -47,6 +54,14 @@ function AmountInputView({
   const mark = currency.decimalSymbol;
   const shown = shownAmount(value, currency);
   const large = displayFontSize === 'lg';
+  const drawn = shown ?? zeroPlaceholder(mark, currency.maxDecimalDigits);
+  // Assistive technology reads the input alone, named with the whole amount; the drawn
+  // symbol and number are hidden from it.
+  const spoken = spokenAmount({
+    amount: drawn,
+    currency: currency.currencySymbol,
+    orientation: currency.orientation,
+  });
 
   const handleChange = (next: string) => {
     const accepted = acceptAmountEdit(
@@ -69,7 +84,12 @@ function AmountInputView({
 
   return (
     <View style={styles.field}>
-      <Pressable accessible={false} onPress={() => inputRef.current?.focus()}>
+      <Pressable
+        accessible={false}
+        aria-hidden
+        tabIndex={-1}
+        onPress={() => inputRef.current?.focus()}
+      >
         <HStack
           alignItems="center"
           justifyContent="center"
@@ -78,7 +98,7 @@ function AmountInputView({
         >
           {symbol}
           <AmountDisplay
-            amount={shown ?? zeroPlaceholder(mark, currency.maxDecimalDigits)}
+            amount={drawn}
             color={shown === null ? 'gray.400' : 'black.400'}
             size={large ? 'lg' : 'md'}
           />
@@ -95,6 +115,8 @@ function AmountInputView({
       <TextInput
         ref={inputRef}
         testID="amount-input"
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${spoken}` : spoken}
+        aria-invalid={isInvalid}
         style={styles.hidden}
         value={value}
         onChangeText={handleChange}

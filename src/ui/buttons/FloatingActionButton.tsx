@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { ArrowRight } from '../icons';
+import { t } from '@/locale';
+
+import { ArrowRight, Check } from '../icons';
 import { Loading } from '../loading/Loading';
 import { Pressable } from '../primitives/Pressable';
 import { appTheme } from '../theme/appTheme';
@@ -21,6 +23,8 @@ export type FloatingActionButtonProps = {
   isRound?: boolean;
   backgroundColor?: string;
   testID?: string;
+  /** What a press does; when not given "Done" beside the check mark, else "Continue". */
+  accessibilityLabel?: string;
 };
 
 const config = appTheme.components.IconButton;
@@ -50,14 +54,21 @@ export function FloatingActionButton({
   isRound = true,
   backgroundColor,
   testID,
+  accessibilityLabel,
 }: FloatingActionButtonProps) {
   const takesPress = floatingButtonTakesPress({ isLoading, isDisabled, isHidden });
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={
+        accessibilityLabel ?? t(IconComponent === Check ? 'common:done' : 'common:continue')
+      }
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
       accessibilityElementsHidden={isHidden}
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+      // The web reads neither of those: hidden, it is out of its tree and focus order too.
+      aria-hidden={isHidden}
+      tabIndex={isHidden ? -1 : undefined}
       testID={testID}
       size={16}
       shadow="3"

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import { t } from '@/locale';
+
 import { findIcon } from '../icons';
 import { Pressable } from '../primitives/Pressable';
 import { resolveColor } from '../theme/resolve';
@@ -15,6 +17,14 @@ export type IconButtonProps = {
   hasShadow?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+};
+
+/** What a button of the set's common icons does, read when its caller names none. */
+const ICON_NAMES: Record<string, () => string> = {
+  Close: () => t('common:close'),
+  Trash: () => t('common:delete'),
+  ArrowLeft: () => t('common:goBack'),
+  Image: () => t('bills:billCreateMenu.photoContext.selectPhoto'),
 };
 
 function squareOf(size: string): string | undefined {
@@ -35,10 +45,11 @@ export function IconButton({
 }: IconButtonProps) {
   const Glyph = findIcon(icon);
   const square = squareOf(size);
+  const iconName = Object.hasOwn(ICON_NAMES, icon) ? ICON_NAMES[icon] : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityLabel={accessibilityLabel ?? iconName?.() ?? icon}
       testID={testID ?? `icon-button-${icon}`}
       onPress={onPress}
       borderRadius="full"

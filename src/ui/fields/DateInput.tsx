@@ -96,12 +96,17 @@ export function DateInput(props: DateInputProps) {
         maxW={inline ? '40%' : undefined}
         w={inline ? undefined : '100%'}
       >
-        {/* The text never takes touches itself, so a touch on it opens the picker. */}
+        {/* The text never takes touches itself, so a touch on it opens the picker. The
+            button is what assistive technology reads and what takes the focus: the web
+            draws the text in a disabled input, which no key or click can reach. */}
         <View pointerEvents="none">
           <TextInput
             testID="date-input-text"
             value={text}
             editable={false}
+            aria-hidden
+            aria-disabled
+            tabIndex={-1}
             caretHidden
             style={[{ paddingVertical: 8, borderBottomWidth: 0, minWidth: 0 }, textStyle]}
           />

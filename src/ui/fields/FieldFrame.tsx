@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { Box, HStack, VStack, type BoxProps } from '../primitives/Box';
 import { Text, type TextProps } from '../text/Text';
@@ -7,6 +8,8 @@ type Props = {
   label?: ReactNode;
   _label?: TextProps;
   errorMessage?: string;
+  /** The id of the error text, by which the input names it as its description. */
+  errorId?: string;
   helperMessage?: string;
   isInline: boolean;
   isInvalid: boolean;
@@ -19,12 +22,18 @@ export function FieldFrame({
   label,
   _label,
   errorMessage,
+  errorId,
   helperMessage,
   isInline,
   isInvalid,
   _container,
   children,
 }: Props) {
+  useEffect(() => {
+    // VoiceOver has no live regions: the error is read out when it appears.
+    if (Platform.OS === 'ios' && errorMessage)
+      AccessibilityInfo.announceForAccessibility(errorMessage);
+  }, [errorMessage]);
   const caption =
     label === undefined || label === null ? null : (
       <Text fontWeight="semibold" {..._label}>
@@ -53,17 +62,21 @@ export function FieldFrame({
           {children}
         </VStack>
       )}
-      {errorMessage ? (
-        <Text
-          _variant="regular-xs"
-          color="danger"
-          mt={1}
-          textAlign={isInline ? 'right' : 'left'}
-          testID="error-message"
-        >
-          {errorMessage}
-        </Text>
-      ) : null}
+      {/* Stays mounted, so screen readers announce an error as it appears. */}
+      <Box aria-live="polite" testID="error-region">
+        {errorMessage ? (
+          <Text
+            nativeID={errorId}
+            _variant="regular-xs"
+            color="danger"
+            mt={1}
+            textAlign={isInline ? 'right' : 'left'}
+            testID="error-message"
+          >
+            {errorMessage}
+          </Text>
+        ) : null}
+      </Box>
       {helperMessage && !isInline ? (
         <Text _variant="regular-xs" color="gray.700" mt={1} testID="helper-message">
           {helperMessage}

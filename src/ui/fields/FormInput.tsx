@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useId, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Controller,
   type Control,
@@ -90,7 +90,15 @@ export function FormInput<T extends FieldValues = FieldValues>({
   ) : undefined;
 
   const invalid = isFieldInvalid(isinvalid, errorMessage);
+  const errorId = useId();
+  // The input carries its caption as its name, its state and, on the web, its error.
+  const named = {
+    accessibilityLabel: typeof label === 'string' ? label : undefined,
+    'aria-invalid': invalid,
+    'aria-describedby': errorMessage ? errorId : undefined,
+  } as InputProps;
   const inputProps: InputProps = {
+    ...named,
     isInvalid: invalid,
     placeholder: isReadOnly ? undefined : placeholder,
     isReadOnly,
@@ -136,6 +144,7 @@ export function FormInput<T extends FieldValues = FieldValues>({
       label={label}
       _label={_label}
       errorMessage={errorMessage}
+      errorId={errorId}
       helperMessage={helperMessage}
       isInline={isInline}
       isInvalid={invalid}

@@ -55,6 +55,7 @@ function SelectInputView<V>({
   const [isOpen, setIsOpen] = useState(false);
   const isEmpty = value === undefined || value === null || value === '';
   const textColor = placeholder !== undefined && isEmpty ? 'gray.700' : 'primary.400';
+  const shown = selectedText(value, options, placeholder);
   return (
     <Box
       bg="white"
@@ -68,6 +69,8 @@ function SelectInputView<V>({
       </Text>
       <Pressable
         accessibilityRole="button"
+        // Read with its caption, as the date field is: "Payment method: Cash".
+        accessibilityLabel={label ? `${label}: ${shown}` : undefined}
         testID={testID ?? 'select-input'}
         onPress={() => setIsOpen(true)}
         flexShrink={1}
@@ -79,7 +82,7 @@ function SelectInputView<V>({
       >
         <HStack alignItems="center" justifyContent="flex-end" space={1}>
           <Text color={textColor} numberOfLines={1} flexShrink={1}>
-            {selectedText(value, options, placeholder)}
+            {shown}
           </Text>
           <Icon name="chevron-down" size="md" color="primary.400" />
         </HStack>

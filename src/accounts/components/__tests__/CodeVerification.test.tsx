@@ -6,7 +6,12 @@ import { CodeVerification, type CodeVerificationProps } from '../CodeVerificatio
 
 const boxes = () =>
   Array.from({ length: 6 }, (_, index) =>
-    String(within(screen.getByTestId(`code-box-${index}`)).queryByText(/\S/)?.props.children ?? ''),
+    String(
+      within(screen.getByTestId(`code-box-${index}`, { includeHiddenElements: true })).queryByText(
+        /\S/,
+        { includeHiddenElements: true },
+      )?.props.children ?? '',
+    ),
   ).join('');
 
 function renderCode(props: Partial<CodeVerificationProps> = {}) {
@@ -39,6 +44,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('opening', () => {
+  it('names the code field and reads the code from it alone', async () => {
+    renderCode();
+    expect(await screen.findByLabelText('Verification code')).toBe(
+      screen.getByTestId('code-input'),
+    );
+    expect(screen.queryByTestId('code-boxes')).toBeNull();
+  });
+
   it('sends the first code once and then shows the resend button', async () => {
     const { sendCodeFn } = renderCode();
     expect(screen.queryByText("Didn't receive it?")).toBeNull();
@@ -100,7 +113,8 @@ describe('resending', () => {
   it('shows the error with a resend link in place of the dialog button', async () => {
     const { onResendCodePress } = renderCode({ error: 'Incorrect verification code.' });
     fireEvent.press(await screen.findByText('Resend code'));
-    expect(screen.getByText('Incorrect verification code.')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Incorrect verification code.');
+    expect(screen.getByTestId('code-input')).toHaveProp('aria-invalid', true);
     expect(screen.queryByText("Didn't receive it?")).toBeNull();
     expect(onResendCodePress).toHaveBeenCalledTimes(1);
   });

@@ -104,7 +104,9 @@ describe('the More menu', () => {
 
   it('marks the bell while notifications are unread', async () => {
     const { store } = renderMore();
-    await screen.findByTestId('notifications-bell');
+    expect(await screen.findByRole('button', { name: 'Notifications' })).toBe(
+      screen.getByTestId('notifications-bell'),
+    );
     expect(screen.queryByTestId('unread-notifications-dot')).toBeNull();
     await waitFor(() => store.dispatch(setHasUnreadNotifications(true)));
     expect(await screen.findByTestId('unread-notifications-dot')).toBeOnTheScreen();

@@ -123,13 +123,19 @@ describe('the bill calendar', () => {
     expect(screen.getByTestId('bill-total-paid')).toHaveTextContent(/\$5,250/);
     // Overdue above paid; a day with paid bills only shows one amount.
     const tenth = within(screen.getByTestId('calendar-day-2025-03-10'));
-    expect(tenth.getAllByText(/^\$/).map((amount) => amount.props.children)).toEqual([
+    const drawn = { includeHiddenElements: true };
+    expect(tenth.getAllByText(/^\$/, drawn).map((amount) => amount.props.children)).toEqual([
       '$1.2k',
       '$250',
     ]);
-    expect(within(screen.getByTestId('calendar-day-2025-03-20')).getAllByText(/^\$/)).toHaveLength(
-      1,
+    expect(
+      within(screen.getByTestId('calendar-day-2025-03-20')).getAllByText(/^\$/, drawn),
+    ).toHaveLength(1);
+    // The short sums are drawn only: the day reads its date and its sums in full.
+    expect(screen.getByTestId('calendar-day-2025-03-10')).toHaveAccessibleName(
+      'March 10, 2025, Overdue $1,200.00, Paid $250.00',
     );
+    expect(tenth.queryByText('$1.2k')).toBeNull();
     expect(within(screen.getByTestId('calendar-day-list')).getByText('$1,450.00')).toBeTruthy();
   });
 

@@ -143,6 +143,8 @@ export function BillForm({
                 isReadOnly={isReadOnly}
                 displayFontSize="lg"
                 underlineHidden={fieldState.invalid}
+                accessibilityLabel={t('bills:amountDue')}
+                isInvalid={fieldState.invalid}
               />
               {fieldState.invalid ? (
                 <Box

@@ -92,6 +92,9 @@ describe('the add-bill menu', () => {
       return row && within(row).queryByText('AI');
     });
     expect(withBadge).toEqual(['add-bill-photo', 'add-bill-pdf']);
+    // Each row reads what it shows, the badge included.
+    expect(screen.getByTestId('add-bill-photo')).toHaveAccessibleName('Generate from Photo AI');
+    expect(screen.getByTestId('add-bill-manual')).toHaveAccessibleName('Enter details manually');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/locale';
 import { HStack, Text, type IconComponent } from '@/ui';
 
 import { AiBadge } from './AiBadge';
@@ -20,9 +21,11 @@ export function CreateMenuRow({
   onPress,
   testID,
 }: CreateMenuRowProps) {
+  const { t } = useTranslation();
   return (
     <LabelledButton
-      label={label}
+      // The name reads what the row shows, badge included.
+      label={isAiFeature ? `${label} ${t('bills:createBillView.aiBadge')}` : label}
       testID={testID}
       onPress={onPress}
       borderRadius="lg"
@@ -33,6 +36,8 @@ export function CreateMenuRow({
         <OptionIcon Icon={Icon} size="sm" />
         <Text flex={1} fontWeight="semibold">
           {label}
+          {/* Keeps the label and the badge apart as words for the web's screen readers. */}
+          {isAiFeature ? ' ' : null}
         </Text>
         {isAiFeature ? <AiBadge /> : null}
       </HStack>

@@ -308,7 +308,7 @@ describe('the library shortcut', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     picker.mockResolvedValue(response as PhotoPickerResponse);
     const callbacks = renderCamera();
-    fireEvent.press(await screen.findByLabelText('Image'));
+    fireEvent.press(await screen.findByLabelText('Photo Library'));
     await waitFor(() => expect(picker).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
 
@@ -325,7 +325,7 @@ describe('the library shortcut', () => {
       image({ uri: 'file:///d.jpg', width: 5, height: 6, type: 'image/jpeg' }),
     );
     const callbacks = renderCamera();
-    fireEvent.press(await screen.findByLabelText('Image'));
+    fireEvent.press(await screen.findByLabelText('Photo Library'));
     await screen.findByTestId('photo-library-permission-sheet');
     expect(picker).not.toHaveBeenCalled();
 
@@ -344,7 +344,7 @@ describe('the library shortcut', () => {
     thumbnail.mockResolvedValue('file:///latest.jpg');
     renderCamera();
     expect(await screen.findByLabelText('Photo Library Thumbnail')).toBeTruthy();
-    expect(screen.queryByLabelText('Image')).toBeNull();
+    expect(screen.queryByLabelText('Photo Library')).toBeNull();
   });
 
   it('never asks for library access for the thumbnail, and shows the icon without it', async () => {
@@ -353,6 +353,6 @@ describe('the library shortcut', () => {
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     expect(thumbnail).not.toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Image')).toBeTruthy();
+    expect(screen.getByLabelText('Photo Library')).toBeTruthy();
   });
 });

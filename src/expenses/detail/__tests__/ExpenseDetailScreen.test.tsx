@@ -111,7 +111,9 @@ describe('the expense detail', () => {
     expect(screen.getByTestId('expense-category')).toHaveTextContent('Meals & Entertainment');
     expect(screen.getByTestId('expense-merchant').props.value).toBe('Cafe Blue');
     expect(screen.getByTestId('expense-notes').props.value).toBe('Team lunch');
-    expect(screen.getByTestId('date-input-text').props.value).toBe('Mar 10, 2025');
+    expect(screen.getByTestId('date-input-text', { includeHiddenElements: true }).props.value).toBe(
+      'Mar 10, 2025',
+    );
     expect(screen.getByTestId('expense-detail-delete')).toBeTruthy();
     expect(screen.getByTestId('expense-detail-save')).toBeEnabled();
   });

@@ -117,6 +117,16 @@ describe('BillDateAmountView amount and submit', () => {
     expect(trackedEvents().map((e) => e.event)).toContain('Change Bill Payment Amount');
   });
 
+  it.each([
+    ['next', 'Continue'],
+    ['check', 'Done'],
+  ])('names the amount and its round %s button "%s"', async (icon, name) => {
+    await open({ icon });
+    type('12.5');
+    expect(screen.getByTestId('amount-input')).toHaveAccessibleName('Enter amount: $12.5');
+    expect(screen.getByRole('button', { name })).toBe(submitButton());
+  });
+
   it('a new default amount from the caller replaces the typed text', async () => {
     const { rerender } = await open({ defaultAmount: 10 });
     type('99');

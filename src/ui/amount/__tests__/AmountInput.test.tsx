@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test';
 
 import { AmountHeader } from '../AmountHeader';
 import { AmountInput } from '../AmountInput';
+import { spokenAmount } from '../spokenAmount';
 
 const paymentsOff = () => ({ isPaymentsEnabled: false });
 
@@ -22,7 +23,9 @@ function Owned({ initial = '', onChange }: { initial?: string; onChange?: (t: st
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
-const shown = () => screen.getByTestId('amount-display');
+// The drawn amount is hidden from assistive technology: the input reads it.
+const shown = () => screen.getByTestId('amount-display', { includeHiddenElements: true });
+const input = () => screen.getByTestId('amount-input');
 
 describe('AmountInput', () => {
   it.each([
@@ -85,10 +88,53 @@ describe('AmountInput', () => {
   });
 });
 
+describe('the amount as assistive technology reads it', () => {
+  it.each([
+    ['empty', '', undefined, undefined, '$0.00'],
+    ['"0"', '0', undefined, undefined, '$0.00'],
+    ['"413.13"', '413.13', undefined, undefined, '$413.13'],
+    ['"413.13" under its caption', '413.13', undefined, 'Amount due', 'Amount due: $413.13'],
+    ['a currency written on the right', '413,13', 'BJ', undefined, '413,13 CFA'],
+  ])('names the input of an amount %s as one amount', (_case, value, country, caption, name) => {
+    renderWithProviders(
+      <AmountInput value={value} onChange={jest.fn()} accessibilityLabel={caption} />,
+      country ? { company: { country } } : {},
+    );
+    expect(input()).toHaveAccessibleName(name);
+    // The symbol and the drawn number are not read apart from it.
+    expect(screen.queryByText(/\d/)).toBeNull();
+    expect(screen.getAllByText(/\d/, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
+  it('marks the input invalid only when asked', () => {
+    const { rerender } = renderWithProviders(<AmountInput value="5" onChange={jest.fn()} />);
+    expect(input()).toHaveProp('aria-invalid', false);
+    rerender(<AmountInput value="5" onChange={jest.fn()} isInvalid />);
+    expect(input()).toHaveProp('aria-invalid', true);
+  });
+
+  it.each([
+    [{ amount: '413.13', currency: '$', orientation: 'ltr' }, '$413.13'],
+    [{ amount: '-5.00', currency: '$', orientation: 'ltr' }, '-$5.00'],
+    [{ amount: '413,13', currency: '€', orientation: 'rtl' }, '413,13 €'],
+  ] as const)('reads %j as "%s"', (parts, text) => {
+    expect(spokenAmount(parts)).toBe(text);
+  });
+});
+
 describe('AmountHeader', () => {
-  it('shows at least two fraction digits', () => {
-    renderWithProviders(<AmountHeader label="Amount" value={12} />);
-    expect(screen.getByText('12.00')).toBeOnTheScreen();
-    expect(screen.getByText('$')).toBeOnTheScreen();
+  it.each([
+    [undefined, '$12.00', ['$', '12.00']],
+    ['BJ', '12,00 CFA', ['CFA', '12,00']],
+  ])('in %s shows two fraction digits and reads "%s" as one', (country, name, pieces) => {
+    renderWithProviders(
+      <AmountHeader label="Amount" value={12} />,
+      country ? { company: { country } } : {},
+    );
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+    for (const piece of pieces) {
+      expect(screen.queryByText(piece)).toBeNull();
+      expect(screen.getByText(piece, { includeHiddenElements: true })).toBeOnTheScreen();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test';
 import { Button, buttonSpinnerColor } from '../Button';
 import { FloatingActionButton } from '../FloatingActionButton';
 import { IconButton } from '../IconButton';
+import { Check } from '../../icons';
 
 describe('Button', () => {
   it.each([
@@ -69,6 +70,42 @@ describe('FloatingActionButton', () => {
     await userEvent.press(screen.getByTestId('fab'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('fab')).toHaveStyle({ borderRadius: 12 });
+  });
+});
+
+describe('the names of the icon buttons', () => {
+  it.each([
+    ['the round confirm button', <FloatingActionButton key="f" onPress={jest.fn()} />, 'Continue'],
+    [
+      'the round confirm button with a check mark',
+      <FloatingActionButton key="f" onPress={jest.fn()} icon={Check} />,
+      'Done',
+    ],
+    [
+      'the round confirm button named by its screen',
+      <FloatingActionButton key="f" onPress={jest.fn()} accessibilityLabel="Done" />,
+      'Done',
+    ],
+    ['a close button', <IconButton key="i" icon="Close" />, 'Close'],
+    ['a delete button', <IconButton key="i" icon="Trash" />, 'Delete'],
+    ['a back arrow', <IconButton key="i" icon="ArrowLeft" />, 'Go back'],
+    ['the photo library button', <IconButton key="i" icon="Image" />, 'Photo Library'],
+    [
+      'a button its caller names',
+      <IconButton key="i" icon="ArrowLeftSLine" accessibilityLabel="Previous month" />,
+      'Previous month',
+    ],
+  ])('%s reads "%s"', (_case, element, name) => {
+    renderWithProviders(element);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('leaves a hidden round button out of the tree and the focus order', () => {
+    renderWithProviders(<FloatingActionButton onPress={jest.fn()} testID="fab" isHidden />);
+    expect(screen.queryByRole('button')).toBeNull();
+    const fab = screen.getByTestId('fab', { includeHiddenElements: true });
+    expect(fab).toHaveProp('aria-hidden', true);
+    expect(fab).toHaveProp('tabIndex', -1);
   });
 });
 

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test';
 
 import { DateInput } from '../DateInput';
 
-const shownText = () => screen.getByTestId('date-input-text').props.value;
+const dateText = () => screen.getByTestId('date-input-text', { includeHiddenElements: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -22,9 +22,16 @@ describe('DateInput', () => {
       'Jun 9, 2026',
     ],
     ['a null default: nothing', { defaultValue: null }, ''],
-  ])('shows %s', (_case, props, text) => {
+  ])('shows %s, read by its button alone', (_case, props, text) => {
     renderWithProviders(<DateInput label="Due date" {...props} />);
-    expect(shownText()).toBe(text);
+    expect(dateText().props.value).toBe(text);
+    expect(screen.getByRole('button', { name: `Due date: ${text}` })).toBe(
+      screen.getByTestId('date-input'),
+    );
+    // The text inside the button is drawn only: out of the accessibility tree and the focus order.
+    expect(isHiddenFromAccessibility(dateText())).toBe(true);
+    expect(dateText().props.tabIndex).toBe(-1);
+    expect(screen.queryByTestId('date-input-text')).toBeNull();
   });
 
   it('offers no day earlier than five years back', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test';
 
@@ -28,12 +28,37 @@ describe('FormInput', () => {
       const color = borderOf('input').borderColor;
       if (invalid) expect(color).toBe(DANGER);
       else expect(color).not.toBe(DANGER);
+      expect(screen.getByTestId('input')).toHaveProp('aria-invalid', invalid);
     },
   );
 
   it('shows the error text under the field', () => {
     renderWithProviders(<FormInput label="Email" errorMessage="Enter a valid e-mail" />);
     expect(screen.getByText('Enter a valid e-mail')).toBeOnTheScreen();
+  });
+
+  it('names its input with the caption, not the placeholder', () => {
+    renderWithProviders(<FormInput testID="input" label="Password" placeholder="Enter it" />);
+    expect(screen.getByTestId('input')).toHaveAccessibleName('Password');
+  });
+
+  it('announces an error as it appears and lets the input point to it', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const { rerender } = renderWithProviders(<FormInput testID="input" label="Password" />);
+    // The live region is there before the error, so screen readers hear the error arrive.
+    const region = screen.getByTestId('error-region');
+    expect(region).toHaveProp('aria-live', 'polite');
+    expect(screen.getByTestId('input').props['aria-describedby']).toBeUndefined();
+    expect(announce).not.toHaveBeenCalled();
+
+    rerender(<FormInput testID="input" label="Password" errorMessage="Password incorrect" />);
+    const error = within(screen.getByTestId('error-region')).getByText('Password incorrect');
+    expect(error.props.nativeID).toEqual(expect.any(String));
+    expect(screen.getByTestId('input')).toHaveProp('aria-describedby', error.props.nativeID);
+    expect(screen.getByTestId('input')).toHaveProp('aria-invalid', true);
+    expect(announce).toHaveBeenCalledWith('Password incorrect');
+    announce.mockRestore();
   });
 
   it('starts a password hidden and toggles it with the eye', () => {

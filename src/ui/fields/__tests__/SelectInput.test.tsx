@@ -14,11 +14,14 @@ describe('SelectInput', () => {
     ['the chosen option', 'check', undefined, 'Check'],
     ['the value itself when no option matches', 'wire', undefined, 'wire'],
     ['the placeholder when nothing is chosen', undefined, 'Choose one', 'Choose one'],
-  ])('shows %s', (_case, value, placeholder, shown) => {
+  ])('shows %s, read with its caption', (_case, value, placeholder, shown) => {
     renderWithProviders(
       <SelectInput label="Paid with" value={value} placeholder={placeholder} options={options} />,
     );
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Paid with: ${shown}` })).toBe(
+      screen.getByTestId('select-input'),
+    );
   });
 
   it('draws the placeholder in grey and a chosen value in the brand colour', () => {

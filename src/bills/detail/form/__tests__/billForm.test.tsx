@@ -137,8 +137,10 @@ describe('BillForm', () => {
     await act(() => form.handleSubmit(onValid)());
     expect(onValid).not.toHaveBeenCalled();
     expect(screen.getByTestId('bill-form-amount-invalid')).toBeTruthy();
+    expect(screen.getByLabelText('Amount due: $0.00')).toHaveProp('aria-invalid', true);
     act(() => form.setValue('amount', '5', { shouldValidate: true }));
     await waitFor(() => expect(screen.queryByTestId('bill-form-amount-invalid')).toBeNull());
+    expect(screen.getByLabelText('Amount due: $5')).toHaveProp('aria-invalid', false);
   });
 
   it.each([

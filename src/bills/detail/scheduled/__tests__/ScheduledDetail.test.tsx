@@ -28,7 +28,7 @@ describe('the scheduled bill detail', () => {
   it('says when and from which account the bill will be paid', async () => {
     answerBill(detailBill());
     renderDetail({ billId: 'b1' });
-    expect(await screen.findByText('1,250.50')).toBeTruthy();
+    expect(await screen.findByLabelText('$1,250.50')).toBeTruthy();
     expect(screen.getAllByText('Scheduled')).toHaveLength(2);
     expect(screen.getByText('Acme Office Supply')).toBeTruthy();
     expect(screen.getByText('Chase ****6789')).toBeTruthy();

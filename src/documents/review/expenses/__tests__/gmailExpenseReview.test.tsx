@@ -70,7 +70,9 @@ describe('the Gmail expense review', () => {
     const first = within(card('e1'));
     expect(first.getByText('$15.75')).toBeOnTheScreen();
     expect(first.getByText('Meals & Entertainment')).toBeOnTheScreen();
-    expect(first.getByDisplayValue('Dec 28, 2026')).toBeOnTheScreen();
+    expect(
+      first.getByDisplayValue('Dec 28, 2026', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(first.getByDisplayValue('Corner Coffee')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirm all 2 expenses' })).toBeOnTheScreen();
     expect(headerTitles()).toContain('Review 1/2');
@@ -164,7 +166,10 @@ describe('the Gmail expense review', () => {
 
   it('shows a missing purchase date as missing, and asks for one on confirming', async () => {
     const backend = await openReview({ expenses: [gmailExpense({ purchaseDate: null })] });
-    expect(within(card('e1')).getByTestId('date-input-text').props.value).toBe('');
+    expect(
+      within(card('e1')).getByTestId('date-input-text', { includeHiddenElements: true }).props
+        .value,
+    ).toBe('');
     await confirmAll('Confirm expense');
     await waitFor(() => expect(shownAlerts()).toEqual(['Purchase date is required']));
     expect(backend.updated).toEqual([]);
