@@ -47,7 +47,13 @@ const billRecord = (id: string) => ({ _id: id, status: 'saved', amount: 100 });
 
 /** Answers what the bills home asks for, and counts what was asked. */
 export function answerHome(backend: HomeBackend = {}) {
-  const asked = { notifications: 0, companies: [] as unknown[], probe: [] as unknown[] };
+  const asked = {
+    notifications: 0,
+    companies: [] as unknown[],
+    probe: [] as unknown[],
+    // The Inbox's list, asked for by the home beside the probe (the lists here are stand-ins).
+    inbox: [] as unknown[],
+  };
   server.use(
     gql.query('getUserNotifications', ({ variables }) => {
       asked.notifications += 1;
@@ -71,6 +77,10 @@ export function answerHome(backend: HomeBackend = {}) {
       return HttpResponse.json({
         data: { billsPagination: { count: items.length, items, pageInfo: null } },
       });
+    }),
+    gql.query('BillsMany', ({ variables }) => {
+      asked.inbox.push(variables);
+      return HttpResponse.json({ data: { billsMany: [] } });
     }),
     gql.query('GmailBills', () =>
       HttpResponse.json({
