@@ -1,58 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { accountsRoutes } from '@/accounts/entry';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { AppNavigationContainer, AppNavigator } from '@/shell';
-import { provideFeatureRoutes } from '@/shell/entry';
-import { renderWithProviders, server } from '@/test';
+import type { RootState } from '@/shell';
+import { server } from '@/test';
 
 import { listedBill } from '../../lists/testSupport/billFixtures';
-import { gql } from '../testSupport/homeHarness';
+import { gql, lockedState, provideBillsApp, renderApp } from '../testSupport/homeHarness';
 
-// The Inbox as the bills home mounts it, counted: drawn once after the unlock, never torn
-// down and made again while the home settles.
-const mockInboxMounts: string[] = [];
+// What the bills home mounts, counted: the Inbox is drawn once after the unlock, never torn
+// down and made again while the home settles, and the promotion of a user without bills
+// never shows to one who has seen it.
+const mockMounts: string[] = [];
 jest.mock('../../lists', () => {
   const actual = jest.requireActual('../../lists');
-  const { createElement, useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    InboxTab: (props: object) => {
-      useEffect(() => void mockInboxMounts.push('inbox'), []);
-      return createElement(actual.InboxTab, props);
-    },
-  };
+  const { countMounts } = jest.requireActual('../testSupport/countMounts');
+  return { ...actual, InboxTab: countMounts(actual.InboxTab, () => mockMounts.push('inbox')) };
 });
-
-// The promotion of a user without bills, counted the same way.
-const mockPromotionMounts: string[] = [];
 jest.mock('../NewBillPromotion', () => {
   const actual = jest.requireActual('../NewBillPromotion');
-  const { createElement, useEffect } = jest.requireActual('react');
+  const { countMounts } = jest.requireActual('../testSupport/countMounts');
   return {
     ...actual,
-    NewBillPromotion: (props: object) => {
-      useEffect(() => void mockPromotionMounts.push('promotion'), []);
-      return createElement(actual.NewBillPromotion, props);
-    },
+    NewBillPromotion: countMounts(actual.NewBillPromotion, () => mockMounts.push('promotion')),
   };
 });
 
 // The locked app with the bills feature's table, as the app's entry composes it.
-beforeAll(() => {
-  provideFeatureRoutes({
-    AuthRoute: accountsRoutes.AuthRoute,
-    useOnboardingStatus: accountsRoutes.useOnboardingStatus,
-  });
-  provideFeatureRoutes({
-    loadMainScreens: () =>
-      import('../../entry/mainScreens').then((table) => ({
-        mainScreens: table.billScreens,
-        prefetchSignedIn: table.prefetchBillsHome,
-      })),
-  });
-});
+beforeAll(provideBillsApp);
 
 type Sent = { name: string; variables: Record<string, unknown>; locked: boolean };
 let sent: Sent[] = [];
@@ -64,8 +39,7 @@ const bill = (id: string) => listedBill({ _id: id });
 beforeEach(async () => {
   sent = [];
   probeBills = 1;
-  mockInboxMounts.length = 0;
-  mockPromotionMounts.length = 0;
+  mockMounts.length = 0;
   await keyValueStorage.removeItem(SEEN_PROMOTION_KEY);
   server.use(
     gql.operation(({ operationName, variables }) => {
@@ -108,34 +82,11 @@ afterEach(() => jest.useRealTimers());
 
 const SEEN_PROMOTION_KEY = 'hasSeenValuePropsOnboarding';
 
-const lockedState = (filter?: object) => ({
-  auth: {
-    isLoggedIn: true,
-    isSessionExpired: true,
-    shouldLoginToIntercom: false,
-    credentials: { username: 'a@b.co', password: 'access' },
-  },
-  user: {
-    info: { id: 'u1', email: 'a@b.co', defaultCompanyId: 'c1' },
-    needsNewEmail: false,
-    isPasscodeSet: true,
-    isBiometricAuthEnabled: false,
-    businessName: 'Acme',
-    businessIndustry: '200',
-  },
-  ...(filter ? { filter } : {}),
-});
-
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function openPrompt(filter?: object) {
   jest.useFakeTimers();
-  const view = renderWithProviders(
-    <AppNavigationContainer>
-      <AppNavigator />
-    </AppNavigationContainer>,
-    { preloadedState: lockedState(filter) as never, withNavigation: false },
-  );
+  const view = renderApp({ ...lockedState, ...(filter ? { filter } : {}) } as Partial<RootState>);
   shownStore = view.store;
   await screen.findByTestId('passcode-landing');
   await advance(1000);
@@ -178,7 +129,7 @@ describe("the bills home's requests at the unlock", () => {
       expect.arrayContaining(HOME_REQUESTS),
     );
     expect(homeRequests()).toHaveLength(4);
-    expect(mockInboxMounts).toEqual(['inbox']);
+    expect(mockMounts).toEqual(['inbox']);
   });
 
   it("asks for the Inbox's list with the stored filters, as the Inbox does", async () => {
@@ -214,6 +165,6 @@ describe("the bills home's requests at the unlock", () => {
     await waitFor(() => expect(homeRequests()).toHaveLength(4));
     await advance(500);
     expect(await screen.findByTestId('create-bill-view')).toBeOnTheScreen();
-    expect(mockPromotionMounts).toEqual([]);
+    expect(mockMounts).toEqual([]);
   });
 });
