@@ -56,13 +56,16 @@ export default function AuthenticationScreen() {
   );
 
   const onSuccess = useCallback(() => {
-    // The user is let in: the signed-in app's first requests go out now, while the landing
-    // shows its last moment, so that the app draws from their answers when it appears. Its
-    // first screen shows amounts, and the first number formatter of a run is slow to build
-    // (the browser reads its number data then): the company's is built now too.
-    dispatch((_, getState) => featureRoutes.prefetchSignedIn?.(dispatch, getState));
-    formatCurrencyForDisplay(0);
     closeThenAct(() => dispatch(setIsSessionExpired(false)));
+    // The user is let in: while the landing shows its last moment, the signed-in app's first
+    // requests go out, so that it draws from their answers when it appears. Its first screen
+    // shows amounts, and the first number formatter of a run is slow to build (the browser
+    // reads its number data then): the company's is built meanwhile too. Both wait for the
+    // keypad to have closed, which they must not hold up.
+    setTimeout(() => {
+      dispatch((_, getState) => featureRoutes.prefetchSignedIn?.(dispatch, getState));
+      formatCurrencyForDisplay(0);
+    }, 0);
   }, [closeThenAct, dispatch, formatCurrencyForDisplay]);
 
   const onForgotPasscodePress = useCallback(
