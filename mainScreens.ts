@@ -2,7 +2,7 @@ import { lazy, type ComponentType } from 'react';
 
 import { mainScreens as accountScreens } from '@/accounts/entry/mainScreens';
 import { mainScreens as bankingScreens } from '@/banking/entry/mainScreens';
-import { billScreens } from '@/bills/entry/mainScreens';
+import { billScreens, prefetchBillsHome } from '@/bills/entry/mainScreens';
 import { documentScreens } from '@/documents/entry';
 import { expenseScreens, ExpensesTabScreen } from '@/expenses/entry';
 import { loadBillImportModal, paymentScreens } from '@/payments/entry';
@@ -28,3 +28,7 @@ export const mainScreens = {
   ExpensesTab: ExpensesTabScreen,
   BillImportModal: lazy(loadBillImportModal) as ComponentType<object>,
 };
+
+// The signed-in app opens on the bills home: once the lock has let the user in, what the home
+// asks for when it mounts is sent while the lock's last moment still shows.
+export const prefetchSignedIn = prefetchBillsHome;

@@ -17,7 +17,11 @@
 //   bill_list                    the bills Inbox of a new company with 50 bills and one with
 //                                5,000: unlock (which opens the Inbox) to its first bill row
 //                                drawn, BENCH_RUNS each in turns, medians, spreads, the runs and
-//                                ratio = 5,000 median / 50 median; and a scripted fling through
+//                                ratio = 5,000 median / 50 median; lock_floor, the least that road
+//                                can take (the last digit to the passcode's answer, plus the
+//                                lock's 500 ms landing before the signed-in app), and
+//                                above_floor_50 / above_floor_5000, what the signed-in app takes
+//                                beyond it until the first rows; and a scripted fling through
 //                                the 5,000 bills: p95 of the intervals between the page's
 //                                requestAnimationFrame timestamps
 //   first_visits                 from the tap to the screen drawn, the first and the second

@@ -10,6 +10,10 @@ const PASSWORD = 'Quillora-Demo-2027';
 const PASSCODE = '1234';
 const ROW_SELECTOR = '[data-testid="bills-list-inbox"] [data-testid^="bill-row-"]';
 const OPEN_TIMEOUT_MS = 60_000;
+// After the backend accepts the passcode, the lock shows its landing this long before the
+// signed-in app (a fixed timer of the lock): with the keypad's hand-over after the last digit
+// and the passcode's round trip, it sets the least this road can take.
+const LOCK_OUTCOME_MS = 500;
 // The fling: this many frames at this many pixels a frame (about 9,000 px/s at 60 Hz).
 const FLING_FRAMES = 240;
 const FLING_STEP_PX = 150;
@@ -78,12 +82,22 @@ const SEEN_WALKTHROUGHS = { hasSeenValuePropsOnboarding: true, hasSeenCalendarWa
 
 /**
  * Runs in the page before its scripts: notes when the last passcode digit is pressed (the
- * unlock that opens the Inbox) and when the Inbox's first bill row is drawn.
+ * unlock that opens the Inbox), when the backend's answer to the passcode arrives and when
+ * the Inbox's first bill row is drawn.
  * @param {string} rowSelector
  */
 function watchInbox(rowSelector) {
   const target = /** @type {any} */ (window);
-  target.__inbox = { pressedAt: undefined, rowsAt: undefined };
+  target.__inbox = { pressedAt: undefined, passcodeAnsweredAt: undefined, rowsAt: undefined };
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    const asked = send.call(this, input, init);
+    if (typeof init?.body === 'string' && init.body.includes('VerifyPasscode'))
+      asked.then(() => {
+        target.__inbox.passcodeAnsweredAt = performance.now();
+      });
+    return asked;
+  };
   document.addEventListener(
     'pointerup',
     () => {
@@ -140,8 +154,11 @@ async function openInbox(browser, appUrl, account) {
         timeout: OPEN_TIMEOUT_MS,
       },
     );
-    const { pressedAt, rowsAt } = await page.evaluate(() => /** @type {any} */ (window).__inbox);
-    return { context, page, ms: rowsAt - pressedAt };
+    const { pressedAt, passcodeAnsweredAt, rowsAt } = await page.evaluate(
+      () => /** @type {any} */ (window).__inbox,
+    );
+    const floorMs = passcodeAnsweredAt - pressedAt + LOCK_OUTCOME_MS;
+    return { context, page, ms: rowsAt - pressedAt, floorMs };
   } catch (error) {
     await context.close();
     throw error;
@@ -219,14 +236,27 @@ async function benchBillList(browser, appUrl, backendUrl, runs, summary, median)
   const smallRuns = [];
   /** @type {number[]} */
   const largeRuns = [];
+  // Each run's least possible time (passcode answered, plus the lock's landing), and what the
+  // signed-in app took beyond it until the first rows.
+  /** @type {number[]} */
+  const floorRuns = [];
+  /** @type {number[]} */
+  const smallAbove = [];
+  /** @type {number[]} */
+  const largeAbove = [];
+  const tenth = (/** @type {number} */ value) => Math.round(value * 10) / 10;
   /** @type {{ intervals: number[], scrolled: number, rows: number } | undefined} */
   let flung;
   for (let run = 0; run < runs; run += 1) {
     const first = await openInbox(browser, appUrl, small);
-    smallRuns.push(Math.round(first.ms * 10) / 10);
+    smallRuns.push(tenth(first.ms));
+    floorRuns.push(tenth(first.floorMs));
+    smallAbove.push(tenth(first.ms - first.floorMs));
     await first.context.close();
     const second = await openInbox(browser, appUrl, large);
-    largeRuns.push(Math.round(second.ms * 10) / 10);
+    largeRuns.push(tenth(second.ms));
+    floorRuns.push(tenth(second.floorMs));
+    largeAbove.push(tenth(second.ms - second.floorMs));
     // One fling, on the last run, once the list has settled.
     if (run === runs - 1) {
       await second.page.waitForTimeout(500);
@@ -240,6 +270,9 @@ async function benchBillList(browser, appUrl, backendUrl, runs, summary, median)
     inbox_50: summary(smallRuns),
     inbox_5000: summary(largeRuns),
     ratio: Math.round((median(largeRuns) / median(smallRuns)) * 100) / 100,
+    lock_floor: summary(floorRuns),
+    above_floor_50: summary(smallAbove),
+    above_floor_5000: summary(largeAbove),
     fling: {
       frames: intervals.length,
       p95_frame_ms: Math.round(percentile(intervals, 0.95) * 100) / 100,

@@ -2,6 +2,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useCurrency } from '@/locale';
+
 import {
   ScreenRoutes,
   setIsLoggedIn,
@@ -10,6 +12,7 @@ import {
   useAppSelector,
   useAuth,
 } from '@/shell';
+import { featureRoutes } from '@/shell/core';
 
 import { AuthPrompt } from '../credentials/AuthPrompt';
 import { OUTCOME_DELAY_MS } from './lockTimings';
@@ -39,6 +42,7 @@ export default function AuthenticationScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.info?.email);
+  const { formatCurrencyForDisplay } = useCurrency();
 
   useLogoutWithoutEmail(email);
   useBillLinkBehindLock();
@@ -51,10 +55,18 @@ export default function AuthenticationScreen() {
     [navigation],
   );
 
-  const onSuccess = useCallback(
-    () => closeThenAct(() => dispatch(setIsSessionExpired(false))),
-    [closeThenAct, dispatch],
-  );
+  const onSuccess = useCallback(() => {
+    closeThenAct(() => dispatch(setIsSessionExpired(false)));
+    // The user is let in: while the landing shows its last moment, the signed-in app's first
+    // requests go out, so that it draws from their answers when it appears. Its first screen
+    // shows amounts, and the first number formatter of a run is slow to build (the browser
+    // reads its number data then): the company's is built meanwhile too. Both wait for the
+    // keypad to have closed, which they must not hold up.
+    setTimeout(() => {
+      dispatch((_, getState) => featureRoutes.prefetchSignedIn?.(dispatch, getState));
+      formatCurrencyForDisplay(0);
+    }, 0);
+  }, [closeThenAct, dispatch, formatCurrencyForDisplay]);
 
   const onForgotPasscodePress = useCallback(
     () => closeThenAct(() => navigation.navigate(ScreenRoutes.ENTER_PASSWORD_SCREEN)),

@@ -3,6 +3,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 import type { BillCreateMenuProps } from '../home/components/BillCreateMenu';
+export { prefetchBillsHome } from '../home/prefetchBillsHome';
 import { Tabs } from '../home/Tabs';
 
 // The add-bill menu that the shell draws over every screen; its code loads on first opening.

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { CountrySelectionModal } from '@/accounts';
@@ -16,6 +16,7 @@ import {
   track,
   useAndroidBackHandler,
   useAppDispatch,
+  useAppSelector,
   useBillCreateMenuContext,
 } from '@/shell';
 import { Box, MainLayout } from '@/ui';
@@ -35,6 +36,7 @@ import { usePreloadNextScreens } from './hooks/usePreloadNextScreens';
 import { useUnreadNotificationsFlag } from './hooks/useUnreadNotificationsFlag';
 import { shownSubTabIndex, visibleSubTabs, type SubTabChoice } from './model/subTabs';
 import { NewBillPromotion } from './NewBillPromotion';
+import { prefetchInbox } from './prefetchBillsHome';
 
 export type HomeScreenParams = { initialTab?: number | string } | undefined;
 
@@ -57,6 +59,7 @@ export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const email = useAppSelector((state) => state.user.info?.email);
   useHomeJobs();
   const country = useCountryPrompt();
   const tooltip = useCalendarTooltip();
@@ -76,6 +79,13 @@ export function HomeScreen() {
     setChoice({ asked: params?.initialTab });
   }
   const shownIndex = shownSubTabIndex(choice, tabs);
+
+  // The Inbox's list does not depend on the probe that decides whether the lists show at
+  // all: opened on the Inbox, the home asks for both together.
+  const opensOnInbox = useRef(tabs[shownIndex]?.key === 'inbox' && !!email);
+  useEffect(() => {
+    if (opensOnInbox.current) dispatch(prefetchInbox);
+  }, [dispatch]);
 
   const openBill = (billId: string) => {
     navigation.navigate(ScreenRoutes.BILLS_DETAIL_SCREEN, { billId });

@@ -1,9 +1,20 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { AppDispatch, RootState } from '../store/setupStore';
+
 import { placeholderScreen } from '../screens/lazyScreen';
 import { BankLinkingVerificationScreen, OnboardingRoute } from '../screens/neighbours/stackRoutes';
 
 export type MainScreens = Readonly<Record<string, ComponentType<object>>>;
+
+/**
+ * Starts, through the request cache, the requests the signed-in app's first screen sends, so
+ * that it draws from their answers; called once the lock knows the user is let in.
+ */
+export type SignedInPrefetch = (dispatch: AppDispatch, getState: () => RootState) => void;
+
+/** What the signed-in app loads of the features: their screens and the prefetch of its start. */
+export type SignedInTable = { mainScreens: MainScreens; prefetchSignedIn?: SignedInPrefetch };
 
 /** The onboarding state of the signed-in account, and whether onboarding is due. */
 export type OnboardingStatusResult = { status?: number; shouldOnboard: boolean };
@@ -27,6 +38,8 @@ export type FeatureRoutes = {
   MoreTab: ComponentType<object>;
   /** The innermost app-wide provider: the photo library of every screen that picks photos. */
   PhotoLibraryProvider: ComponentType<{ children?: ReactNode }>;
+  /** Arrives with the signed-in screens' table. */
+  prefetchSignedIn?: SignedInPrefetch;
 };
 
 const noOnboarding: OnboardingStatusResult = { status: undefined, shouldOnboard: false };
@@ -47,7 +60,7 @@ const routes: FeatureRoutes = {
 };
 
 // Features whose table of signed-in screens loads with the signed-in app, not at start.
-const mainScreenLoaders: Array<() => Promise<{ mainScreens: MainScreens }>> = [];
+const mainScreenLoaders: Array<() => Promise<SignedInTable>> = [];
 let mainScreensLoaded: Promise<void> | undefined;
 
 const addMainScreens = (mainScreens: MainScreens) => {
@@ -61,7 +74,7 @@ const addMainScreens = (mainScreens: MainScreens) => {
  * the signed-in app loads before it first draws (so the table stays out of the first bundle).
  */
 export function provideFeatureRoutes(
-  given: Partial<FeatureRoutes> & { loadMainScreens?: () => Promise<{ mainScreens: MainScreens }> },
+  given: Partial<FeatureRoutes> & { loadMainScreens?: () => Promise<SignedInTable> },
 ) {
   const { mainScreens, loadMainScreens, ...rest } = given;
   Object.assign(routes, rest);
@@ -75,7 +88,10 @@ export function provideFeatureRoutes(
 /** Loads the signed-in screen tables the features handed as loaders; once, for the run. */
 export function loadFeatureMainScreens(): Promise<void> {
   mainScreensLoaded ??= Promise.all(mainScreenLoaders.map((load) => load())).then((tables) => {
-    for (const table of tables) addMainScreens(table.mainScreens);
+    for (const table of tables) {
+      addMainScreens(table.mainScreens);
+      routes.prefetchSignedIn ??= table.prefetchSignedIn;
+    }
   });
   return mainScreensLoaded;
 }

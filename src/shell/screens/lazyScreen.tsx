@@ -28,11 +28,13 @@ export function lazyScreen<P extends object>(
     );
   const preload = () => (loading ??= attempt());
   function LazyScreen(props: P) {
-    // Drawn again once the code has arrived.
+    // Drawn again once the code has arrived; a screen drawn with its code (fetched ahead, or
+    // shown before) is not drawn a second time for nothing.
     const [, setArrived] = useState<unknown>();
+    const drawn = loaded !== undefined;
     useEffect(() => {
-      void preload().then(setArrived);
-    }, []);
+      if (!drawn) void preload().then(setArrived);
+    }, [drawn]);
     return loaded ? <loaded.default {...props} /> : <LoadingView />;
   }
   LazyScreen.preload = preload;

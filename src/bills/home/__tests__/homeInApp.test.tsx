@@ -1,18 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { accountsRoutes } from '@/accounts/entry';
 import { systemLinksForTests } from '@/platform/systemLinks';
-import {
-  AppNavigationContainer,
-  AppNavigator,
-  deepLinkReceivedInAuth,
-  setIsSessionExpired,
-} from '@/shell';
-import { provideFeatureRoutes } from '@/shell/entry';
-import { renderWithProviders, server } from '@/test';
+import { deepLinkReceivedInAuth, setIsSessionExpired } from '@/shell';
+import { server } from '@/test';
 
-import { gql } from '../testSupport/homeHarness';
+import { gql, provideBillsApp, renderApp } from '../testSupport/homeHarness';
 
 jest.mock('../../lists', () => ({
   ...jest.requireActual('../../lists'),
@@ -21,16 +14,7 @@ jest.mock('../../lists', () => ({
 
 // The whole signed-in app with the bills feature's tabs: what arrived while the app was
 // locked is followed by the bills home once the user is back in.
-beforeAll(() => {
-  provideFeatureRoutes({
-    AuthRoute: accountsRoutes.AuthRoute,
-    useOnboardingStatus: accountsRoutes.useOnboardingStatus,
-  });
-  provideFeatureRoutes({
-    loadMainScreens: () =>
-      import('../../entry/mainScreens').then((table) => ({ mainScreens: table.billScreens })),
-  });
-});
+beforeAll(provideBillsApp);
 
 beforeEach(() => {
   server.use(
@@ -53,30 +37,8 @@ beforeEach(() => {
   );
 });
 
-const lockedState = {
-  auth: {
-    isLoggedIn: true,
-    isSessionExpired: true,
-    shouldLoginToIntercom: false,
-    credentials: { username: 'a@b.co', password: 'access' },
-  },
-  user: {
-    info: { id: 'u1', email: 'a@b.co', defaultCompanyId: 'c1' },
-    needsNewEmail: false,
-    isPasscodeSet: true,
-    isBiometricAuthEnabled: false,
-    businessName: 'Acme',
-    businessIndustry: '200',
-  },
-};
-
 async function renderLockedApp() {
-  const view = renderWithProviders(
-    <AppNavigationContainer>
-      <AppNavigator />
-    </AppNavigationContainer>,
-    { preloadedState: lockedState as never, withNavigation: false },
-  );
+  const view = renderApp();
   await screen.findByTestId('passcode-landing');
   return view;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { dayjs } from '@/locale';
@@ -6,6 +7,7 @@ import { backButtonForTests } from '@/platform/backButton';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { recordedTelemetry } from '@/platform/telemetry';
 import { setUserNavIntent, type RootState } from '@/shell';
+import { server } from '@/test';
 
 import { CALENDAR_WALKTHROUGH_KEY } from '../hooks/useCalendarTooltip';
 import { Tabs } from '../Tabs';
@@ -13,6 +15,7 @@ import {
   answerHome,
   currentRoute,
   focusedTab,
+  gql,
   navigation,
   renderOnStack,
   resetEvents,
@@ -154,6 +157,38 @@ describe('the bill lists', () => {
     await waitFor(() => expect(shownList()).toEqual(['inbox']));
     expect(store.getState().user.userNavIntent).toBeUndefined();
   });
+
+  it.each<[string, object | undefined, number]>([
+    ['on the Inbox', undefined, 1],
+    ['on the Paid list', { initialTab: 1 }, 0],
+  ])(
+    "asks for the Inbox's list beside the probe only when it opens on it (%s)",
+    async (_case, params, lists) => {
+      const asked = answerHome({ bills: 1 });
+      // The probe is answered only once the test lets it.
+      let answerProbe = () => {};
+      const probeAnswered = new Promise<void>((settle) => (answerProbe = settle));
+      server.use(
+        gql.query('BillsPagination', async () => {
+          await probeAnswered;
+          return HttpResponse.json({
+            data: { billsPagination: { count: 1, items: [{ _id: 'b1' }], pageInfo: null } },
+          });
+        }),
+      );
+      renderOnStack(Tabs as never, { params: params && { screen: 'Bills', params } });
+      await waitFor(() => expect(asked.notifications).toBe(1));
+      await waitFor(() => expect(asked.inbox).toHaveLength(lists));
+      answerProbe();
+      expect(await screen.findByTestId('bills-sub-tabs')).toBeOnTheScreen();
+      expect(asked.inbox).toHaveLength(lists);
+      if (lists)
+        expect(asked.inbox[0]).toMatchObject({
+          filter: { _operators: { status: { in: ['canceled', 'fail', 'saved'] } } },
+          sort: 'DUEDATE_ASC',
+        });
+    },
+  );
 
   it('opens a pressed bill and counts it as viewed from home', async () => {
     await renderHome({ bills: 1 });

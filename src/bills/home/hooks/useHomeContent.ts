@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useHasSeenValuePropsOnboarding } from '@/accounts';
 import { t } from '@/locale';
@@ -25,6 +25,13 @@ export function useHomeContent() {
   const payments = useIsPaymentsEnabled();
   const walkthrough = useHasSeenValuePropsOnboarding();
   const gmailBills = useGmailImportedBills();
+  // The walkthrough flag is read from the first drawing on, but says so only from the next:
+  // until then it counts as being read, so that a user who has seen the promotion never sees
+  // it flash by. Effects run in order, so the flag's read has started when this one runs, and
+  // both updates draw together.
+  const [walkthroughAsked, setWalkthroughAsked] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setWalkthroughAsked(true), []);
 
   useEffect(() => {
     if (!probe.isError) return;
@@ -35,16 +42,19 @@ export function useHomeContent() {
   const hasBills =
     (probe.data?.billsPagination?.items?.length ?? 0) > 0 ||
     (gmailBills.data?.billsMany?.length ?? 0) > 0;
+  const showsLists = !showEmptyState && hasBills;
+  // The flag only chooses between the two views of a user without bills: the lists, which it
+  // cannot change, do not wait for it (nor go back to the loading rows while it is read).
   const isLoading =
     !email ||
     probe.isLoading ||
     payments.isLoading ||
-    walkthrough.isLoading ||
-    gmailBills.isLoading;
+    gmailBills.isLoading ||
+    (!showsLists && (walkthrough.isLoading || !walkthroughAsked));
 
   let content: HomeContent;
   if (isLoading) content = 'loading';
-  else if (!showEmptyState && hasBills) content = 'lists';
+  else if (showsLists) content = 'lists';
   else if (walkthrough.hasSeenValuePropsOnboarding) content = 'createBill';
   else content = 'promotion';
 

@@ -5,7 +5,7 @@ import { useGetUserNotificationsQuery } from '@/protocol';
 import { setHasUnreadNotifications, useAppDispatch, useAppSelector } from '@/shell';
 
 // One notification that is still to be read is enough to mark the More tab.
-const UNREAD_QUERY = {
+export const UNREAD_QUERY = {
   page: 1,
   perPage: 1,
   filter: { _operators: { status: { in: ['saved' as const, 'sent' as const] } } },

@@ -10,9 +10,18 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
-import { BillCreateMenuProvider, FlagProvider, gb, ScreenRoutes, type RootState } from '@/shell';
+import { accountsRoutes } from '@/accounts/entry';
+import {
+  AppNavigationContainer,
+  AppNavigator,
+  BillCreateMenuProvider,
+  FlagProvider,
+  gb,
+  ScreenRoutes,
+  type RootState,
+} from '@/shell';
 import { provideFeatureRoutes } from '@/shell/entry';
-import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
+import { renderWithProviders, server, signedInTestState, TEST_API_ENDPOINT } from '@/test';
 
 import { BillCreateMenu } from '../components/BillCreateMenu';
 
@@ -33,6 +42,41 @@ export const signedInState = {
   },
 } as unknown as Partial<RootState>;
 
+/** The whole app with the bills feature's table (and its prefetch), as the app's entry composes it. */
+export function provideBillsApp() {
+  provideFeatureRoutes({
+    AuthRoute: accountsRoutes.AuthRoute,
+    useOnboardingStatus: accountsRoutes.useOnboardingStatus,
+  });
+  provideFeatureRoutes({
+    loadMainScreens: () =>
+      import('../../entry/mainScreens').then((table) => ({
+        mainScreens: table.billScreens,
+        prefetchSignedIn: table.prefetchBillsHome,
+      })),
+  });
+}
+
+/** A signed-in user behind the lock, as a start with a stored session finds the store. */
+export const lockedState = {
+  auth: {
+    ...signedInTestState.auth,
+    isSessionExpired: true,
+    credentials: { username: 'owner@acme.test', password: 'access' },
+  },
+  user: { ...signedInTestState.user, businessName: 'Acme', businessIndustry: '200' },
+} as Partial<RootState>;
+
+/** The whole app from its root navigator, on the store `state` describes. */
+export function renderApp(state: Partial<RootState> = lockedState) {
+  return renderWithProviders(
+    <AppNavigationContainer>
+      <AppNavigator />
+    </AppNavigationContainer>,
+    { preloadedState: state, withNavigation: false },
+  );
+}
+
 export type HomeBackend = {
   /** Bills of the probe's answer (ids only are read). */
   bills?: number;
@@ -47,7 +91,13 @@ const billRecord = (id: string) => ({ _id: id, status: 'saved', amount: 100 });
 
 /** Answers what the bills home asks for, and counts what was asked. */
 export function answerHome(backend: HomeBackend = {}) {
-  const asked = { notifications: 0, companies: [] as unknown[], probe: [] as unknown[] };
+  const asked = {
+    notifications: 0,
+    companies: [] as unknown[],
+    probe: [] as unknown[],
+    // The Inbox's list, asked for by the home beside the probe (the lists here are stand-ins).
+    inbox: [] as unknown[],
+  };
   server.use(
     gql.query('getUserNotifications', ({ variables }) => {
       asked.notifications += 1;
@@ -71,6 +121,10 @@ export function answerHome(backend: HomeBackend = {}) {
       return HttpResponse.json({
         data: { billsPagination: { count: items.length, items, pageInfo: null } },
       });
+    }),
+    gql.query('BillsMany', ({ variables }) => {
+      asked.inbox.push(variables);
+      return HttpResponse.json({ data: { billsMany: [] } });
     }),
     gql.query('GmailBills', () =>
       HttpResponse.json({

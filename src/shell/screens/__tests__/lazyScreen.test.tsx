@@ -40,4 +40,18 @@ describe('a screen whose code is fetched ahead', () => {
     await act(() => Screen.preload());
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('is drawn once, not drawn again when its loader settles', async () => {
+    const drawn = jest.fn();
+    const Counted = () => {
+      drawn();
+      return <Text>ready</Text>;
+    };
+    const Screen = lazyScreen(() => Promise.resolve({ default: Counted }));
+    await act(() => Screen.preload());
+    render(<Screen />);
+    await act(async () => undefined);
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
 });
