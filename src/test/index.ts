@@ -35,3 +35,4 @@ export {
   startedRequests,
   useTestClock,
 } from './testClock';
+export { viewsWithRole } from './roles';

@@ -9,6 +9,8 @@ export {
   type ActionSuccessScreenLayoutProps,
 } from './dialogs/ActionSuccessScreenLayout';
 export { ActionModal, type ActionModalProps } from './dialogs/ActionModal';
+export { Backdrop, type BackdropProps } from './primitives/Backdrop';
+export { DialogTitleProvider, useDialogName } from './primitives/dialogName';
 export { FullscreenModal, type FullscreenModalProps } from './dialogs/FullscreenModal';
 export { NextButton, type NextButtonProps } from './buttons/NextButton';
 export {
