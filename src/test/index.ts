@@ -35,4 +35,4 @@ export {
   startedRequests,
   useTestClock,
 } from './testClock';
-export { viewsWithRole } from './roles';
+export { nestedControls, viewsWithRole } from './roles';

@@ -10,3 +10,34 @@ export function viewsWithRole(root: ReactTestInstance, role: string) {
       typeof node.type === 'string' && (node.props.accessibilityRole ?? node.props.role) === role,
   );
 }
+
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'menuitem',
+  'radio',
+  'checkbox',
+  'switch',
+  'togglebutton',
+  'imagebutton',
+]);
+
+const isControl = (node: ReactTestInstance) =>
+  typeof node.type === 'string' &&
+  CONTROL_ROLES.has(node.props.accessibilityRole ?? node.props.role) &&
+  node.props.accessible !== false;
+
+/**
+ * The controls under `root` that sit inside another control, by test id or text: a screen
+ * reader reaches the inner one poorly (or not at all) and a press may reach both.
+ */
+export function nestedControls(root: ReactTestInstance) {
+  return root
+    .findAll(isControl)
+    .filter((node) => {
+      for (let up = node.parent; up; up = up.parent) if (isControl(up)) return true;
+      return false;
+    })
+    .map((node) => node.props.testID ?? node.props.accessibilityLabel ?? 'unnamed');
+}
