@@ -86,7 +86,7 @@ async function seedOwnCompanyWithTwoAccounts(page: Page) {
 }
 
 const accountCard = (page: Page, lastFour: string) =>
-  page.getByRole('button').filter({ hasText: `****${lastFour}` });
+  page.getByTestId('bank-account-card').filter({ hasText: `****${lastFour}` });
 
 test('the demo user sees the linked accounts, the expired one to relink, and the card', async ({
   page,
@@ -98,6 +98,10 @@ test('the demo user sees the linked accounts, the expired one to relink, and the
   await expect(accountCard(page, '2222')).toContainText('Tartan Bank');
   await expect(accountCard(page, '2222')).toContainText('Relink now');
   await expect(accountCard(page, '0000')).not.toContainText('Relink now');
+  // The expired card's link is a control beside the card's button, not one inside it.
+  const expired = accountCard(page, '2222');
+  await expect(expired.getByRole('button', { name: 'Tartan Bank, ****2222' })).toBeVisible();
+  await expect(expired.getByRole('link', { name: 'Relink now' })).toBeVisible();
   await expect(page.getByText('Cards', { exact: true })).toBeVisible();
   await expect(page.getByText(/•••• \d{4}/).first()).toBeVisible();
 });

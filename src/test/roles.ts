@@ -1,4 +1,6 @@
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { screen } from '@testing-library/react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 /**
  * The native views under `root` that carry `role`. A container such as a tab list is no
@@ -6,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
  */
 export function viewsWithRole(root: ReactTestInstance, role: string) {
   return root.findAll(
-    (node) =>
+    (node: ReactTestInstance) =>
       typeof node.type === 'string' && (node.props.accessibilityRole ?? node.props.role) === role,
   );
 }
@@ -34,10 +36,13 @@ const isControl = (node: ReactTestInstance) =>
  */
 export function nestedControls(root: ReactTestInstance) {
   return root
-    .findAll(isControl)
-    .filter((node) => {
+    .findAll((node: ReactTestInstance) => isControl(node))
+    .filter((node: ReactTestInstance) => {
       for (let up = node.parent; up; up = up.parent) if (isControl(up)) return true;
       return false;
     })
-    .map((node) => node.props.testID ?? node.props.accessibilityLabel ?? 'unnamed');
+    .map(
+      (node: ReactTestInstance) =>
+        node.props.testID ?? node.props.accessibilityLabel ?? String(node.props.children),
+    );
 }
