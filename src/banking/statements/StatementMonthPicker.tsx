@@ -73,9 +73,10 @@ export function StatementMonthPicker({
               return (
                 <Box key={period} w="25%" p={1}>
                   <Pressable
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={month.format('MMMM YYYY')}
-                    accessibilityState={{ selected: isChosen, disabled: isDisabled }}
+                    accessibilityState={{ disabled: isDisabled }}
+                    aria-checked={isChosen}
                     isDisabled={isDisabled}
                     py={3}
                     alignItems="center"

@@ -42,8 +42,8 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
   const sums = CALENDAR_STATUSES.filter((status) => marking?.[status]);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!marking?.selected }}
+      accessibilityRole="radio"
+      aria-checked={!!marking?.selected}
       testID={`calendar-day-${date.dateString}`}
       alignItems="center"
       onPress={() => onPress?.(date)}

@@ -66,9 +66,9 @@ export function MonthYearPicker({
               return (
                 <Box key={name} w="25%" p={1}>
                   <Pressable
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={`${name} ${year}`}
-                    accessibilityState={{ selected: isShown }}
+                    aria-checked={isShown}
                     py={3}
                     alignItems="center"
                     borderRadius="lg"

@@ -11,6 +11,8 @@ export type ActionsheetItemProps = PressableProps & {
   color?: string;
   startIcon?: ReactNode;
   isLoading?: boolean;
+  /** Makes the row one choice of the sheet's list, chosen or not. */
+  isSelected?: boolean;
   _text?: TextProps;
 };
 
@@ -21,13 +23,15 @@ export function ActionsheetItem({
   startIcon,
   isLoading = false,
   isDisabled = false,
+  isSelected,
   _text,
   ...props
 }: ActionsheetItemProps) {
   return (
     <Pressable
-      accessibilityRole="menuitem"
+      accessibilityRole={isSelected === undefined ? 'menuitem' : 'radio'}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      aria-checked={isSelected}
       bg="secondary.400"
       _pressed={{ bg: 'gray.200' }}
       borderRadius="md"

@@ -117,7 +117,7 @@ describe('the category breakdown', () => {
 
     fireEvent.press(screen.getByTestId('breakdown-month'));
     const sheet = screen.getByTestId('breakdown-month-picker');
-    expect(within(sheet).getAllByRole('button')).toHaveLength(12);
+    expect(within(sheet).getAllByRole('radio')).toHaveLength(12);
     expect(within(sheet).queryAllByTestId(/-check$/u)).toHaveLength(0);
 
     const row = now.startOf('month').subtract(2, 'month');
