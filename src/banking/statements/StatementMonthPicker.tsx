@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { dayjs, useTranslation, type Dayjs } from '@/locale';
-import { Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
+import { Backdrop, Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
 
 export type StatementMonthPickerProps = {
   /** The month it opens on. */
@@ -32,6 +32,8 @@ export function StatementMonthPicker({
     Math.min(Math.max(value.year(), first.year()), last.year()),
   );
   const chosen = value.format('YYYY-MM');
+  // The year over the months names the picker for screen readers.
+  const yearId = useId();
   const months = Array.from({ length: 12 }, (_, month) => dayjs(new Date(year, month, 1)));
   const yearButton = (step: -1 | 1) => {
     const isDisabled = step < 0 ? year <= first.year() : year >= last.year();
@@ -49,17 +51,19 @@ export function StatementMonthPicker({
     );
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onClose()}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => onClose()}
+      aria-labelledby={yearId}
+    >
       <View style={styles.layer} testID="statement-month-picker">
-        <Pressable
-          accessibilityLabel="Close month picker"
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose()}
-        />
+        <Backdrop color="transparent" onPress={() => onClose()} />
         <Box bg="white" borderTopRadius="2xl" px={4} pt={4} pb={8}>
           <HStack alignItems="center" justifyContent="space-between" mb={3}>
             {yearButton(-1)}
-            <Text fontWeight="semibold" fontSize="lg">
+            <Text fontWeight="semibold" fontSize="lg" nativeID={yearId}>
               {year}
             </Text>
             {yearButton(1)}

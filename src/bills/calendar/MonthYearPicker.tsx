@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { dayjs, useTranslation } from '@/locale';
-import { Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
+import { Backdrop, Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
 
 export type MonthYearPickerProps = {
   /** The month it opens on. */
@@ -26,14 +26,18 @@ export function MonthYearPicker({
   const { t } = useTranslation('common');
   const [year, setYear] = useState(value.getFullYear());
   const shownMonth = year === value.getFullYear() ? value.getMonth() : -1;
+  // The year over the months names the picker for screen readers.
+  const yearId = useId();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onChange()}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => onChange()}
+      aria-labelledby={yearId}
+    >
       <View style={styles.layer} testID="month-year-picker">
-        <Pressable
-          accessibilityLabel="Close month picker"
-          style={StyleSheet.absoluteFill}
-          onPress={() => onChange()}
-        />
+        <Backdrop color="transparent" onPress={() => onChange()} />
         <Box bg="white" borderTopRadius="2xl" px={4} pt={4} pb={8}>
           <HStack alignItems="center" justifyContent="space-between" mb={3}>
             <Pressable
@@ -46,7 +50,12 @@ export function MonthYearPicker({
             >
               <Icon name="chevron-back" color="primary.400" size="sm" />
             </Pressable>
-            <Text fontWeight="semibold" fontSize="lg" testID="month-year-picker-year">
+            <Text
+              fontWeight="semibold"
+              fontSize="lg"
+              nativeID={yearId}
+              testID="month-year-picker-year"
+            >
               {year}
             </Text>
             <Pressable
