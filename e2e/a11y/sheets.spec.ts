@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { openPaymentMethods } from '../banking/signedInBanking';
 import { unlockToBills } from '../bills/signedInBills';
 import { seedSession } from '../shell/session';
 
@@ -67,4 +68,26 @@ test('the add-bill menu opens as a named dialog, closes with Escape and hands fo
   await page.getByTestId('actionsheet-overlay').click({ position: { x: 20, y: 20 } });
   await expect(menu).toBeHidden();
   await expect(opener).toBeFocused();
+});
+
+test("a bank account's sheet of actions is a named dialog of menu items that Escape closes", async ({
+  page,
+}) => {
+  await seedSession(page);
+  await openPaymentMethods(page);
+  const opener = page.getByRole('button', { name: 'First Platypus Bank' });
+  await opener.click();
+
+  const sheet = page.getByRole('dialog', { name: 'First Platypus Bank' });
+  await expect(sheet.getByRole('menuitem', { name: 'Unlink' })).toBeVisible();
+  await expect.poll(() => focusInDialog(page)).not.toBeNull();
+  expect(await dialogFaults(page)).toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(opener).toBeFocused();
+  // Nothing was done to the account: it is still listed as the default.
+  await expect(page.getByTestId('bank-account-card').filter({ hasText: '****0000' })).toContainText(
+    'Default',
+  );
 });

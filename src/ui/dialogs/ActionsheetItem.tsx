@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '../loading/Loading';
 import { Box, HStack } from '../primitives/Box';
+import { useDialogMenuRow } from '../primitives/dialogName';
 import { Pressable, type PressableProps } from '../primitives/Pressable';
 import { Text, type TextProps } from '../text/Text';
 
@@ -27,9 +28,11 @@ export function ActionsheetItem({
   _text,
   ...props
 }: ActionsheetItemProps) {
+  const isMenuRow = isSelected === undefined;
+  useDialogMenuRow(isMenuRow);
   return (
     <Pressable
-      accessibilityRole={isSelected === undefined ? 'menuitem' : 'radio'}
+      accessibilityRole={isMenuRow ? 'menuitem' : 'radio'}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
       aria-checked={isSelected}
       bg="secondary.400"

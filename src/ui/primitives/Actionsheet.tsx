@@ -33,7 +33,7 @@ export function Actionsheet({
   accessibilityLabel,
 }: ActionsheetProps) {
   const insets = useSafeAreaInsets();
-  const { title, name } = useDialogName(accessibilityLabel);
+  const { title, name, isMenu } = useDialogName(accessibilityLabel);
   if (!isOpen) return null;
   const close = () => onClose?.();
   // On the web the window is a modal dialog: focus moves into it, Escape asks it to close
@@ -46,7 +46,9 @@ export function Actionsheet({
           color="black:alpha.30"
           onPress={disableOverlay ? undefined : close}
         />
+        {/* The menu of the rows a sheet of actions holds (its title and texts may stand in it). */}
         <Box
+          role={isMenu ? 'menu' : undefined}
           onAccessibilityEscape={close}
           testID={testID ?? 'actionsheet'}
           w="100%"

@@ -1,27 +1,39 @@
 import { createContext, useContext, useEffect, useId, useMemo, useState } from 'react';
 
-type DialogTitle = { id: string; found: () => void };
+type DialogParts = { id: string; titled: () => void; listed: () => void };
 
-const DialogTitleContext = createContext<DialogTitle | null>(null);
+const DialogPartsContext = createContext<DialogParts | null>(null);
 
-/** Hands a dialog's title component the id that names the dialog. */
-export const DialogTitleProvider = DialogTitleContext.Provider;
+/** Hands a dialog's title and menu rows what they tell the dialog about themselves. */
+export const DialogTitleProvider = DialogPartsContext.Provider;
 
 /**
  * What names a dialog's window for screen readers: the label it is given, else the title
- * drawn inside it once there is one.
+ * drawn inside it once there is one. `isMenu` turns true once a menu row shows in it.
  */
 export function useDialogName(label: string | undefined) {
   const id = useId();
-  const [titled, setTitled] = useState(false);
-  const title = useMemo(() => ({ id, found: () => setTitled(true) }), [id]);
-  const name = label ? { 'aria-label': label } : titled ? { 'aria-labelledby': id } : {};
-  return { title, name };
+  const [isTitled, setTitled] = useState(false);
+  const [isMenu, setMenu] = useState(false);
+  const title = useMemo(
+    () => ({ id, titled: () => setTitled(true), listed: () => setMenu(true) }),
+    [id],
+  );
+  const name = label ? { 'aria-label': label } : isTitled ? { 'aria-labelledby': id } : {};
+  return { title, name, isMenu };
 }
 
 /** The id a title takes so that it names the dialog it stands in. */
 export function useDialogTitleId() {
-  const title = useContext(DialogTitleContext);
-  useEffect(() => title?.found(), [title]);
-  return title?.id;
+  const parts = useContext(DialogPartsContext);
+  useEffect(() => parts?.titled(), [parts]);
+  return parts?.id;
+}
+
+/** Tells the dialog that it holds menu rows, so that it can be their menu. */
+export function useDialogMenuRow(isMenuRow: boolean) {
+  const parts = useContext(DialogPartsContext);
+  useEffect(() => {
+    if (isMenuRow) parts?.listed();
+  }, [parts, isMenuRow]);
 }

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal as RNModal } from 'react-native';
 
-import { renderWithProviders } from '@/test';
+import { renderWithProviders, viewsWithRole } from '@/test';
 
 import { Actionsheet } from '../../primitives/Actionsheet';
 import { Modal } from '../../primitives/Modal';
@@ -101,6 +101,35 @@ describe('the rows of a sheet', () => {
     renderWithProviders(<ActionsheetItem isSelected={isSelected}>Savings</ActionsheetItem>);
     const row = screen.getByRole(role as 'radio', { name: 'Savings' });
     expect(row.props.accessibilityState?.checked).toBe(checked);
+  });
+
+  it.each([
+    [
+      'a sheet of actions',
+      <Actionsheet isOpen>
+        <ActionsheetTitle>Statement</ActionsheetTitle>
+        <ActionsheetItem>View</ActionsheetItem>
+        <ActionsheetItem>Send</ActionsheetItem>
+      </Actionsheet>,
+      ['View', 'Send'],
+    ],
+    [
+      'a sheet of choices',
+      <Actionsheet isOpen>
+        <ActionsheetItem isSelected>Savings</ActionsheetItem>
+      </Actionsheet>,
+      null,
+    ],
+  ])('%s holds its rows in a menu only when they are menu rows', (_case, element, rows) => {
+    renderWithProviders(element);
+    const menus = viewsWithRole(screen.getByTestId('actionsheet'), 'menu');
+    expect(
+      menus.map((menu) =>
+        within(menu)
+          .getAllByRole('menuitem')
+          .map((row) => row.props.accessibilityLabel ?? within(row).getByText(/./).props.children),
+      ),
+    ).toEqual(rows ? [rows] : []);
   });
 
   it('marks the value a picker holds as its chosen row', () => {
