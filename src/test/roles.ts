@@ -6,7 +6,7 @@ type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
  * The native views under `root` that carry `role`. A container such as a tab list is no
  * accessibility element of its own (it must not swallow its tabs), so role queries skip it.
  */
-export function viewsWithRole(root: ReactTestInstance, role: string) {
+export function viewsWithRole(root: ReactTestInstance, role: string): ReactTestInstance[] {
   return root.findAll(
     (node: ReactTestInstance) =>
       typeof node.type === 'string' && (node.props.accessibilityRole ?? node.props.role) === role,
@@ -34,7 +34,7 @@ const isControl = (node: ReactTestInstance) =>
  * The controls under `root` that sit inside another control, by test id or text: a screen
  * reader reaches the inner one poorly (or not at all) and a press may reach both.
  */
-export function nestedControls(root: ReactTestInstance) {
+export function nestedControls(root: ReactTestInstance): string[] {
   return root
     .findAll((node: ReactTestInstance) => isControl(node))
     .filter((node: ReactTestInstance) => {
