@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ABROAD_USER, backendGql, backendTokens, backendUrl, smsCodesTo } from '../support/backend';
 import { seedOwnAccount } from '../bills/signedInBills';
-import { openMoreTab, openPaymentMethods } from './signedInBanking';
+import { accountCard, openMoreTab, openPaymentMethods } from './signedInBanking';
 import { seedSession, storeSession } from '../shell/session';
 
 // The payment methods screen of the More menu. The demo user's journey only reads; the
@@ -84,9 +84,6 @@ async function seedOwnCompanyWithTwoAccounts(page: Page) {
   await linkAccountAtBackend(token, whoami.defaultCompany, '1111');
   return { token, companyId: whoami.defaultCompany };
 }
-
-const accountCard = (page: Page, lastFour: string) =>
-  page.getByTestId('bank-account-card').filter({ hasText: `****${lastFour}` });
 
 test('the demo user sees the linked accounts, the expired one to relink, and the card', async ({
   page,
