@@ -23,11 +23,13 @@ export function useDialogName(label: string | undefined) {
   return { title, name, isMenu };
 }
 
-/** The id a title takes so that it names the dialog it stands in. */
-export function useDialogTitleId() {
+/** The id a title takes so that it names the dialog it stands in, while it shows a text. */
+export function useDialogTitleId(isShown = true) {
   const parts = useContext(DialogPartsContext);
-  useEffect(() => parts?.titled(), [parts]);
-  return parts?.id;
+  useEffect(() => {
+    if (isShown) parts?.titled();
+  }, [parts, isShown]);
+  return isShown ? parts?.id : undefined;
 }
 
 /** Tells the dialog that it holds menu rows, so that it can be their menu. */

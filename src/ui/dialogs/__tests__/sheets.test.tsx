@@ -7,6 +7,7 @@ import { renderWithProviders, viewsWithRole } from '@/test';
 import { Actionsheet } from '../../primitives/Actionsheet';
 import { Modal } from '../../primitives/Modal';
 import { SelectInput } from '../../fields/SelectInput';
+import { Header } from '../../layout/Header';
 import { ActionsheetItem } from '../ActionsheetItem';
 import { ActionsheetTitle } from '../ActionsheetTitle';
 import { Confirm } from '../Confirm';
@@ -34,6 +35,13 @@ describe('the name of a sheet or a dialog', () => {
         <ActionsheetTitle>Choose a country</ActionsheetTitle>
       </Modal>,
       'Choose a country',
+    ],
+    [
+      'a full-screen modal',
+      <Modal isOpen isFullScreen>
+        <Header title="Add a card" />
+      </Modal>,
+      'Add a card',
     ],
   ])('%s is named by the title inside it', (_case, element, title) => {
     renderWithProviders(element);
