@@ -9,9 +9,13 @@ export {
   type ActionSuccessScreenLayoutProps,
 } from './dialogs/ActionSuccessScreenLayout';
 export { ActionModal, type ActionModalProps } from './dialogs/ActionModal';
-export { Backdrop, type BackdropProps } from './primitives/Backdrop';
 export { BottomPickerModal, type BottomPickerModalProps } from './dialogs/BottomPickerModal';
-export { DialogTitleProvider, useDialogName } from './primitives/dialogName';
+export {
+  Backdrop,
+  DialogTitleProvider,
+  useDialogName,
+  type BackdropProps,
+} from './primitives/dialogWindow';
 export { FullscreenModal, type FullscreenModalProps } from './dialogs/FullscreenModal';
 export { NextButton, type NextButtonProps } from './buttons/NextButton';
 export {

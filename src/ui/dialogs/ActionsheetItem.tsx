@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '../loading/Loading';
 import { Box, HStack } from '../primitives/Box';
-import { useDialogMenuRow } from '../primitives/dialogName';
+import { useDialogMenuRow } from '../primitives/dialogWindow';
 import { Pressable, type PressableProps } from '../primitives/Pressable';
 import { Text, type TextProps } from '../text/Text';
 

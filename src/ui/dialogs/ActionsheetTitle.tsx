@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useDialogTitleId } from '../primitives/dialogName';
+import { useDialogTitleId } from '../primitives/dialogWindow';
 import { Text, type TextProps } from '../text/Text';
 
 /** The centred title line of an action sheet; it is also the sheet's name for screen readers. */

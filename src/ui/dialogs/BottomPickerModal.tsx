@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Backdrop } from '../primitives/Backdrop';
+import { Backdrop } from '../primitives/dialogWindow';
 
 export type BottomPickerModalProps = {
   /** A press outside, the back button or Escape. */

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 
 import { Box, HStack, type BoxProps } from '../primitives/Box';
-import { useDialogTitleId } from '../primitives/dialogName';
+import { useDialogTitleId } from '../primitives/dialogWindow';
 import { Icon, type GlyphName } from '../primitives/Icon';
 import { Pressable } from '../primitives/Pressable';
 import { Text, type TextProps } from '../text/Text';

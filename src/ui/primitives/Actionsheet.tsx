@@ -3,9 +3,8 @@ import { Modal as RNModal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTheme } from '../theme/appTheme';
-import { Backdrop } from './Backdrop';
 import { Box, type BoxProps } from './Box';
-import { DialogTitleProvider, useDialogName } from './dialogName';
+import { Backdrop, DialogTitleProvider, useDialogName } from './dialogWindow';
 
 export type ActionsheetProps = {
   isOpen: boolean;

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../theme/appTheme';
-import { Backdrop } from './Backdrop';
 import { Box, type BoxProps } from './Box';
-import { DialogTitleProvider, useDialogName } from './dialogName';
+import { Backdrop, DialogTitleProvider, useDialogName } from './dialogWindow';
 
 export type ModalProps = {
   isOpen: boolean;
