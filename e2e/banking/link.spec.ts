@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seedOwnAccount } from '../bills/signedInBills';
 import { backendGql, smsCodesTo } from '../support/backend';
-import { openPaymentMethods } from './signedInBanking';
+import { accountCard, openPaymentMethods } from './signedInBanking';
 
 // Linking bank accounts through the development bank-link window and the SMS code, for a
 // company of the journey's own that starts with an active banking service, a default
@@ -40,9 +40,6 @@ async function typeNewSmsCode(page: Page, before: number) {
   await page.getByTestId('code-input').click();
   await page.keyboard.type(code);
 }
-
-const accountCard = (page: Page, lastFour: string) =>
-  page.getByRole('button').filter({ hasText: `****${lastFour}` });
 
 test('a new bank account is linked in the bank-link window, confirmed by SMS and listed', async ({
   page,

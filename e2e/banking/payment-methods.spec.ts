@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ABROAD_USER, backendGql, backendTokens, backendUrl, smsCodesTo } from '../support/backend';
 import { seedOwnAccount } from '../bills/signedInBills';
-import { openMoreTab, openPaymentMethods } from './signedInBanking';
+import { accountCard, openMoreTab, openPaymentMethods } from './signedInBanking';
 import { seedSession, storeSession } from '../shell/session';
 
 // The payment methods screen of the More menu. The demo user's journey only reads; the
@@ -85,9 +85,6 @@ async function seedOwnCompanyWithTwoAccounts(page: Page) {
   return { token, companyId: whoami.defaultCompany };
 }
 
-const accountCard = (page: Page, lastFour: string) =>
-  page.getByRole('button').filter({ hasText: `****${lastFour}` });
-
 test('the demo user sees the linked accounts, the expired one to relink, and the card', async ({
   page,
 }) => {
@@ -98,6 +95,10 @@ test('the demo user sees the linked accounts, the expired one to relink, and the
   await expect(accountCard(page, '2222')).toContainText('Tartan Bank');
   await expect(accountCard(page, '2222')).toContainText('Relink now');
   await expect(accountCard(page, '0000')).not.toContainText('Relink now');
+  // The expired card's link is a control beside the card's button, not one inside it.
+  const expired = accountCard(page, '2222');
+  await expect(expired.getByRole('button', { name: 'Tartan Bank, ****2222' })).toBeVisible();
+  await expect(expired.getByRole('link', { name: 'Relink now' })).toBeVisible();
   await expect(page.getByText('Cards', { exact: true })).toBeVisible();
   await expect(page.getByText(/•••• \d{4}/).first()).toBeVisible();
 });

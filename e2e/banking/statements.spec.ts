@@ -65,7 +65,7 @@ test('the user opens a month’s statement and downloads it as a PDF', async ({ 
 
   // The picker opens on the latest statement's month.
   await page.getByTestId('statement-month').click();
-  await page.getByRole('button', { name: monthName }).click();
+  await page.getByRole('radio', { name: monthName }).click();
   await expect(page.getByText(monthName, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Select option for statement')).toBeVisible();

@@ -115,7 +115,7 @@ test('a month picked in the header shows that month, and an empty day invites a 
   for (let year = next.getFullYear(); year < later.getFullYear(); year += 1)
     await page.getByRole('button', { name: 'Next year' }).click();
   const name = later.toLocaleString('en-US', { month: 'short' });
-  await page.getByRole('button', { name: `${name} ${later.getFullYear()}` }).click();
+  await page.getByRole('radio', { name: `${name} ${later.getFullYear()}` }).click();
   await expect(page.getByTestId('calendar-month-title')).toHaveText(
     later.toLocaleString('en-US', { month: 'long', year: 'numeric' }),
   );

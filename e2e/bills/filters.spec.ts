@@ -32,7 +32,7 @@ async function pickDay(page: Page, input: string, day: Date) {
     await picker
       .getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' })
       .click();
-  await picker.getByRole('button', { name: dayLabel(day), exact: true }).click();
+  await picker.getByRole('radio', { name: dayLabel(day), exact: true }).click();
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toBeHidden();
 }

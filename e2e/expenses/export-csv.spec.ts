@@ -137,11 +137,11 @@ async function openExpensesTab(page: Page) {
  */
 async function tapDay(range: Locator, day: Day) {
   const calendar = range.getByTestId('date-range-calendar');
-  const button = range.getByRole('button', { name: day.label, exact: true });
+  const button = range.getByRole('checkbox', { name: day.label, exact: true });
   await calendar.hover();
   for (let step = 0; step < 60 && (await button.count()) === 0; step += 1) {
     const firstDrawn = await range
-      .getByRole('button', { name: /^[A-Z][a-z]+ \d{1,2}, \d{4}$/ })
+      .getByRole('checkbox', { name: /^[A-Z][a-z]+ \d{1,2}, \d{4}$/ })
       .first()
       .getAttribute('aria-label');
     const isBefore = day.first < Date.parse(firstDrawn ?? '');

@@ -77,7 +77,7 @@ async function pickDeductionDay(page: Page, day: Date, now = new Date()) {
   const months = (day.getFullYear() - now.getFullYear()) * 12 + day.getMonth() - now.getMonth();
   for (let i = 0; i < months; i += 1) await picker.getByLabel('Next month').click();
   const label = day.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
-  await picker.getByRole('button', { name: label, exact: true }).click();
+  await picker.getByRole('radio', { name: label, exact: true }).click();
   await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 

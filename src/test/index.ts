@@ -36,3 +36,4 @@ export {
   startedRequests,
   useTestClock,
 } from './testClock';
+export { nestedControls, viewsWithRole } from './roles';

@@ -10,6 +10,13 @@ export {
   type ActionSuccessScreenLayoutProps,
 } from './dialogs/ActionSuccessScreenLayout';
 export { ActionModal, type ActionModalProps } from './dialogs/ActionModal';
+export { BottomPickerModal, type BottomPickerModalProps } from './dialogs/BottomPickerModal';
+export {
+  Backdrop,
+  DialogTitleProvider,
+  useDialogName,
+  type BackdropProps,
+} from './primitives/dialogWindow';
 export { FullscreenModal, type FullscreenModalProps } from './dialogs/FullscreenModal';
 export { NextButton, type NextButtonProps } from './buttons/NextButton';
 export {

@@ -71,8 +71,8 @@ export function CountrySelectionModal({ isOpen, onClose }: CountrySelectionModal
                 {promptRows(countryPromptCountries, search).map((row) => (
                   <Pressable
                     key={row.code}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: selected?.code === row.code }}
+                    accessibilityRole="radio"
+                    aria-checked={selected?.code === row.code}
                     testID={`country-row-${row.code}`}
                     borderRadius="lg"
                     px={4}

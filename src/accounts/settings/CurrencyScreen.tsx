@@ -33,8 +33,8 @@ function CurrencyRowView({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       testID={`currency-row-${row.code}`}
       bg="white"
       px={4}

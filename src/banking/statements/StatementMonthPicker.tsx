@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { useId, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { dayjs, useTranslation, type Dayjs } from '@/locale';
-import { Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
+import { BottomPickerModal, Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
 
 export type StatementMonthPickerProps = {
   /** The month it opens on. */
@@ -32,6 +32,8 @@ export function StatementMonthPicker({
     Math.min(Math.max(value.year(), first.year()), last.year()),
   );
   const chosen = value.format('YYYY-MM');
+  // The year over the months names the picker for screen readers.
+  const yearId = useId();
   const months = Array.from({ length: 12 }, (_, month) => dayjs(new Date(year, month, 1)));
   const yearButton = (step: -1 | 1) => {
     const isDisabled = step < 0 ? year <= first.year() : year >= last.year();
@@ -49,58 +51,46 @@ export function StatementMonthPicker({
     );
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onClose()}>
-      <View style={styles.layer} testID="statement-month-picker">
-        <Pressable
-          accessibilityLabel="Close month picker"
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose()}
-        />
-        <Box bg="white" borderTopRadius="2xl" px={4} pt={4} pb={8}>
-          <HStack alignItems="center" justifyContent="space-between" mb={3}>
-            {yearButton(-1)}
-            <Text fontWeight="semibold" fontSize="lg">
-              {year}
-            </Text>
-            {yearButton(1)}
-          </HStack>
-          <HStack flexWrap="wrap">
-            {months.map((month) => {
-              const period = month.format('YYYY-MM');
-              const inRange = !month.isBefore(first, 'month') && !month.isAfter(last, 'month');
-              const isDisabled = !inRange || !isAvailable(period);
-              const isChosen = period === chosen;
-              return (
-                <Box key={period} w="25%" p={1}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={month.format('MMMM YYYY')}
-                    accessibilityState={{ selected: isChosen, disabled: isDisabled }}
-                    isDisabled={isDisabled}
-                    py={3}
-                    alignItems="center"
-                    borderRadius="lg"
-                    bg={isChosen ? 'primary.400' : 'gray.100'}
-                    opacity={isDisabled ? 0.35 : 1}
-                    onPress={() => onClose(period)}
-                  >
-                    <Text color={isChosen ? 'white' : 'gray.900'}>
-                      {month.format(MONTH_FORMAT)}
-                    </Text>
-                  </Pressable>
-                </Box>
-              );
-            })}
-          </HStack>
-          <Button variant="ghost" mt={3} onPress={() => onClose()}>
-            {t('cancel')}
-          </Button>
-        </Box>
-      </View>
-    </Modal>
+    <BottomPickerModal onDismiss={() => onClose()} nameId={yearId} testID="statement-month-picker">
+      <Box bg="white" borderTopRadius="2xl" px={4} pt={4} pb={8}>
+        <HStack alignItems="center" justifyContent="space-between" mb={3}>
+          {yearButton(-1)}
+          <Text fontWeight="semibold" fontSize="lg" nativeID={yearId}>
+            {year}
+          </Text>
+          {yearButton(1)}
+        </HStack>
+        <HStack flexWrap="wrap">
+          {months.map((month) => {
+            const period = month.format('YYYY-MM');
+            const inRange = !month.isBefore(first, 'month') && !month.isAfter(last, 'month');
+            const isDisabled = !inRange || !isAvailable(period);
+            const isChosen = period === chosen;
+            return (
+              <Box key={period} w="25%" p={1}>
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityLabel={month.format('MMMM YYYY')}
+                  accessibilityState={{ disabled: isDisabled }}
+                  aria-checked={isChosen}
+                  isDisabled={isDisabled}
+                  py={3}
+                  alignItems="center"
+                  borderRadius="lg"
+                  bg={isChosen ? 'primary.400' : 'gray.100'}
+                  opacity={isDisabled ? 0.35 : 1}
+                  onPress={() => onClose(period)}
+                >
+                  <Text color={isChosen ? 'white' : 'gray.900'}>{month.format(MONTH_FORMAT)}</Text>
+                </Pressable>
+              </Box>
+            );
+          })}
+        </HStack>
+        <Button variant="ghost" mt={3} onPress={() => onClose()}>
+          {t('cancel')}
+        </Button>
+      </Box>
+    </BottomPickerModal>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-});

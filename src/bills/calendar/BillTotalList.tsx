@@ -37,8 +37,8 @@ export function BillTotalItem({
   const { formatCurrencyForDisplay } = useCurrency();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       testID={testID}
       onPress={onPress}
       mr={2}

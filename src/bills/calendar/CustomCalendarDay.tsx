@@ -55,9 +55,9 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
   ].join(', ');
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={Platform.OS === 'web' ? undefined : label}
-      accessibilityState={{ selected: !!marking?.selected }}
+      aria-checked={!!marking?.selected}
       testID={`calendar-day-${date.dateString}`}
       alignItems="center"
       onPress={() => onPress?.(date)}

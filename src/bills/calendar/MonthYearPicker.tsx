@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useId, useState } from 'react';
 
 import { dayjs, useTranslation } from '@/locale';
-import { Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
+import { BottomPickerModal, Box, Button, HStack, Icon, Pressable, Text } from '@/ui';
 
 export type MonthYearPickerProps = {
   /** The month it opens on. */
@@ -26,70 +25,66 @@ export function MonthYearPicker({
   const { t } = useTranslation('common');
   const [year, setYear] = useState(value.getFullYear());
   const shownMonth = year === value.getFullYear() ? value.getMonth() : -1;
+  // The year over the months names the picker for screen readers.
+  const yearId = useId();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onChange()}>
-      <View style={styles.layer} testID="month-year-picker">
-        <Pressable
-          accessibilityLabel="Close month picker"
-          style={StyleSheet.absoluteFill}
-          onPress={() => onChange()}
-        />
-        <Box bg="white" borderTopRadius="2xl" px={4} pt={4} pb={8}>
-          <HStack alignItems="center" justifyContent="space-between" mb={3}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Previous year"
-              isDisabled={year <= minimumYear}
-              opacity={year <= minimumYear ? 0.3 : 1}
-              p={2}
-              onPress={() => setYear((shown) => shown - 1)}
-            >
-              <Icon name="chevron-back" color="primary.400" size="sm" />
-            </Pressable>
-            <Text fontWeight="semibold" fontSize="lg" testID="month-year-picker-year">
-              {year}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Next year"
-              isDisabled={year >= maximumYear}
-              opacity={year >= maximumYear ? 0.3 : 1}
-              p={2}
-              onPress={() => setYear((shown) => shown + 1)}
-            >
-              <Icon name="chevron-forward" color="primary.400" size="sm" />
-            </Pressable>
-          </HStack>
-          <HStack flexWrap="wrap">
-            {MONTHS.map((name, month) => {
-              const isShown = month === shownMonth;
-              return (
-                <Box key={name} w="25%" p={1}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${name} ${year}`}
-                    accessibilityState={{ selected: isShown }}
-                    py={3}
-                    alignItems="center"
-                    borderRadius="lg"
-                    bg={isShown ? 'primary.400' : 'gray.100'}
-                    onPress={() => onChange(new Date(year, month, 1))}
-                  >
-                    <Text color={isShown ? 'white' : 'gray.900'}>{name}</Text>
-                  </Pressable>
-                </Box>
-              );
-            })}
-          </HStack>
-          <Button variant="ghost" mt={3} onPress={() => onChange()}>
-            {t('cancel')}
-          </Button>
-        </Box>
-      </View>
-    </Modal>
+    <BottomPickerModal onDismiss={() => onChange()} nameId={yearId} testID="month-year-picker">
+      <Box bg="white" borderTopRadius="2xl" px={4} pt={4} pb={8}>
+        <HStack alignItems="center" justifyContent="space-between" mb={3}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Previous year"
+            isDisabled={year <= minimumYear}
+            opacity={year <= minimumYear ? 0.3 : 1}
+            p={2}
+            onPress={() => setYear((shown) => shown - 1)}
+          >
+            <Icon name="chevron-back" color="primary.400" size="sm" />
+          </Pressable>
+          <Text
+            fontWeight="semibold"
+            fontSize="lg"
+            nativeID={yearId}
+            testID="month-year-picker-year"
+          >
+            {year}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next year"
+            isDisabled={year >= maximumYear}
+            opacity={year >= maximumYear ? 0.3 : 1}
+            p={2}
+            onPress={() => setYear((shown) => shown + 1)}
+          >
+            <Icon name="chevron-forward" color="primary.400" size="sm" />
+          </Pressable>
+        </HStack>
+        <HStack flexWrap="wrap">
+          {MONTHS.map((name, month) => {
+            const isShown = month === shownMonth;
+            return (
+              <Box key={name} w="25%" p={1}>
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${name} ${year}`}
+                  aria-checked={isShown}
+                  py={3}
+                  alignItems="center"
+                  borderRadius="lg"
+                  bg={isShown ? 'primary.400' : 'gray.100'}
+                  onPress={() => onChange(new Date(year, month, 1))}
+                >
+                  <Text color={isShown ? 'white' : 'gray.900'}>{name}</Text>
+                </Pressable>
+              </Box>
+            );
+          })}
+        </HStack>
+        <Button variant="ghost" mt={3} onPress={() => onChange()}>
+          {t('cancel')}
+        </Button>
+      </Box>
+    </BottomPickerModal>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-});

@@ -37,8 +37,9 @@ export default function BillsFilter() {
               return (
                 <Pressable
                   key={item}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
+                  // The custom range is on or off; a sort and an order are one of a group.
+                  accessibilityRole={item === 'custom' ? 'checkbox' : 'radio'}
+                  aria-checked={isSelected}
                   testID={`bills-filter-${item}`}
                   bg="white"
                   px={4}

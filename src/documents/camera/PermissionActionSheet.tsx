@@ -67,7 +67,6 @@ export function PermissionActionSheet({
     <ModalSheet
       isOpen={isOpen}
       onDismiss={onDismiss}
-      overlayLabel="Close"
       overlayTestID={`${testID}-overlay`}
       testID={testID}
     >

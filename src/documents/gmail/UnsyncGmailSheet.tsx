@@ -16,7 +16,7 @@ export function UnsyncGmailSheet({ isOpen, onClose, onConfirmed }: UnsyncGmailSh
     <ModalSheet
       isOpen={isOpen}
       onDismiss={onClose}
-      overlayLabel={t('common:close')}
+      accessibilityLabel={t('common:areYouSure')}
       overlayTestID="gmail-unsync-overlay"
       testID="gmail-unsync-sheet"
       isCentered

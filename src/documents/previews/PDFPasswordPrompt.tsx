@@ -1,16 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable as RNPressable,
-  StyleSheet,
-  View,
-  type KeyboardEvent,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type KeyboardEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/locale';
-import { ActionsheetTitle, Box, Button, Input, Text } from '@/ui';
+import { ActionsheetTitle, Backdrop, Box, Button, Input, Text } from '@/ui';
 
 import { PASSWORD_PLACEHOLDER } from './previewTexts';
 
@@ -78,13 +71,10 @@ export function PDFPasswordPrompt({
   // The holder's system back goes to `cancel` through its own window.
   return (
     <View style={[StyleSheet.absoluteFill, styles.bottom]}>
-      <RNPressable
-        testID="pdf-password-overlay"
-        accessibilityLabel={t('common:close')}
-        style={[StyleSheet.absoluteFill, styles.overlay]}
-        onPress={cancel}
-      />
+      <Backdrop testID="pdf-password-overlay" color="rgba(0,0,0,0.3)" onPress={cancel} />
       <Box
+        role="dialog"
+        aria-label={t('bills:pdfPasswordPrompt.title')}
         w="100%"
         bg="white"
         borderTopRadius={16}
@@ -130,5 +120,4 @@ export function PDFPasswordPrompt({
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', zIndex: 10 },
-  overlay: { backgroundColor: 'rgba(0,0,0,0.3)' },
 });

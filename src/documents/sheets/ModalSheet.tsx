@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable as RNPressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, resolveColor } from '@/ui';
+import { Backdrop, Box, DialogTitleProvider, useDialogName } from '@/ui';
 
 export type ModalSheetProps = {
   isOpen: boolean;
   /** A press outside the sheet or the system back. */
   onDismiss: () => void;
-  /** What screen readers announce for the dimmed area around the sheet. */
-  overlayLabel: string;
+  /** The sheet's name for screen readers when no `ActionsheetTitle` inside it gives one. */
+  accessibilityLabel?: string;
   overlayTestID: string;
   testID: string;
   /** Centres the content across the sheet. */
@@ -24,24 +24,21 @@ export type ModalSheetProps = {
 export function ModalSheet({
   isOpen,
   onDismiss,
-  overlayLabel,
+  accessibilityLabel,
   overlayTestID,
   testID,
   isCentered = false,
   children,
 }: ModalSheetProps) {
   const insets = useSafeAreaInsets();
+  const { title, name } = useDialogName(accessibilityLabel);
   if (!isOpen) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible transparent animationType="slide" onRequestClose={onDismiss} {...name}>
       <View style={styles.bottom}>
-        <RNPressable
-          testID={overlayTestID}
-          accessibilityLabel={overlayLabel}
-          style={[StyleSheet.absoluteFill, { backgroundColor: resolveColor('black:alpha.30') }]}
-          onPress={onDismiss}
-        />
+        <Backdrop testID={overlayTestID} color="black:alpha.30" onPress={onDismiss} />
         <Box
+          onAccessibilityEscape={onDismiss}
           testID={testID}
           w="100%"
           bg="white"
@@ -51,7 +48,7 @@ export function ModalSheet({
           pb={`${24 + insets.bottom}px`}
           alignItems={isCentered ? 'center' : undefined}
         >
-          {children}
+          <DialogTitleProvider value={title}>{children}</DialogTitleProvider>
         </Box>
       </View>
     </Modal>

@@ -95,6 +95,7 @@ export function BarChart({ bars, markerText, axisText }: BarChartProps) {
                     key={index}
                     flex={1}
                     testID={`overtime-bar-${index}`}
+                    accessibilityRole="button"
                     accessibilityLabel={`${bar.label} ${markerText(bar)}`}
                     onPress={() => setTouched(index)}
                   />

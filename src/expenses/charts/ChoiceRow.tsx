@@ -16,8 +16,8 @@ export function ChoiceRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onPress}
       width="100%"
       px="16px"

@@ -87,10 +87,9 @@ const RangeMonth = memo(
                     justifyContent="center"
                     borderRadius="full"
                     bg={isEnd ? COLORS.marked : 'transparent'}
-                    accessibilityRole="button"
+                    accessibilityRole="checkbox"
                     accessibilityLabel={day.format('MMMM D, YYYY')}
-                    accessibilityState={{ selected: isEnd }}
-                    aria-selected={isEnd}
+                    aria-checked={isEnd}
                     onPress={() => onTap(day)}
                   >
                     <Text

@@ -152,7 +152,12 @@ function PaymentConfirmationActionSheetView({
 
   return (
     <>
-      <Actionsheet isOpen={isOpen} onClose={onClose} testID="payment-confirmation-sheet">
+      <Actionsheet
+        isOpen={isOpen}
+        onClose={onClose}
+        testID="payment-confirmation-sheet"
+        accessibilityLabel={t('bills:paymentConfirmationSheet.title')}
+      >
         <VStack w="100%" px={4} pb={4} space={4}>
           <Text _variant="section-heading" fontWeight="semibold" textAlign="center">
             {t('bills:paymentConfirmationSheet.title')}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { t } from '@/locale';
 
-import { HStack, VStack } from '../primitives/Box';
+import { Box, HStack, VStack } from '../primitives/Box';
 import { Pressable } from '../primitives/Pressable';
 import { Text } from '../text/Text';
 import { BankLogo } from './BankLogo';
@@ -16,6 +16,11 @@ export type BankAccountListItemProps = {
   expired?: boolean;
   onRelinkPress?: () => void;
   renderRight?: () => ReactNode;
+  /**
+   * Lets every press but one on the relink link through to what lies under the row (the
+   * card's button, drawn beneath it).
+   */
+  passesPresses?: boolean;
 };
 
 /** One linked bank account on a line: logo, bank name, masked number, and the expired look. */
@@ -27,17 +32,23 @@ export function BankAccountListItem({
   expired = false,
   onRelinkPress,
   renderRight,
+  passesPresses = false,
 }: BankAccountListItemProps) {
   const textColor = expired ? '#D1D5DB' : 'black.400';
+  const around = passesPresses ? 'box-none' : undefined;
+  const inert = passesPresses ? 'none' : undefined;
+  const right = renderRight?.();
   return (
-    <HStack alignItems="center" space={3}>
-      <BankLogo logo={logo} size={logoSize} opacity={expired ? 50 : 100} />
-      <VStack flex={1}>
-        <Text _variant="semibold" color={textColor}>
+    <HStack alignItems="center" space={3} pointerEvents={around}>
+      <Box pointerEvents={inert}>
+        <BankLogo logo={logo} size={logoSize} opacity={expired ? 50 : 100} />
+      </Box>
+      <VStack flex={1} pointerEvents={around}>
+        <Text _variant="semibold" color={textColor} pointerEvents={inert}>
           {institutionName}
         </Text>
-        <HStack alignItems="center" space={2}>
-          <Text _variant="regular-xs" color={textColor}>
+        <HStack alignItems="center" space={2} pointerEvents={around}>
+          <Text _variant="regular-xs" color={textColor} pointerEvents={inert}>
             {formatBankNumber(accountNumber)}
           </Text>
           {expired && onRelinkPress ? (
@@ -54,7 +65,7 @@ export function BankAccountListItem({
           </Text>
         ) : null}
       </VStack>
-      {renderRight?.()}
+      {passesPresses && right != null ? <Box pointerEvents="none">{right}</Box> : right}
     </HStack>
   );
 }

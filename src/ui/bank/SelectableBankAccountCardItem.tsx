@@ -16,8 +16,8 @@ export function SelectableBankAccountCardItem({
 }: SelectableBankAccountCardItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={() => onPress?.(id)}
       bg={isSelected ? 'secondary.400' : 'white'}
       borderRadius={8}

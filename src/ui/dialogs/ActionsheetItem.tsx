@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Loading } from '../loading/Loading';
 import { Box, HStack } from '../primitives/Box';
+import { useDialogMenuRow } from '../primitives/dialogWindow';
 import { Pressable, type PressableProps } from '../primitives/Pressable';
 import { Text, type TextProps } from '../text/Text';
 
@@ -11,6 +12,8 @@ export type ActionsheetItemProps = PressableProps & {
   color?: string;
   startIcon?: ReactNode;
   isLoading?: boolean;
+  /** Makes the row one choice of the sheet's list, chosen or not. */
+  isSelected?: boolean;
   _text?: TextProps;
 };
 
@@ -21,13 +24,17 @@ export function ActionsheetItem({
   startIcon,
   isLoading = false,
   isDisabled = false,
+  isSelected,
   _text,
   ...props
 }: ActionsheetItemProps) {
+  const isMenuRow = isSelected === undefined;
+  useDialogMenuRow(isMenuRow);
   return (
     <Pressable
-      accessibilityRole="menuitem"
+      accessibilityRole={isMenuRow ? 'menuitem' : 'radio'}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      aria-checked={isSelected}
       bg="secondary.400"
       _pressed={{ bg: 'gray.200' }}
       borderRadius="md"

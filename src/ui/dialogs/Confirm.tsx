@@ -128,6 +128,7 @@ export function Confirm({
       onClose={handleClose}
       closeOnOverlayClick={closeOnOverlayClick}
       testID="confirm"
+      accessibilityLabel={typeof confirmTitle === 'string' ? confirmTitle : undefined}
     >
       <Box px={4} pt={5} pb={2} alignItems="center">
         {typeof confirmTitle === 'string' ? (

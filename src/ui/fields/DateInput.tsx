@@ -126,6 +126,7 @@ export function DateInput(props: DateInputProps) {
         <DatePickerModal
           isVisible
           mode="date"
+          accessibilityLabel={label}
           date={start}
           minimumDate={defaultMinimumDate()}
           themeVariant={scheme === 'dark' ? 'dark' : 'light'}

@@ -17,6 +17,8 @@ export type DatePickerModalProps = {
   themeVariant?: 'light' | 'dark';
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** The picker's name for screen readers: what the date is for. */
+  accessibilityLabel?: string;
 };
 
 /** A modal month calendar: pick a day, then confirm or cancel. */
@@ -28,6 +30,7 @@ export function DatePickerModal({
   themeVariant = 'light',
   onConfirm,
   onCancel,
+  accessibilityLabel,
 }: DatePickerModalProps) {
   const [chosen, setChosen] = useState<Dayjs>(() => dayjs(date ?? new Date()));
   const [month, setMonth] = useState<Dayjs>(() => chosen.startOf('month'));
@@ -39,6 +42,7 @@ export function DatePickerModal({
       isOpen={isVisible}
       onClose={onCancel}
       animationPreset="fade"
+      accessibilityLabel={accessibilityLabel}
       _content={{ bg: dark ? 'gray.800' : 'white' }}
     >
       <Box p={4} testID="date-picker">

@@ -101,9 +101,10 @@ export function MonthCalendar({
                 justifyContent="center"
                 borderRadius="full"
                 bg={isSelected ? 'primary.400' : isHighlighted ? 'primary.50' : 'transparent'}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={day.format('MMMM D, YYYY')}
-                accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+                accessibilityState={{ disabled: isDisabled }}
+                aria-checked={isSelected}
                 isDisabled={isDisabled}
                 onPress={() => onSelect(day)}
               >

@@ -88,13 +88,14 @@ function SelectInputView<V>({
         </HStack>
       </Pressable>
       {isOpen ? (
-        <Actionsheet isOpen onClose={() => setIsOpen(false)}>
+        <Actionsheet isOpen onClose={() => setIsOpen(false)} accessibilityLabel={label}>
           <ScrollView style={{ width: '100%' }} showsVerticalScrollIndicator fadingEdgeLength={10}>
             {options.map((option, index) => {
               const OptionIcon = option.icon;
               return (
                 <ActionsheetItem
                   key={index}
+                  isSelected={option.value === value}
                   bg={option.bg ?? 'secondary.400'}
                   color={option.color ?? 'primary.400'}
                   justifyContent={OptionIcon ? 'flex-start' : 'center'}

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 
 import { Box, HStack, type BoxProps } from '../primitives/Box';
+import { useDialogTitleId } from '../primitives/dialogWindow';
 import { Icon, type GlyphName } from '../primitives/Icon';
 import { Pressable } from '../primitives/Pressable';
 import { Text, type TextProps } from '../text/Text';
@@ -43,6 +44,8 @@ export function Header({
   const hasLeft = showBack || headerLeft !== undefined;
 
   const titleInset = hasLeft ? '15px' : 2;
+  // In a full-screen window the header's title names the window.
+  const titleId = useDialogTitleId(typeof title === 'string' && title !== '');
   const left = headerLeft ? (
     headerLeft()
   ) : showBack ? (
@@ -74,6 +77,7 @@ export function Header({
             flex={1}
             lineHeight={30}
             px={titleInset}
+            nativeID={titleId}
             {...headerTitleStyle}
           >
             {title}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal as RNModal, Pressable as RNPressable, StyleSheet, View } from 'react-native';
+import { Modal as RNModal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTheme } from '../theme/appTheme';
-import { resolveColor } from '../theme/resolve';
 import { Box, type BoxProps } from './Box';
+import { Backdrop, DialogTitleProvider, useDialogName } from './dialogWindow';
 
 export type ActionsheetProps = {
   isOpen: boolean;
@@ -15,6 +15,8 @@ export type ActionsheetProps = {
   _content?: BoxProps;
   children?: ReactNode;
   testID?: string;
+  /** The sheet's name for screen readers when no `ActionsheetTitle` inside it gives one. */
+  accessibilityLabel?: string;
 };
 
 const config = appTheme.components.ActionsheetContent;
@@ -27,19 +29,26 @@ export function Actionsheet({
   _content,
   children,
   testID,
+  accessibilityLabel,
 }: ActionsheetProps) {
   const insets = useSafeAreaInsets();
+  const { title, name, isMenu } = useDialogName(accessibilityLabel);
   if (!isOpen) return null;
+  const close = () => onClose?.();
+  // On the web the window is a modal dialog: focus moves into it, Escape asks it to close
+  // and focus goes back to the opener once it is gone.
   return (
-    <RNModal visible transparent animationType="slide" onRequestClose={() => onClose?.()}>
+    <RNModal visible transparent animationType="slide" onRequestClose={close} {...name}>
       <View style={styles.bottom}>
-        <RNPressable
+        <Backdrop
           testID="actionsheet-overlay"
-          accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, { backgroundColor: resolveColor('black:alpha.30') }]}
-          onPress={disableOverlay ? undefined : () => onClose?.()}
+          color="black:alpha.30"
+          onPress={disableOverlay ? undefined : close}
         />
+        {/* The menu of the rows a sheet of actions holds (its title and texts may stand in it). */}
         <Box
+          role={isMenu ? 'menu' : undefined}
+          onAccessibilityEscape={close}
           testID={testID ?? 'actionsheet'}
           w="100%"
           bg={config.bg}
@@ -51,7 +60,7 @@ export function Actionsheet({
           {..._content}
         >
           <Box w={10} h={1} borderRadius="full" bg={config.handleColor} mb={3} />
-          {children}
+          <DialogTitleProvider value={title}>{children}</DialogTitleProvider>
         </Box>
       </View>
     </RNModal>

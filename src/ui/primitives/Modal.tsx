@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal as RNModal, Pressable as RNPressable, StyleSheet, View } from 'react-native';
+import { Modal as RNModal, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../theme/appTheme';
-import { resolveColor } from '../theme/resolve';
 import { Box, type BoxProps } from './Box';
+import { Backdrop, DialogTitleProvider, useDialogName } from './dialogWindow';
 
 export type ModalProps = {
   isOpen: boolean;
@@ -18,6 +18,8 @@ export type ModalProps = {
   _content?: BoxProps;
   children?: ReactNode;
   testID?: string;
+  /** The window's name for screen readers when no title component inside it gives one. */
+  accessibilityLabel?: string;
 };
 
 const config = appTheme.components.Modal;
@@ -32,28 +34,35 @@ export function Modal({
   _content,
   children,
   testID,
+  accessibilityLabel,
 }: ModalProps) {
+  const { title, name } = useDialogName(accessibilityLabel);
+  const close = () => onClose?.();
+  const content = <DialogTitleProvider value={title}>{children}</DialogTitleProvider>;
+  // On the web the window is a modal dialog: focus moves into it, Escape asks it to close
+  // and focus goes back to the opener once it is gone.
   return (
     <RNModal
       visible={isOpen}
       transparent={!isFullScreen}
       animationType={animationPreset === 'fade' ? 'fade' : 'slide'}
-      onRequestClose={() => onClose?.()}
+      onRequestClose={close}
       testID={testID}
+      {...name}
     >
       {isFullScreen ? (
-        <Box flex={1} bg="white" {..._content}>
-          {children}
+        <Box flex={1} bg="white" onAccessibilityEscape={close} {..._content}>
+          {content}
         </Box>
       ) : (
         <View style={styles.center}>
-          <RNPressable
+          <Backdrop
             testID="modal-overlay"
-            accessibilityLabel="Close"
-            style={[StyleSheet.absoluteFill, { backgroundColor: resolveColor(config.overlay) }]}
-            onPress={closeOnOverlayClick ? () => onClose?.() : undefined}
+            color={config.overlay}
+            onPress={closeOnOverlayClick ? close : undefined}
           />
           <Box
+            onAccessibilityEscape={close}
             w="100%"
             maxW={config.maxWidth}
             bg={config.contentBg}
@@ -61,7 +70,7 @@ export function Modal({
             overflow="hidden"
             {..._content}
           >
-            {children}
+            {content}
           </Box>
         </View>
       )}

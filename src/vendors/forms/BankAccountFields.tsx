@@ -122,7 +122,7 @@ function AccountTypeRow({
             key={type}
             color={type === current ? 'primary.400' : 'gray.800'}
             _text={{ fontWeight: type === current ? 'semibold' : 'normal' }}
-            accessibilityState={{ selected: type === current }}
+            isSelected={type === current}
             onPress={() => {
               form.setValue('accountType', type, {
                 shouldDirty: true,

@@ -181,6 +181,8 @@ describe('country prompt', () => {
     fireEvent.changeText(search, 'ke');
     fireEvent.press(screen.getByTestId('country-row-KE'));
     expect(confirmButton()).toHaveTextContent('Select Kenya');
+    // The picked row is the checked one of the list, for screen readers too.
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('country-row-KE'));
     fireEvent.changeText(search, 'ken');
     expect(screen.getByTestId('country-row-KE')).toBeOnTheScreen();
     expect(confirmButton()).toHaveTextContent('Select a country');

@@ -18,8 +18,8 @@ export function SelectableDebitCreditCardListItem({
 }: SelectableDebitCreditCardListItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       testID={`card-choice-${id}`}
       onPress={() => onPress?.(id)}
       bg={isSelected ? 'secondary.400' : 'white'}

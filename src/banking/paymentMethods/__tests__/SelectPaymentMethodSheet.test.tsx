@@ -39,8 +39,8 @@ function openSheet(current: unknown = accounts[0]) {
 /** The names of the banks whose rows are marked as the current choice. */
 const markedBanks = () =>
   screen
-    .getAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected)
+    .getAllByRole('radio')
+    .filter((row) => row.props.accessibilityState?.checked)
     .flatMap((row) => accounts.filter((a) => within(row).queryByText(a.institutionName)))
     .map((account) => account.institutionName);
 

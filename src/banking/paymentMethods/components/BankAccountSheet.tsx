@@ -22,7 +22,12 @@ export function BankAccountSheet({
 }: BankAccountSheetProps) {
   const { t } = useTranslation();
   return (
-    <Actionsheet isOpen={!!account} onClose={onClose} testID="bank-account-sheet">
+    <Actionsheet
+      isOpen={!!account}
+      onClose={onClose}
+      testID="bank-account-sheet"
+      accessibilityLabel={account?.institutionName ?? undefined}
+    >
       <Box w="100%">
         {account ? (
           <>

@@ -143,7 +143,14 @@ export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
         setAsDefault={cards.length === 0 && !bankAccounts?.length}
         onCardAdded={onCardAdded}
       />
-      <Actionsheet isOpen={!!chosenCard} onClose={closeSheet} testID="card-sheet">
+      <Actionsheet
+        isOpen={!!chosenCard}
+        onClose={closeSheet}
+        testID="card-sheet"
+        accessibilityLabel={
+          chosenCard ? chosenCard.issuer || t('debitCreditCard:cardDefaults.issuer') : undefined
+        }
+      >
         <Box w="100%">
           {chosenCard ? (
             <>

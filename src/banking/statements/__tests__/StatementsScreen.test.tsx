@@ -109,7 +109,7 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 async function chooseMonth(name: string) {
   fireEvent.press(await screen.findByTestId('statement-month'));
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole('radio', { name }));
 }
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
@@ -133,13 +133,13 @@ describe('the statements screen', () => {
     await renderStatements();
     fireEvent.press(await screen.findByTestId('statement-month'));
     // It opens on the latest statement's month.
-    expect(screen.getByRole('button', { name: 'May 2026' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'March 2026' })).not.toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'May 2026' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'March 2026' })).not.toBeDisabled();
     for (const name of ['February 2026', 'April 2026', 'June 2026']) {
-      expect(screen.getByRole('button', { name })).toBeDisabled();
+      expect(screen.getByRole('radio', { name })).toBeDisabled();
     }
     expect(screen.getByRole('button', { name: 'Previous year' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'March 2026' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'March 2026' }));
     expect(screen.getByText('March 2026')).toBeTruthy();
     expect(continueButton()).not.toBeDisabled();
   });

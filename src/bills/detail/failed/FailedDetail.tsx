@@ -165,7 +165,11 @@ export function FailedDetail(props: BillDetailProps) {
           </Box>
         </ActionModal>
       ) : null}
-      <Actionsheet isOpen={isMenuOpen} onClose={() => setMenuOpen(false)}>
+      <Actionsheet
+        isOpen={isMenuOpen}
+        onClose={() => setMenuOpen(false)}
+        accessibilityLabel={t('common:more')}
+      >
         <ActionsheetItem
           onPress={() => {
             setMenuOpen(false);

@@ -140,7 +140,12 @@ export function InboxDetail(props: BillDetailProps) {
         </Footer>
       ) : null}
 
-      <Actionsheet isOpen={isMenuOpen} onClose={() => setMenuOpen(false)} testID="inbox-menu-sheet">
+      <Actionsheet
+        isOpen={isMenuOpen}
+        onClose={() => setMenuOpen(false)}
+        testID="inbox-menu-sheet"
+        accessibilityLabel={t('common:more')}
+      >
         <ActionsheetItem
           onPress={() => {
             setMenuOpen(false);

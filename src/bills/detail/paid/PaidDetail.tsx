@@ -95,7 +95,11 @@ export function PaidDetail({
         description={billStatus.description}
         fields={{ paymentMethod: paidWithText(bill), billReference: firstTransaction?.paymentId }}
       />
-      <Actionsheet isOpen={isMenuOpen} onClose={() => setMenuOpen(false)}>
+      <Actionsheet
+        isOpen={isMenuOpen}
+        onClose={() => setMenuOpen(false)}
+        accessibilityLabel={t('common:more')}
+      >
         {actions.isUpdating ? (
           <Box py={4} testID="paid-menu-loading">
             <Loading size="md" />

@@ -64,7 +64,11 @@ function ScheduledDetailView({
           alwaysShowPaymentMethod: true,
         }}
       />
-      <Actionsheet isOpen={isMenuOpen} onClose={() => setMenuOpen(false)}>
+      <Actionsheet
+        isOpen={isMenuOpen}
+        onClose={() => setMenuOpen(false)}
+        accessibilityLabel={t('common:more')}
+      >
         <Text textAlign="center" color="gray.700" mb={4} px={2}>
           {t('bills:desBillScheduled')}
         </Text>

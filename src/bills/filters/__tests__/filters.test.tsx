@@ -197,6 +197,16 @@ describe('the filter screen', () => {
       'bills-filter-dueDate-selected',
       'bills-filter-ascending-selected',
     ]);
+    // Screen readers hear the same choices as checked, not only the marks drawn for them.
+    const checked = [
+      ...screen.getAllByRole('radio', { checked: true }),
+      ...screen.queryAllByRole('checkbox', { checked: true }),
+    ];
+    expect(checked.map((row) => row.props.testID)).toEqual([
+      'bills-filter-dueDate',
+      'bills-filter-ascending',
+    ]);
+    expect(screen.getByRole('checkbox', { name: 'Custom' })).not.toBeChecked();
   });
 
   it('stores each choice at once', () => {

@@ -7,7 +7,7 @@ import { backButtonForTests } from '@/platform/backButton';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { recordedTelemetry } from '@/platform/telemetry';
 import { setUserNavIntent, type RootState } from '@/shell';
-import { server } from '@/test';
+import { server, viewsWithRole } from '@/test';
 
 import { CALENDAR_WALKTHROUGH_KEY } from '../hooks/useCalendarTooltip';
 import { Tabs } from '../Tabs';
@@ -132,7 +132,7 @@ describe('the bill lists', () => {
     await renderHome({ bills: 1, params });
     const bar = await screen.findByTestId('bills-sub-tabs');
     expect(
-      within(bar)
+      within(viewsWithRole(bar, 'tablist')[0]!)
         .getAllByRole('tab')
         .map((tab) => within(tab).getByText(/./).props.children),
     ).toEqual(titles);

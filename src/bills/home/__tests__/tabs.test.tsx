@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Text } from 'react-native';
 
 import { setHasUnreadNotifications } from '@/shell';
+import { viewsWithRole } from '@/test';
 
 import { TabBar } from '../components/TabBar';
 
@@ -34,14 +35,18 @@ async function renderTabs(unread = 0) {
 }
 
 describe('the bottom tabs', () => {
-  it('shows Bills, Expenses and More in that order, starting on Bills', async () => {
+  it('shows Bills, Expenses and More in that order as one tab list, starting on Bills', async () => {
     await renderTabs();
-    const labels = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
-      .filter((label) => ['Bills', 'Expenses', 'More'].includes(label));
-    expect(labels).toEqual(['Bills', 'Expenses', 'More']);
-    expect(screen.getByTestId('tab-Bills')).toBeSelected();
+    const [list, ...others] = viewsWithRole(screen.getByTestId('tab-bar'), 'tablist');
+    expect(others).toHaveLength(0);
+    const tabs = within(list!).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Bills', 'Expenses', 'More']);
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false]);
+    // The camera is a button beside the list, not one of its tabs.
+    expect(within(list!).queryByTestId('tab-camera')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-More'));
+    await waitFor(() => expect(screen.getByTestId('tab-More')).toBeSelected());
+    expect(screen.getByTestId('tab-Bills')).not.toBeSelected();
   });
 
   it('goes to a tab once, and counts every press on Expenses, focused or not', async () => {

@@ -32,7 +32,7 @@ export function SubTabBar({ tabs, index, onTabPress, onFilterPress }: SubTabBarP
 
   return (
     <HStack bg="white" alignItems="center" testID="bills-sub-tabs">
-      <Box flex={1}>
+      <Box flex={1} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {tabs.map((tab, position) => {
             const isActive = position === index;

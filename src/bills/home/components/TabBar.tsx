@@ -1,5 +1,4 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomTabRoutes, ScreenRoutes, track } from '@/shell/core';
@@ -23,10 +22,6 @@ const TAB_ICONS: Record<string, IconComponent> = {
   [BottomTabRoutes.more]: DotsHorizontal,
 };
 
-// A selected state is part of a tab, not of a plain button, on the web: there the tabs say
-// that they are tabs, so that the chosen one is announced as selected.
-const TAB_ROLE = Platform.OS === 'web' ? 'tab' : 'button';
-
 const ACTIVE = resolveColor('primary.400');
 const INACTIVE = resolveColor('gray.700');
 
@@ -38,63 +33,67 @@ export function TabBar({ state, descriptors, navigation, hasUnreadNotifications 
   return (
     <Box bg="white" shadow="-1" pb={`${insets.bottom}px`} testID="tab-bar">
       <HStack alignItems="center" px={4} py={2}>
-        {state.routes.map((route, index) => {
-          const options = descriptors[route.key]?.options ?? {};
-          const label =
-            typeof options.tabBarLabel === 'string'
-              ? options.tabBarLabel
-              : (options.title ?? route.name);
-          const isFocused = state.index === index;
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!isFocused && !event.defaultPrevented)
-              navigation.navigate(route.name, route.params);
-            if (route.name === BottomTabRoutes.expenses) track('ExpenseListSelected');
-          };
-          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-          const Icon = TAB_ICONS[route.name];
-          return (
-            <Pressable
-              key={route.key}
-              flex={1}
-              alignItems="center"
-              accessibilityRole={TAB_ROLE}
-              accessibilityState={isFocused ? { selected: true } : {}}
-              aria-selected={isFocused}
-              accessibilityLabel={label}
-              testID={`tab-${route.name}`}
-              onPress={onPress}
-              onLongPress={onLongPress}
-            >
-              {({ pressed }) => {
-                const color = isFocused || pressed ? ACTIVE : INACTIVE;
-                return (
-                  <>
-                    <Box>
-                      {Icon ? <Icon color={color} width={24} height={24} /> : null}
-                      {route.name === BottomTabRoutes.more && hasUnreadNotifications ? (
-                        <Dot
-                          testID="tab-unread-dot"
-                          position="absolute"
-                          top={0}
-                          right={0}
-                          bg="red.400"
-                        />
-                      ) : null}
-                    </Box>
-                    <Text fontSize="11px" fontWeight="medium" color={color} mt={1}>
-                      {label}
-                    </Text>
-                  </>
-                );
-              }}
-            </Pressable>
-          );
-        })}
+        {/* The three tabs are a tab list of their own, so that the chosen one is announced as
+            selected; the camera beside them is a plain button. */}
+        <HStack flex={1} alignItems="center" accessibilityRole="tablist">
+          {state.routes.map((route, index) => {
+            const options = descriptors[route.key]?.options ?? {};
+            const label =
+              typeof options.tabBarLabel === 'string'
+                ? options.tabBarLabel
+                : (options.title ?? route.name);
+            const isFocused = state.index === index;
+            const onPress = () => {
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (!isFocused && !event.defaultPrevented)
+                navigation.navigate(route.name, route.params);
+              if (route.name === BottomTabRoutes.expenses) track('ExpenseListSelected');
+            };
+            const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+            const Icon = TAB_ICONS[route.name];
+            return (
+              <Pressable
+                key={route.key}
+                flex={1}
+                alignItems="center"
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isFocused }}
+                aria-selected={isFocused}
+                accessibilityLabel={label}
+                testID={`tab-${route.name}`}
+                onPress={onPress}
+                onLongPress={onLongPress}
+              >
+                {({ pressed }) => {
+                  const color = isFocused || pressed ? ACTIVE : INACTIVE;
+                  return (
+                    <>
+                      <Box>
+                        {Icon ? <Icon color={color} width={24} height={24} /> : null}
+                        {route.name === BottomTabRoutes.more && hasUnreadNotifications ? (
+                          <Dot
+                            testID="tab-unread-dot"
+                            position="absolute"
+                            top={0}
+                            right={0}
+                            bg="red.400"
+                          />
+                        ) : null}
+                      </Box>
+                      <Text fontSize="11px" fontWeight="medium" color={color} mt={1}>
+                        {label}
+                      </Text>
+                    </>
+                  );
+                }}
+              </Pressable>
+            );
+          })}
+        </HStack>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Camera"

@@ -17,7 +17,6 @@ export function ReviewConfirmSheet({ isOpen, title, onClose, onConfirm }: Review
     <ModalSheet
       isOpen={isOpen}
       onDismiss={onClose}
-      overlayLabel={t('common:close')}
       overlayTestID="review-confirm-overlay"
       testID="review-confirm-sheet"
       isCentered

@@ -31,7 +31,13 @@ export function PhotoCaptureGuide({ isOpen, onClose }: PhotoCaptureGuideProps) {
     ['glare', NoGlare, t('bills:createBillWithPhoto.photoCapture.guide.avoidGlare')],
   ];
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={t('bills:createBillWithPhoto.photoCapture.guide.title')}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={close}

@@ -117,7 +117,7 @@ describe('the category breakdown', () => {
 
     fireEvent.press(screen.getByTestId('breakdown-month'));
     const sheet = screen.getByTestId('breakdown-month-picker');
-    expect(within(sheet).getAllByRole('button')).toHaveLength(12);
+    expect(within(sheet).getAllByRole('radio')).toHaveLength(12);
     expect(within(sheet).queryAllByTestId(/-check$/u)).toHaveLength(0);
 
     const row = now.startOf('month').subtract(2, 'month');
@@ -193,7 +193,8 @@ describe('the monthly totals', () => {
     expect(
       screen.getAllByTestId(/^overtime-bar-label-/u).map((label) => label.props.children),
     ).toEqual(['Oct', 'Nov', 'Dec']);
-    fireEvent.press(screen.getByTestId('overtime-bar-2'));
+    // Each bar is a button a screen reader can press to show its amount.
+    fireEvent.press(screen.getByRole('button', { name: /^Dec / }));
     expect(within(screen.getByTestId('overtime-bar-marker')).getByText('$12.50')).toBeTruthy();
     fireEvent.press(screen.getByTestId('overtime-bar-1'));
     expect(within(screen.getByTestId('overtime-bar-marker')).getByText('$1,100')).toBeTruthy();

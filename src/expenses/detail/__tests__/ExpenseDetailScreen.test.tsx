@@ -281,7 +281,7 @@ describe('deleting', () => {
     await waitFor(() => expect(sentOf('ExpenseBreakdownByCategory')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('expense-purchase-date'));
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    fireEvent.press(screen.getByRole('button', { name: 'April 15, 2025' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'April 15, 2025' }));
     fireEvent.press(screen.getByText('Confirm'));
 
     await openDialog();

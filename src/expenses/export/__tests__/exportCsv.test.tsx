@@ -198,8 +198,8 @@ describe('choosing a custom range', () => {
     tap(5);
     expect(selectEnabled()).toBe(true);
     const marked = (day: number) =>
-      screen.getByLabelText(month.date(day).format('MMMM D, YYYY')).props.accessibilityState
-        .selected;
+      screen.getByRole('checkbox', { name: month.date(day).format('MMMM D, YYYY') }).props
+        .accessibilityState?.checked;
     expect([1, 3, 5].map(marked)).toEqual([true, false, true]);
     fireEvent.press(screen.getByTestId('date-range-select'));
 

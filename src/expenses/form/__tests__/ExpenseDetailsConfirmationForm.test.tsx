@@ -116,7 +116,7 @@ describe('the fields', () => {
     fireEvent.press(screen.getByTestId('expense-purchase-date'));
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeEnabled();
     const year = tenYearsBack.getFullYear();
-    fireEvent.press(screen.getByRole('button', { name: `January 5, ${year}` }));
+    fireEvent.press(screen.getByRole('radio', { name: `January 5, ${year}` }));
     fireEvent.press(screen.getByText('Confirm'));
     const chosen = values().purchaseDate;
     expect([chosen.getFullYear(), chosen.getMonth(), chosen.getDate()]).toEqual([year, 0, 5]);

@@ -173,7 +173,7 @@ describe('PaymentDatePickerActionSheet', () => {
     done();
     await waitFor(() => expect(screen.queryByTestId('payment-date-picker')).toBeNull());
     fireEvent.press(screen.getByText('open'));
-    expect(screen.getByLabelText(later.format('MMMM D, YYYY'))).toBeSelected();
+    expect(screen.getByLabelText(later.format('MMMM D, YYYY'))).toBeChecked();
     await screen.findByText(/^Feb [0-9]/);
   });
 });

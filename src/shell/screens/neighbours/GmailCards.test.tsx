@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { renderWithProviders, server, signedInTestState, testGql } from '@/test';
+import { nestedControls, renderWithProviders, server, signedInTestState, testGql } from '@/test';
 
 import { GmailDocumentNotification, GmailSyncButton } from './GmailCards';
 
@@ -79,5 +79,7 @@ describe('the invitation to connect Gmail', () => {
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('gmail-sync-card'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The cross is a control beside the card's own, not one inside it.
+    expect(nestedControls(screen.root)).toEqual([]);
   });
 });

@@ -27,45 +27,49 @@ export function GmailLogo({ size = 50 }: { size?: number }) {
 
 export type GmailSyncButtonProps = { onPress: () => void; onClose: () => void };
 
-/** The card that invites the user to connect a Gmail mailbox; the cross closes it. */
+/**
+ * The card that invites the user to connect a Gmail mailbox; the cross closes it. The cross
+ * sits beside the card's own button, not inside it, so that each is a control of its own.
+ */
 export function GmailSyncButton({ onPress, onClose }: GmailSyncButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="gmail-sync-card"
-      flexDirection="row"
-      alignItems="center"
-      bg="white"
-      borderRadius={12}
-      px={4}
-      py={3}
-      mb={2}
-    >
-      <GmailLogo />
-      <VStack flex={1} mx={3}>
-        <HStack alignItems="center" space={2}>
-          <Text _variant="semibold">{t('bills:gmail.syncWithGmail')}</Text>
-          <Box bg="primary.100" borderRadius="full" px={2}>
-            <Text fontSize="2xs" _variant="semibold" color="primary.400">
-              {t('common:new').toUpperCase()}
-            </Text>
-          </Box>
-        </HStack>
-        <Text fontSize="sm" color="gray.500">
-          {t('bills:gmail.receiveBillsAutomatically')}
-        </Text>
-      </VStack>
+    <HStack alignItems="center" bg="white" borderRadius={12} mb={2}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID="gmail-sync-card"
+        flex={1}
+        flexDirection="row"
+        alignItems="center"
+        pl={4}
+        py={3}
+      >
+        <GmailLogo />
+        <VStack flex={1} mx={3}>
+          <HStack alignItems="center" space={2}>
+            <Text _variant="semibold">{t('bills:gmail.syncWithGmail')}</Text>
+            <Box bg="primary.100" borderRadius="full" px={2}>
+              <Text fontSize="2xs" _variant="semibold" color="primary.400">
+                {t('common:new').toUpperCase()}
+              </Text>
+            </Box>
+          </HStack>
+          <Text fontSize="sm" color="gray.500">
+            {t('bills:gmail.receiveBillsAutomatically')}
+          </Text>
+        </VStack>
+      </Pressable>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={t('common:close')}
         hitSlop={8}
+        pr={4}
         testID="gmail-sync-card-close"
       >
         <Icon name="close" size="sm" color="gray.400" />
       </Pressable>
-    </Pressable>
+    </HStack>
   );
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test';
+import { nestedControls, renderWithProviders } from '@/test';
 
 import { BankAccountCardItem } from '../BankAccountCardItem';
 import { BankLogo } from '../BankLogo';
@@ -37,6 +37,11 @@ describe('bank account cards', () => {
     expect(onRelinkPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Link Expired')).toBeNull();
+    // The link is a control beside the card's button, which still opens the account.
+    expect(nestedControls(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'First Bank, ****6789' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onRelinkPress).toHaveBeenCalledTimes(1);
   });
 
   it('says "Link Expired" in red on an expired card without a relink action', () => {

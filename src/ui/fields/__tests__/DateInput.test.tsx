@@ -38,8 +38,8 @@ describe('DateInput', () => {
     jest.setSystemTime(new Date(2027, 0, 5, 9, 30));
     renderWithProviders(<DateInput label="Due date" value={new Date(2022, 0, 10)} />);
     fireEvent.press(screen.getByTestId('date-input'));
-    expect(screen.getByRole('button', { name: 'January 4, 2022' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'January 5, 2022' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'January 4, 2022' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'January 5, 2022' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
   });
 
@@ -52,7 +52,7 @@ describe('DateInput', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('date-input'));
-    expect(screen.getByRole('button', { name: 'January 1, 2022' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'January 1, 2022' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeEnabled();
   });
 
@@ -67,7 +67,7 @@ describe('DateInput', () => {
     expect(screen.queryByTestId('date-picker')).toBeNull();
 
     fireEvent.press(screen.getByTestId('date-input'));
-    fireEvent.press(screen.getByRole('button', { name: 'January 15, 2027' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'January 15, 2027' }));
     fireEvent.press(screen.getByText('Confirm'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0].getDate()).toBe(15);

@@ -39,10 +39,10 @@ describe('SelectInput', () => {
     const onChange = jest.fn();
     renderWithProviders(<SelectInput label="Paid with" options={options} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('select-input'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Check' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Check' }));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith('check');
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it('changes nothing when the sheet is closed from outside', () => {
@@ -51,6 +51,6 @@ describe('SelectInput', () => {
     fireEvent.press(screen.getByTestId('select-input'));
     fireEvent.press(screen.getByTestId('actionsheet-overlay'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });

@@ -41,7 +41,15 @@ const SCREEN_OPTIONS = {
 function SegmentBar({ state, navigation }: MaterialTopTabBarProps) {
   const { t } = useTranslation();
   return (
-    <HStack mx={4} my={2} p={1} borderRadius="lg" bg="gray.100" testID="select-vendor-tabs">
+    <HStack
+      mx={4}
+      my={2}
+      p={1}
+      borderRadius="lg"
+      bg="gray.100"
+      accessibilityRole="tablist"
+      testID="select-vendor-tabs"
+    >
       {state.routes.map((route, position) => {
         const isActive = position === state.index;
         const tab = TABS.find((entry) => entry.key === route.name);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { ScreenRoutes, VendorTab } from '@/shell';
-import { server } from '@/test';
+import { server, viewsWithRole } from '@/test';
 import { showAlert } from '@/ui';
 
 import {
@@ -76,8 +76,16 @@ describe('the Existing tab', () => {
     expect(screen.getByText('Bob')).toBeOnTheScreen();
     expect(screen.queryByText('blank@acme.test')).toBeNull();
     expect(screen.queryByTestId('contact-email')).toBeNull();
+    // The two segments are the tabs of one tab list, the shown one selected.
+    const [list] = viewsWithRole(screen.getByTestId('select-vendor-tabs'), 'tablist');
+    const selected = () =>
+      within(list!)
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityState?.selected);
+    expect(selected()).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('select-vendor-tab-new'));
     expect(await screen.findByTestId('contact-email')).toBeOnTheScreen();
+    expect(selected()).toEqual([true, false]);
   });
 
   it.each([
