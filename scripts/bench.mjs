@@ -14,6 +14,11 @@
 //                                (BENCH_RUNS each, default 9), fresh context per run: medians,
 //                                spreads (max - min), the runs, ratio = app median / floor median,
 //                                and libraries_ratio = libraries median / floor median
+//   first_screen_profile         with BENCH_PROFILE=1 (the app then built with source maps):
+//                                where the app's first screen spends its time, per run, from a
+//                                CPU profile mapped to the source files: phases, areas
+//                                (packages, the app's folders), each module's evaluation and
+//                                each file's other work, and React's commits before it is drawn
 //   bill_list                    the bills Inbox of a new company with 50 bills and one with
 //                                5,000: unlock (which opens the Inbox) to its first bill row
 //                                drawn, BENCH_RUNS each in turns, medians, spreads, the runs and
@@ -46,7 +51,7 @@
 // The app is built against, and answered by, a fresh local backend on a free port.
 // BENCH_ONLY=web or BENCH_ONLY=backend runs one half; BENCH_ONLY=list only the bill_list and first_visits
 // figures, BENCH_ONLY=visits only first_visits, BENCH_ONLY=interactions only interactions,
-// BENCH_ONLY=scan only the scan's.
+// BENCH_ONLY=scan only the scan's. BENCH_PROFILE=1 adds first_screen_profile to the web half.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -59,7 +64,9 @@ const {
   listChunks,
   measureInitialScripts,
 } = require('./lib/firstScreen.cjs');
+const { profileFirstScreen } = require('./lib/firstScreenProfile.cjs');
 const { withLocalBackend } = require('./lib/localBackend.cjs');
+const { deferSharedChunk } = require('./lib/sharedChunk.cjs');
 const { benchBillList } = require('./lib/billListBench.cjs');
 const { benchFirstVisits } = require('./lib/firstVisitBench.cjs');
 const { benchInteractions } = require('./lib/interactionBench.cjs');
@@ -145,10 +152,21 @@ async function benchList({ only }) {
   });
 }
 
+/** The app's production web export as `buildWeb` makes it, with a source map beside each script. */
+async function buildWebWithSourceMaps(outputDir, env) {
+  await runExpo(
+    ['export', '--platform', 'web', '--source-maps', '--output-dir', path.resolve(outputDir)],
+    { env: { CI: '1', ...env } },
+  );
+  await deferSharedChunk(outputDir);
+}
+
 async function benchWeb({ withList }) {
   const runs = readRuns();
+  const withProfile = process.env.BENCH_PROFILE === '1';
   await withLocalBackend(async (backend) => {
-    await buildWeb(APP_OUTPUT_DIR, { API_ENDPOINT: backend.url });
+    if (withProfile) await buildWebWithSourceMaps(APP_OUTPUT_DIR, { API_ENDPOINT: backend.url });
+    else await buildWeb(APP_OUTPUT_DIR, { API_ENDPOINT: backend.url });
     await buildBenchApp(FLOOR_PROJECT_DIR, FLOOR_OUTPUT_DIR);
     await buildBenchApp(LIBRARIES_PROJECT_DIR, LIBRARIES_OUTPUT_DIR, {
       EXPO_PUBLIC_API_ENDPOINT: backend.url,
@@ -208,6 +226,7 @@ async function benchWeb({ withList }) {
         ratio: Math.round((median(appRuns) / median(floorRuns)) * 100) / 100,
         libraries_ratio: Math.round((median(librariesRuns) / median(floorRuns)) * 100) / 100,
       });
+      if (withProfile) print(await profileFirstScreen(browser, app.url, APP_OUTPUT_DIR, runs));
       if (withList) {
         print(await benchBillList(browser, app.url, backend.url, runs, summary, median));
         print(await benchFirstVisits(browser, app.url, backend.url, runs, summary));
