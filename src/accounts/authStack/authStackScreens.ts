@@ -1,3 +1,4 @@
+import { withForms } from '@/platform/forms';
 import type { ComponentType } from 'react';
 
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
@@ -12,17 +13,23 @@ export const signUpScreens = [
   [ScreenRoutes.SIGNUP_HOME_SCREEN, SignupHomeScreen],
   [
     ScreenRoutes.CONTINUE_SIGNUP_WITH_EMAIL,
-    screen(() => import('../signUp/ContinueSignupWithEmail')),
+    screen(() => withForms(import('../signUp/ContinueSignupWithEmail'))),
   ],
   [
     ScreenRoutes.ONLINE_CONTINUE_SIGNUP_WITH_EMAIL,
-    screen(() => import('../signUp/OnlineContinueSignupWithEmail')),
+    screen(() => withForms(import('../signUp/OnlineContinueSignupWithEmail'))),
   ],
-  [ScreenRoutes.SET_PASSWORD_SCREEN, screen(() => import('../signUp/SetPasswordScreen'))],
-  [ScreenRoutes.CREATE_PASSWORD_SCREEN, screen(() => import('../signUp/CreatePasswordScreen'))],
+  [
+    ScreenRoutes.SET_PASSWORD_SCREEN,
+    screen(() => withForms(import('../signUp/SetPasswordScreen'))),
+  ],
+  [
+    ScreenRoutes.CREATE_PASSWORD_SCREEN,
+    screen(() => withForms(import('../signUp/CreatePasswordScreen'))),
+  ],
   [
     ScreenRoutes.RESET_PASSWORD_SCREEN,
-    screen(() => import('../resetPassword/ResetPasswordScreen')),
+    screen(() => withForms(import('../resetPassword/ResetPasswordScreen'))),
   ],
   [ScreenRoutes.PASSWORD_CHANGED, screen(() => import('../resetPassword/PasswordChangedScreen'))],
 ] as const;
@@ -33,17 +40,26 @@ export const PasscodeLanding = screen(() => import('../lock/PasscodeLanding'));
 export const AuthenticationScreen = screen(() => import('../lock/AuthenticationScreen'));
 
 export const alwaysScreens = [
-  [ScreenRoutes.VERIFY_PASSWORD_SCREEN, screen(() => import('../signIn/VerifyPasswordScreen'))],
+  [
+    ScreenRoutes.VERIFY_PASSWORD_SCREEN,
+    screen(() => withForms(import('../signIn/VerifyPasswordScreen'))),
+  ],
   [
     ScreenRoutes.ONLINE_VERIFY_PASSWORD_SCREEN,
-    screen(() => import('../signIn/OnlineVerifyPasswordScreen')),
+    screen(() => withForms(import('../signIn/OnlineVerifyPasswordScreen'))),
   ],
 ] as const;
 
 export const forgotPasscodeScreens = [
-  [ScreenRoutes.ENTER_PASSWORD_SCREEN, screen(() => import('../lock/EnterPasswordScreen'))],
+  [
+    ScreenRoutes.ENTER_PASSWORD_SCREEN,
+    screen(() => withForms(import('../lock/EnterPasswordScreen'))),
+  ],
   // The change-password flow of the signed-in app opens it; this stack registers it too.
-  [ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN, screen(() => import('./EnterNewPasswordScreen'))],
+  [
+    ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN,
+    screen(() => withForms(import('./EnterNewPasswordScreen'))),
+  ],
   [ScreenRoutes.FORGOT_PASSCODE_MODAL, screen(() => import('../lock/ForgotPasscodeModal'))],
   [
     ScreenRoutes.FORGOT_PASSCODE_SUCCESS_SCREEN,

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Suspense, useState } from 'react';
 import { Text } from 'react-native';
 
-import { LIBRARY_RETRY_MS, lazyLibrary, useLazyLibrary } from '../lazyLibrary';
+import { LIBRARY_RETRY_MS, lazyLibrary, useLazyLibrary, useLibraryNow } from '../lazyLibrary';
 
 type Greeter = { greet: () => string };
 const greeter: Greeter = { greet: () => 'hello' };
@@ -9,6 +10,26 @@ const greeter: Greeter = { greet: () => 'hello' };
 function Greeting({ library }: { library: ReturnType<typeof lazyLibrary<Greeter>> }) {
   const loaded = useLazyLibrary(library);
   return <Text testID="greeting">{loaded ? loaded.greet() : 'waiting'}</Text>;
+}
+
+// A view that calls the library as it draws (a hook of it, say), so it cannot draw without it.
+function GreetingNow({ library }: { library: ReturnType<typeof lazyLibrary<Greeter>> }) {
+  return <Text testID="greeting">{useLibraryNow(library).greet()}</Text>;
+}
+// Opens the view as a screen is opened, in the place of a loading view.
+async function drawNow(library: ReturnType<typeof lazyLibrary<Greeter>>) {
+  let open = () => {};
+  function Place() {
+    const [opened, setOpened] = useState(false);
+    open = () => setOpened(true);
+    return (
+      <Suspense fallback={<Text testID="greeting">waiting</Text>}>
+        {opened && <GreetingNow library={library} />}
+      </Suspense>
+    );
+  }
+  render(<Place />);
+  await act(async () => open());
 }
 
 describe('a lazily loaded library', () => {
@@ -63,5 +84,38 @@ describe('a lazily loaded library', () => {
     await act(() => jest.advanceTimersByTimeAsync(LIBRARY_RETRY_MS));
     expect(fetchLibrary).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('greeting')).toHaveTextContent('hello');
+  });
+
+  describe('for a view that cannot draw without it', () => {
+    it('draws the view at once when its screen fetched it first', async () => {
+      const fetchLibrary = jest.fn(async () => greeter);
+      const library = lazyLibrary(fetchLibrary);
+      await library.load();
+      await drawNow(library);
+      expect(screen.getByTestId('greeting')).toHaveTextContent('hello');
+      expect(fetchLibrary).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits for it and draws the view once it arrives, also after failed fetches', async () => {
+      jest.useFakeTimers();
+      const fetchLibrary = jest
+        .fn<Promise<Greeter>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(greeter);
+      const library = lazyLibrary(fetchLibrary);
+      await drawNow(library);
+      expect(screen.getByTestId('greeting')).toHaveTextContent('waiting');
+
+      await act(() => jest.advanceTimersByTimeAsync(LIBRARY_RETRY_MS));
+      expect(fetchLibrary).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('greeting')).toHaveTextContent('waiting');
+
+      await act(() => jest.advanceTimersByTimeAsync(LIBRARY_RETRY_MS));
+      expect(fetchLibrary).toHaveBeenCalledTimes(3);
+      // React shows a fallback for a moment at least before it reveals what replaces it.
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByTestId('greeting')).toHaveTextContent('hello');
+    });
   });
 });
