@@ -1,5 +1,5 @@
-import { withForms } from '@/platform/forms';
 import { withCountryTables } from '@/locale';
+import { withForms } from '@/platform/forms/withForms';
 import { lazyScreen } from '@/shell/core';
 
 import { AuthRoute } from '../authStack/AuthRoute';

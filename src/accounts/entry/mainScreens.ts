@@ -1,5 +1,5 @@
-import { withForms } from '@/platform/forms';
 import { withCountryTables } from '@/locale';
+import { withForms } from '@/platform/forms/withForms';
 import { withPhoneNumbers } from '@/platform/phoneNumbers';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 

@@ -1,6 +1,6 @@
-import { withForms } from '@/platform/forms';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withForms } from '@/platform/forms/withForms';
 import { lazyScreen, ScreenRoutes, useAllowSessionBreakMinutes } from '@/shell/core';
 
 const Stack = createNativeStackNavigator();

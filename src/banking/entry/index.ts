@@ -1,4 +1,4 @@
-import { withForms } from '@/platform/forms';
+import { withForms } from '@/platform/forms/withForms';
 import { lazyScreen } from '@/shell/core';
 
 // The banking feature as the app's entry file hands it to the navigators: its root route; its

@@ -1,6 +1,6 @@
-import { withForms } from '@/platform/forms';
 import type { ComponentType } from 'react';
 
+import { withForms } from '@/platform/forms/withForms';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 /**

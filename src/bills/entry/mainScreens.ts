@@ -1,6 +1,6 @@
-import { withForms } from '@/platform/forms';
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import { withForms } from '@/platform/forms/withForms';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 import type { BillCreateMenuProps } from '../home/components/BillCreateMenu';

@@ -1,6 +1,9 @@
 import type * as FormLibrary from 'react-hook-form';
 
 import { lazyLibrary, useLibraryNow } from '../lazyLibrary';
+import { currentForms, loadForms } from './withForms';
+
+type Library = typeof FormLibrary;
 
 export type {
   Control,
@@ -18,17 +21,12 @@ export type {
   UseFormSetValue,
 } from 'react-hook-form';
 
+export { loadForms, withForms } from './withForms';
+
 // The form library, a chunk of its own: only the screens with forms fetch it, each beside its
-// own code, so that the form draws at once.
-type Library = typeof FormLibrary;
-const formLibrary = lazyLibrary<Library>(() => import('react-hook-form'));
-
-/** Fetches the form library; a screen's loader calls it beside its own import. */
-export const loadForms = (): Promise<unknown> => formLibrary.load();
-
-/** A screen's code, fetched together with the form library its forms are built with. */
-export const withForms = <M>(screen: Promise<M>): Promise<M> =>
-  Promise.all([screen, formLibrary.load()]).then(([loaded]) => loaded);
+// own code (`withForms`), so that the form draws at once.
+// It has arrived as soon as a screen's loader fetched it.
+const formLibrary = { ...lazyLibrary<Library>(loadForms), current: currentForms };
 
 // The library for a form being drawn. A form drawn before it has arrived (a screen whose
 // loader did not fetch it) waits for it and is drawn once it is there, rather than failing.

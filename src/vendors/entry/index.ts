@@ -1,4 +1,4 @@
-import { withForms } from '@/platform/forms';
+import { withForms } from '@/platform/forms/withForms';
 import { withPhoneNumbers } from '@/platform/phoneNumbers';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
