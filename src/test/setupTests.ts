@@ -3,7 +3,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 import { promptOnlyCurrencies } from '@/locale/countryPrompt/promptOnlyCurrencies';
 import { primeCountryTables } from '@/locale/currency/companyCountry';
 import { countryCurrencyMap } from '@/locale/library/data/countryCurrencies';
-import { loadForms } from '@/platform/forms/withForms';
+import { loadForms } from '@/platform/formLibrary';
 import { loadLongList } from '@/platform/longList';
 import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 import { provideStandInPanels } from '@/platform/standInPanels';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { withForms } from '@/platform/forms/withForms';
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 import { SignupHomeScreen } from '../signUp/SignupHomeScreen';

@@ -1,5 +1,5 @@
 import { withCountryTables } from '@/locale';
-import { withForms } from '@/platform/forms/withForms';
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen } from '@/shell/core';
 
 import { AuthRoute } from '../authStack/AuthRoute';

@@ -1,5 +1,5 @@
 import { withCountryTables } from '@/locale';
-import { withForms } from '@/platform/forms/withForms';
+import { withForms } from '@/platform/formLibrary';
 import { withPhoneNumbers } from '@/platform/phoneNumbers';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { withForms } from '@/platform/forms/withForms';
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen, ScreenRoutes, useAllowSessionBreakMinutes } from '@/shell/core';
 
 const Stack = createNativeStackNavigator();

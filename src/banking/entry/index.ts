@@ -1,4 +1,4 @@
-import { withForms } from '@/platform/forms/withForms';
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen } from '@/shell/core';
 
 // The banking feature as the app's entry file hands it to the navigators: its root route; its

@@ -1,4 +1,4 @@
-import { withForms } from '@/platform/forms/withForms';
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 // The document screens of the signed-in app, by route: the scan of a photo or PDF into a

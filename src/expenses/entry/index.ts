@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-import { withForms } from '@/platform/forms/withForms';
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 import type { ExpenseCreateMenuProps } from '../create/ExpenseCreateMenu';

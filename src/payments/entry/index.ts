@@ -1,4 +1,4 @@
-import { withForms } from '@/platform/forms/withForms';
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 // The payment screens of the signed-in app, by route. The bills feature's table, which

@@ -1,7 +1,7 @@
 import type * as FormLibrary from 'react-hook-form';
 
 import { lazyLibrary, useLibraryNow } from '../lazyLibrary';
-import { currentForms, loadForms } from './withForms';
+import { currentForms, loadForms } from '../formLibrary';
 
 type Library = typeof FormLibrary;
 
@@ -21,7 +21,7 @@ export type {
   UseFormSetValue,
 } from 'react-hook-form';
 
-export { loadForms, withForms } from './withForms';
+export { loadForms, withForms } from '../formLibrary';
 
 // The form library, a chunk of its own: only the screens with forms fetch it, each beside its
 // own code (`withForms`), so that the form draws at once.

@@ -1,4 +1,4 @@
-import { withForms } from '@/platform/forms/withForms';
+import { withForms } from '@/platform/formLibrary';
 import { withPhoneNumbers } from '@/platform/phoneNumbers';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 

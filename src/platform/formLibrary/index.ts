@@ -1,7 +1,7 @@
 import type * as FormLibrary from 'react-hook-form';
 
-// Kept apart from the form hooks so the sign-in and sign-up screens' loaders, which come with
-// the app's first page, carry only these few lines.
+// The form library's loader, apart from its hooks (`@/platform/forms`): the sign-in and
+// sign-up screens' loaders come with the app's first page, and carry only these few lines.
 let arrived: typeof FormLibrary | undefined;
 
 /** Fetches the form library (a chunk of its own); a failed fetch is tried again next time. */
