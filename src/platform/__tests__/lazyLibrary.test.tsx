@@ -1,35 +1,28 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense, useState } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { LIBRARY_RETRY_MS, lazyLibrary, useLazyLibrary, useLibraryNow } from '../lazyLibrary';
 
 type Greeter = { greet: () => string };
 const greeter: Greeter = { greet: () => 'hello' };
+type GreeterLibrary = ReturnType<typeof lazyLibrary<Greeter>>;
 
-function Greeting({ library }: { library: ReturnType<typeof lazyLibrary<Greeter>> }) {
+function Greeting({ library }: { library: GreeterLibrary }) {
   const loaded = useLazyLibrary(library);
   return <Text testID="greeting">{loaded ? loaded.greet() : 'waiting'}</Text>;
 }
 
-// A view that calls the library as it draws (a hook of it, say), so it cannot draw without it.
-function GreetingNow({ library }: { library: ReturnType<typeof lazyLibrary<Greeter>> }) {
+function GreetingNow({ library }: { library: GreeterLibrary }) {
   return <Text testID="greeting">{useLibraryNow(library).greet()}</Text>;
 }
 // Opens the view as a screen is opened, in the place of a loading view.
-async function drawNow(library: ReturnType<typeof lazyLibrary<Greeter>>) {
-  let open = () => {};
-  function Place() {
-    const [opened, setOpened] = useState(false);
-    open = () => setOpened(true);
-    return (
-      <Suspense fallback={<Text testID="greeting">waiting</Text>}>
-        {opened && <GreetingNow library={library} />}
-      </Suspense>
-    );
-  }
-  render(<Place />);
-  await act(async () => open());
+async function drawNow(library: GreeterLibrary) {
+  const place = (view: ReactNode) => (
+    <Suspense fallback={<Text testID="greeting">waiting</Text>}>{view}</Suspense>
+  );
+  const { rerender } = render(place(null));
+  await act(async () => rerender(place(<GreetingNow library={library} />)));
 }
 
 describe('a lazily loaded library', () => {
@@ -58,54 +51,35 @@ describe('a lazily loaded library', () => {
     await expect(library.load()).resolves.toBe(greeter);
   });
 
-  it('draws a view at once when its screen fetched it first', async () => {
-    const library = lazyLibrary(async () => greeter);
-    await library.load();
-    render(<Greeting library={library} />);
-    expect(screen.getByTestId('greeting')).toHaveTextContent('hello');
-  });
-
-  it('draws a view once it arrives, asking again every few seconds while offline', async () => {
-    jest.useFakeTimers();
-    const fetchLibrary = jest
-      .fn<Promise<Greeter>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(greeter);
-    render(<Greeting library={lazyLibrary(fetchLibrary)} />);
-    await act(async () => {});
-    expect(screen.getByTestId('greeting')).toHaveTextContent('waiting');
-    expect(fetchLibrary).toHaveBeenCalledTimes(1);
-
-    await act(() => jest.advanceTimersByTimeAsync(LIBRARY_RETRY_MS));
-    expect(fetchLibrary).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('greeting')).toHaveTextContent('waiting');
-
-    await act(() => jest.advanceTimersByTimeAsync(LIBRARY_RETRY_MS));
-    expect(fetchLibrary).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId('greeting')).toHaveTextContent('hello');
-  });
-
-  describe('for a view that cannot draw without it', () => {
-    it('draws the view at once when its screen fetched it first', async () => {
+  // A view that draws without the library until it arrives, and one that cannot (it calls
+  // one of the library's hooks, say) and waits for it in the place of a loading view.
+  describe.each([
+    [
+      'draws without it meanwhile',
+      async (library: GreeterLibrary) => void render(<Greeting library={library} />),
+    ],
+    ['cannot draw without it', drawNow],
+  ])('a view that %s', (_, draw) => {
+    it('draws at once when its screen fetched the library first', async () => {
       const fetchLibrary = jest.fn(async () => greeter);
       const library = lazyLibrary(fetchLibrary);
       await library.load();
-      await drawNow(library);
+      await draw(library);
       expect(screen.getByTestId('greeting')).toHaveTextContent('hello');
       expect(fetchLibrary).toHaveBeenCalledTimes(1);
     });
 
-    it('waits for it and draws the view once it arrives, also after failed fetches', async () => {
+    it('draws once the library arrives, asking again every few seconds while offline', async () => {
       jest.useFakeTimers();
       const fetchLibrary = jest
         .fn<Promise<Greeter>, []>()
         .mockRejectedValueOnce(new Error('offline'))
         .mockRejectedValueOnce(new Error('offline'))
         .mockResolvedValue(greeter);
-      const library = lazyLibrary(fetchLibrary);
-      await drawNow(library);
+      await draw(lazyLibrary(fetchLibrary));
+      await act(async () => {});
       expect(screen.getByTestId('greeting')).toHaveTextContent('waiting');
+      expect(fetchLibrary).toHaveBeenCalledTimes(1);
 
       await act(() => jest.advanceTimersByTimeAsync(LIBRARY_RETRY_MS));
       expect(fetchLibrary).toHaveBeenCalledTimes(2);
@@ -113,7 +87,7 @@ describe('a lazily loaded library', () => {
 
       await act(() => jest.advanceTimersByTimeAsync(LIBRARY_RETRY_MS));
       expect(fetchLibrary).toHaveBeenCalledTimes(3);
-      // React shows a fallback for a moment at least before it reveals what replaces it.
+      // React keeps a loading view up for a moment at least before it reveals what replaces it.
       await act(() => jest.advanceTimersByTimeAsync(500));
       expect(screen.getByTestId('greeting')).toHaveTextContent('hello');
     });
