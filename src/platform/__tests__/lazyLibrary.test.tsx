@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LIBRARY_RETRY_MS, lazyLibrary, useLazyLibrary, useLibraryNow } from '../lazyLibrary';
 
@@ -19,7 +19,9 @@ function GreetingNow({ library }: { library: GreeterLibrary }) {
 // Opens the view as a screen is opened, in the place of a loading view.
 async function drawNow(library: GreeterLibrary) {
   const place = (view: ReactNode) => (
-    <Suspense fallback={<Text testID="greeting">waiting</Text>}>{view}</Suspense>
+    <View>
+      <Suspense fallback={<Text testID="greeting">waiting</Text>}>{view}</Suspense>
+    </View>
   );
   const { rerender } = render(place(null));
   await act(async () => rerender(place(<GreetingNow library={library} />)));
