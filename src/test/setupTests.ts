@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 import { promptOnlyCurrencies } from '@/locale/countryPrompt/promptOnlyCurrencies';
 import { primeCountryTables } from '@/locale/currency/companyCountry';
 import { countryCurrencyMap } from '@/locale/library/data/countryCurrencies';
+import { loadForms } from '@/platform/formLibrary';
 import { loadLongList } from '@/platform/longList';
 import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 import { provideStandInPanels } from '@/platform/standInPanels';
@@ -17,7 +18,7 @@ configure({ asyncUtilTimeout: 10_000 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app fetches these libraries beside the screens that draw with them. A test that
 // stands in for React Native itself cannot load them, and draws nothing that needs them.
-beforeAll(() => Promise.allSettled([loadLongList(), loadPhoneNumbers()]));
+beforeAll(() => Promise.allSettled([loadForms(), loadLongList(), loadPhoneNumbers()]));
 // Screens in tests show amounts of companies anywhere from their first draw; the app loads
 // these tables when such a company first arrives.
 primeCountryTables({ countryCurrencyMap, promptOnlyCurrencies });

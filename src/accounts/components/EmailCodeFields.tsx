@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
+import type { Control, FieldErrors, FieldValues, Path } from '@/platform/forms';
 
 import { useTranslation } from '@/locale';
 import { emailAddressRegex } from '@/shell';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { FieldValues } from 'react-hook-form';
+import type { FieldValues } from '@/platform/forms';
 
 import { resolveColor } from '@/ui/core';
 import { FormInput, type FormInputProps } from '@/ui/forms';

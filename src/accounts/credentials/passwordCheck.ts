@@ -1,4 +1,4 @@
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/platform/forms';
 import { Keyboard } from 'react-native';
 
 import { useTranslation } from '@/locale';

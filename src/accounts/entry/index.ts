@@ -1,4 +1,5 @@
 import { withCountryTables } from '@/locale';
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen } from '@/shell/core';
 
 import { AuthRoute } from '../authStack/AuthRoute';
@@ -9,9 +10,9 @@ import { useOnboardingStatus } from '../onboarding/useOnboardingStatus';
 export const accountsRoutes = {
   AuthRoute,
   ForgotPasswordRoute: lazyScreen(() => import('../resetPassword/ForgotPasswordRoute')),
-  OnboardingRoute: lazyScreen(() => import('../onboarding/OnboardingRoute')),
+  OnboardingRoute: lazyScreen(() => withForms(import('../onboarding/OnboardingRoute'))),
   PasscodeScreen: lazyScreen(() => import('../stepUp/PasscodeScreen')),
   SmsVerification: lazyScreen(() => import('../stepUp/SmsVerificationScreen')),
-  MoreTab: lazyScreen(() => withCountryTables(import('../settings/MoreFeatureScreen'))),
+  MoreTab: lazyScreen(() => withCountryTables(withForms(import('../settings/MoreFeatureScreen')))),
   useOnboardingStatus,
 };

@@ -1,4 +1,5 @@
 import { withCountryTables } from '@/locale';
+import { withForms } from '@/platform/formLibrary';
 import { withPhoneNumbers } from '@/platform/phoneNumbers';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
@@ -6,13 +7,13 @@ import { lazyScreen, ScreenRoutes } from '@/shell/core';
 // signed-in app; each screen loads when it is first shown.
 export const mainScreens = {
   [ScreenRoutes.MY_ACCOUNT_SCREEN]: lazyScreen(() =>
-    withPhoneNumbers(import('../settings/MyAccountScreen')),
+    withPhoneNumbers(withForms(import('../settings/MyAccountScreen'))),
   ),
-  [ScreenRoutes.ENTER_CURRENT_PASSWORD_SCREEN]: lazyScreen(
-    () => import('../settings/EnterCurrentPasswordScreen'),
+  [ScreenRoutes.ENTER_CURRENT_PASSWORD_SCREEN]: lazyScreen(() =>
+    withForms(import('../settings/EnterCurrentPasswordScreen')),
   ),
-  [ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN]: lazyScreen(
-    () => import('../settings/EnterNewPasswordScreen'),
+  [ScreenRoutes.ENTER_NEW_PASSWORD_SCREEN]: lazyScreen(() =>
+    withForms(import('../settings/EnterNewPasswordScreen')),
   ),
   [ScreenRoutes.CHANGE_PASSWORD_SUCCESS_SCREEN]: lazyScreen(
     () => import('../settings/ChangePasswordSuccessScreen'),

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/platform/forms';
 import { Keyboard } from 'react-native';
 
 import { useTranslation } from '@/locale';

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen, ScreenRoutes, useAllowSessionBreakMinutes } from '@/shell/core';
 
 const Stack = createNativeStackNavigator();
 
-const ContinueVerificationCode = lazyScreen(() => import('./ContinueVerificationCodeScreen'));
-const ResetPassword = lazyScreen(() => import('./ResetPasswordScreen'));
+const ContinueVerificationCode = lazyScreen(() =>
+  withForms(import('./ContinueVerificationCodeScreen')),
+);
+const ResetPassword = lazyScreen(() => withForms(import('./ResetPasswordScreen')));
 const PasswordChanged = lazyScreen(() => import('./PasswordChangedScreen'));
 
 /** The root route "ForgotPassword": the reset of a forgotten password by an e-mailed link. */

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/platform/forms';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { formatTimeLeftDisplay, useTranslation } from '@/locale';

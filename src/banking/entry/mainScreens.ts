@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 /**
@@ -16,9 +17,11 @@ function screensOf<Screens extends object>(load: () => Promise<Screens>) {
 // The business account application; the deposit account's statements and transactions;
 // the payment methods screen and the bill's bank account picker.
 const applicationScreen = screensOf(() => import('../application/screens'));
-const depositAccountScreen = screensOf(() => import('../statements/depositAccountScreens'));
-const paymentMethodScreen = screensOf(
-  () => import('../paymentMethods/screens/paymentMethodScreens'),
+const depositAccountScreen = screensOf(() =>
+  withForms(import('../statements/depositAccountScreens')),
+);
+const paymentMethodScreen = screensOf(() =>
+  withForms(import('../paymentMethods/screens/paymentMethodScreens')),
 );
 
 // The signed-in screens of the banking feature, by route. The table loads with the

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from '@/platform/forms';
 
 import { DateFormat, formatDate, useTranslation } from '@/locale';
 import {

@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 import type { BillCreateMenuProps } from '../home/components/BillCreateMenu';
@@ -17,12 +18,14 @@ function BillCreateMenu(props: BillCreateMenuProps) {
 // when it is first shown.
 export const billScreens = {
   [ScreenRoutes.TABS]: Tabs as ComponentType<object>,
-  [ScreenRoutes.CALENDAR_SCREEN]: lazyScreen(() => import('../calendar/CalendarScreen')),
+  [ScreenRoutes.CALENDAR_SCREEN]: lazyScreen(() => withForms(import('../calendar/CalendarScreen'))),
   [ScreenRoutes.BILLS_FILTERS_SCREEN]: lazyScreen(() => import('../filters/BillsFiltersScreen')),
   [ScreenRoutes.VIEW_BILL_ACTIVITY]: lazyScreen(() => import('../activity/BillActivityScreen')),
-  [ScreenRoutes.BILLS_DETAIL_SCREEN]: lazyScreen(() => import('../detail/BillsDetailScreen')),
-  [ScreenRoutes.EDIT_BILL_VENDOR_BANK_DETAILS_SCREEN]: lazyScreen(
-    () => import('../detail/vendorBank/EditBillVendorBankDetailsScreen'),
+  [ScreenRoutes.BILLS_DETAIL_SCREEN]: lazyScreen(() =>
+    withForms(import('../detail/BillsDetailScreen')),
+  ),
+  [ScreenRoutes.EDIT_BILL_VENDOR_BANK_DETAILS_SCREEN]: lazyScreen(() =>
+    withForms(import('../detail/vendorBank/EditBillVendorBankDetailsScreen')),
   ),
   // Not a route: the name under which the shell's menu provider finds the menu.
   BillCreateMenu: BillCreateMenu as ComponentType<object>,

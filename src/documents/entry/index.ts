@@ -1,3 +1,4 @@
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 // The document screens of the signed-in app, by route: the scan of a photo or PDF into a
@@ -5,8 +6,8 @@ import { lazyScreen, ScreenRoutes } from '@/shell/core';
 // feature's table, which arrives with the signed-in app, carries them; each screen loads
 // when first shown.
 export const documentScreens = {
-  [ScreenRoutes.CREATE_DOCUMENT_WITH_OCR]: lazyScreen(
-    () => import('../scan/CreateDocumentWithOcrRoute'),
+  [ScreenRoutes.CREATE_DOCUMENT_WITH_OCR]: lazyScreen(() =>
+    withForms(import('../scan/CreateDocumentWithOcrRoute')),
   ),
   [ScreenRoutes.GMAIL_SYNC_SCREEN]: lazyScreen(() => import('../gmail/screens/GmailSyncScreen')),
   [ScreenRoutes.GMAIL_SYNC_SUCCESS_SCREEN]: lazyScreen(
@@ -15,10 +16,10 @@ export const documentScreens = {
   [ScreenRoutes.GMAIL_SYNC_ERROR_SCREEN]: lazyScreen(
     () => import('../gmail/screens/GmailSyncErrorScreen'),
   ),
-  [ScreenRoutes.GMAIL_SYNC_REVIEW_ROUTE]: lazyScreen(
-    () => import('../review/bills/GmailBillReviewRoute'),
+  [ScreenRoutes.GMAIL_SYNC_REVIEW_ROUTE]: lazyScreen(() =>
+    withForms(import('../review/bills/GmailBillReviewRoute')),
   ),
-  [ScreenRoutes.GMAIL_SYNC_EXPENSE_REVIEW_ROUTE]: lazyScreen(
-    () => import('../review/expenses/GmailExpenseReviewRoute'),
+  [ScreenRoutes.GMAIL_SYNC_EXPENSE_REVIEW_ROUTE]: lazyScreen(() =>
+    withForms(import('../review/expenses/GmailExpenseReviewRoute')),
   ),
 };

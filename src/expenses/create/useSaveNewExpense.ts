@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { FieldErrors } from 'react-hook-form';
+import type { FieldErrors } from '@/platform/forms';
 import { useStore } from 'react-redux';
 
 import { useTranslation } from '@/locale';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/platform/forms';
 
 import { unitsToCents } from '../data';
 import { expenseFormResolver, type ExpenseFormState, type ExpenseFormValues } from '../form';

@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import { withForms } from '@/platform/formLibrary';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
 import type { ExpenseCreateMenuProps } from '../create/ExpenseCreateMenu';
@@ -13,11 +14,15 @@ function ExpenseCreateMenu(props: ExpenseCreateMenuProps) {
 // The expense screens of the signed-in app, by route. The bills feature's table, which
 // arrives with the signed-in app, carries them; each screen loads when first shown.
 export const expenseScreens = {
-  [ScreenRoutes.CREATE_EXPENSE]: lazyScreen(() => import('../create/CreateExpenseRoute')),
-  [ScreenRoutes.CHANGE_EXPENSE_AMOUNT]: lazyScreen(
-    () => import('../create/ChangeExpenseAmountScreen'),
+  [ScreenRoutes.CREATE_EXPENSE]: lazyScreen(() =>
+    withForms(import('../create/CreateExpenseRoute')),
   ),
-  [ScreenRoutes.EXPENSE_DETAIL_SCREEN]: lazyScreen(() => import('../detail/ExpenseDetailScreen')),
+  [ScreenRoutes.CHANGE_EXPENSE_AMOUNT]: lazyScreen(() =>
+    withForms(import('../create/ChangeExpenseAmountScreen')),
+  ),
+  [ScreenRoutes.EXPENSE_DETAIL_SCREEN]: lazyScreen(() =>
+    withForms(import('../detail/ExpenseDetailScreen')),
+  ),
   // Not a route: the name under which the shell's menu provider finds the menu.
   ExpenseCreateMenu: ExpenseCreateMenu as ComponentType<object>,
 };

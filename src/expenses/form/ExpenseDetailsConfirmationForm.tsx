@@ -1,4 +1,4 @@
-import { Controller, useFormContext } from 'react-hook-form';
+import { Controller, useFormContext } from '@/platform/forms';
 
 import { BillAttachmentThumbnail } from '@/documents';
 import { useTranslation } from '@/locale';

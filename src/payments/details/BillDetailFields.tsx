@@ -1,4 +1,4 @@
-import { Controller, type Control } from 'react-hook-form';
+import { Controller, type Control } from '@/platform/forms';
 
 import { useTranslation } from '@/locale';
 import { DateInput } from '@/ui';

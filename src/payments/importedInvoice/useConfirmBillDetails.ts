@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from '@/platform/forms';
 
 import { useMfa } from '@/accounts';
 import { useLazyDefaultDebitCreditCard, useLazyDefaultPaymentAccount } from '@/banking';

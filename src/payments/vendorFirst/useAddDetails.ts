@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/platform/forms';
 import { Keyboard } from 'react-native';
 
 import { useBankOnboardingStatus, useLazyDefaultPaymentAccount } from '@/banking';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { use, useEffect, useState } from 'react';
 
 /** How long a library whose code could not be fetched waits before asking again. */
 export const LIBRARY_RETRY_MS = 3000;
@@ -14,22 +14,27 @@ export type LazyLibrary<M> = {
   load: () => Promise<M>;
   /** The library, once it has arrived. */
   current: () => M | undefined;
+  /** The library's arrival: fetched until it is there, asking again every few seconds. */
+  arrival: () => Promise<M>;
 };
 
 export function lazyLibrary<M>(fetchLibrary: () => Promise<M>): LazyLibrary<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
-  return {
-    load: () =>
-      (loading ??= fetchLibrary().then(
-        (library) => (loaded = library),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      )),
-    current: () => loaded,
-  };
+  let arriving: Promise<M> | undefined;
+  const load = () =>
+    (loading ??= fetchLibrary().then(
+      (library) => (loaded = library),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const arrive = (): Promise<M> =>
+    load().catch(
+      () => new Promise<M>((again) => setTimeout(() => again(arrive()), LIBRARY_RETRY_MS)),
+    );
+  return { load, current: () => loaded, arrival: () => (arriving ??= arrive()) };
 }
 
 /**
@@ -56,4 +61,13 @@ export function useLazyLibrary<M>(library: LazyLibrary<M>): M | undefined {
     };
   }, [arrived, library]);
   return arrived;
+}
+
+/**
+ * The library for code that cannot draw without it (a hook's result, say). Once it has
+ * arrived it is there at once; before, the view waits for it, keeping what was on screen,
+ * and is drawn as soon as it arrives, also after a failed fetch.
+ */
+export function useLibraryNow<M>(library: LazyLibrary<M>): M {
+  return library.current() ?? use(library.arrival());
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingView } from '@/ui/core';
 
@@ -35,7 +35,15 @@ export function lazyScreen<P extends object>(
     useEffect(() => {
       if (!drawn) void preload().then(setArrived);
     }, [drawn]);
-    return loaded ? <loaded.default {...props} /> : <LoadingView />;
+    // A library the screen draws with that has not arrived yet (its loader fetches those it
+    // knows of) shows the loading view until it is there.
+    return loaded ? (
+      <Suspense fallback={<LoadingView />}>
+        <loaded.default {...props} />
+      </Suspense>
+    ) : (
+      <LoadingView />
+    );
   }
   LazyScreen.preload = preload;
   return LazyScreen;

@@ -7,7 +7,7 @@ import {
   type FieldValues,
   type Path,
   type UseControllerProps,
-} from 'react-hook-form';
+} from '@/platform/forms';
 
 import type { BoxProps } from '../primitives/Box';
 import { Icon } from '../primitives/Icon';

@@ -1,4 +1,4 @@
-import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+import type { FieldErrors, FieldValues, Resolver } from '@/platform/forms';
 
 /** One failed rule: the field it concerns (a path into the values) and what to tell the user. */
 export type FormIssue = {

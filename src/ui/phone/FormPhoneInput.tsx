@@ -1,4 +1,4 @@
-import { type FieldValues } from 'react-hook-form';
+import { type FieldValues } from '@/platform/forms';
 
 import { companyCountryCode } from '@/locale';
 import { usePhoneNumbers } from '@/platform/phoneNumbers';

@@ -1,3 +1,4 @@
+import { withForms } from '@/platform/formLibrary';
 import { withPhoneNumbers } from '@/platform/phoneNumbers';
 import { lazyScreen, ScreenRoutes } from '@/shell/core';
 
@@ -6,28 +7,28 @@ import { lazyScreen, ScreenRoutes } from '@/shell/core';
 export const vendorScreens = {
   [ScreenRoutes.CONTACTS_SCREEN]: lazyScreen(() => import('../screens/contacts/ContactsScreen')),
   [ScreenRoutes.CONTACT_DETAILS_SCREEN]: lazyScreen(() =>
-    withPhoneNumbers(import('../screens/contacts/ContactDetailsScreen')),
+    withPhoneNumbers(withForms(import('../screens/contacts/ContactDetailsScreen'))),
   ),
   [ScreenRoutes.ADD_CONTACT_SCREEN]: lazyScreen(() =>
-    withPhoneNumbers(import('../screens/contacts/AddContactScreen')),
+    withPhoneNumbers(withForms(import('../screens/contacts/AddContactScreen'))),
   ),
-  [ScreenRoutes.CONTACT_BANK_DETAILS_SCREEN]: lazyScreen(
-    () => import('../screens/contacts/ContactBankDetailsScreen'),
+  [ScreenRoutes.CONTACT_BANK_DETAILS_SCREEN]: lazyScreen(() =>
+    withForms(import('../screens/contacts/ContactBankDetailsScreen')),
   ),
-  [ScreenRoutes.IMPORT_CONTACT_SCREEN]: lazyScreen(
-    () => import('../screens/contacts/ImportContactScreen'),
+  [ScreenRoutes.IMPORT_CONTACT_SCREEN]: lazyScreen(() =>
+    withForms(import('../screens/contacts/ImportContactScreen')),
   ),
-  [ScreenRoutes.ADD_BANK_ACCOUNT_SCREEN]: lazyScreen(
-    () => import('../screens/bankAccount/AddBankAccountScreen'),
+  [ScreenRoutes.ADD_BANK_ACCOUNT_SCREEN]: lazyScreen(() =>
+    withForms(import('../screens/bankAccount/AddBankAccountScreen')),
   ),
-  [ScreenRoutes.CONTACT_EMAIL_BANK_DETAIL_SCREEN]: lazyScreen(
-    () => import('../screens/bankAccount/ContactEmailBankDetailsScreen'),
+  [ScreenRoutes.CONTACT_EMAIL_BANK_DETAIL_SCREEN]: lazyScreen(() =>
+    withForms(import('../screens/bankAccount/ContactEmailBankDetailsScreen')),
   ),
   [ScreenRoutes.VENDOR_DETAILS_SCREEN]: lazyScreen(() =>
-    withPhoneNumbers(import('../screens/vendorDetails/VendorDetailsScreen')),
+    withPhoneNumbers(withForms(import('../screens/vendorDetails/VendorDetailsScreen'))),
   ),
   [ScreenRoutes.SELECT_VENDOR_SCREEN]: lazyScreen(() =>
-    withPhoneNumbers(import('../screens/selection/SelectVendorScreen')),
+    withPhoneNumbers(withForms(import('../screens/selection/SelectVendorScreen'))),
   ),
   [ScreenRoutes.VENDOR_SELECTION]: lazyScreen(
     () => import('../screens/selection/VendorSelectionScreen'),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
+import type { UseFormReturn } from '@/platform/forms';
 
 import { useTranslation } from '@/locale';
 import { Actionsheet, ActionsheetItem, HStack, Icon, Pressable, Text, VStack } from '@/ui';

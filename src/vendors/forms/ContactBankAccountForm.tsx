@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { useForm, type UseFormProps, type UseFormReturn } from 'react-hook-form';
+import { useForm, type UseFormProps, type UseFormReturn } from '@/platform/forms';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { useTranslation } from '@/locale';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Controller } from 'react-hook-form';
+import { Controller } from '@/platform/forms';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { companyCountryCode, useTranslation, tsa } from '@/locale';

@@ -1,4 +1,4 @@
-import type { FieldError, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+import type { FieldError, FieldErrors, FieldValues, Resolver } from '@/platform/forms';
 
 import { t, tsa } from '@/locale';
 import { emailAddressRegex } from '@/shell';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm, type UseFormReturn } from '@/platform/forms';
 
 import { useIsPaymentsEnabled } from '@/shell';
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/platform/forms';
 import { Keyboard, Platform } from 'react-native';
 
 import { t } from '@/locale';

@@ -1,4 +1,4 @@
-import type { Control } from 'react-hook-form';
+import type { Control } from '@/platform/forms';
 
 import { config } from '@/config';
 import { emailAddressRegex } from '@/shell';

@@ -1,4 +1,4 @@
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from '@/platform/forms';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/locale';

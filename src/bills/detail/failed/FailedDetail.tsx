@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWatch } from 'react-hook-form';
+import { useWatch } from '@/platform/forms';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { dayjs, t, useCurrency } from '@/locale';

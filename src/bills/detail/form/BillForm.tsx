@@ -1,4 +1,4 @@
-import { Controller, useWatch } from 'react-hook-form';
+import { Controller, useWatch } from '@/platform/forms';
 
 import { listedAccounts, useBankAccountsQuery } from '@/banking';
 import { useTranslation } from '@/locale';

@@ -1,4 +1,4 @@
-import { useForm, type FieldErrors, type Resolver, type UseFormReturn } from 'react-hook-form';
+import { useForm, type FieldErrors, type Resolver, type UseFormReturn } from '@/platform/forms';
 
 /** What the bill detail form edits. `amount` is the text as typed, in currency units. */
 export type BillFormValues = {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useWatch } from 'react-hook-form';
+import { useWatch } from '@/platform/forms';
 
 import { useGmailBillReviewContext } from './GmailBillReviewProvider';
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useWatch } from 'react-hook-form';
+import { useWatch } from '@/platform/forms';
 
 import { ExpenseAmountStep } from '@/expenses';
 import { Header, MainLayout } from '@/ui';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Controller, useWatch, type Control } from 'react-hook-form';
+import { Controller, useWatch, type Control } from '@/platform/forms';
 
 import { categoryIcon, categoryOptions } from '@/expenses';
 import { useTranslation } from '@/locale';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import type { Control } from 'react-hook-form';
+import type { Control } from '@/platform/forms';
 
 import {
   savedExpenseId,

@@ -5,7 +5,7 @@ import {
   type Control,
   type FieldValues,
   type UseFormSetValue,
-} from 'react-hook-form';
+} from '@/platform/forms';
 
 import { t } from '@/locale';
 import { showAlert } from '@/ui';

@@ -1,4 +1,4 @@
-import type { FieldValues } from 'react-hook-form';
+import type { FieldValues } from '@/platform/forms';
 
 import { FormInput, type FormInputProps } from '@/ui/forms';
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm } from '@/platform/forms';
 import { useStore } from 'react-redux';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Controller, useFormContext, useWatch } from 'react-hook-form';
+import { Controller, useFormContext, useWatch } from '@/platform/forms';
 import { Animated } from 'react-native';
 
 import { useTranslation } from '@/locale';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/platform/forms';
 
 import { AmountHeader } from '../../../amount/AmountHeader';
 import { AmountInput } from '../../../amount/AmountInput';
