@@ -69,6 +69,12 @@ describe('Switch', () => {
     });
     jest.replaceProperty(Platform, 'OS', 'web');
     renderWithProviders(<Switch testID="web-switch" />);
-    expect(within(screen.getByTestId('web-switch')).getByTestId('touch-area')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('web-switch'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 20 } },
+    });
+    expect(within(screen.getByTestId('web-switch')).getByTestId('touch-area')).toHaveStyle({
+      top: -12,
+      left: -8,
+    });
   });
 });
