@@ -183,13 +183,7 @@ export function PasscodeInput({
       <VStack flex={1} pt={`${insets.top + 8}px`} pb={`${insets.bottom}px`}>
         {showCloseButton ? (
           <Box alignItems="flex-start" px={2} pt={2}>
-            <IconButton
-              icon="Close"
-              color="gray.400"
-              onPress={onClose}
-              accessibilityLabel="close"
-              testID="passcode-close"
-            />
+            <IconButton icon="Close" color="gray.400" onPress={onClose} testID="passcode-close" />
           </Box>
         ) : null}
         <VStack alignItems="center" space={6} mt={showCloseButton ? 10 : 24} px={4}>

@@ -45,7 +45,11 @@ export function CountrySelectionModal({ isOpen, onClose }: CountrySelectionModal
   };
 
   return (
-    <FullscreenModal isOpen={isOpen} onClose={onClose}>
+    <FullscreenModal
+      isOpen={isOpen}
+      onClose={onClose}
+      accessibilityLabel={t('company:countryPrompt.title')}
+    >
       <MainLayout>
         <Box px={4} pt={6}>
           <Text _variant="heading">{t('company:countryPrompt.title')}</Text>

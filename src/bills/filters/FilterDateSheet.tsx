@@ -61,7 +61,12 @@ export function FilterDateSheet({
 }: FilterDateSheetProps) {
   const { t } = useTranslation(['bills', 'common']);
   return (
-    <Actionsheet isOpen={isOpen} onClose={onClose} testID="filter-date-sheet">
+    <Actionsheet
+      isOpen={isOpen}
+      onClose={onClose}
+      testID="filter-date-sheet"
+      accessibilityLabel={t('bills:filterCategories.date')}
+    >
       <Box w="100%" px={4} pt={2}>
         <RangeBound
           label={t('bills:startDate')}

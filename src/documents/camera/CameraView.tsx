@@ -140,7 +140,9 @@ export default function CameraView({
         <IconButton
           icon={isFlashOn ? 'FlashOn' : 'FlashOff'}
           color="white"
-          accessibilityLabel={isFlashOn ? 'FlashOn' : 'FlashOff'}
+          accessibilityLabel={t(
+            `createBillWithPhoto.photoCapture.flash.${isFlashOn ? 'on' : 'off'}`,
+          )}
           onPress={() => setIsFlashOn((on) => !on)}
         />
         <IconButton icon="Close" color="white" onPress={onClose} />

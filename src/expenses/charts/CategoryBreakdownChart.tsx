@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createElement, useMemo, useState } from 'react';
 
-import { useCurrency } from '@/locale';
+import { t, useCurrency } from '@/locale';
 import { track } from '@/shell';
 import { Actionsheet, Box, HStack, IconButton, Pressable, Text, VStack } from '@/ui';
 
@@ -161,6 +161,7 @@ export function CategoryBreakdownChart() {
         isOpen={pickerOpen}
         onClose={() => setPickerOpen(false)}
         testID="breakdown-month-picker"
+        accessibilityLabel={t('expenses:charts.monthPicker')}
       >
         {rows.map((row) => {
           const text = monthRangeText(row);

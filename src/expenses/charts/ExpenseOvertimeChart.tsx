@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useCurrency } from '@/locale';
+import { t, useCurrency } from '@/locale';
 import { track } from '@/shell';
 import { Actionsheet, Box, ChevronDown, HStack, Pressable, Text, VStack } from '@/ui';
 
@@ -55,6 +55,7 @@ export function ExpenseOvertimeChart() {
         isOpen={pickerOpen}
         onClose={() => setPickerOpen(false)}
         testID="overtime-period-picker"
+        accessibilityLabel={t('expenses:charts.periodPicker')}
       >
         {overtimePeriods.map((item) => (
           <ChoiceRow

@@ -1,3 +1,4 @@
+import { t } from '@/locale';
 import { Actionsheet } from '@/ui';
 
 import { PaymentDatePicker, type PaymentDatePickerProps } from './PaymentDatePicker';
@@ -15,7 +16,13 @@ export function PaymentDatePickerActionSheet({
   datePickerProps,
 }: PaymentDatePickerActionSheetProps) {
   return (
-    <Actionsheet isOpen={isOpen} onClose={onClose} testID="payment-date-picker-sheet">
+    <Actionsheet
+      isOpen={isOpen}
+      onClose={onClose}
+      testID="payment-date-picker-sheet"
+      // Named by the title the picker draws.
+      accessibilityLabel={t('bills:paymentDatePicker.title')}
+    >
       {isOpen ? <PaymentDatePicker {...datePickerProps} /> : null}
     </Actionsheet>
   );

@@ -8,6 +8,8 @@ export type FullscreenModalProps = {
   /** "slide" (the default) or "fade". */
   animation?: 'slide' | 'fade';
   children?: ReactNode;
+  /** The window's name for screen readers where no header inside it gives one. */
+  accessibilityLabel?: string;
 };
 
 /** A modal window that covers the whole screen. */
@@ -16,6 +18,7 @@ export function FullscreenModal({
   onClose,
   animation = 'slide',
   children,
+  accessibilityLabel,
 }: FullscreenModalProps) {
   return (
     <Modal
@@ -24,6 +27,7 @@ export function FullscreenModal({
       animationPreset={animation}
       isFullScreen
       testID="fullscreen-modal"
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </Modal>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated } from 'react-native';
 
+import { Pressable } from '../primitives/Pressable';
 import { resolveColor } from '../theme/resolve';
 
 export type SwitchProps = {

@@ -116,6 +116,7 @@ function AccountTypeRow({
         isOpen={isOpen}
         onClose={() => setIsOpen(false)}
         testID="bank-account-type-sheet"
+        accessibilityLabel={t('bankAccount:accountType.label')}
       >
         {BANK_ACCOUNT_TYPES.map((type) => (
           <ActionsheetItem

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/locale';
 import { Actionsheet, ActionsheetItem } from '@/ui';
 
 export type EmailAddressSelectorActionSheetProps = {
@@ -14,8 +15,14 @@ export function EmailAddressSelectorActionSheet({
   onSelect,
   onClose,
 }: EmailAddressSelectorActionSheetProps) {
+  const { t } = useTranslation('vendor');
   return (
-    <Actionsheet isOpen={isOpen && emails.length > 0} onClose={onClose} testID="email-sheet">
+    <Actionsheet
+      isOpen={isOpen && emails.length > 0}
+      onClose={onClose}
+      testID="email-sheet"
+      accessibilityLabel={t('emailAddress')}
+    >
       {emails.map((email, index) => (
         <ActionsheetItem
           key={`${index}-${email}`}

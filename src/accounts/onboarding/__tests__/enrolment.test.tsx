@@ -80,9 +80,9 @@ describe('creating the passcode', () => {
   it('drops a held first entry on close, and stays when there is nothing beneath', async () => {
     renderStep(CreatePasscodeScreen, 'CREATE_PASSCODE_SCREEN');
     await typePasscode('1111');
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.getByText('Create a passcode')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.getByText('Create a passcode')).toBeOnTheScreen();
   });
 });

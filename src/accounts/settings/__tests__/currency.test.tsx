@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { Modal } from 'react-native';
 
 import { countryPromptCountries } from '@/locale/countryPrompt';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -176,6 +177,7 @@ describe('country prompt', () => {
   it('disables its button after every change of the search, then saves the country', async () => {
     const onClose = renderPrompt();
     const search = await screen.findByTestId('country-search');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Select your country');
     expect(confirmButton()).toHaveTextContent('Select a country');
     expect(confirmButton()).toBeDisabled();
     fireEvent.changeText(search, 'ke');

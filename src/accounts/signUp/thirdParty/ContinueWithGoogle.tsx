@@ -72,8 +72,13 @@ export default function ContinueWithGoogleModal({
   onClose,
   ...props
 }: ContinueWithGoogleModalProps) {
+  const { t } = useTranslation('signup');
   return (
-    <FullscreenModal isOpen={isOpen} onClose={onClose}>
+    <FullscreenModal
+      isOpen={isOpen}
+      onClose={onClose}
+      accessibilityLabel={t('continueWithGoogleId')}
+    >
       <ContinueWithGoogle {...props} />
     </FullscreenModal>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { card } from '@/banking/cards/testSupport/cardBackend';
 import { showAlert } from '@/ui';
@@ -43,6 +44,10 @@ async function deleteCard(id: string, defaultId: string | null) {
   }
   fireEvent.press(await screen.findByTestId(`card-choice-${id}`));
   const sheet = await screen.findByTestId('expired-card-sheet');
+  // The card's sheet of actions is announced by the card's issuer, as its row shows it.
+  expect(screen.UNSAFE_getAllByType(Modal).map((window) => window.props['aria-label'])).toContain(
+    'first bank',
+  );
   fireEvent.press(within(sheet).getByText('Delete'));
 }
 

@@ -174,6 +174,9 @@ export function SelectPaymentMethodView({
         isOpen={!!expiredCard}
         onClose={() => setExpiredCard(null)}
         testID="expired-card-sheet"
+        accessibilityLabel={
+          expiredCard ? expiredCard.issuer || t('debitCreditCard:cardDefaults.issuer') : undefined
+        }
       >
         <Box w="100%">
           <ActionsheetItem

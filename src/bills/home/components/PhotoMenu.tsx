@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useTranslation } from '@/locale';
-import { ContextMenu, opensFromAnchor } from '@/platform/contextMenu';
+import { ContextMenu, opensFromAnchor, type ContextMenuSheetProps } from '@/platform/contextMenu';
 
 import { photoMenuEntries, type PhotoMenuTitles } from '../model/photoMenu';
 import { MenuSheet } from './MenuSheet';
@@ -18,6 +18,12 @@ export type PhotoMenuProps = {
   /** The entries' titles, by capture method, where a screen has its own; else the bills' titles. */
   titles?: PhotoMenuTitles;
 };
+
+/** The photo choices' sheet, named after what its choices are for. */
+function PhotoSheet(props: ContextMenuSheetProps) {
+  const { t } = useTranslation('bills');
+  return <MenuSheet {...props} accessibilityLabel={t('createBillView.photo.label')} />;
+}
 
 /** The ways to bring in a bill's photo: the camera, the photo library or a file. */
 export function PhotoMenu({ isOpen, onClose, onSelect, children, titles }: PhotoMenuProps) {
@@ -37,7 +43,7 @@ export function PhotoMenu({ isOpen, onClose, onSelect, children, titles }: Photo
         onSelect(name);
       }}
       testID="photo-menu"
-      Sheet={MenuSheet}
+      Sheet={PhotoSheet}
     >
       {children}
     </ContextMenu>

@@ -213,7 +213,7 @@ describe('taking a photo', () => {
     });
     const callbacks = renderCamera();
     await screen.findByTestId('live-camera');
-    fireEvent.press(screen.getByLabelText('FlashOff'));
+    fireEvent.press(screen.getByLabelText('Flash off'));
     expect(previewProps.at(-1)).toMatchObject({ flash: 'on', isActive: true });
 
     fireEvent.press(screen.getByTestId('camera-shutter'));
@@ -225,7 +225,7 @@ describe('taking a photo', () => {
         ext: 'jpg',
       }),
     );
-    fireEvent.press(screen.getByLabelText('FlashOn'));
+    fireEvent.press(screen.getByLabelText('Flash on'));
     expect(previewProps.at(-1)).toMatchObject({ flash: 'off' });
   });
 

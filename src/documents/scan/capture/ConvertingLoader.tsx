@@ -54,7 +54,13 @@ export function ConvertingLoader({ isOpen }: { isOpen: boolean }) {
   }, [isOpen]);
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={t('gmailSync:capture.loader.title')}
+    >
       <View style={styles.backdrop} testID="converting-loader">
         <AnimationPlayer source={loopDotsAnimation} width={150} height={150} autoPlay loop />
         <FadingLine isShown={isOpen} testID="converting-loader-title">

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
-import { processColor } from 'react-native';
+import { Modal, processColor } from 'react-native';
 
 import { clearSentEvents, renderWithProviders, sentAnalyticsEvents, server, testGql } from '@/test';
 
@@ -117,6 +117,7 @@ describe('the category breakdown', () => {
 
     fireEvent.press(screen.getByTestId('breakdown-month'));
     const sheet = screen.getByTestId('breakdown-month-picker');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Choose a month');
     expect(within(sheet).getAllByRole('radio')).toHaveLength(12);
     expect(within(sheet).queryAllByTestId(/-check$/u)).toHaveLength(0);
 
@@ -180,6 +181,7 @@ describe('the monthly totals', () => {
     renderWithProviders(<ExpenseOvertimeChart />);
     await waitFor(() => expect(screen.getAllByTestId(/^overtime-bar-label-/u)).toHaveLength(12));
     fireEvent.press(screen.getByTestId('overtime-period'));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Choose a time period');
     expect(screen.getByTestId('overtime-period-12-check')).toBeTruthy();
     fireEvent.press(screen.getByText('Past 3 months'));
     expect(events('Graph Date Range Changed')).toEqual([

@@ -374,6 +374,7 @@ export const bills = {
   createBillWithPhoto: {
     photoCapture: {
       title: 'Take a photo',
+      flash: { on: 'Flash on', off: 'Flash off' },
       permissionPrompt: {
         title: 'Turn on ‘Camera’',
         instruction: {

@@ -19,6 +19,7 @@ export const expenses = {
     enterAmountTitle: 'Enter amount',
   },
   recentExpenses: 'Recent Expenses',
+  charts: { monthPicker: 'Choose a month', periodPicker: 'Choose a time period' },
   deleteExpense: 'Delete expense?',
   emptyList: {
     title: 'Start by adding an expense',

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button } from 'react-native';
+import { Button, Modal } from 'react-native';
 
 import { dayjs, type Dayjs } from '@/locale';
 import { renderWithProviders } from '@/test';
@@ -168,6 +168,7 @@ describe('PaymentDatePickerActionSheet', () => {
     answerEstimate();
     renderWithProviders(<Host />, { preloadedState: signedIn() });
     fireEvent.press(screen.getByText('open'));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Select payment date');
     const later = dayjs().add(2, 'day');
     tap(later);
     done();

@@ -5,7 +5,7 @@ import { AnimationPlayer, Center, FullscreenModal, makingPaymentAnimation, Text 
 export function MakingPayment({ isOpen }: { isOpen: boolean }) {
   const { t } = useTranslation('bills');
   return (
-    <FullscreenModal isOpen={isOpen} animation="fade">
+    <FullscreenModal isOpen={isOpen} animation="fade" accessibilityLabel={t('bills:makingPayment')}>
       <Center flex={1} bg="white" testID="making-payment">
         <AnimationPlayer source={makingPaymentAnimation} width={80} height={80} autoPlay loop />
         <Text mt={3} fontWeight="bold">

@@ -11,6 +11,7 @@ import { Header } from '../../layout/Header';
 import { ActionsheetItem } from '../ActionsheetItem';
 import { ActionsheetTitle } from '../ActionsheetTitle';
 import { Confirm } from '../Confirm';
+import { FullscreenModal } from '../FullscreenModal';
 
 // What the window of a sheet or a dialog tells screen readers: on the web it is the modal
 // dialog, named by these props.
@@ -53,6 +54,11 @@ describe('the name of a sheet or a dialog', () => {
   it.each<[string, ReactElement, string]>([
     ['a sheet', <Actionsheet isOpen accessibilityLabel="Pay now" />, 'Pay now'],
     ['a confirmation', <Confirm isOpen confirmTitle="Delete bill?" />, 'Delete bill?'],
+    [
+      'a full-screen window',
+      <FullscreenModal isOpen accessibilityLabel="Making payment" />,
+      'Making payment',
+    ],
   ])('%s is named by the label it is given', (_case, element, name) => {
     renderWithProviders(element);
     expect(windowName()).toEqual({ label: name, labelledBy: undefined });

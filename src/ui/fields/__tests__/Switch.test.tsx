@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test';
 
@@ -12,7 +12,10 @@ const trackColor = () =>
 const settle = () => act(() => jest.advanceTimersByTime(2000));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function Owned({ initial, accept }: { initial: boolean; accept: boolean }) {
   const [checked, setChecked] = useState(initial);
@@ -33,7 +36,10 @@ describe('Switch', () => {
     fireEvent.press(screen.getByRole('switch'));
     settle();
     expect(knobLeft()).toBe(1);
-    expect(screen.getByRole('switch')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByRole('switch')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false, disabled: false }),
+    );
   });
 
   it('keeps the knob on the value when the owner refuses the toggle', () => {
@@ -48,5 +54,27 @@ describe('Switch', () => {
     rerender(<Switch checked={false} />);
     settle();
     expect(knobLeft()).toBe(1);
+  });
+
+  it('takes a touch 44 high and 8 beside its 40 by 20 track on a phone, and a layer in a browser', () => {
+    renderWithProviders(<Switch />);
+    fireEvent(screen.getByRole('switch'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 20 } },
+    });
+    expect(screen.getByRole('switch').props.hitSlop).toEqual({
+      left: 8,
+      right: 8,
+      top: 12,
+      bottom: 12,
+    });
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(<Switch testID="web-switch" />);
+    fireEvent(screen.getByTestId('web-switch'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 20 } },
+    });
+    expect(within(screen.getByTestId('web-switch')).getByTestId('touch-area')).toHaveStyle({
+      top: -12,
+      left: -8,
+    });
   });
 });

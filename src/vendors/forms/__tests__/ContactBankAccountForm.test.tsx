@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
 
 import { OFFLINE_ALERT } from '@/shell';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
@@ -61,6 +62,7 @@ describe('the save form', () => {
     );
     expect(isDisabled('bank-form-save')).toBe(true);
     fireEvent.press(screen.getByTestId('bank-account-type'));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Account type');
     fireEvent.press(screen.getByText('Savings'));
     expect(isDisabled('bank-form-save')).toBe(false);
     save();

@@ -43,11 +43,14 @@ const isMainRoute = (value: unknown): value is string =>
 
 function ChoiceSheet({
   isOpen,
+  label,
   values,
   onChoose,
   testID,
 }: {
   isOpen: boolean;
+  /** What the values are (a phone number, an e-mail address): the sheet's name. */
+  label: string;
   values: readonly string[];
   onChoose: (value: string | null) => void;
   testID: string;
@@ -55,7 +58,7 @@ function ChoiceSheet({
   const { t } = useTranslation('common');
   // Closed only through one of its rows: the choice is still pending otherwise.
   return (
-    <Actionsheet isOpen={isOpen} disableOverlay testID={testID}>
+    <Actionsheet isOpen={isOpen} disableOverlay testID={testID} accessibilityLabel={label}>
       {values.map((value, index) => (
         <ActionsheetItem key={`${index}-${value}`} onPress={() => onChoose(value)}>
           {value}
@@ -191,12 +194,14 @@ export default function ImportContactScreen() {
       {body}
       <ChoiceSheet
         isOpen={importing?.phone.decided === false}
+        label={t('vendor:phone.label')}
         values={numbers}
         onChoose={choose('phone')}
         testID="import-contact-numbers"
       />
       <ChoiceSheet
         isOpen={importing?.email.decided === false}
+        label={t('vendor:email.label')}
         values={addresses}
         onChoose={choose('email')}
         testID="import-contact-emails"

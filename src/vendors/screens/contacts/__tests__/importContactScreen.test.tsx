@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Modal, Platform, Text } from 'react-native';
 
 import { contactsForTests } from '@/platform/contacts';
 import { renderWithProviders } from '@/test';
@@ -122,6 +122,11 @@ describe('importing a phone contact', () => {
   it('waits for both choices when both are pending', async () => {
     await openImport([cleo]);
     fireEvent.press(await screen.findByText('Cleo'));
+    // Each sheet is announced by the kind of entry it asks for.
+    expect(screen.UNSAFE_getAllByType(Modal).map((sheet) => sheet.props['aria-label'])).toEqual([
+      'Phone',
+      'Email address',
+    ]);
     fireEvent.press(sheet('import-contact-numbers').getByText('5550000004'));
     expect(screen.queryByTestId('handed-back')).toBeNull();
     fireEvent.press(sheet('import-contact-emails').getByText('cleo@a.test'));
