@@ -105,15 +105,25 @@ test('the Expenses tab shows the expenses by month, newest first, each with its 
   );
   await expect(firstRow.getByTestId('expense-row-amount')).toHaveText(dollars(newest.amount));
 
+  // Every month once, in the backend's order of months. The list draws only the rows near
+  // the screen and keeps some it drew before for reuse, so the headers are read as each one
+  // comes into view, not from what is drawn at the end.
+  const shown: string[] = [];
   for (const month of months) {
     const header = page.getByTestId(`expense-month-${month.title}`);
     await scrollTo(list, header);
     await expect(header.getByTestId('expense-month-total')).toHaveText(dollars(month.cents));
+    const inView = await monthHeaders(page).evaluateAll((nodes) =>
+      nodes
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        })
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .map((node) => node.getAttribute('data-testid')!.replace('expense-month-', '')),
+    );
+    for (const title of inView) if (!shown.includes(title)) shown.push(title);
   }
-  // Every month once, in the backend's order of months.
-  const shown = await monthHeaders(page).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')!.replace('expense-month-', '')),
-  );
   expect(shown).toEqual(months.map((month) => month.title));
   await expect(list.getByTestId('expense-row')).toHaveCount(expenses.length);
 });
