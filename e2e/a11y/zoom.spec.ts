@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_USER, makeAccount } from '../support/backend';
 import { seedSession } from '../shell/session';
+import { submitEmailAndPassword } from '../support/page';
 import { enterPasscodeToBills } from '../bills/signedInBills';
 
 // The phone's width with the browser zoomed to 200%: half as many CSS pixels, each drawn
@@ -58,12 +59,7 @@ test('at 200% the sign-up home and the e-mailed code screen fit across the phone
   expect(welcome.y + welcome.height).toBeLessThanOrEqual(firstButton.y);
 
   await page.getByText('Continue with Email', { exact: true }).click();
-  const emailField = page.getByPlaceholder('Enter your email address');
-  await emailField.fill(email);
-  await emailField.press('Enter');
-  const password = page.getByPlaceholder('Enter your password');
-  await password.fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitEmailAndPassword(page, email, DEMO_USER.password);
   await expect(page.getByText("Verify that it's you")).toBeVisible();
   expect(await sidewaysOverflow(page), 'the e-mailed code screen').toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_USER, lastCode, passwordGrant } from '../support/backend';
-import { typePasscode } from '../support/page';
+import { submitEmailAndPassword, typePasscode } from '../support/page';
 import { rememberSecret } from '../support/secrets';
 import { expectOpaqueKeypad } from './keypad';
 import { seedOwnAccount } from '../bills/signedInBills';
@@ -78,12 +78,7 @@ test('the user changes the password and signs in again with the new one', async 
   await page.getByText('Log out', { exact: true }).click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByRole('button', { name: 'Continue with Email' }).click();
-  const emailField = page.getByPlaceholder('Enter your email address');
-  await emailField.fill(email);
-  await emailField.press('Enter');
-  const password = page.getByPlaceholder('Enter your password');
-  await password.fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  const password = await submitEmailAndPassword(page, email, DEMO_USER.password);
   await expect(page.getByText('Password incorrect. Please try again.')).toBeVisible();
   await password.fill(newPassword);
   await page.getByRole('button', { name: 'Login' }).click();

@@ -24,3 +24,17 @@ export async function typePasscode(page: Page, passcode: string) {
  * many seconds. Also long enough for the request the screen makes on its way in.
  */
 export const LAZY_SCREEN = { timeout: 20_000 };
+
+/**
+ * From the e-mail step of sign-in: types the address, then the password, and presses Login.
+ * Gives the password field, for a journey that tries another password.
+ */
+export async function submitEmailAndPassword(page: Page, email: string, password: string) {
+  const emailField = page.getByPlaceholder('Enter your email address');
+  await emailField.fill(email);
+  await emailField.press('Enter');
+  const passwordField = page.getByPlaceholder('Enter your password');
+  await passwordField.fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  return passwordField;
+}
