@@ -29,7 +29,7 @@ describe('the English catalogue', () => {
     ['forgotpassword', 32],
     ['home', 5],
     ['changepassword', 31],
-    ['bills', 349],
+    ['bills', 351],
     ['screens', 22],
     ['bankAccount', 89],
     ['error', 34],
@@ -38,7 +38,7 @@ describe('the English catalogue', () => {
     ['vendor', 41],
     ['auth', 20],
     ['debitCreditCard', 23],
-    ['expenses', 52],
+    ['expenses', 54],
     ['gmailSync', 24],
   ])('has %s texts in %s', (ns, count) => {
     expect(leaves(catalogue[ns]!)).toHaveLength(count);
