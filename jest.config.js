@@ -47,6 +47,8 @@ const app = {
   moduleNameMapper: {
     // msw's export map hides msw/node from the "react-native" condition Jest resolves with.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // As in the builds (metro.config.js): the flag client's page changes are the app's stand-in.
+    '^dom-mutator$': '<rootDir>/src/platform/featureFlags/noPageChanges.ts',
     // Jest, like the web build, takes each device service's stand-in, not its phone file.
     '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -50,7 +50,13 @@ const packageOf = (moduleName) =>
     .slice(0, moduleName.startsWith('@') ? 2 : 1)
     .join('/');
 
+// The flag client's page-changing module is never used (the app runs none of the flag
+// service's page experiments) and would watch the whole document from the moment it loads:
+// the build takes the app's stand-in, which changes nothing.
+const NO_PAGE_CHANGES = require.resolve('./src/platform/featureFlags/noPageChanges.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'dom-mutator') return { type: 'sourceFile', filePath: NO_PAGE_CHANGES };
   const asImport = ONE_BUILD_PACKAGES.has(packageOf(moduleName)) && !context.isESMImport;
   const next = asImport ? { ...context, isESMImport: true } : context;
   return context.resolveRequest(next, moduleName, platform);

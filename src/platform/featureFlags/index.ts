@@ -10,6 +10,18 @@ setPolyfills({ fetch: (...args: Parameters<typeof fetch>) => globalThis.fetch(..
 
 const REFRESH_INTERVAL_MS = 5 * 60 * 1000;
 
+// The app reads its flags by key and nothing else. The service's payload may also carry
+// experiments that the client runs by itself on the page: styles, markup changes and scripts
+// written into the document, or a move to another address. None of that is the app's, and
+// a payload is outside input: the client runs none of it.
+export const PAGE_EXPERIMENTS_OFF = {
+  disableExperimentsOnLoad: true,
+  disableVisualExperiments: true,
+  disableJsInjection: true,
+  disableUrlRedirectExperiments: true,
+  disableCrossOriginUrlRedirectExperiments: true,
+} as const;
+
 /**
  * The flag service's own JS client, the same on every target, pointed at the configured
  * endpoint. Loading never throws out of `loadFeatures` beyond its own failure.
@@ -20,6 +32,7 @@ export function createFlagClient(settings: FlagClientSettings): FlagClient {
     apiHost: settings.apiHost,
     clientKey: settings.clientKey,
     enableDevMode: settings.enableDevMode,
+    ...PAGE_EXPERIMENTS_OFF,
     trackingCallback: (experiment, result) =>
       settings.onExperimentViewed(experiment.key, String(result.key)),
   });
