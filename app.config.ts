@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './src/config/buildSettings.js';
+import { FONT_FACES } from './src/ui/theme/fontFaces.js';
 
 // What the app tells the user when the system asks for the camera and the photo library;
 // the camera and picker modules write them into the phone builds as well.
@@ -72,6 +73,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         photosPermission: PHOTOS_PURPOSE,
         savePhotosPermission: false,
         granularPermissions: ['photo'],
+      },
+    ],
+    // The theme's four faces, embedded under the names texts are drawn with.
+    [
+      'expo-font',
+      {
+        ios: { fonts: FONT_FACES.map((face) => face.file) },
+        android: {
+          fonts: FONT_FACES.map((face) => ({
+            fontFamily: face.name,
+            fontDefinitions: [{ path: face.file, weight: face.weight }],
+          })),
+        },
       },
     ],
   ],

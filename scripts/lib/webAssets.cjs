@@ -4,6 +4,8 @@
 const { copyFileSync, existsSync, mkdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 
+const { FONT_FACES, webFontPath } = require('../../src/ui/theme/fontFaces.js');
+
 const root = path.join(__dirname, '../..');
 
 const WEB_ASSETS = [
@@ -12,6 +14,12 @@ const WEB_ASSETS = [
     to: 'public/pdf.worker.min.js',
     missing: 'The PDF renderer was not found; PDFs will not open in the web build.',
   },
+  // The theme's faces, which public/index.html declares.
+  ...FONT_FACES.map((face) => ({
+    from: face.file,
+    to: `public${webFontPath(face.name)}`,
+    missing: `The face ${face.name} was not found; the web build draws its texts in the system font.`,
+  })),
 ];
 
 function isCurrent(source, target) {

@@ -6,7 +6,6 @@ export { appTheme, type AppTheme } from '../theme/appTheme';
 export { colors, unicolorShades, type Shades } from '../theme/colors';
 export { shadows, type ShadowPreset } from '../theme/shadows';
 export { typography } from '../theme/typography';
-export { appFontFiles } from '../theme/fontFiles';
 export { resolveColor, resolveShadow, resolveSpace, resolveSize } from '../theme/resolve';
 export type { StyleProps } from '../theme/styleProps';
 export {
