@@ -16,7 +16,7 @@ async function main() {
     onLine: (line) => console.log(`[backend] ${line}`),
   });
   console.log(`[backend] listening on ${backend.url}`);
-  copyWebAssets();
+  await copyWebAssets();
   // The app points at the backend; the default build settings already name port 4000.
   const web = spawn(
     process.execPath,

@@ -28,5 +28,5 @@ test('the first screen is drawn in the app’s own faces, fetched from the app',
     );
   await expect.poll(loaded).toContain(face);
   expect(faces.length).toBeGreaterThan(0);
-  expect(faces.every((pathname) => /^\/fonts\/Inter-\w+\.ttf$/.test(pathname))).toBe(true);
+  expect(faces.every((pathname) => /^\/fonts\/Inter-\w+\.woff2$/.test(pathname))).toBe(true);
 });

@@ -28,8 +28,8 @@ const webEnv = (extra = {}) => expoEnv({ ...WEB_BUILD_ENV, ...extra });
 const buildsWeb = (args) => args.includes('--web') || args.join(' ').includes('--platform web');
 
 /** Runs the Expo CLI with `args`; resolves on exit code 0, rejects otherwise. */
-function runExpo(args, { env = {}, stdio = 'inherit' } = {}) {
-  copyWebAssets();
+async function runExpo(args, { env = {}, stdio = 'inherit' } = {}) {
+  await copyWebAssets();
   return new Promise((resolve, reject) => {
     const childEnv = buildsWeb(args) ? webEnv(env) : expoEnv(env);
     const child = spawn(process.execPath, [expoCli, ...args], { env: childEnv, stdio });

@@ -17,6 +17,6 @@ const FONT_FACES = [
 ];
 
 /** Where the web build serves a face. */
-const webFontPath = (/** @type {string} */ name) => `/fonts/${name}.ttf`;
+const webFontPath = (/** @type {string} */ name) => `/fonts/${name}.woff2`;
 
 module.exports = { FONT_FACES, webFontPath };
