@@ -96,8 +96,9 @@ test('a bill is made by hand with Tab, Enter and typing, and stands at the backe
   const vendor = uniqueVendorEmail('keys');
   await openManualEntryByKeys(page);
 
+  // The amount step puts the focus on the amount by itself, a moment after it shows.
   const amount = page.locator('[data-testid="amount-input"]:visible');
-  await tabTo(page, amount);
+  await expect(amount).toBeFocused();
   await page.keyboard.type('86.40');
   await tabTo(page, page.locator('[data-testid="bill-amount-submit"]:visible'));
   await page.keyboard.press('Enter');
@@ -128,7 +129,7 @@ test('a bill for a vendor given by bank details is paid now with the keyboard al
   const { token, phone } = await seedPayingAccount(page, 'Keyboard Payers Co');
   const vendor = uniqueVendorEmail('keys-paid');
   await openManualEntryByKeys(page);
-  await tabTo(page, page.locator('[data-testid="amount-input"]:visible'));
+  await expect(page.locator('[data-testid="amount-input"]:visible')).toBeFocused();
   await page.keyboard.type('64');
   await page.keyboard.press('Tab');
   await expect(page.locator('[data-testid="bill-amount-submit"]:visible')).toBeFocused();

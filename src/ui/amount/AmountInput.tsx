@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useCurrency } from '@/locale';
+import { isFocusElsewhere } from '@/platform/inputFocus';
 
 import { useKitHooks } from '../KitProvider';
 import { Box, HStack } from '../primitives/Box';
@@ -49,6 +50,7 @@ function AmountInputView({
   const { isPaymentsEnabled } = useIsPaymentsEnabled();
   const inputRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const askedForFocus = useRef(false);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const mark = currency.decimalSymbol;
@@ -130,7 +132,15 @@ function AmountInputView({
         onLayout={() => {
           if (!autoFocus) return;
           clearTimeout(focusTimer.current);
-          focusTimer.current = setTimeout(() => inputRef.current?.focus(), AUTO_FOCUS_DELAY_MS);
+          // The field takes the focus as it first shows. A later request (the amount grew,
+          // the field moved) never takes the focus from where the user has put it since
+          // (Tab to the Continue button, say): their next key would go to the amount.
+          const isFirst = !askedForFocus.current;
+          askedForFocus.current = true;
+          focusTimer.current = setTimeout(() => {
+            const input = inputRef.current;
+            if (input && (isFirst || !isFocusElsewhere(input))) input.focus();
+          }, AUTO_FOCUS_DELAY_MS);
         }}
       />
     </View>

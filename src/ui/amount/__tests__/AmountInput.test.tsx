@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { renderWithProviders } from '@/test';
 
@@ -137,4 +138,44 @@ describe('AmountHeader', () => {
       expect(screen.getByText(piece, { includeHiddenElements: true })).toBeOnTheScreen();
     }
   });
+});
+
+describe('AmountInput with autoFocus', () => {
+  // The page's focus, as the browser reports it: on the page itself, or on another element.
+  const page = globalThis as { document?: { body: object; activeElement: object | null } };
+  const body = {};
+  beforeEach(() => {
+    jest.useFakeTimers();
+    page.document = { body, activeElement: body };
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete page.document;
+  });
+
+  /** Lays the hidden input out, then counts its focus requests 149 and 150 ms later. */
+  function layOut(width: number) {
+    const focus = (screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock }).focus;
+    focus.mockClear();
+    fireEvent(screen.getByTestId('amount-input'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+    });
+    act(() => jest.advanceTimersByTime(149));
+    const early = focus.mock.calls.length;
+    act(() => jest.advanceTimersByTime(1));
+    return [early, focus.mock.calls.length];
+  }
+
+  it.each([
+    ['nowhere', false, 1],
+    ['on another element', true, 0],
+  ])(
+    'takes the focus as it first shows, and after a later layout when the focus is %s',
+    (_where, elsewhere, later) => {
+      renderWithProviders(<AmountInput value="" onChange={jest.fn()} autoFocus />);
+      if (elsewhere) page.document!.activeElement = { button: 'Continue' };
+      expect(layOut(300)).toEqual([0, 1]);
+      expect(layOut(320)).toEqual([0, later]);
+    },
+  );
 });
