@@ -29,9 +29,11 @@ const buildsWeb = (args) => args.includes('--web') || args.join(' ').includes('-
 
 /** Runs the Expo CLI with `args`; resolves on exit code 0, rejects otherwise. */
 async function runExpo(args, { env = {}, stdio = 'inherit' } = {}) {
-  await copyWebAssets();
+  const web = buildsWeb(args);
+  // The files the web app serves beside its scripts; the phone builds carry their own.
+  if (web) await copyWebAssets();
   return new Promise((resolve, reject) => {
-    const childEnv = buildsWeb(args) ? webEnv(env) : expoEnv(env);
+    const childEnv = web ? webEnv(env) : expoEnv(env);
     const child = spawn(process.execPath, [expoCli, ...args], { env: childEnv, stdio });
     child.on('error', reject);
     child.on('exit', (code, signal) =>

@@ -29,7 +29,7 @@ const WEB_ASSETS = [
 ];
 
 // Which source (its size and time) each file was made from; a file whose source is the same
-// is kept. Packages unpack with one fixed time, so the size tells versions apart too.
+// is kept. The size tells versions of a package apart also where an install keeps the time.
 const MADE_FROM = path.join(root, 'public/.made-from.json');
 
 function readMadeFrom() {
@@ -43,6 +43,7 @@ function readMadeFrom() {
 /** Makes each asset that is missing or whose source in node_modules has changed. */
 async function copyWebAssets() {
   const madeFrom = readMadeFrom();
+  let made = false;
   for (const asset of WEB_ASSETS) {
     const source = path.join(root, asset.from);
     const target = path.join(root, asset.to);
@@ -56,8 +57,9 @@ async function copyWebAssets() {
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, await asset.make(readFileSync(source)));
     madeFrom[asset.to] = stamp;
-    writeFileSync(MADE_FROM, `${JSON.stringify(madeFrom, null, 2)}\n`);
+    made = true;
   }
+  if (made) writeFileSync(MADE_FROM, `${JSON.stringify(madeFrom, null, 2)}\n`);
 }
 
 module.exports = { copyWebAssets };

@@ -1,12 +1,8 @@
 // The flag client's module for changing the page's markup, as the app builds it: the app
 // runs none of the flag service's page experiments (see `PAGE_EXPERIMENTS_OFF`), so nothing
 // here changes the page, and no observer of the whole document is started when it loads.
-const nothing = { revert: () => undefined };
-const changeNothing = () => nothing;
-
-export const connectGlobalObserver = () => undefined;
-export const disconnectGlobalObserver = () => undefined;
-export const validAttributeName = /^[a-zA-Z:_][a-zA-Z0-9:_.-]*$/;
+// The client reads only its default export.
+const changeNothing = () => ({ revert: () => undefined });
 
 export default {
   html: changeNothing,
