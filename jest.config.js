@@ -86,6 +86,19 @@ const backend = {
   testPathIgnorePatterns: ['/node_modules/'],
 };
 
+// The project's own scripts (the start), run as a user runs them.
+/** @type {import('jest').Config} */
+const scripts = {
+  displayName: 'scripts',
+  rootDir: __dirname,
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
+
 /** @type {import('jest').Config} */
 // Screen tests draw whole stacks; with every worker busy a few of them pass 5 s.
-module.exports = { projects: [app, phone('ios'), phone('android'), backend], testTimeout: 20_000 };
+module.exports = {
+  projects: [app, phone('ios'), phone('android'), backend, scripts],
+  testTimeout: 20_000,
+};

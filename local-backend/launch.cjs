@@ -9,23 +9,43 @@ const MAIN = path.join(__dirname, 'main.ts');
 const START_TIMEOUT_MS = 60_000;
 
 /**
- * @param {{ port?: number, env?: Record<string, string>, onLine?: (line: string) => void }} [options]
+ * With `detached`, the backend runs in a process group of its own (tsx and the server it
+ * starts), which `stop` ends as a whole: a terminal's Ctrl-C then reaches only the caller,
+ * which stops the backend itself.
+ * @param {{ port?: number, env?: Record<string, string>, onLine?: (line: string) => void, detached?: boolean }} [options]
  * @returns {Promise<{ url: string, port: number, child: import('node:child_process').ChildProcess, stop: () => Promise<void> }>}
  */
-function startBackendProcess({ port = 0, env = {}, onLine = (line) => console.log(line) } = {}) {
+function startBackendProcess({
+  port = 0,
+  env = {},
+  onLine = (line) => console.log(line),
+  detached = false,
+} = {}) {
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), MAIN], {
     env: { ...process.env, PORT: String(port), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached,
   });
+  /** @param {NodeJS.Signals} signal */
+  const signal = (signal) => {
+    try {
+      if (detached && child.pid) process.kill(-child.pid, signal);
+      else child.kill(signal);
+    } catch {
+      // already gone
+    }
+  };
   const stop = () =>
     new Promise((resolve) => {
       if (child.exitCode !== null || child.signalCode !== null) {
+        // tsx gone; what it started may still run in its group
+        if (detached) signal('SIGKILL');
         resolve(undefined);
         return;
       }
       child.once('exit', () => resolve(undefined));
-      child.kill('SIGTERM');
-      setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+      signal('SIGTERM');
+      setTimeout(() => signal('SIGKILL'), 5000).unref();
     });
   const errors = readline.createInterface({
     input: /** @type {NodeJS.ReadableStream} */ (child.stderr),

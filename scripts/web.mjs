@@ -3,9 +3,14 @@
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { runExpo } = require('./lib/expo.cjs');
+const { runExpo, webPortOf } = require('./lib/expo.cjs');
+const { openInBrowser } = require('./lib/openBrowser.cjs');
 
-runExpo(['start', '--web', ...process.argv.slice(2)]).catch((error) => {
+const args = process.argv.slice(2);
+let stopped = false;
+runExpo(['start', '--web', ...args]).catch((error) => {
+  stopped = true;
   console.error(error.message);
   process.exit(1);
 });
+void openInBrowser(`http://localhost:${webPortOf(args)}`, () => stopped);

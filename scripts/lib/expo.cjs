@@ -25,6 +25,27 @@ const WEB_BUILD_ENV = {
 /** The environment of the Expo CLI for the web app: `expoEnv` with the web builds' settings. */
 const webEnv = (extra = {}) => expoEnv({ ...WEB_BUILD_ENV, ...extra });
 
+/**
+ * The environment of the dev server: the web app's, with two things left to this project's
+ * own start. The browser is opened by the start itself (scripts/lib/openBrowser.cjs), only
+ * where there is one; and the stand-alone debugger of the phone apps, which the dev server
+ * would otherwise download at every start, is not fetched: the web app is debugged in the
+ * browser's own tools.
+ */
+const devServerEnv = (extra = {}) =>
+  webEnv({ BROWSER: 'none', EXPO_UNSTABLE_HEADLESS: '1', ...extra });
+
+/** The dev server's port as `expo start` takes it from its arguments or the environment. */
+function webPortOf(args, env = process.env) {
+  for (let i = 0; i < args.length; i += 1) {
+    const match = /^--port=(\d+)$/.exec(args[i]);
+    if (match) return Number(match[1]);
+    if ((args[i] === '--port' || args[i] === '-p') && /^\d+$/.test(args[i + 1] ?? ''))
+      return Number(args[i + 1]);
+  }
+  return Number(env.RCT_METRO_PORT || 8081);
+}
+
 const buildsWeb = (args) => args.includes('--web') || args.join(' ').includes('--platform web');
 
 /** Runs the Expo CLI with `args`; resolves on exit code 0, rejects otherwise. */
@@ -33,7 +54,7 @@ async function runExpo(args, { env = {}, stdio = 'inherit' } = {}) {
   // The files the web app serves beside its scripts; the phone builds carry their own.
   if (web) await copyWebAssets();
   return new Promise((resolve, reject) => {
-    const childEnv = web ? webEnv(env) : expoEnv(env);
+    const childEnv = args[0] === 'start' ? devServerEnv(env) : web ? webEnv(env) : expoEnv(env);
     const child = spawn(process.execPath, [expoCli, ...args], { env: childEnv, stdio });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
@@ -55,4 +76,4 @@ async function buildWeb(outputDir, env = {}) {
   await deferSharedChunk(outputDir);
 }
 
-module.exports = { buildWeb, expoEnv, runExpo, webEnv };
+module.exports = { buildWeb, devServerEnv, expoEnv, runExpo, webEnv, webPortOf };
