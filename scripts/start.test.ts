@@ -99,7 +99,7 @@ type Start = {
 async function start({
   env = {},
   tty = false,
-}: { env?: NodeJS.ProcessEnv; tty?: boolean } = {}): Promise<Start> {
+}: { env?: Record<string, string>; tty?: boolean } = {}): Promise<Start> {
   const webPort = await freePort();
   const command = `npm start -- --port ${webPort}`;
   const { CI: _ci, DISPLAY: _display, WAYLAND_DISPLAY: _wayland, ...base } = process.env;
