@@ -156,6 +156,13 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // The bench's two small apps have manifests of their own without dependencies: they run
+    // on the project's packages, which the manifests above them declare.
+    combinedDependencies: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
     exclude: { path: '^(dist|\\.expo)/' },
     webpackConfig: { fileName: '.dependency-cruiser.webpack.cjs' },
     tsPreCompilationDeps: true,
