@@ -1,5 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { secureRandom } from '@/platform/secureRandom';
+
 import { linkTableFor } from '../links/deepLinkPaths';
 import {
   judgeAuthResult,
@@ -34,6 +36,16 @@ describe('step-up results', () => {
     const ids = [newAuthorizationRequestId(), newAuthorizationRequestId()];
     expect(ids[0]).not.toBe(ids[1]);
     for (const id of ids) expect(id).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('writes every byte as two digits, those below 16 too', () => {
+    const bytes = Uint8Array.from({ length: 16 }, (_, index) => index);
+    const random = jest.spyOn(secureRandom, 'getRandomBytes').mockReturnValue(bytes);
+    try {
+      expect(newAuthorizationRequestId()).toBe('000102030405060708090a0b0c0d0e0f');
+    } finally {
+      random.mockRestore();
+    }
   });
 
   it('takes a result once: a spent request id reads as forged', () => {

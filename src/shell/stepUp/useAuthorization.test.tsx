@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -134,6 +135,21 @@ describe('step-up authorization', () => {
     await screen.findByText('Pay');
     await act(async () => handles.bill?.setParams(params));
     expect(calls).toEqual([]);
+  });
+
+  it('acts on a result that arrives while the screen is covered only once it is shown again', async () => {
+    renderFlow();
+    fireEvent.press(await screen.findByText('Pay'));
+    await screen.findByText('Answer');
+    const check = handles.bill?.getState().routes[1]?.params as { requestId?: string };
+    await act(async () =>
+      handles.bill?.setParams({ success: true, action: 'billPayment', requestId: check.requestId }),
+    );
+    expect(calls).toEqual([]);
+
+    await act(async () => handles.bill?.dispatch(StackActions.popToTop()));
+    await screen.findByText('Pay');
+    expect(calls).toEqual(['pay ok']);
   });
 
   it('spends a request: replaying its answer later does nothing', async () => {

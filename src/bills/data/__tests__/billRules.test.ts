@@ -125,6 +125,11 @@ describe('getPaymentMadeDate', () => {
       { activities, paidDate, createdAt },
       iso('2027-02-03 09:00'),
     ],
+    [
+      'app payment whose only "scheduled" activity comes first',
+      { activities: activities.slice(0, 2), paidDate, createdAt },
+      iso('2027-02-01 09:00'),
+    ],
     ['app payment without activity: paid date', { paidDate, createdAt }, paidDate],
     ['app payment with neither: creation', { createdAt }, createdAt],
     [
