@@ -113,7 +113,7 @@ test('the onboarding shows the whole business-name placeholder and lines up the 
   expect((await title('Construction')).x).toBe(mining.x);
 });
 
-test('the country prompt lists the countries at once and keeps its button in the page margins', async ({
+test('the country prompt lists the countries the user types for and keeps its button in the page margins', async ({
   page,
 }) => {
   const { companyId, token } = await seedOwnAccount(page, 'Far Away', { country: 'XX' });
@@ -123,14 +123,15 @@ test('the country prompt lists the countries at once and keeps its button in the
   await typePasscode(page, DEMO_USER.passcode);
 
   await expect(page.getByText('Select your country', { exact: true })).toBeVisible();
-  // Nothing typed yet, and the countries are there to pick from.
-  await expect(page.getByTestId('country-row-AF')).toBeVisible();
+  // Nothing typed yet: no list; typing lists the countries that match.
+  await expect(page.getByTestId(/^country-row-/)).toHaveCount(0);
+  await page.getByTestId('country-search').pressSequentially('al');
   await expect(page.getByTestId('country-row-AL')).toBeVisible();
 
   const confirm = await box(page.getByTestId('country-confirm'));
   expect(confirm.x).toBeGreaterThanOrEqual(MARGIN - 0.5);
   expect(confirm.x + confirm.width).toBeLessThanOrEqual(WIDTH - MARGIN + 0.5);
-  const row = await box(page.getByTestId('country-row-AF'));
+  const row = await box(page.getByTestId('country-row-AL'));
   expect(confirm.x).toBe(row.x);
   expect(confirm.width).toBe(row.width);
 

@@ -41,17 +41,13 @@ export function currencyRows(selected: string, search: string): CurrencyRow[] {
   return selectedRow ? [selectedRow, ...rows] : rows;
 }
 
-/**
- * The prompt's rows whose name or code holds the search text, in the table's order: every
- * country while nothing (or only blanks) is typed, so a user can pick one at once.
- */
+/** The prompt's rows whose name or code holds the search text, in the table's order; none for an empty search. */
 export function promptRows(
   countries: readonly CountryPromptCountry[],
   search: string,
 ): CountryPromptCountry[] {
-  const text = search.trim();
-  if (text === '') return [...countries];
-  return countries.filter((row) => contains(row.name, text) || contains(row.code, text));
+  if (search === '') return [];
+  return countries.filter((row) => contains(row.name, search) || contains(row.code, search));
 }
 
 /**

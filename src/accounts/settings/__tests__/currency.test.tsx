@@ -151,14 +151,13 @@ describe('currency screen', () => {
 });
 
 describe('country prompt', () => {
-  it('finds Kenya by name and code and Turkey by name for "ke", and every country for an empty text', () => {
+  it('finds Kenya by name and code and Turkey by name for "ke", and nothing for an empty text', () => {
     expect(promptRows(countryPromptCountries, 'ke').map((row) => row.name)).toEqual([
       'Kenya',
       'Turkey',
     ]);
-    expect(promptRows(countryPromptCountries, ' ke ').map((row) => row.code)).toEqual(['KE', 'TR']);
-    expect(promptRows(countryPromptCountries, '')).toEqual(countryPromptCountries);
-    expect(promptRows(countryPromptCountries, '  ')).toHaveLength(148);
+    expect(promptRows(countryPromptCountries, 'KE').map((row) => row.code)).toEqual(['KE', 'TR']);
+    expect(promptRows(countryPromptCountries, '')).toEqual([]);
     expect(promptRows(countryPromptCountries, '(')).toEqual([]);
   });
 
@@ -195,11 +194,12 @@ describe('country prompt', () => {
     expect(updates).toEqual([{ currency: 'KES', country: 'KE' }]);
   });
 
-  it('lists every country before anything is typed, and saves one picked from the list', async () => {
+  it('lists no country before anything is typed, and saves one picked from the list', async () => {
     const onClose = renderPrompt();
-    await screen.findByTestId('country-search');
-    expect(screen.getByTestId('country-row-AF')).toBeOnTheScreen();
-    expect(screen.getByTestId('country-row-ZW')).toBeOnTheScreen();
+    const search = await screen.findByTestId('country-search');
+    expect(screen.queryByTestId(/^country-row-/)).toBeNull();
+    fireEvent.changeText(search, 'united');
+    expect(screen.getByTestId('country-row-US')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('country-row-GB'));
     expect(confirmButton()).toHaveTextContent('Select United Kingdom');
     fireEvent.press(confirmButton());
