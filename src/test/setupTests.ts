@@ -1,4 +1,7 @@
 import { cleanup, configure } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+import TestRenderer, { act, type ReactTestInstance } from 'react-test-renderer';
 
 import { promptOnlyCurrencies } from '@/locale/countryPrompt/promptOnlyCurrencies';
 import { primeCountryTables } from '@/locale/currency/companyCountry';
@@ -15,6 +18,27 @@ import { resetTestStores } from './testStore';
 // A lazily loaded screen's first import can take seconds on a machine busy with builds; waits
 // for what a screen shows allow for it, well within a test's own time limit.
 configure({ asyncUtilTimeout: 10_000 });
+
+// A failed expectation prints what it received, and for an element of the drawn tree that
+// was the whole graph of the renderer behind it: seconds at every retry of a `waitFor` that
+// waits for an element to go (`expect(queryBy…(…)).toBeNull()`). Elements print as their
+// type and test id instead.
+function printedElement(this: ReactTestInstance): string {
+  const type = typeof this.type === 'string' ? this.type : this.type.name || 'Component';
+  const testID: unknown = this.props.testID;
+  return typeof testID === 'string' ? `<${type} testID="${testID}">` : `<${type}>`;
+}
+let probe: TestRenderer.ReactTestRenderer | undefined;
+act(() => {
+  probe = TestRenderer.create(createElement(Text, null, 'probe'));
+});
+if (probe) {
+  Object.defineProperty(Object.getPrototypeOf(probe.root), 'toJSON', {
+    value: printedElement,
+    configurable: true,
+  });
+  act(() => probe?.unmount());
+}
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app fetches these libraries beside the screens that draw with them. A test that
 // stands in for React Native itself cannot load them, and draws nothing that needs them.
