@@ -1,7 +1,6 @@
-import { cleanup, configure } from '@testing-library/react-native';
+import { cleanup, configure, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
-import TestRenderer, { act, type ReactTestInstance } from 'react-test-renderer';
 
 import { promptOnlyCurrencies } from '@/locale/countryPrompt/promptOnlyCurrencies';
 import { primeCountryTables } from '@/locale/currency/companyCountry';
@@ -23,22 +22,18 @@ configure({ asyncUtilTimeout: 10_000 });
 // was the whole graph of the renderer behind it: seconds at every retry of a `waitFor` that
 // waits for an element to go (`expect(queryBy…(…)).toBeNull()`). Elements print as their
 // type and test id instead.
-function printedElement(this: ReactTestInstance): string {
+type DrawnElement = { type: string | { name?: string }; props: { testID?: unknown } };
+function printedElement(this: DrawnElement): string {
   const type = typeof this.type === 'string' ? this.type : this.type.name || 'Component';
-  const testID: unknown = this.props.testID;
+  const { testID } = this.props;
   return typeof testID === 'string' ? `<${type} testID="${testID}">` : `<${type}>`;
 }
-let probe: TestRenderer.ReactTestRenderer | undefined;
-act(() => {
-  probe = TestRenderer.create(createElement(Text, null, 'probe'));
+const probe = render(createElement(Text, null, 'probe'));
+Object.defineProperty(Object.getPrototypeOf(probe.UNSAFE_root), 'toJSON', {
+  value: printedElement,
+  configurable: true,
 });
-if (probe) {
-  Object.defineProperty(Object.getPrototypeOf(probe.root), 'toJSON', {
-    value: printedElement,
-    configurable: true,
-  });
-  act(() => probe?.unmount());
-}
+probe.unmount();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app fetches these libraries beside the screens that draw with them. A test that
 // stands in for React Native itself cannot load them, and draws nothing that needs them.
