@@ -66,6 +66,10 @@ const written = () => page.written.length;
 
 describe('the flag client on a page', () => {
   let navigate: jest.Mock;
+  // Whatever the client puts off (a move waits for its delay) is run before each check, so
+  // that "nothing happened" means it never will.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => {
     page.written = [];
     navigate = jest.fn();
@@ -78,10 +82,10 @@ describe('the flag client on a page', () => {
   });
 
   it('would write into the page and move it, without the app’s settings', async () => {
-    const bare = new GrowthBook({ attributes: { id: 'u1' }, navigate, navigateDelay: 0 });
+    const bare = new GrowthBook({ attributes: { id: 'u1' }, navigate });
     bare.initSync({ payload });
     expect(written()).toBeGreaterThan(0);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.runAllTimersAsync();
     expect(navigate).toHaveBeenCalled();
     bare.destroy();
   });
@@ -90,11 +94,10 @@ describe('the flag client on a page', () => {
     const guarded = new GrowthBook({
       attributes: { id: 'u1' },
       navigate,
-      navigateDelay: 0,
       ...PAGE_EXPERIMENTS_OFF,
     });
     guarded.initSync({ payload });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.runAllTimersAsync();
     expect(guarded.isOn('gmail-sync')).toBe(true);
     expect(written()).toBe(0);
     expect(navigate).not.toHaveBeenCalled();
@@ -110,7 +113,7 @@ describe('the flag client on a page', () => {
     });
     await client.setAttributes({ id: 'u1' });
     await client.loadFeatures({ autoRefresh: false, timeout: 2000, skipCache: true });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.runAllTimersAsync();
     expect(client.isOn('gmail-sync')).toBe(true);
     expect(written()).toBe(0);
     expect(address.replace).not.toHaveBeenCalled();
