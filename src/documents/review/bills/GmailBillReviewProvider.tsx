@@ -21,7 +21,7 @@ type BillReviewForm = ReviewForm<'bills', GmailBillReviewItem>;
 
 export type GmailBillReviewContextValue = Pick<
   BillReviewForm,
-  'control' | 'fields' | 'setValue' | 'remove' | 'submit' | 'hasLoadFailed' | 'retry'
+  'control' | 'fields' | 'setValue' | 'remove' | 'submit' | 'check' | 'hasLoadFailed' | 'retry'
 > & { isBillsLoading: boolean };
 
 const GmailBillReviewContext = createContext<GmailBillReviewContextValue | null>(null);
@@ -79,7 +79,8 @@ export function GmailBillReviewProvider({ children }: { children: ReactNode }) {
     },
   });
 
-  const { control, fields, setValue, remove, submit, hasLoadFailed, retry, isLoading } = review;
+  const { control, fields, setValue, remove, submit, check, hasLoadFailed, retry, isLoading } =
+    review;
   const value = useMemo<GmailBillReviewContextValue>(
     () => ({
       control,
@@ -87,11 +88,12 @@ export function GmailBillReviewProvider({ children }: { children: ReactNode }) {
       setValue,
       remove,
       submit,
+      check,
       hasLoadFailed,
       retry,
       isBillsLoading: isLoading,
     }),
-    [control, fields, setValue, remove, submit, hasLoadFailed, retry, isLoading],
+    [control, fields, setValue, remove, submit, check, hasLoadFailed, retry, isLoading],
   );
 
   if (!gmailScannerEmail) return isUserLoading ? <LoadingView /> : <NoGmailSynced />;

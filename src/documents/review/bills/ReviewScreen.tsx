@@ -18,7 +18,7 @@ type Field = GmailBillReviewItem & { key: string };
 export function ReviewScreen() {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation('bills');
-  const { control, fields, isBillsLoading, hasLoadFailed, retry, remove, submit } =
+  const { control, fields, isBillsLoading, hasLoadFailed, retry, remove, submit, check } =
     useGmailBillReviewContext();
   const count = fields.length;
 
@@ -64,6 +64,7 @@ export function ReviewScreen() {
       confirmTitle={t('bills:gmail.review.confirm', { count })}
       confirmLabel={t('bills:gmail.review.cta', { count })}
       submit={submit}
+      check={check}
     />
   );
 }

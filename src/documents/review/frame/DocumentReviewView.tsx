@@ -41,6 +41,8 @@ export type DocumentReviewViewProps<T extends { key: string }> = {
   confirmLabel: string;
   onSubmit: () => void;
   onIndexChange: (index: number) => void;
+  /** Asked when the confirm button is pressed: the sheet opens only when it answers true. */
+  canConfirm?: () => boolean;
 };
 
 /** The slot of each card and where the carousel starts, for this window. */
@@ -64,6 +66,7 @@ export function DocumentReviewView<T extends { key: string }>({
   confirmLabel,
   onSubmit,
   onIndexChange,
+  canConfirm,
 }: DocumentReviewViewProps<T>) {
   useReviewCloseButton();
   const insets = useSafeAreaInsets();
@@ -147,7 +150,10 @@ export function DocumentReviewView<T extends { key: string }>({
         />
       </View>
       <Box position="absolute" left={0} right={0} bottom={0} px={4} pb={`${insets.bottom + 8}px`}>
-        <Button onPress={() => setIsSheetOpen(true)} testID="review-confirm-button">
+        <Button
+          onPress={() => setIsSheetOpen(canConfirm?.() ?? true)}
+          testID="review-confirm-button"
+        >
           {confirmLabel}
         </Button>
       </Box>

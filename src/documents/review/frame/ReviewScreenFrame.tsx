@@ -23,6 +23,11 @@ export type ReviewScreenFrameProps<T extends { key: string }> = {
   confirmLabel: string;
   /** The provider's `submit`; it calls `onDone` once every card has been confirmed. */
   submit: (onDone: () => void) => unknown;
+  /**
+   * Checks the cards before the confirmation sheet opens, saying what is missing; the sheet
+   * opens only when it answers true. Without it the sheet always opens.
+   */
+  check?: () => boolean;
 };
 
 /**
@@ -55,6 +60,7 @@ export function ReviewScreenFrame<T extends { key: string }>({
   confirmTitle,
   confirmLabel,
   submit,
+  check,
 }: ReviewScreenFrameProps<T>) {
   const navigation = useNavigation();
   const closeReviewRoute = useCloseReviewRoute();
@@ -86,6 +92,7 @@ export function ReviewScreenFrame<T extends { key: string }>({
         confirmLabel={confirmLabel}
         onSubmit={onSubmit}
         onIndexChange={setCurrentIndex}
+        canConfirm={check}
       />
     );
 

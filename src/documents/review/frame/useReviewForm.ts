@@ -51,6 +51,8 @@ export type ReviewForm<K extends string, T extends ReviewItem> = {
   remove: (index: number) => void;
   /** Validates, then confirms every item; `onDone` runs when all were confirmed. */
   submit: (onDone: () => void) => Promise<void>;
+  /** Validates the whole list and says what is missing; true when every card can be confirmed. */
+  check: () => boolean;
   isSubmitting: boolean;
 };
 
@@ -151,15 +153,18 @@ export function useReviewForm<K extends string, T extends ReviewItem>(
     [form, itemsNow, listName, takeOut],
   );
 
+  const check = useCallback(() => {
+    const values = form.getValues() as unknown as ReviewFormValues<K, T>;
+    const messages = latest.current.validate(values);
+    if (messages.length === 0) return true;
+    showAlert(messages.join('\n'), { variant: 'error' });
+    return false;
+  }, [form]);
+
   const submit = useCallback(
     async (onDone: () => void) => {
       if (isSubmittingNow.current) return;
-      const values = form.getValues() as unknown as ReviewFormValues<K, T>;
-      const messages = latest.current.validate(values);
-      if (messages.length > 0) {
-        showAlert(messages.join('\n'), { variant: 'error' });
-        return;
-      }
+      if (!check()) return;
       // A card the user threw away is never confirmed, even while it still shows "Removed".
       const toConfirm = itemsNow().filter((item) => !item.isRemoved);
       isSubmittingNow.current = true;
@@ -175,7 +180,7 @@ export function useReviewForm<K extends string, T extends ReviewItem>(
         if (isMounted.current) setIsSubmitting(false);
       }
     },
-    [form, itemsNow],
+    [check, itemsNow],
   );
 
   return {
@@ -187,6 +192,7 @@ export function useReviewForm<K extends string, T extends ReviewItem>(
     retry,
     remove,
     submit,
+    check,
     isSubmitting,
   };
 }

@@ -341,15 +341,19 @@ describe('confirming', () => {
     ]);
   });
 
-  it('refuses bills without a recipient with one message, and sends nothing', async () => {
+  it('says that bills lack a recipient at the confirm button, before any sheet, and sends nothing', async () => {
     const backend = answerBackend({
       bills: ['b1', 'b2', 'b3'].map((id) => gmailBill(id, { vendor: null })),
     });
     openReview();
     await cardsShown('b1', 'b2', 'b3');
     expect(within(card('b1')).getByTestId('vendor-field-cta')).toBeOnTheScreen();
-    await confirmAll();
+    fireEvent.press(screen.getByTestId('review-confirm-button'));
     expect(alerts()).toEqual(['Please make sure all bills have a recipient']);
+    expect(screen.queryByTestId('review-confirm-sheet')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
     expect(backend.of('UpdateBill')).toEqual([]);
   });
 
@@ -363,7 +367,7 @@ describe('confirming', () => {
     });
     openReview();
     await cardsShown('b1', 'b2', 'b3');
-    await confirmAll();
+    fireEvent.press(screen.getByTestId('review-confirm-button'));
     expect(alerts()).toEqual([
       'Please make sure all bills have a recipient\nPlease choose a due date',
     ]);
