@@ -69,14 +69,32 @@ describe('the consent page on the web', () => {
     expect(browser.listeners).toHaveLength(0);
   });
 
-  it('hears only the window opened last', async () => {
+  it('brings the open page forward on a second press instead of opening another', async () => {
+    await consentBrowser.open(CONSENT, RETURN_LINKS);
+    await consentBrowser.open(CONSENT, RETURN_LINKS);
+    expect(browser.open).toHaveBeenCalledTimes(1);
+    expect(browser.popup.focus).toHaveBeenCalledTimes(1);
+    expect(browser.listeners).toHaveLength(1);
+    post(answer(RETURN_LINKS[0]!));
+    expect(followed).toEqual([RETURN_LINKS[0]]);
+  });
+
+  it.each([
+    ['after the user closed it', CONSENT, false],
+    ['for another address, closing the first', `${CONSENT}&again=1`, true],
+  ])('opens a new page %s and hears only that one', async (_name, url, closesFirst) => {
     await consentBrowser.open(CONSENT, RETURN_LINKS);
     const first = browser.popup;
+    if (!closesFirst) first.closed = true;
     browser.popup = newPopup();
-    await consentBrowser.open(CONSENT, RETURN_LINKS);
+    await consentBrowser.open(url, RETURN_LINKS);
+    expect(browser.open).toHaveBeenCalledTimes(2);
+    expect(first.close).toHaveBeenCalledTimes(closesFirst ? 1 : 0);
     expect(browser.listeners).toHaveLength(1);
     post(answer(RETURN_LINKS[0]!), { source: first as never });
     expect(followed).toEqual([]);
+    post(answer(RETURN_LINKS[0]!));
+    expect(followed).toEqual([RETURN_LINKS[0]]);
   });
 
   it('refuses when the browser blocks the window', async () => {

@@ -12,7 +12,8 @@ export type { ConsentBrowser } from './types';
 const CLOSED_CHECK_MS = 1000;
 const MESSAGE_SOURCE = 'quillora-consent';
 
-let endCurrent: (() => void) | undefined;
+/** The consent window open now, with what it was opened for. */
+let current: { popup: Window; url: string; end: () => void } | undefined;
 
 function linkOf(data: unknown, returnLinks: readonly string[]): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
@@ -26,7 +27,14 @@ export const consentBrowser: ConsentBrowser = {
   async open(url, returnLinks) {
     if (typeof window === 'undefined' || typeof window.open !== 'function')
       throw new Error(`Cannot open ${url}`);
-    endCurrent?.();
+    // A second press while the page is open (a double tap, say) brings that window forward:
+    // two pages of the same consent would leave one asking after the other was answered.
+    if (current && !current.popup.closed && current.url === url) {
+      current.popup.focus();
+      return;
+    }
+    if (current && !current.popup.closed) current.popup.close();
+    current?.end();
     // No "noopener": the page must be able to post to the app's window.
     const popup = window.open(url, '_blank');
     if (!popup) throw new Error(`Cannot open ${url}`);
@@ -34,7 +42,7 @@ export const consentBrowser: ConsentBrowser = {
     const end = () => {
       window.removeEventListener('message', onMessage);
       clearInterval(closedCheck);
-      if (endCurrent === end) endCurrent = undefined;
+      if (current?.end === end) current = undefined;
     };
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== backendOrigin || event.source !== popup) return;
@@ -48,7 +56,7 @@ export const consentBrowser: ConsentBrowser = {
     const closedCheck = setInterval(() => {
       if (popup.closed) end();
     }, CLOSED_CHECK_MS);
-    endCurrent = end;
+    current = { popup, url, end };
     window.addEventListener('message', onMessage);
   },
 };

@@ -5,7 +5,7 @@ import { config } from '@/config';
 // app's message listeners. Installed afresh for each test.
 
 type Listener = (event: Partial<MessageEvent>) => void;
-export type PopupWindow = { closed: boolean; close: jest.Mock };
+export type PopupWindow = { closed: boolean; close: jest.Mock; focus: jest.Mock };
 
 export const backendOrigin = new URL(config.API_ENDPOINT).origin;
 
@@ -16,6 +16,7 @@ export function newPopup(): PopupWindow {
     close: jest.fn(() => {
       popup.closed = true;
     }),
+    focus: jest.fn(),
   };
   return popup;
 }
