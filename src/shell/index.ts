@@ -47,6 +47,7 @@ export {
   type PasscodeRouteParams,
 } from './stepUp';
 export {
+  canAskForNotifications,
   getToken,
   hasNotificationPermission,
   hasSeenSoftPushPermissionPrompt,

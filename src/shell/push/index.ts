@@ -8,6 +8,7 @@ export {
 export { ActionsheetPrompt, type ActionsheetPromptProps } from './ActionsheetPrompt';
 export { useNotifications } from './useNotifications';
 export {
+  canAskForNotifications,
   getToken,
   hasNotificationPermission,
   hasSeenSoftPushPermissionPrompt,

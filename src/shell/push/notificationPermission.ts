@@ -14,6 +14,10 @@ type PermissionPlatform = { OS: string; Version: string | number };
 
 const apiLevel = (platform: PermissionPlatform) => Number(platform.Version);
 
+/** Whether the device can give push notifications at all: phones can, the web build cannot. */
+export const canAskForNotifications = (platform: PermissionPlatform = Platform): boolean =>
+  platform.OS === 'ios' || platform.OS === 'android';
+
 /** Asks for push notifications; true when they are allowed afterwards. */
 export async function requestPermission(platform: PermissionPlatform = Platform): Promise<boolean> {
   if (platform.OS === 'ios') return pushMessaging.requestPermission();

@@ -1,5 +1,6 @@
 import { t } from '@/locale';
 import {
+  canAskForNotifications,
   hasNotificationPermission,
   hasSeenSoftPushPermissionPrompt,
   setSeenSoftPushPermissionPrompt,
@@ -21,7 +22,9 @@ export type AfterSavePromptDeps = {
 
 /**
  * After a bill was saved: a paid bill offers push notifications once per device; an unpaid
- * one offers reminders before it is due until notifications are allowed and reminders on.
+ * one offers reminders before it is due while notifications are not allowed or reminders
+ * off, until the user has answered a prompt once. A device that cannot give notifications
+ * (the web build) is asked nothing.
  */
 export async function runAfterSavePrompts({
   billId,
@@ -31,6 +34,9 @@ export async function runAfterSavePrompts({
   closeToasts,
 }: AfterSavePromptDeps): Promise<void> {
   closeToasts();
+  const remindersOn = await isBillRemindersEnabled();
+  if (!isPaid && remindersOn) enableReminder(billId);
+  if (!canAskForNotifications()) return;
   const isAllowed = await hasNotificationPermission().catch(() => false);
   if (isPaid) {
     if (isAllowed || (await hasSeenSoftPushPermissionPrompt())) return;
@@ -41,9 +47,7 @@ export async function runAfterSavePrompts({
     setSeenSoftPushPermissionPrompt();
     return;
   }
-  const remindersOn = await isBillRemindersEnabled();
-  if (remindersOn) enableReminder(billId);
-  if (isAllowed && remindersOn) return;
+  if ((isAllowed && remindersOn) || (await hasSeenSoftPushPermissionPrompt())) return;
   openPrompt({
     title: t('bills:pushSoftPrompt.title.unpaid'),
     message: t('bills:pushSoftPrompt.message.unpaid'),
@@ -52,6 +56,7 @@ export async function runAfterSavePrompts({
       enableReminder(billId);
     },
   });
+  setSeenSoftPushPermissionPrompt();
 }
 
 /** Runs the prompts after the wait, over whatever screen is shown by then. */

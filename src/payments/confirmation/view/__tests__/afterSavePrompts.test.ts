@@ -1,11 +1,16 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { hasNotificationPermission, hasSeenSoftPushPermissionPrompt } from '@/shell';
+import {
+  canAskForNotifications,
+  hasNotificationPermission,
+  hasSeenSoftPushPermissionPrompt,
+} from '@/shell';
 
 import { runAfterSavePrompts } from '../afterSavePrompts';
 
 jest.mock('@/shell', () => ({
   ...jest.requireActual('@/shell'),
   hasNotificationPermission: jest.fn(),
+  canAskForNotifications: jest.fn(),
 }));
 
 const REMINDER_TITLE = 'Do you want reminders when your bills are due?';
@@ -21,6 +26,7 @@ async function run(isPaid: boolean) {
 }
 
 beforeEach(async () => {
+  jest.mocked(canAskForNotifications).mockReturnValue(true);
   await keyValueStorage.removeItem('enable-bill-reminders');
   await keyValueStorage.removeItem('hasSeenSoftPushPermissionPrompt');
 });
@@ -54,6 +60,12 @@ describe('after an unpaid bill is saved', () => {
     expect(result.enableReminder).toHaveBeenCalledTimes(updates);
   });
 
+  it('asks once: a second unpaid bill after an answered prompt asks nothing', async () => {
+    jest.mocked(hasNotificationPermission).mockResolvedValue(false);
+    expect((await run(false)).titles).toEqual([REMINDER_TITLE]);
+    expect((await run(false)).titles).toEqual([]);
+  });
+
   it('"Sure" turns reminders on for the device and for the bill', async () => {
     jest.mocked(hasNotificationPermission).mockResolvedValue(false);
     const { openPrompt, enableReminder } = await run(false);
@@ -69,4 +81,22 @@ describe('after an unpaid bill is saved', () => {
       value: 'true',
     });
   });
+});
+
+describe('on a device that cannot give notifications', () => {
+  it.each([
+    ['a paid bill', true, false, 0],
+    ['an unpaid bill', false, false, 0],
+    ['an unpaid bill with reminders on', false, true, 1],
+  ])(
+    'asks nothing after %s, and keeps the reminders it has',
+    async (_name, isPaid, on, updates) => {
+      jest.mocked(canAskForNotifications).mockReturnValue(false);
+      jest.mocked(hasNotificationPermission).mockRejectedValue(new Error('unsupported_platform'));
+      if (on) await keyValueStorage.setItem('enable-bill-reminders', 'true');
+      const result = await run(isPaid);
+      expect(result.titles).toEqual([]);
+      expect(result.enableReminder).toHaveBeenCalledTimes(updates);
+    },
+  );
 });
