@@ -72,6 +72,55 @@ describe('scanDocument', () => {
     expect(result.matchedVendors.map((item) => item._id)).toEqual([brightline._id]);
   });
 
+  describe('a contact kept without a company name', () => {
+    const luis = makeVendor({
+      companyId: 'c',
+      createdAt: '2026-01-01T00:00:00.000Z',
+      companyName: '',
+      firstName: 'Luis',
+      lastName: 'Ortega',
+      email: 'luis.ortega@example.test',
+    });
+    const invoiceFrom = (sender: string[]) =>
+      textPdf([
+        ...sender,
+        'INVOICE',
+        'Invoice number: LO-12',
+        'Bill to: Scanned Pdf Co',
+        'Garden work               $180.00',
+        'Total due                 $180.00',
+        'Due date: 2027-01-25',
+      ]);
+    it.each([
+      ['by the name of the person', ['Luis Ortega', '4 Elm Street, Austin TX 78701']],
+      ['by the e-mail address alone', ['Garden Care', 'luis.ortega@example.test']],
+    ])('is found %s', async (_name, sender) => {
+      const result = await scanDocument(
+        {
+          bytes: invoiceFrom(sender),
+          contentType: 'application/pdf',
+          fileName: 'd',
+          password: null,
+        },
+        [northwind, luis],
+      );
+      expect(result.matchedVendors.map((item) => item._id)).toEqual([luis._id]);
+    });
+
+    it('is not found by an invoice that names neither', async () => {
+      const result = await scanDocument(
+        {
+          bytes: invoiceFrom(['Garden Care', 'hello@garden.test']),
+          contentType: 'application/pdf',
+          fileName: 'd',
+          password: null,
+        },
+        [northwind, luis],
+      );
+      expect(result.matchedVendors).toEqual([]);
+    });
+  });
+
   it('reads a receipt: merchant, day, total and the category its words tell', async () => {
     const receipt = textPdf([
       'Corner Cafe',

@@ -53,15 +53,25 @@ function kindOf(bytes: Buffer): DocumentKind | null {
 }
 
 /** The company's vendors named in the document, or whose name is the one read. */
+/**
+ * The company's vendors that the document names: by company name, by the person's full name
+ * (a contact kept without a company), or by the e-mail address printed on it.
+ */
 function vendorsIn(text: string, vendorName: string | null, vendors: VendorRecord[]) {
   const document = text.toLowerCase().replace(/\s+/g, ' ');
-  const wanted = vendorName?.toLowerCase() ?? null;
+  const wanted = vendorName?.toLowerCase().trim() || null;
+  const named = (name: string) =>
+    document.includes(name) || (!!wanted && (name.includes(wanted) || wanted.includes(name)));
   return vendors.filter((vendor) => {
-    const name = vendor.companyName?.toLowerCase().trim();
-    if (!name) return false;
-    return (
-      document.includes(name) || (!!wanted && (name.includes(wanted) || wanted.includes(name)))
-    );
+    const company = vendor.companyName?.toLowerCase().trim();
+    if (company) return named(company);
+    const person = [vendor.firstName, vendor.lastName]
+      .map((part) => part?.trim() ?? '')
+      .filter(Boolean)
+      .join(' ')
+      .toLowerCase();
+    const email = vendor.email?.toLowerCase().trim();
+    return (!!person && named(person)) || (!!email && document.includes(email));
   });
 }
 
