@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useBillsOneQuery } from '@/protocol';
 import { showAlert } from '@/ui';
 
 import { useBillCreate } from '../../create/useBillCreate';
@@ -28,6 +29,14 @@ type Hooks = {
   markAsPaid: ReturnType<typeof useMarkAsPaid>;
 };
 const hooks = {} as Hooks;
+
+/** The bill as a detail under the payment shows it. */
+function BillShown() {
+  const { data: shownBill } = useBillsOneQuery({ billId: 'b1' });
+  return <Text testID="bill-shown">{shownBill?.billsOne?.status ?? 'loading'}</Text>;
+}
+let withBillShown = false;
+
 function Host() {
   const payment = useBillPayment();
   const [create] = useBillCreate();
@@ -35,7 +44,12 @@ function Host() {
   useEffect(() => {
     Object.assign(hooks, { payment, create, markAsPaid });
   });
-  return <Text testID="paying-screen">paying</Text>;
+  return (
+    <>
+      <Text testID="paying-screen">paying</Text>
+      {withBillShown ? <BillShown /> : null}
+    </>
+  );
 }
 
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([text]) => text);
@@ -197,7 +211,10 @@ async function pay(road: Road): Promise<Ending> {
   return alerts().at(-1) ?? 'nothing said';
 }
 
-beforeEach(() => jest.mocked(showAlert).mockClear());
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  withBillShown = false;
+});
 
 const roads = Object.entries(ROADS);
 
@@ -245,6 +262,22 @@ describe.each(roads)('the rule for an unknown outcome, on the road of %s', (_nam
     backend.reads = 'held';
     expect(await pay(road)).toBe('success');
     expect(sentOf(sent, 'UpdateBill')).toHaveLength(2);
+  });
+
+  it('fetches the bill shown again after a refusal, as the backend holds it', async () => {
+    withBillShown = true;
+    const backend: Backend = { updates: [() => failure('no payment method')], reads: 'open' };
+    const sent = await openRoad(road, backend);
+    await waitFor(() => expect(screen.getByTestId('bill-shown')).toHaveTextContent('saved'));
+    // Meanwhile the bill changed at the backend, and the refused request says nothing of it.
+    backend.reads = 'held';
+    expect(await pay(road)).toBe('no payment method');
+    await waitFor(() => expect(sentOf(sent, 'BillsOne')).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('bill-shown')).toHaveTextContent(
+        String(road.held({ scheduleDate: EPOCH }).status),
+      ),
+    );
   });
 
   it("shows a plain refusal in the backend's words without reading the bill", async () => {
