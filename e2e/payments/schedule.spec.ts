@@ -307,7 +307,7 @@ test.describe('when the answer is lost', () => {
     });
   });
 
-  test("a second try after an answer nobody could confirm shows the backend's refusal", async ({
+  test('a second try after an answer nobody could confirm opens the result of the first', async ({
     page,
   }) => {
     const { token, phone, email } = await seedPayingAccount(page, 'Refused Retry Co');
@@ -332,12 +332,14 @@ test.describe('when the answer is lost', () => {
     const sentBefore = await smsCount(phone);
     await page.getByTestId('schedule-confirm').click();
     await passStepUpWithNewSms(page, phone, sentBefore);
-    // The backend's own words: still paying the bill, or done with it.
+    // The backend refuses the second try (it is paying the bill, or done with it): the bill
+    // read again holds the first try's payment, which the app reports as it went.
+    await expect(page.getByText('Payment scheduled successfully!')).toBeVisible();
     await expect(
       page.getByText(
         /^(The bill is being paid and cannot be changed now|The bill is already paid)$/,
       ),
-    ).toBeVisible();
+    ).toHaveCount(0);
     await expect(page.getByText('Failed to update bill. Please try again.')).toHaveCount(0);
     expect(paymentStarts((await ownBill(token, bill._id)).activities)).toBe(1);
   });

@@ -191,7 +191,13 @@ export function changeStatus(
     case 'wait_for_vendor_account':
       checkPaymentsOffered(company);
       if (from === 'paid') throw failure('The bill is already paid');
-      if (from === 'fail') bill.transactions = [];
+      // A failed payment's legs, kept on a bill sent back to unpaid, belong to that attempt:
+      // this payment starts afresh with legs of its own.
+      if (from === 'fail' || from === 'saved') bill.transactions = [];
+      // Pay again names only the schedule date (Part 9.108): the failed attempt's charge day,
+      // long past, is not this payment's.
+      if (record.scheduleDate && record.chargeConnectedAccount === undefined)
+        bill.chargeConnectedAccount = record.scheduleDate;
       if (!bill.vendorAccountId && bill.vendorId) {
         bill.vendorAccountId =
           context.backend.store.vendor(bill.vendorId)?.vendorAccounts.at(-1)?._id ?? null;

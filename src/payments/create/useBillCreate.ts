@@ -16,6 +16,8 @@ import { showAlert } from '@/ui';
 import { useLazyVendorsOneQuery } from '@/vendors';
 
 import { getBillingDateTime, getImmediatePaymentDateTime } from '@/bills';
+import { isTakenForPayment, type CheckedBill } from '../data/requestOutcome';
+import { usePaymentOutcome } from '../data/usePaymentOutcome';
 import { endOfDayIso } from './billDates';
 
 export const VENDOR_NOT_FOUND = 'vendor_not_found';
@@ -75,7 +77,8 @@ export type CreatedBillRecord = NonNullable<
 export type UpdatedBillRecord = NonNullable<
   NonNullable<UpdateBillMutation['billsUpdateOne']>['record']
 >;
-export type BillCreateResult = CreatedBillRecord | UpdatedBillRecord;
+/** The bill as the last step left it: its answer, or the bill read afresh when that answer was lost. */
+export type BillCreateResult = CreatedBillRecord | UpdatedBillRecord | CheckedBill;
 
 /** A bill this screen already created whose later steps have not all succeeded. */
 type PendingBill = {
@@ -133,6 +136,7 @@ export function useBillCreate() {
   const [fetchDefaultCard] = useLazyDefaultBillPaymentMethodQuery();
   const [createBill] = useCreateBillMutation();
   const [updateBill] = useUpdateBillMutation();
+  const settle = usePaymentOutcome();
   const [data, setData] = useState<CreatedBillRecord | undefined>();
   const [running, setRunning] = useState(0);
   const pending = useRef<PendingBill | null>(null);
@@ -276,11 +280,19 @@ export function useBillCreate() {
           chargeConnectedCounterparty: method.type === 'bankAccount' ? method.id : undefined,
         });
         await attach(bill, options.attachmentKey, options.attachmentPassword);
-        const reply = await update(bill.billId, {
-          status: accountId ? 'scheduled' : 'wait_for_vendor_account',
-          ...(method.type === 'card' ? { cardPaymentMethodId: method.id } : {}),
+        // The bill exists by now, so a lost answer is cleared up by reading it again, by the
+        // rule of every payment road.
+        const outcome = await settle({
+          billId: bill.billId,
+          taken: isTakenForPayment(chargeDate),
+          send: () =>
+            update(bill.billId, {
+              status: accountId ? 'scheduled' : 'wait_for_vendor_account',
+              ...(method.type === 'card' ? { cardPaymentMethodId: method.id } : {}),
+            }),
         });
-        return reply.billsUpdateOne?.record ?? bill.record;
+        if (!outcome.answer) return outcome.bill;
+        return outcome.answer.billsUpdateOne?.record ?? bill.record;
       }),
     // The request triggers are stable; the kept bill lives in refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

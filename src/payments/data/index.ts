@@ -10,9 +10,17 @@ export {
   useBillPayment,
   type PayBillNowArgs,
   type PayNowResultParams,
+  type PayReissuedBillArgs,
   type ScheduleBillPaymentArgs,
   type ScheduleResultParams,
 } from './useBillPayment';
 export { useBillPay, type BillPayArgs, type BillPayMethod } from './useBillPay';
-export { billFailureText, isOutcomeUnknown, isPaidByHand } from './requestOutcome';
-export { useBillRecheck } from './useBillRecheck';
+export {
+  billFailureText,
+  isOutcomeUnknown,
+  isPaidByHand,
+  isTakenForPayment,
+  PaymentUnconfirmedError,
+} from './requestOutcome';
+export { PAYMENT_UNCONFIRMED } from './paymentTexts';
+export { usePaymentOutcome, type PaymentOutcome, type PaymentRequest } from './usePaymentOutcome';

@@ -29,6 +29,14 @@ export function isRefusal(failure: unknown): boolean {
 /** Whether a failed request may still have been carried out: no reply, or one the app could not read. */
 export const isOutcomeUnknown = (failure: unknown): boolean => !isRefusal(failure);
 
+// "The bill is being paid and cannot be changed now", "The bill is already paid": the
+// backend's words for a bill that already carries a payment.
+const BEING_PAID = /\b(?:being|already|is) paid\b/i;
+
+/** Whether the backend refused because the bill is already being paid, or is paid. */
+export const saysBillIsBeingPaid = (failure: unknown): boolean =>
+  isRefusal(failure) && BEING_PAID.test(firstMessage(failure));
+
 // Refusals the app as a whole answers (a sign-out, the rate limit's own message), or that
 // say nothing a user can act on.
 const notForTheUser = (message: string) =>
@@ -57,6 +65,10 @@ export class PaymentUnconfirmedError extends Error {
   }
 }
 
+/** `fallback`, unless nobody could find out whether the request went through. */
+export const unconfirmedText = (failure: unknown, fallback: string): string =>
+  failure instanceof PaymentUnconfirmedError ? PAYMENT_UNCONFIRMED : fallback;
+
 /** What to tell the user about a failed change of a bill: the best text there is, else `fallback`. */
 export function billFailureText(failure: unknown, fallback: string): string {
   if (failure instanceof PaymentUnconfirmedError) return PAYMENT_UNCONFIRMED;
@@ -71,12 +83,13 @@ const sameInstant = (a: string | null | undefined, b: string) =>
 /**
  * Whether the backend holds the bill as the payment asked: on its way to be paid (scheduled,
  * or waiting for the vendor's bank details) from the charge day that was sent, or paid
- * already, which a payment started at once can reach before the app looks.
+ * through the app already, which a payment started at once can reach before the app looks.
+ * A bill marked paid by hand holds no payment of the app's.
  */
 export const isTakenForPayment =
   (scheduleDate: string) =>
   (bill: CheckedBill): boolean =>
-    bill.status === 'paid' ||
+    (bill.status === 'paid' && bill.isPaidManually !== true) ||
     ((bill.status === 'scheduled' || bill.status === 'wait_for_vendor_account') &&
       sameInstant(bill.scheduleDate, scheduleDate));
 

@@ -27,7 +27,7 @@ import { getBillingDateTime, getImmediatePaymentDateTime } from '@/bills';
 import { eventProperties, type BillEventProperties, type EventBill } from './eventProperties';
 import { NO_DEFAULT_ACCOUNT, PAYMENT_FAILED } from './paymentTexts';
 import { billFailureText, isOutcomeUnknown, isTakenForPayment } from './requestOutcome';
-import { useBillRecheck } from './useBillRecheck';
+import { usePaymentOutcome } from './usePaymentOutcome';
 
 export type PayBillNowArgs = {
   billId: string;
@@ -35,6 +35,14 @@ export type PayBillNowArgs = {
   /** The bill vendor's bank account; only whether there is one matters. */
   vendorAccountId?: string | null;
   /** The paying account; the company's default linked bank account when absent. */
+  counterpartyId?: string | null;
+};
+
+export type PayReissuedBillArgs = {
+  billId: string;
+  /** Whether the vendor the bill pays has a bank account (its first one). */
+  vendorHasAccount: boolean;
+  /** The bill's own paying account, kept when it has one. */
   counterpartyId?: string | null;
 };
 
@@ -96,29 +104,29 @@ export function useBillPayment() {
   const send = (billId: string, record: UpdateOnebillsInput) =>
     updateBill({ billId, record }).unwrap() as Promise<UpdateBillResult>;
 
-  const recheck = useBillRecheck();
+  const settle = usePaymentOutcome();
 
   /**
-   * Sends the payment; when its answer is lost, the bill read afresh tells whether the
-   * backend took it. Resolves to the answer, or to the bill as read when the backend took
-   * the payment without an answer; rejects with the failure otherwise (with
-   * `PaymentUnconfirmedError` when the bill could not be read either).
+   * Sends the payment under the rule of every payment road (`usePaymentOutcome`). Resolves
+   * to the answer, or to the bill as read when the backend holds the payment without an
+   * answer; rejects with the failure otherwise (with `PaymentUnconfirmedError` when nobody
+   * could find out).
    */
   const sendPayment = async (
     billId: string,
     record: UpdateOnebillsInput & { scheduleDate: string },
   ): Promise<{ answer?: UpdateBillResult; bill: PaidBill }> => {
-    try {
-      const answer = await send(billId, record);
-      const updated = answer.billsUpdateOne;
-      return { answer, bill: { ...updated?.record, _id: updated?.recordId ?? billId } };
-    } catch (error) {
-      if (!isOutcomeUnknown(error)) throw error;
-      logUnhandledError(error);
-      const bill = await recheck(billId, isTakenForPayment(record.scheduleDate), error);
-      if (!bill) throw error;
-      return { bill };
-    }
+    const outcome = await settle({
+      billId,
+      taken: isTakenForPayment(record.scheduleDate),
+      send: () => send(billId, record),
+    });
+    if (!outcome.answer) return { bill: outcome.bill };
+    const updated = outcome.answer.billsUpdateOne;
+    return {
+      answer: outcome.answer,
+      bill: { ...updated?.record, _id: updated?.recordId ?? billId },
+    };
   };
 
   const defaultAccountId = () => {
@@ -175,6 +183,28 @@ export function useBillPayment() {
     });
   };
 
+  /**
+   * Pay now on a bill sent back to unpaid after a failed payment (reissued, Part 6.120): at
+   * once, from the bill's own paying account when it has one, waiting for the vendor's bank
+   * details when the vendor has none. It needs no default account and does not navigate: the
+   * bill's detail follows the bill. Rejects with the failure.
+   */
+  const payReissuedBill = ({
+    billId,
+    vendorHasAccount,
+    counterpartyId,
+  }: PayReissuedBillArgs): Promise<UpdateBillResult | undefined> =>
+    single(async () => {
+      const immediate = getImmediatePaymentDateTime().toISOString();
+      const sent = await sendPayment(billId, {
+        status: vendorHasAccount ? 'scheduled' : 'wait_for_vendor_account',
+        scheduleDate: immediate,
+        chargeConnectedAccount: immediate,
+        ...(counterpartyId ? { chargeConnectedCounterparty: counterpartyId } : {}),
+      });
+      return sent.answer;
+    });
+
   const retryPayBill = (billId: string): Promise<UpdateBillResult | undefined> =>
     // The bill keeps the account it is charged to and the account that pays.
     single(async () => {
@@ -215,6 +245,7 @@ export function useBillPayment() {
 
   return {
     payBillNow,
+    payReissuedBill,
     retryPayBill,
     scheduleBillPayment,
     defaultPaymentMethodAccount,

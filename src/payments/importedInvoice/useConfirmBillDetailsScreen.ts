@@ -29,6 +29,7 @@ import { showAlert } from '@/ui';
 
 import { resetToBills } from '../screens/shared/resultNavigation';
 import type { BillCreateResult } from '../create';
+import { unconfirmedText } from '../data/requestOutcome';
 import { AMOUNT_ABOVE_ZERO, ConfirmFailure, isFailure, NO_VENDOR_TO_PAY } from './confirmTexts';
 import { readConfirmParams, type ConfirmBillDetailsParams } from './importedInvoiceParams';
 import { resultParamsOf, resultRouteOf } from './resultRoute';
@@ -76,7 +77,7 @@ export function useConfirmBillDetailsScreen() {
     // The vendor step has told the user already.
     if (isFailure(error, ConfirmFailure.createVendorFailed)) return;
     logUnhandledError(error);
-    showAlert(t('common:generalError'));
+    showAlert(unconfirmedText(error, t('common:generalError')));
   };
 
   const confirm = useConfirmBillDetails({

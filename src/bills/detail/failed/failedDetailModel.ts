@@ -1,7 +1,6 @@
 import type { CatalogueKey } from '@/locale';
-import type { UpdateOnebillsInput } from '@/protocol';
 
-import { getImmediatePaymentDateTime, isReissuedBill, type Bill } from '../../data';
+import { isReissuedBill, type Bill } from '../../data';
 
 /**
  * A failed bill is shown read-only with what to do about the failed leg; once the user has
@@ -41,25 +40,6 @@ export const FAILED_LEG_CARDS: Record<
     second: 'bills:emailVendorForCorrectBankDetails',
   },
 };
-
-/**
- * The update that pays a reissued bill at once: it waits for the vendor's bank details when
- * the vendor has no account, and keeps the bill's own paying account when it has one.
- */
-export function payNowRecord(
-  bill: Pick<Bill, 'chargeConnectedCounterparty'>,
-  vendorHasAccount: boolean,
-): UpdateOnebillsInput {
-  const instant = getImmediatePaymentDateTime().toISOString();
-  return {
-    status: vendorHasAccount ? 'scheduled' : 'wait_for_vendor_account',
-    scheduleDate: instant,
-    chargeConnectedAccount: instant,
-    ...(bill.chargeConnectedCounterparty
-      ? { chargeConnectedCounterparty: bill.chargeConnectedCounterparty }
-      : {}),
-  };
-}
 
 /** An id handed back in a route param, taken only when it is a non-empty text. */
 export function idParam(value: unknown, key: 'accountId' | 'vendorId'): string | undefined {

@@ -2,15 +2,14 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 
 import { t } from '@/locale';
-import { useBillPayment } from '@/payments';
+import { billFailureText, useBillPayment } from '@/payments';
 import { useVendorSendBindAccountEmailMutation } from '@/protocol';
 import { logUnhandledError, useAuthorization } from '@/shell';
 import { showAlert } from '@/ui';
 import type { VendorDetail } from '@/vendors';
 
-import { useUpdateBillMutation, type Bill } from '../../data';
+import type { Bill } from '../../data';
 import { VENDOR_EMAIL_FAILED } from '../shared/detailTexts';
-import { payNowRecord } from './failedDetailModel';
 
 type PaymentInput = {
   bill: Bill;
@@ -28,8 +27,7 @@ type PaymentInput = {
  */
 export function useFailedBillPayment({ bill, vendor, route, onRefresh }: PaymentInput) {
   const { authorize, useAuthorizedAction } = useAuthorization();
-  const { retryPayBill, isProcessing, isLoadingPaymentMethod } = useBillPayment();
-  const [updateBill] = useUpdateBillMutation();
+  const { payReissuedBill, retryPayBill, isProcessing, isLoadingPaymentMethod } = useBillPayment();
   const [sendVendorEmail] = useVendorSendBindAccountEmailMutation();
   const [isPayingNow, setPayingNow] = useState(false);
   const [isRetrying, setRetrying] = useState(false);
@@ -47,10 +45,16 @@ export function useFailedBillPayment({ bill, vendor, route, onRefresh }: Payment
     const vendorHasAccount = Boolean(vendor.vendorAccounts?.[0]);
     setPayingNow(true);
     try {
-      await updateBill({ billId: bill._id, record: payNowRecord(bill, vendorHasAccount) }).unwrap();
+      // By the rule of every payment road: a bill that holds this payment after a lost
+      // answer, or after a refusal of a copy of it, is being paid.
+      await payReissuedBill({
+        billId: bill._id,
+        vendorHasAccount,
+        counterpartyId: bill.chargeConnectedCounterparty,
+      });
     } catch (error) {
       logUnhandledError(error);
-      showAlert(t('common:generalError'));
+      showAlert(billFailureText(error, t('common:generalError')));
       setPayingNow(false);
       return;
     }
@@ -74,7 +78,8 @@ export function useFailedBillPayment({ bill, vendor, route, onRefresh }: Payment
       onRefresh();
     } catch (error) {
       logUnhandledError(error);
-      showAlert(t('common:generalError'));
+      // The backend's own reason, or that nobody could find out whether it went through.
+      showAlert(billFailureText(error, t('common:generalError')));
     } finally {
       setRetrying(false);
     }

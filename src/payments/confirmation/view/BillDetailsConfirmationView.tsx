@@ -36,6 +36,7 @@ import {
   type PaymentConfirmation,
 } from '../PaymentConfirmationActionSheet';
 import { useBillCreate } from '../../create/useBillCreate';
+import { billFailureText } from '../../data/requestOutcome';
 import type { PaymentSubmitResult } from '../../create/paymentSubmitResult';
 import {
   newBillActions,
@@ -249,7 +250,8 @@ function ConfirmationView({
         return;
       }
       logUnhandledError(error);
-      showAlert(t('common:generalError'));
+      // A lost answer the bill could not clear up says so, as on every payment road.
+      showAlert(billFailureText(error, t('common:generalError')));
       onPaymentFail?.(error);
     } finally {
       setPaying(false);

@@ -228,6 +228,11 @@ describe('when the answer to a payment is lost', () => {
       "The payment couldn't be submitted. Please try again.",
     ],
     [
+      'paid by hand, which is no payment of the app',
+      billAs({ status: 'paid', isPaidManually: true }),
+      "The payment couldn't be submitted. Please try again.",
+    ],
+    [
       'unreadable as well',
       () => HttpResponse.error() as Response,
       "We couldn't find out whether this went through: the connection was lost. Check the bill before you try again.",

@@ -11,7 +11,7 @@ import { useUpdateBillMutation } from '@/protocol';
 import { addMarkedAsPaidBill, logUnhandledError, track, useAppDispatch } from '@/shell';
 import { showAlert } from '@/ui';
 
-import { billFailureText, isOutcomeUnknown, isPaidByHand, useBillRecheck } from '../../data';
+import { billFailureText, isOutcomeUnknown, isPaidByHand, usePaymentOutcome } from '../../data';
 import { useCalendarReturn } from '../schedule/calendarReturn';
 import { markAsPaidRecord, markedAsPaidProperties, type MarkAsPaidForm } from './markAsPaidRecord';
 
@@ -25,26 +25,29 @@ export function useMarkAsPaid(billId: string | undefined, billAmount: unknown) {
   const dispatch = useAppDispatch();
   const returnToCalendar = useCalendarReturn();
   const [updateBill, { isLoading }] = useUpdateBillMutation();
-  const recheck = useBillRecheck();
+  const settle = usePaymentOutcome();
   // A second press before the first answer must not record the payment twice.
   const isSaving = useRef(false);
 
-  /** The answer's bill, or the bill read afresh when the answer was lost; undefined when not paid. */
+  /**
+   * The answer's bill, or the bill read afresh when the backend recorded the payment without
+   * an answer (the rule of every payment road); undefined when it is not paid.
+   */
   const markPaid = async (id: string, form: MarkAsPaidForm) => {
-    const answer = await updateBill({ billId: id, record: markAsPaidRecord(billAmount, form) });
-    if (!('error' in answer)) return { record: answer.data.billsUpdateOne?.record };
-    // The app keeps no console in its builds: the failure goes to the crash reports.
-    logUnhandledError(answer.error);
     try {
-      const bill = isOutcomeUnknown(answer.error)
-        ? await recheck(id, isPaidByHand, answer.error)
-        : undefined;
-      if (bill) return { record: bill };
-      showAlert(billFailureText(answer.error, t('error:failToMarkAsPaid')));
-    } catch (unconfirmed) {
-      showAlert(billFailureText(unconfirmed, t('error:failToMarkAsPaid')));
+      const outcome = await settle({
+        billId: id,
+        taken: isPaidByHand,
+        send: () => updateBill({ billId: id, record: markAsPaidRecord(billAmount, form) }).unwrap(),
+      });
+      return { record: outcome.answer ? outcome.answer.billsUpdateOne?.record : outcome.bill };
+    } catch (failure) {
+      // The app keeps no console in its builds: a refusal goes to the crash reports (a lost
+      // answer went there with the bill's reading).
+      if (!isOutcomeUnknown(failure)) logUnhandledError(failure);
+      showAlert(billFailureText(failure, t('error:failToMarkAsPaid')));
+      return undefined;
     }
-    return undefined;
   };
 
   const save = async (form: MarkAsPaidForm) => {

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { PaymentUnconfirmedError } from '@/payments';
 
 import { REQUEST_ID_PARAM } from '@/shell';
 
 import type { Bill } from '../../../data';
 import type { Reply } from '../../../data/testSupport/operationLog';
-import { alerted, clearAlerts } from '../../shared/testSupport/alertRecorder';
+import { alerted, clearAlerts, recordedAlerts } from '../../shared/testSupport/alertRecorder';
 import {
   answerBill,
   crashReports,
+  gql,
   currentRoute,
   detailBill,
   navigation,
@@ -16,11 +20,13 @@ import {
   resetTelemetry,
   updated,
 } from '../../shared/testSupport/detailHarness';
-import { letTimePass, useTestClock } from '@/test';
+import { letTimePass, server, useTestClock } from '@/test';
 
 const mockRetryPayBill = jest.fn();
 jest.mock('@/ui', () => jest.requireActual('../../shared/testSupport/alertRecorder').recordingUi());
 const GENERAL_ERROR = 'Something went wrong. Please try again.';
+const UNCONFIRMED =
+  "We couldn't find out whether this went through: the connection was lost. Check the bill before you try again.";
 
 jest.mock('@/payments', () => {
   const payments = jest.requireActual('@/payments');
@@ -228,12 +234,78 @@ describe('Pay now on a reissued bill', () => {
     expect(backend.variablesOf('UpdateBill')).toEqual([]);
   });
 
-  it('reports a refused payment and stays', async () => {
-    await open(reissued, { UpdateBill: refusal('no payment method') });
+  it.each([
+    ["in the backend's own words", 'no payment method', 'no payment method'],
+    ['that says nothing a user can act on', 'Internal server error', GENERAL_ERROR],
+  ])('reports a refused payment %s and stays', async (_c, message, toast) => {
+    await open(reissued, { UpdateBill: refusal(message) });
+    fireEvent.press(screen.getByText('Pay now'));
+    returnFromCheck({ success: true });
+    await alerted(toast);
+    expect(crashReports()).toHaveLength(1);
+    expect(screen.getByText('Pay now')).toBeTruthy();
+  });
+});
+
+describe('Pay now on a reissued bill whose answer is lost', () => {
+  const paying = detailBill({
+    status: 'scheduled',
+    label: ['in_progress'],
+    scheduleDate: EPOCH,
+    chargeConnectedAccount: EPOCH,
+    debitTransactionStatus: 'pending',
+    creditTransactionStatus: 'pending',
+  });
+
+  /** The backend takes the payment (or not) and the connection drops before its answer. */
+  function loseAnswer(backend: ReturnType<typeof answerFailed>, takes: boolean) {
+    const payments: unknown[] = [];
+    server.use(
+      gql.mutation('UpdateBill', ({ variables }) => {
+        payments.push(variables);
+        if (takes) backend.setBill(paying);
+        return HttpResponse.error();
+      }),
+    );
+    return payments;
+  }
+
+  it('shows the bill being paid when the backend took it', async () => {
+    const backend = await open(reissued);
+    const payments = loseAnswer(backend, true);
+    fireEvent.press(screen.getByText('Pay now'));
+    returnFromCheck({ success: true });
+    // The bill read afresh is the one the detail shows: on its way to be paid.
+    await waitFor(() =>
+      expect(screen.getAllByText('In Progress', { includeHiddenElements: true })).not.toHaveLength(
+        0,
+      ),
+    );
+    expect(payments).toHaveLength(1);
+    expect(shown(GENERAL_ERROR)).toBe(false);
+    await letTimePass();
+    expect(recordedAlerts).toEqual([]);
+  });
+
+  it('says that nothing was paid when the bill read afresh is still unpaid', async () => {
+    const backend = await open(reissued);
+    loseAnswer(backend, false);
     fireEvent.press(screen.getByText('Pay now'));
     returnFromCheck({ success: true });
     await alerted(GENERAL_ERROR);
-    expect(crashReports()).toHaveLength(1);
+    expect(screen.getByText('Pay now')).toBeTruthy();
+  });
+});
+
+describe('Pay again whose outcome nobody could find out', () => {
+  it('says so rather than that something went wrong', async () => {
+    mockRetryPayBill.mockRejectedValue(new PaymentUnconfirmedError(new Error('lost')));
+    await open(debitFailed);
+    fireEvent.press(screen.getByText('Pay again'));
+    fireEvent.press(screen.getByText('Proceed'));
+    returnFromCheck({ success: true });
+    await alerted(UNCONFIRMED);
+    expect(recordedAlerts).not.toContain(GENERAL_ERROR);
   });
 });
 
