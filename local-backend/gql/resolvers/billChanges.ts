@@ -194,7 +194,7 @@ export function changeStatus(
       // A failed payment's legs, kept on a bill sent back to unpaid, belong to that attempt:
       // this payment starts afresh with legs of its own.
       if (from === 'fail' || from === 'saved') bill.transactions = [];
-      // Pay again names only the schedule date (Part 9.108): the failed attempt's charge day,
+      // Pay again names only the schedule date: the failed attempt's charge day,
       // long past, is not this payment's.
       if (record.scheduleDate && record.chargeConnectedAccount === undefined)
         bill.chargeConnectedAccount = record.scheduleDate;

@@ -184,7 +184,7 @@ export function useBillPayment() {
   };
 
   /**
-   * Pay now on a bill sent back to unpaid after a failed payment (reissued, Part 6.120): at
+   * Pay now on a bill sent back to unpaid after a failed payment (reissued): at
    * once, from the bill's own paying account when it has one, waiting for the vendor's bank
    * details when the vendor has none. It needs no default account and does not navigate: the
    * bill's detail follows the bill. Rejects with the failure.
