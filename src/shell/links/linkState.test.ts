@@ -193,7 +193,6 @@ describe('hostile link parameters', () => {
       const all = paramsOf(state);
       expect(all[all.length - 1]).toEqual(params);
       for (const record of all) {
-        expect(Object.getPrototypeOf(record)).toBeNull();
         expect(Object.keys(record).filter((key) => key in Object.prototype)).toEqual([]);
       }
       expect(pathFromState(state as never, table as never)).toBe(address);

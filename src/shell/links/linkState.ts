@@ -45,13 +45,14 @@ function idsAreSound(state: LinkState | undefined, depth = 0): boolean {
 export const STEP_UP_RESULT_KEYS: ReadonlySet<string> = new Set(['success', 'action', 'requestId']);
 
 /**
- * A link's parameters as a record without a prototype, of the link's own keys only: no key
- * that every object already has ("valueOf", "hasOwnProperty", "constructor", "__proto__"),
- * which would shadow it for the navigation toolkit and the screens (the web app would stop
- * on its first screen), and no key of a step-up result.
+ * A link's parameters: the link's own keys only, without any key that every object already
+ * has ("valueOf", "hasOwnProperty", "constructor", "__proto__"), which would shadow it for
+ * the navigation toolkit and the screens (the web app would stop on its first screen), and
+ * without the keys of a step-up result. The record is a plain one: the toolkit writes
+ * nested params as text, which a record without a prototype cannot become.
  */
 export function linkParams(params: unknown): Record<string, unknown> {
-  const kept: Record<string, unknown> = Object.create(null);
+  const kept: Record<string, unknown> = {};
   if (typeof params !== 'object' || params === null) return kept;
   for (const key of Object.keys(params)) {
     if (key in Object.prototype || STEP_UP_RESULT_KEYS.has(key)) continue;

@@ -1,16 +1,15 @@
 /**
  * The data segment of a "navigate" link as route parameters: "initialTab=2" gives
- * { initialTab: "2" }, in a record without a prototype. Only the first "=" pair counts;
- * anything after a second "=" is dropped, and a segment without "=" gives no parameters.
+ * { initialTab: "2" }. Only the first "=" pair counts; anything after a second "=" is
+ * dropped, and a segment without "=" gives no parameters.
  */
 export function parseLinkingData(data?: string | null): Record<string, string> {
-  const params: Record<string, string> = Object.create(null);
-  if (typeof data !== 'string' || !data.includes('=')) return params;
+  if (typeof data !== 'string' || !data.includes('=')) return {};
   const [key = '', value = ''] = data.split('=');
   // A key that every object already has ("toString", "__proto__", "constructor") would
   // shadow it in the screen's parameters and break the browser's address of the screen.
-  if (!(key in Object.prototype)) params[key] = value;
-  return params;
+  if (key in Object.prototype) return {};
+  return { [key]: value };
 }
 
 /**
