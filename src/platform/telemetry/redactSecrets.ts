@@ -16,11 +16,13 @@ const MAX_TEXT_DEPTH = 4;
 
 // Key names are compared in lower case with everything but letters and digits removed,
 // so "sms_code", "sms-code", "SMS Code" and "smsCode" are one name; compatibility forms
-// (full-width letters) are read as the letters they stand for.
+// (full-width letters) are read as the letters they stand for. A number or a plural "s"
+// at the end makes no other name: "otp1", "cvc2" and "backupCodes" are secrets too.
 const SECRET_KEY_PARTS = [
   'password',
   'passcode',
   'passwd',
+  'passphrase',
   'token',
   'secret',
   'hash',
@@ -31,29 +33,64 @@ const SECRET_KEY_PARTS = [
   'privatekey',
   'accesskey',
   'jwt',
-  // Card and bank account numbers.
+  // Card and bank account numbers, and the numbers that name a person or a business at
+  // the tax office.
   'cardnumber',
+  'ccnumber',
   'accountnumber',
+  'acctnumber',
+  'routingnumber',
+  'iban',
+  'socialsecurity',
+  'taxid',
+];
+// Names that end like this: "userPwd", "cardCvv", "bankAccountNo".
+const SECRET_KEY_ENDINGS = [
+  'pwd',
+  'otp',
+  'cvv',
+  'cvc',
+  'csc',
+  'ssn',
+  'cardno',
+  'cardnum',
+  'ccno',
+  'ccnum',
+  'accountno',
+  'accountnum',
+  'acctno',
+  'acctnum',
+  'routingno',
 ];
 const SECRET_KEYS = new Set([
   'authorization',
   'proxyauthorization',
+  'bearer',
   'code',
   'otp',
+  'totp',
+  'hotp',
   'pin',
-  'cvv',
-  'cvv2',
-  'cvc',
-  'sig',
-  'nonce',
+  'pw',
   'pass',
   'onetimepass',
-  // The id of a card payment's 3-D Secure session; the bank-link window's "linkSessionId"
-  // is no secret, and its events carry it.
+  'cvn',
+  'sig',
+  'nonce',
+  'pan',
+  'ein',
+  'tin',
+  // The id of a card payment's 3-D Secure session, and a session id of any service; the
+  // bank-link window's "linkSessionId" is no secret, and its events carry it.
   'sessionid',
+  'sid',
   // The one-use id of a step-up request: whoever holds it could answer the request.
   'requestid',
 ]);
+// Parameters of an address that hold a secret there, though a record's member of the name
+// is ordinary data (a route's "key", a bill's "state"): a service's key, and the "state"
+// that ties a consent page (the Gmail connection's) to the session that asked for it.
+const SECRET_LINK_PARAMETERS = new Set(['key', 'state']);
 // "...code" names that hold a code someone was sent or signed in with. Other codes
 // ("countryCode", "error_code", "statusCode", "currencyCode") are ordinary data.
 const SECRET_CODE_OWNERS = new Set([
@@ -93,13 +130,22 @@ const normalized = (key: string) =>
     .toLowerCase()
     .replace(/[^a-z0-9]/g, '');
 
+function isSecretName(name: string): boolean {
+  if (SECRET_KEYS.has(name) || SECRET_KEY_ENDINGS.some((ending) => name.endsWith(ending)))
+    return true;
+  return name.endsWith('code') && SECRET_CODE_OWNERS.has(name.slice(0, -'code'.length));
+}
+
 export function isSecretKey(key: string): boolean {
   const name = normalized(key);
   if (name === '') return false;
-  if (SECRET_KEYS.has(name)) return true;
   if (SECRET_KEY_PARTS.some((part) => name.includes(part))) return true;
-  return name.endsWith('code') && SECRET_CODE_OWNERS.has(name.slice(0, -'code'.length));
+  const base = name.replace(/\d+$/, '');
+  return isSecretName(base) || (base.endsWith('s') && isSecretName(base.slice(0, -1)));
 }
+
+const isSecretParameter = (key: string) =>
+  isSecretKey(key) || SECRET_LINK_PARAMETERS.has(normalized(key));
 
 function decodeSafely(text: string): string {
   try {
@@ -116,13 +162,22 @@ const PARAMETER = /(^|[?&#;\s])([^=&#?;\s]+)=([^&#;\s]*)/g;
 function redactParameters(text: string, depth: number): string {
   if (!text.includes('=')) return text;
   return text.replace(PARAMETER, (whole, lead: string, key: string, value: string) => {
-    if (isSecretKey(decodeSafely(key))) return `${lead}${key}=${REDACTED}`;
-    // An address handed on inside a parameter ("redirect=https%3A%2F%2F...%3Ftoken%3D...")
-    // is opened, redacted and encoded again.
-    if (!value.includes('%')) return whole;
-    const decoded = decodeSafely(value);
-    const redacted = redactText(decoded, depth + 1);
-    return redacted === decoded ? whole : `${lead}${key}=${encodeURIComponent(redacted)}`;
+    if (isSecretParameter(decodeSafely(key))) return `${lead}${key}=${REDACTED}`;
+    // An address handed on inside a parameter ("redirect=https%3A%2F%2F...%3Ftoken%3D..."),
+    // encoded once or more, is opened, redacted and encoded again as often.
+    let decoded = value;
+    let levels = 0;
+    while (levels < MAX_TEXT_DEPTH && decoded.includes('%')) {
+      const opened = decodeSafely(decoded);
+      if (opened === decoded) break;
+      decoded = opened;
+      levels += 1;
+    }
+    if (levels === 0) return whole;
+    let redacted = redactText(decoded, depth + 1);
+    if (redacted === decoded) return whole;
+    for (let level = 0; level < levels; level += 1) redacted = encodeURIComponent(redacted);
+    return `${lead}${key}=${redacted}`;
   });
 }
 
@@ -179,6 +234,16 @@ function redactJsonMembers(text: string, depth: number): string {
   });
 }
 
+// A [name, value] pair written as JSON text, as headers are listed: ["authorization", "..."].
+const JSON_PAIR = /\[(\s*)"([^"\\\n]{1,64})"(\s*,\s*)("(?:[^"\\\n]|\\.)*"|-?\d[\d.eE+-]*)/g;
+
+function redactJsonPairs(text: string): string {
+  if (!text.includes('[')) return text;
+  return text.replace(JSON_PAIR, (whole, space: string, key: string, comma: string) =>
+    isSecretKey(key) ? `[${space}"${key}"${comma}"${REDACTED}"` : whole,
+  );
+}
+
 // A header line, as in a logged request: "Cookie: ...", "X-Api-Key: ...".
 const HEADER_LINE = /(^|\n)([A-Za-z][A-Za-z0-9_-]{0,63})([ \t]*:[ \t]*)([^\r\n]*)/g;
 
@@ -214,15 +279,99 @@ function redactBareFragments(text: string): string {
   return changed ? words.join('') : text;
 }
 
+// The password of an address's user part: "https://user:secret@host".
+// The character before the scheme is matched too, so that only the start of a run of such
+// characters is tried.
+const USER_PASSWORD = /(^|[^a-z0-9+.-])([a-z][a-z0-9+.-]*:\/\/[^\s/?#@:]*):[^\s/?#@]*@/gi;
+
+// Card numbers (13 to 19 digits that pass the Luhn check, from a card network's first
+// digit 2 to 6, in groups split by single spaces or "-") and IBANs (two letters, two check
+// digits and up to 30 letters and digits, in groups, that pass the mod-97 check) are
+// blanked wherever they stand. A run of digits that starts with "+" is a phone number, kept
+// whole.
+const CARD_RUN = /(^|[^A-Za-z0-9_+.,])(\+?\d+(?:[ -]\d+)*)/g;
+const IBAN_RUN = /(^|[^A-Za-z0-9_])([A-Z]{2}\d{2}[A-Z0-9]*(?: [A-Z0-9]+)*)/g;
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = digits.charCodeAt(digits.length - 1 - index) - 48;
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+const isCardNumber = (digits: string) =>
+  digits.length >= 13 && digits.length <= 19 && /^[2-6]/.test(digits) && passesLuhn(digits);
+
+function isIban(compact: string): boolean {
+  if (compact.length < 15 || compact.length > 34) return false;
+  const moved = compact.slice(4) + compact.slice(0, 4);
+  let rest = 0;
+  for (const char of moved) {
+    const code = char.charCodeAt(0);
+    const value = code >= 65 ? code - 55 : code - 48;
+    rest = (value > 9 ? rest * 100 + value : rest * 10 + value) % 97;
+  }
+  return rest === 1;
+}
+
+// The longest start of a run, cut at one of its group breaks, that the check takes: a card
+// number or an IBAN may be followed by more groups. Only the starts no longer than the
+// longest such number are read, so a long run costs no more than a short one.
+function blankLongestStart(run: string, max: number, check: (compact: string) => boolean): string {
+  let compact = '';
+  const ends: [end: number, length: number][] = [];
+  for (let index = 0; index <= run.length; index += 1) {
+    const char = run[index];
+    if (char === undefined || char === ' ' || char === '-') ends.push([index, compact.length]);
+    else if ((compact += char).length > max) break;
+  }
+  for (let at = ends.length - 1; at >= 0; at -= 1) {
+    const [end, length] = ends[at]!;
+    if (check(compact.slice(0, length))) return `${REDACTED}${run.slice(end)}`;
+  }
+  return run;
+}
+
+// A number of digits followed by "." or "," and a digit is an amount.
+const isAmountAt = (text: string, at: number) =>
+  (text[at] === '.' || text[at] === ',') && /\d/.test(text[at + 1] ?? '');
+
+function redactMoneyNumbers(text: string): string {
+  let result = text;
+  if (/\d/.test(result))
+    result = result.replace(
+      CARD_RUN,
+      (whole: string, lead: string, run: string, at: number, all: string) =>
+        run.length < 13 || run.startsWith('+') || isAmountAt(all, at + whole.length)
+          ? whole
+          : lead + blankLongestStart(run, 19, isCardNumber),
+    );
+  if (/[A-Z]{2}\d\d/.test(result))
+    result = result.replace(IBAN_RUN, (whole, lead: string, run: string) =>
+      run.length < 15 ? whole : lead + blankLongestStart(run, 34, isIban),
+    );
+  return result;
+}
+
 function redactText(text: string, depth = 0): string {
   if (depth > MAX_TEXT_DEPTH) return text;
-  let result = redactParameters(text, depth);
+  // The credential after "Bearer" first: a parameter's value ends at the space before it.
+  let result = text.replace(BEARER_CREDENTIAL, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
+  if (result.includes('@'))
+    result = result.replace(
+      USER_PASSWORD,
+      (_whole, lead: string, user: string) => `${lead}${user}:${REDACTED}@`,
+    );
+  result = redactParameters(result, depth);
   result = redactPathSegments(result);
   result = redactJsonMembers(result, depth);
+  result = redactJsonPairs(result);
   result = redactHeaderLines(result);
-  result = result.replace(BEARER_CREDENTIAL, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
   result = result.replace(WEB_TOKEN, (_whole, lead: string) => `${lead}${REDACTED}`);
-  return redactBareFragments(result);
+  return redactMoneyNumbers(redactBareFragments(result));
 }
 
 type Walk = {
@@ -273,6 +422,9 @@ function redactObject(value: object, walk: Walk, depth: number): unknown {
 
 function redactValue(value: unknown, walk: Walk, depth: number): unknown {
   if (typeof value === 'string') return redactText(value);
+  // A card number given as a number: 15 or 16 digits (times in milliseconds have 13).
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 1e14)
+    return redactMoneyNumbers(String(value)) === REDACTED ? REDACTED : value;
   if (typeof value !== 'object' || value === null) return value;
   if (walk.path.has(value)) return CIRCULAR;
   if (walk.done.has(value)) return walk.done.get(value);
