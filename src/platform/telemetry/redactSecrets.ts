@@ -16,113 +16,25 @@ const MAX_TEXT_DEPTH = 4;
 
 // Key names are compared in lower case with everything but letters and digits removed,
 // so "sms_code", "sms-code", "SMS Code" and "smsCode" are one name; compatibility forms
-// (full-width letters) are read as the letters they stand for. A number or a plural "s"
-// at the end makes no other name: "otp1", "cvc2" and "backupCodes" are secrets too.
-const SECRET_KEY_PARTS = [
-  'password',
-  'passcode',
-  'passwd',
-  'passphrase',
-  'token',
-  'secret',
-  'hash',
-  'credential',
-  'signature',
-  'cookie',
-  'apikey',
-  'privatekey',
-  'accesskey',
-  'jwt',
-  // Card and bank account numbers, and the numbers that name a person or a business at
-  // the tax office.
-  'cardnumber',
-  'ccnumber',
-  'accountnumber',
-  'acctnumber',
-  'routingnumber',
-  'iban',
-  'socialsecurity',
-  'taxid',
-];
-// Names that end like this: "userPwd", "cardCvv", "bankAccountNo".
-const SECRET_KEY_ENDINGS = [
-  'pwd',
-  'otp',
-  'cvv',
-  'cvc',
-  'csc',
-  'ssn',
-  'cardno',
-  'cardnum',
-  'ccno',
-  'ccnum',
-  'accountno',
-  'accountnum',
-  'acctno',
-  'acctnum',
-  'routingno',
-];
-const SECRET_KEYS = new Set([
-  'authorization',
-  'proxyauthorization',
-  'bearer',
-  'code',
-  'otp',
-  'totp',
-  'hotp',
-  'pin',
-  'pw',
-  'pass',
-  'onetimepass',
-  'cvn',
-  'sig',
-  'nonce',
-  'pan',
-  'ein',
-  'tin',
-  // The id of a card payment's 3-D Secure session, and a session id of any service; the
-  // bank-link window's "linkSessionId" is no secret, and its events carry it.
-  'sessionid',
-  'sid',
-  // The one-use id of a step-up request: whoever holds it could answer the request.
-  'requestid',
-]);
+// (full-width letters) are read as the letters they stand for.
+//
+// Names with a secret anywhere in them: passwords, tokens, keys, card and bank account
+// numbers, and the numbers that name a person or a business at the tax office.
+const SECRET_PART =
+  /pass(word|code|wd|phrase)|token|secret|hash|credential|signature|cookie|(api|private|access)key|jwt|(card|cc|account|acct|routing)number|iban|socialsecurity|taxid/;
+// Whole names, then names that end like a secret ("userPwd", "cardCvv", "bankAccountNo"),
+// then the "...code" names that hold a code someone was sent or signed in with; other codes
+// ("countryCode", "error_code", "statusCode", "currencyCode") are ordinary data. A plural
+// "s" and a number after the name make no other name: "otp1", "cvc2", "backupCodes".
+// "sid" and "sessionId" are a session's id (a card payment's 3-D Secure session, say); the
+// bank-link window's "linkSessionId" is no secret, and its events carry it. "requestId" is
+// the one-use id of a step-up request: whoever holds it could answer the request.
+const SECRET_NAME =
+  /^(authorization|proxyauthorization|bearer|[th]?otp|pin|pw|pass|onetimepass|cvn|sig|nonce|pan|ein|tin|s(ession)?id|requestid|.*(pwd|otp|cvv|cvc|csc|ssn|(card|cc|account|acct|routing)(no|num))|(sms|email|auth|mfa|twofactor|2fa|verification|verify|onetime|onetimepass|otp|confirmation|confirm|reset|recovery|backup|security|login|signin|signup|serverauth|authorization|access|google|apple|invite|pin|pass)?code)s?\d*$/;
 // Parameters of an address that hold a secret there, though a record's member of the name
 // is ordinary data (a route's "key", a bill's "state"): a service's key, and the "state"
 // that ties a consent page (the Gmail connection's) to the session that asked for it.
-const SECRET_LINK_PARAMETERS = new Set(['key', 'state']);
-// "...code" names that hold a code someone was sent or signed in with. Other codes
-// ("countryCode", "error_code", "statusCode", "currencyCode") are ordinary data.
-const SECRET_CODE_OWNERS = new Set([
-  'sms',
-  'email',
-  'auth',
-  'mfa',
-  'twofactor',
-  '2fa',
-  'verification',
-  'verify',
-  'onetime',
-  'onetimepass',
-  'otp',
-  'confirmation',
-  'confirm',
-  'reset',
-  'recovery',
-  'backup',
-  'security',
-  'login',
-  'signin',
-  'signup',
-  'serverauth',
-  'authorization',
-  'access',
-  'google',
-  'apple',
-  'invite',
-  'pin',
-  'pass',
-]);
+const SECRET_PARAMETER = /^(key|state)$/;
 
 const normalized = (key: string) =>
   key
@@ -130,22 +42,13 @@ const normalized = (key: string) =>
     .toLowerCase()
     .replace(/[^a-z0-9]/g, '');
 
-function isSecretName(name: string): boolean {
-  if (SECRET_KEYS.has(name) || SECRET_KEY_ENDINGS.some((ending) => name.endsWith(ending)))
-    return true;
-  return name.endsWith('code') && SECRET_CODE_OWNERS.has(name.slice(0, -'code'.length));
-}
-
 export function isSecretKey(key: string): boolean {
   const name = normalized(key);
-  if (name === '') return false;
-  if (SECRET_KEY_PARTS.some((part) => name.includes(part))) return true;
-  const base = name.replace(/\d+$/, '');
-  return isSecretName(base) || (base.endsWith('s') && isSecretName(base.slice(0, -1)));
+  return name !== '' && (SECRET_PART.test(name) || SECRET_NAME.test(name));
 }
 
 const isSecretParameter = (key: string) =>
-  isSecretKey(key) || SECRET_LINK_PARAMETERS.has(normalized(key));
+  isSecretKey(key) || SECRET_PARAMETER.test(normalized(key));
 
 function decodeSafely(text: string): string {
   try {
@@ -284,77 +187,50 @@ function redactBareFragments(text: string): string {
 // characters is tried.
 const USER_PASSWORD = /(^|[^a-z0-9+.-])([a-z][a-z0-9+.-]*:\/\/[^\s/?#@:]*):[^\s/?#@]*@/gi;
 
-// Card numbers (13 to 19 digits that pass the Luhn check, from a card network's first
-// digit 2 to 6, in groups split by single spaces or "-") and IBANs (two letters, two check
-// digits and up to 30 letters and digits, in groups, that pass the mod-97 check) are
-// blanked wherever they stand. A run of digits that starts with "+" is a phone number, kept
-// whole.
-const CARD_RUN = /(^|[^A-Za-z0-9_+.,])(\+?\d+(?:[ -]\d+)*)/g;
-const IBAN_RUN = /(^|[^A-Za-z0-9_])([A-Z]{2}\d{2}[A-Z0-9]*(?: [A-Z0-9]+)*)/g;
+// Card numbers (13 to 19 digits from a card network's first digit, 2 to 6, that pass the
+// Luhn check) and IBANs (two letters, two check digits and 11 to 30 letters and digits
+// that pass the mod-97 check) are blanked wherever they stand, written whole or in groups
+// (split by single spaces, or "-" for cards). A run of digits that starts with "+" is a
+// phone number and one followed by "." or "," and a digit an amount: both are kept.
+const CARD_RUN = /(^|[^A-Za-z0-9_+.,])(\+?\d+(?:[ -]\d+)*)(?![.,]?\d)/g;
+const IBAN_RUN = /(^|[^A-Za-z0-9_])([A-Z]{2}\d\d[A-Z0-9]*(?: [A-Z0-9]+)*)/g;
 
-function passesLuhn(digits: string): boolean {
+function isCardNumber(digits: string): boolean {
   let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = digits.charCodeAt(digits.length - 1 - index) - 48;
-    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
+  for (let at = 0; at < digits.length; at += 1) {
+    const digit = +digits[digits.length - 1 - at]! * (1 + (at % 2));
+    sum += digit > 9 ? digit - 9 : digit;
   }
-  return sum % 10 === 0;
+  return /^[2-6]\d{12,18}$/.test(digits) && sum % 10 === 0;
 }
-
-const isCardNumber = (digits: string) =>
-  digits.length >= 13 && digits.length <= 19 && /^[2-6]/.test(digits) && passesLuhn(digits);
 
 function isIban(compact: string): boolean {
-  if (compact.length < 15 || compact.length > 34) return false;
-  const moved = compact.slice(4) + compact.slice(0, 4);
   let rest = 0;
-  for (const char of moved) {
-    const code = char.charCodeAt(0);
-    const value = code >= 65 ? code - 55 : code - 48;
-    rest = (value > 9 ? rest * 100 + value : rest * 10 + value) % 97;
-  }
-  return rest === 1;
+  for (const char of compact.slice(4) + compact.slice(0, 4))
+    rest = +`${rest}${parseInt(char, 36)}` % 97;
+  return /^[A-Z]{2}\d\d[A-Z0-9]{11,30}$/.test(compact) && rest === 1;
 }
 
-// The longest start of a run, cut at one of its group breaks, that the check takes: a card
-// number or an IBAN may be followed by more groups. Only the starts no longer than the
-// longest such number are read, so a long run costs no more than a short one.
-function blankLongestStart(run: string, max: number, check: (compact: string) => boolean): string {
-  let compact = '';
-  const ends: [end: number, length: number][] = [];
-  for (let index = 0; index <= run.length; index += 1) {
-    const char = run[index];
-    if (char === undefined || char === ' ' || char === '-') ends.push([index, compact.length]);
-    else if ((compact += char).length > max) break;
-  }
-  for (let at = ends.length - 1; at >= 0; at -= 1) {
-    const [end, length] = ends[at]!;
-    if (check(compact.slice(0, length))) return `${REDACTED}${run.slice(end)}`;
-  }
-  return run;
-}
+// Each run is cut at its last group break that leaves a number the check takes (a card
+// number may be followed by a date, say); only starts no longer than such a number are
+// read, so a long run costs no more than a short one.
+const blankRuns = (text: string, runs: RegExp, max: number, check: (compact: string) => boolean) =>
+  text.replace(runs, (whole, lead: string, run: string) => {
+    if (run[0] === '+') return whole;
+    let compact = '';
+    const ends: [number, number][] = [];
+    for (let at = 0; at <= run.length && compact.length <= max; at += 1) {
+      const char = run[at] ?? ' ';
+      if (char === ' ' || char === '-') ends.push([at, compact.length]);
+      else compact += char;
+    }
+    for (const [end, length] of ends.reverse())
+      if (check(compact.slice(0, length))) return `${lead}${REDACTED}${run.slice(end)}`;
+    return whole;
+  });
 
-// A number of digits followed by "." or "," and a digit is an amount.
-const isAmountAt = (text: string, at: number) =>
-  (text[at] === '.' || text[at] === ',') && /\d/.test(text[at + 1] ?? '');
-
-function redactMoneyNumbers(text: string): string {
-  let result = text;
-  if (/\d/.test(result))
-    result = result.replace(
-      CARD_RUN,
-      (whole: string, lead: string, run: string, at: number, all: string) =>
-        run.length < 13 || run.startsWith('+') || isAmountAt(all, at + whole.length)
-          ? whole
-          : lead + blankLongestStart(run, 19, isCardNumber),
-    );
-  if (/[A-Z]{2}\d\d/.test(result))
-    result = result.replace(IBAN_RUN, (whole, lead: string, run: string) =>
-      run.length < 15 ? whole : lead + blankLongestStart(run, 34, isIban),
-    );
-  return result;
-}
+const redactMoneyNumbers = (text: string) =>
+  blankRuns(blankRuns(text, CARD_RUN, 19, isCardNumber), IBAN_RUN, 34, isIban);
 
 function redactText(text: string, depth = 0): string {
   if (depth > MAX_TEXT_DEPTH) return text;
