@@ -51,7 +51,7 @@ export const STEP_UP_RESULT_KEYS: ReadonlySet<string> = new Set(['success', 'act
  * without the keys of a step-up result. The record is a plain one: the toolkit writes
  * nested params as text, which a record without a prototype cannot become.
  */
-export function linkParams(params: unknown): Record<string, unknown> {
+function linkParams(params: unknown): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
   if (typeof params !== 'object' || params === null) return kept;
   for (const key of Object.keys(params)) {
@@ -87,8 +87,8 @@ export function reportDroppedLink(reason: string): void {
 /**
  * The navigation state a link path opens with the given table, or nothing when the path
  * names no screen of the table or names a record with an id of another form. The params are
- * the link's own keys, without a step-up result's. Never throws: a bad link is dropped, with a crash-report
- * breadcrumb.
+ * the link's own keys, without a step-up result's. Never throws: a bad link is dropped,
+ * with a crash-report breadcrumb.
  */
 export function stateFromLinkPath(path: string, options?: LinkConfig): LinkState | undefined {
   let state: LinkState | undefined;
