@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { cutToUtf8Bytes, MAX_FILE_NAME_BYTES, utf8Length } from '@/platform/fileNames';
 import type { ExpenseManyQuery } from '@/protocol';
 
 import type { Period } from './periods';
@@ -51,11 +52,20 @@ export function safeFileNamePart(name: string | null | undefined): string {
   return Array.from(safe).slice(0, MAX_NAME_PART).join('');
 }
 
-/** "Acme Expenses 01-01-2027 31-01-2027.csv", the dates in the phone's time zone. */
+/**
+ * "Acme Expenses 01-01-2027 31-01-2027.csv", the dates in the phone's time zone. A long
+ * company name is cut, in whole characters, so that the name stays within the 255 bytes
+ * file systems take and keeps its dates and extension.
+ */
 export function csvFileName(companyName: string | null | undefined, period: Period): string {
   const start = period.start.format('DD-MM-YYYY');
   const end = period.end.format('DD-MM-YYYY');
-  return `${safeFileNamePart(companyName)} Expenses ${start} ${end}.csv`;
+  const rest = ` Expenses ${start} ${end}.csv`;
+  const name = cutToUtf8Bytes(
+    safeFileNamePart(companyName),
+    MAX_FILE_NAME_BYTES - utf8Length(rest),
+  );
+  return `${name}${rest}`;
 }
 
 /** Whether one of the company's own expenses was bought within the period, bounds included. */

@@ -94,9 +94,12 @@ describe('the name a CSV is saved under', () => {
   it.each([
     ['a short name', NAME, NAME],
     ['a name of 5,000 characters', `${'A'.repeat(4996)}.csv`, `${'A'.repeat(251)}.csv`],
-    ['emoji at the cut', `${'😀'.repeat(300)}.csv`, `${'😀'.repeat(251)}.csv`],
+    // Four bytes each: 62 of them and the extension make 252 bytes.
+    ['emoji at the cut', `${'😀'.repeat(300)}.csv`, `${'😀'.repeat(62)}.csv`],
+    // Three bytes each: 83 of them and the extension make 253 bytes.
+    ['100 CJK characters', `${'株'.repeat(100)}.csv`, `${'株'.repeat(83)}.csv`],
     ['no extension', 'B'.repeat(300), 'B'.repeat(255)],
-  ])('keeps %s within 255 characters and its extension', async (_case, given, saved) => {
+  ])('keeps %s within 255 bytes and its extension', async (_case, given, saved) => {
     device.OS = 'ios';
     await csvFile.saveCsv('Date\r\n', given, { downloadDescription: 'CSV file downloaded' });
     expect(LegacyFileSystem.writeAsStringAsync).toHaveBeenCalledWith(
@@ -104,6 +107,6 @@ describe('the name a CSV is saved under', () => {
       'Date\r\n',
       { encoding: 'utf8' },
     );
-    expect(Array.from(saved).length).toBeLessThanOrEqual(255);
+    expect(Buffer.byteLength(saved)).toBeLessThanOrEqual(255);
   });
 });

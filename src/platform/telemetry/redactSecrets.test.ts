@@ -101,12 +101,38 @@ describe('redactSecrets on hostile input', () => {
     });
   });
 
-  it.each(['statusCode', 'currencyCode', 'postalCode', 'zipCode', 'signedAt', 'design', 'pinned'])(
-    'keeps the ordinary member %s',
-    (key) => {
-      expect(redactSecrets({ [key]: 'value' })).toEqual({ [key]: 'value' });
-    },
-  );
+  it.each([
+    'statusCode',
+    'statusCodes',
+    'currencyCode',
+    'postalCode',
+    'zipCode',
+    'signedAt',
+    'design',
+    'pinned',
+    // A route's key and a bill's state are ordinary members; only as an address's
+    // parameters do they hold a secret.
+    'key',
+    'state',
+    'accountId',
+    'accountName',
+    'cardBrand',
+    'cardLast4',
+    'cardNotFound',
+    'invoiceNumber',
+    'phoneNumber',
+    'amount',
+    'timespan',
+    'japan',
+    'inside',
+    'sidebar',
+    'protein',
+    'compass',
+    'passes',
+    'address1',
+  ])('keeps the ordinary member %s', (key) => {
+    expect(redactSecrets({ [key]: 'value' })).toEqual({ [key]: 'value' });
+  });
 
   it.each([
     ['a link path', 'reset-password/0a1b2c3d', `reset-password/${REDACTED}`],
@@ -168,6 +194,48 @@ describe('redactSecrets on hostile input', () => {
       'token was eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl!',
       `token was ${REDACTED}!`,
     ],
+    [
+      'a text that starts with a signed web token',
+      'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl refused',
+      `${REDACTED} refused`,
+    ],
+    [
+      'a short password parameter',
+      'https://x.test/in?pwd=p4ss&tab=1',
+      `https://x.test/in?pwd=${REDACTED}&tab=1`,
+    ],
+    [
+      "a service's key",
+      'https://maps.x.test/api?key=AIzaK3y&q=1',
+      `https://maps.x.test/api?key=${REDACTED}&q=1`,
+    ],
+    [
+      "a consent page's state",
+      'https://consent.x.test/auth?client_id=c1&state=st4te&scope=mail',
+      `https://consent.x.test/auth?client_id=c1&state=${REDACTED}&scope=mail`,
+    ],
+    [
+      "an address's user part",
+      'fetch https://user:p4ss@api.x.test/v1 failed',
+      `fetch https://user:${REDACTED}@api.x.test/v1 failed`,
+    ],
+    [
+      'a twice encoded nested address',
+      `https://x.test/login?next=${encodeURIComponent(encodeURIComponent('https://x.test/r?token=t0k&a=1'))}`,
+      `https://x.test/login?next=${encodeURIComponent(encodeURIComponent(`https://x.test/r?token=${REDACTED}&a=1`))}`,
+    ],
+    [
+      'a bearer credential after two spaces, as a parameter',
+      'authorization=Bearer  abc.def',
+      `authorization=${REDACTED} ${REDACTED}`,
+    ],
+    ['a bearer credential after two spaces', 'sent Bearer  abc.def', `sent Bearer ${REDACTED}`],
+    [
+      'a [name, value] pair as JSON text',
+      '[["authorization","Bearer abc"],["accept","json"]]',
+      `[["authorization","${REDACTED}"],["accept","json"]]`,
+    ],
+    ['a [name, value] pair with a code', '["sms_code", 123456]', `["sms_code", "${REDACTED}"]`],
   ])('blanks the secret in %s', (_case, text, expected) => {
     expect(redactSecrets({ text })).toEqual({ text: expected });
     expect(redactSecrets(text)).toBe(expected);
@@ -178,8 +246,69 @@ describe('redactSecrets on hostile input', () => {
     ['a screen link', 'quillora://bill/5eed00010000000000000001?initialTab=2'],
     ['an address without secrets', 'https://x.test/a/b?email=a%40b.co#top=1'],
     ['an unbalanced percent', 'https://x.test/?next=%E0%A4%A'],
+    [
+      'a twice encoded address without secrets',
+      `https://x.test/?next=${encodeURIComponent(encodeURIComponent('https://x.test/r?a=1'))}`,
+    ],
+    ['an address with a user name only', 'https://user@x.test/a'],
+    ['a plain pair as JSON text', '[["accept","json"]]'],
   ])('keeps %s', (_case, text) => {
     expect(redactSecrets(text)).toBe(text);
+  });
+});
+
+// Card numbers and IBANs are blanked by their form, under any name and inside any text;
+// the ordinary numbers of the app's records and messages are kept.
+describe('card numbers and IBANs under any name', () => {
+  it.each([
+    ['a card number', '4111111111111111'],
+    ['a card number in groups of four', '4111 1111 1111 1111'],
+    ['a card number with dashes', '5555-5555-5555-4444'],
+    ['a 15-digit card number', '378282246310005'],
+    ['a card number of another network', '6011000990139424'],
+    ['a 19-digit card number', '6011 0009 9013 9424 009'],
+    ['an IBAN in groups', 'GB82 WEST 1234 5698 7654 32'],
+    ['a compact IBAN', 'DE89370400440532013000'],
+  ])('blanks %s as a value and inside a text', (_case, value) => {
+    expect(redactSecrets({ note: value })).toEqual({ note: REDACTED });
+    expect(redactSecrets(`paid with ${value}, thanks`)).toBe(`paid with ${REDACTED}, thanks`);
+    expect(redactSecrets([`ref: ${value}`])).toEqual([`ref: ${REDACTED}`]);
+  });
+
+  it('blanks a card number given as a number, and keeps the times of events', () => {
+    expect(redactSecrets({ n: 4111111111111111, a: 378282246310005 })).toEqual({
+      n: REDACTED,
+      a: REDACTED,
+    });
+    expect(redactSecrets({ at: 1767225600000, amount: 123456 })).toEqual({
+      at: 1767225600000,
+      amount: 123456,
+    });
+  });
+
+  it('blanks the card number and keeps the groups after it', () => {
+    expect(redactSecrets('4111 1111 1111 1111 2027-01-02')).toBe(`${REDACTED} 2027-01-02`);
+    expect(redactSecrets('GB82 WEST 1234 5698 7654 32 ON FILE')).toBe(`${REDACTED} ON FILE`);
+  });
+
+  it.each([
+    ['an amount', '$1,234,567.89'],
+    ['an amount of as many digits', '4111111111111111.50'],
+    ['a date and time', '2027-01-02 13:45:00'],
+    ['a bill id', '5eed00010000000000000001'],
+    ['an all-digit record id', '411111111111111111111111'],
+    ['an invoice number', 'INV-1009'],
+    ['a phone number', '+1 415 555 0123'],
+    ['an international phone number', '+44 20 7946 0958 12'],
+    ['a long phone number without spaces', '+4111111111111111'],
+    ['a number that fails the Luhn check', '4111111111111112'],
+    ['digits from another first digit', '1111111111111117'],
+    ['a text that fails the IBAN check', 'GB82 WEST 1234 5698 7654 33'],
+    ['a last four', 'Visa ending 1111'],
+    ['a time in milliseconds', '1767225600000'],
+  ])('keeps %s', (_case, value) => {
+    expect(redactSecrets({ note: value })).toEqual({ note: value });
+    expect(redactSecrets(`see ${value}.`)).toBe(`see ${value}.`);
   });
 
   it.each([
@@ -349,6 +478,31 @@ describe('secret names in every spelling', () => {
     'accountNumber',
     'bankAccountNumber',
     'sessionId',
+    'pwd',
+    'userPwd',
+    'passphrase',
+    'pw',
+    'totp',
+    'backupCodes',
+    'bearer',
+    'sid',
+    'csc',
+    'cvn',
+    'cardNo',
+    'cardNum',
+    'pan',
+    'ccNumber',
+    'accountNo',
+    'bankAccountNo',
+    'acctNumber',
+    'acctNo',
+    'iban',
+    'routingNumber',
+    'ssn',
+    'socialSecurityNumber',
+    'taxId',
+    'ein',
+    'tin',
     // full-width letters
     'ｐａｓｓｗｏｒｄ',
     'ＣＶＶ',
@@ -364,6 +518,9 @@ describe('secret names in every spelling', () => {
     words(name).join('-'),
     words(name).join(' '),
     words(name).join('_').toUpperCase(),
+    // With a number: "otp1", "cvc2", "password_2".
+    `${name}1`,
+    `${words(name).join('_')}_2`,
   ]);
 
   it.each([...new Set(spellings)])('blanks %j as a member, a link parameter and a pair', (key) => {

@@ -17,75 +17,24 @@ const MAX_TEXT_DEPTH = 4;
 // Key names are compared in lower case with everything but letters and digits removed,
 // so "sms_code", "sms-code", "SMS Code" and "smsCode" are one name; compatibility forms
 // (full-width letters) are read as the letters they stand for.
-const SECRET_KEY_PARTS = [
-  'password',
-  'passcode',
-  'passwd',
-  'token',
-  'secret',
-  'hash',
-  'credential',
-  'signature',
-  'cookie',
-  'apikey',
-  'privatekey',
-  'accesskey',
-  'jwt',
-  // Card and bank account numbers.
-  'cardnumber',
-  'accountnumber',
-];
-const SECRET_KEYS = new Set([
-  'authorization',
-  'proxyauthorization',
-  'code',
-  'otp',
-  'pin',
-  'cvv',
-  'cvv2',
-  'cvc',
-  'sig',
-  'nonce',
-  'pass',
-  'onetimepass',
-  // The id of a card payment's 3-D Secure session; the bank-link window's "linkSessionId"
-  // is no secret, and its events carry it.
-  'sessionid',
-  // The one-use id of a step-up request: whoever holds it could answer the request.
-  'requestid',
-]);
-// "...code" names that hold a code someone was sent or signed in with. Other codes
-// ("countryCode", "error_code", "statusCode", "currencyCode") are ordinary data.
-const SECRET_CODE_OWNERS = new Set([
-  'sms',
-  'email',
-  'auth',
-  'mfa',
-  'twofactor',
-  '2fa',
-  'verification',
-  'verify',
-  'onetime',
-  'onetimepass',
-  'otp',
-  'confirmation',
-  'confirm',
-  'reset',
-  'recovery',
-  'backup',
-  'security',
-  'login',
-  'signin',
-  'signup',
-  'serverauth',
-  'authorization',
-  'access',
-  'google',
-  'apple',
-  'invite',
-  'pin',
-  'pass',
-]);
+//
+// Names with a secret anywhere in them: passwords, tokens, keys, card and bank account
+// numbers, and the numbers that name a person or a business at the tax office.
+const SECRET_PART =
+  /pass(word|code|wd|phrase)|token|secret|hash|credential|signature|cookie|(api|private|access)key|jwt|(card|cc|account|acct|routing)number|iban|socialsecurity|taxid/;
+// Whole names, then names that end like a secret ("userPwd", "cardCvv", "bankAccountNo"),
+// then the "...code" names that hold a code someone was sent or signed in with; other codes
+// ("countryCode", "error_code", "statusCode", "currencyCode") are ordinary data. A plural
+// "s" and a number after the name make no other name: "otp1", "cvc2", "backupCodes".
+// "sid" and "sessionId" are a session's id (a card payment's 3-D Secure session, say); the
+// bank-link window's "linkSessionId" is no secret, and its events carry it. "requestId" is
+// the one-use id of a step-up request: whoever holds it could answer the request.
+const SECRET_NAME =
+  /^(authorization|proxyauthorization|bearer|[th]?otp|pin|pw|pass|onetimepass|cvn|sig|nonce|pan|ein|tin|s(ession)?id|requestid|.*(pwd|otp|cvv|cvc|csc|ssn|(card|cc|account|acct|routing)(no|num))|(sms|email|auth|mfa|twofactor|2fa|verification|verify|onetime|onetimepass|otp|confirmation|confirm|reset|recovery|backup|security|login|signin|signup|serverauth|authorization|access|google|apple|invite|pin|pass)?code)s?\d*$/;
+// Parameters of an address that hold a secret there, though a record's member of the name
+// is ordinary data (a route's "key", a bill's "state"): a service's key, and the "state"
+// that ties a consent page (the Gmail connection's) to the session that asked for it.
+const SECRET_PARAMETER = /^(key|state)$/;
 
 const normalized = (key: string) =>
   key
@@ -95,11 +44,11 @@ const normalized = (key: string) =>
 
 export function isSecretKey(key: string): boolean {
   const name = normalized(key);
-  if (name === '') return false;
-  if (SECRET_KEYS.has(name)) return true;
-  if (SECRET_KEY_PARTS.some((part) => name.includes(part))) return true;
-  return name.endsWith('code') && SECRET_CODE_OWNERS.has(name.slice(0, -'code'.length));
+  return name !== '' && (SECRET_PART.test(name) || SECRET_NAME.test(name));
 }
+
+const isSecretParameter = (key: string) =>
+  isSecretKey(key) || SECRET_PARAMETER.test(normalized(key));
 
 function decodeSafely(text: string): string {
   try {
@@ -116,13 +65,22 @@ const PARAMETER = /(^|[?&#;\s])([^=&#?;\s]+)=([^&#;\s]*)/g;
 function redactParameters(text: string, depth: number): string {
   if (!text.includes('=')) return text;
   return text.replace(PARAMETER, (whole, lead: string, key: string, value: string) => {
-    if (isSecretKey(decodeSafely(key))) return `${lead}${key}=${REDACTED}`;
-    // An address handed on inside a parameter ("redirect=https%3A%2F%2F...%3Ftoken%3D...")
-    // is opened, redacted and encoded again.
-    if (!value.includes('%')) return whole;
-    const decoded = decodeSafely(value);
-    const redacted = redactText(decoded, depth + 1);
-    return redacted === decoded ? whole : `${lead}${key}=${encodeURIComponent(redacted)}`;
+    if (isSecretParameter(decodeSafely(key))) return `${lead}${key}=${REDACTED}`;
+    // An address handed on inside a parameter ("redirect=https%3A%2F%2F...%3Ftoken%3D..."),
+    // encoded once or more, is opened, redacted and encoded again as often.
+    let decoded = value;
+    let levels = 0;
+    while (levels < MAX_TEXT_DEPTH && decoded.includes('%')) {
+      const opened = decodeSafely(decoded);
+      if (opened === decoded) break;
+      decoded = opened;
+      levels += 1;
+    }
+    if (levels === 0) return whole;
+    let redacted = redactText(decoded, depth + 1);
+    if (redacted === decoded) return whole;
+    for (let level = 0; level < levels; level += 1) redacted = encodeURIComponent(redacted);
+    return `${lead}${key}=${redacted}`;
   });
 }
 
@@ -179,6 +137,16 @@ function redactJsonMembers(text: string, depth: number): string {
   });
 }
 
+// A [name, value] pair written as JSON text, as headers are listed: ["authorization", "..."].
+const JSON_PAIR = /\[(\s*)"([^"\\\n]{1,64})"(\s*,\s*)("(?:[^"\\\n]|\\.)*"|-?\d[\d.eE+-]*)/g;
+
+function redactJsonPairs(text: string): string {
+  if (!text.includes('[')) return text;
+  return text.replace(JSON_PAIR, (whole, space: string, key: string, comma: string) =>
+    isSecretKey(key) ? `[${space}"${key}"${comma}"${REDACTED}"` : whole,
+  );
+}
+
 // A header line, as in a logged request: "Cookie: ...", "X-Api-Key: ...".
 const HEADER_LINE = /(^|\n)([A-Za-z][A-Za-z0-9_-]{0,63})([ \t]*:[ \t]*)([^\r\n]*)/g;
 
@@ -214,15 +182,72 @@ function redactBareFragments(text: string): string {
   return changed ? words.join('') : text;
 }
 
+// The password of an address's user part: "https://user:secret@host".
+// The character before the scheme is matched too, so that only the start of a run of such
+// characters is tried.
+const USER_PASSWORD = /(^|[^a-z0-9+.-])([a-z][a-z0-9+.-]*:\/\/[^\s/?#@:]*):[^\s/?#@]*@/gi;
+
+// Card numbers (13 to 19 digits from a card network's first digit, 2 to 6, that pass the
+// Luhn check) and IBANs (two letters, two check digits and 11 to 30 letters and digits
+// that pass the mod-97 check) are blanked wherever they stand, written whole or in groups
+// (split by single spaces, or "-" for cards). A run of digits that starts with "+" is a
+// phone number and one followed by "." or "," and a digit an amount: both are kept.
+const CARD_RUN = /(^|[^A-Za-z0-9_+.,])(\+?\d+(?:[ -]\d+)*)(?![.,]?\d)/g;
+const IBAN_RUN = /(^|[^A-Za-z0-9_])([A-Z]{2}\d\d[A-Z0-9]*(?: [A-Z0-9]+)*)/g;
+
+function isCardNumber(digits: string): boolean {
+  let sum = 0;
+  for (let at = 0; at < digits.length; at += 1) {
+    const digit = +digits[digits.length - 1 - at]! * (1 + (at % 2));
+    sum += digit > 9 ? digit - 9 : digit;
+  }
+  return /^[2-6]\d{12,18}$/.test(digits) && sum % 10 === 0;
+}
+
+function isIban(compact: string): boolean {
+  let rest = 0;
+  for (const char of compact.slice(4) + compact.slice(0, 4))
+    rest = +`${rest}${parseInt(char, 36)}` % 97;
+  return /^[A-Z]{2}\d\d[A-Z0-9]{11,30}$/.test(compact) && rest === 1;
+}
+
+// Each run is cut at its last group break that leaves a number the check takes (a card
+// number may be followed by a date, say); only starts no longer than such a number are
+// read, so a long run costs no more than a short one.
+const blankRuns = (text: string, runs: RegExp, max: number, check: (compact: string) => boolean) =>
+  text.replace(runs, (whole, lead: string, run: string) => {
+    if (run[0] === '+') return whole;
+    let compact = '';
+    const ends: [number, number][] = [];
+    for (let at = 0; at <= run.length && compact.length <= max; at += 1) {
+      const char = run[at] ?? ' ';
+      if (char === ' ' || char === '-') ends.push([at, compact.length]);
+      else compact += char;
+    }
+    for (const [end, length] of ends.reverse())
+      if (check(compact.slice(0, length))) return `${lead}${REDACTED}${run.slice(end)}`;
+    return whole;
+  });
+
+const redactMoneyNumbers = (text: string) =>
+  blankRuns(blankRuns(text, CARD_RUN, 19, isCardNumber), IBAN_RUN, 34, isIban);
+
 function redactText(text: string, depth = 0): string {
   if (depth > MAX_TEXT_DEPTH) return text;
-  let result = redactParameters(text, depth);
+  // The credential after "Bearer" first: a parameter's value ends at the space before it.
+  let result = text.replace(BEARER_CREDENTIAL, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
+  if (result.includes('@'))
+    result = result.replace(
+      USER_PASSWORD,
+      (_whole, lead: string, user: string) => `${lead}${user}:${REDACTED}@`,
+    );
+  result = redactParameters(result, depth);
   result = redactPathSegments(result);
   result = redactJsonMembers(result, depth);
+  result = redactJsonPairs(result);
   result = redactHeaderLines(result);
-  result = result.replace(BEARER_CREDENTIAL, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
   result = result.replace(WEB_TOKEN, (_whole, lead: string) => `${lead}${REDACTED}`);
-  return redactBareFragments(result);
+  return redactMoneyNumbers(redactBareFragments(result));
 }
 
 type Walk = {
@@ -273,6 +298,9 @@ function redactObject(value: object, walk: Walk, depth: number): unknown {
 
 function redactValue(value: unknown, walk: Walk, depth: number): unknown {
   if (typeof value === 'string') return redactText(value);
+  // A card number given as a number: 15 or 16 digits (times in milliseconds have 13).
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 1e14)
+    return redactMoneyNumbers(String(value)) === REDACTED ? REDACTED : value;
   if (typeof value !== 'object' || value === null) return value;
   if (walk.path.has(value)) return CIRCULAR;
   if (walk.done.has(value)) return walk.done.get(value);

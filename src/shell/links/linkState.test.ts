@@ -127,3 +127,81 @@ describe('the data of a "navigate" link', () => {
     expect(pathFromState(state as never, table as never)).toBe(address);
   });
 });
+
+// Links anyone can type or send: a query key that every object already has would shadow it
+// in the screen's params and stop the web app on its first screen.
+describe('hostile link parameters', () => {
+  type Route = { name: string; params?: object; state?: { routes: Route[] } };
+
+  // Every route's params, from the root to the deepest route.
+  function paramsOf(state: { routes: Route[] } | undefined): object[] {
+    const found: object[] = [];
+    for (let routes = state?.routes; routes;) {
+      const route = routes[routes.length - 1]!;
+      if (route.params) found.push(route.params);
+      routes = route.state?.routes;
+    }
+    return found;
+  }
+
+  const HOSTILE = 'valueOf=1&hasOwnProperty=1&constructor=1&toString=1&__proto__=1&isPrototypeOf=1';
+
+  it.each([
+    [`navigate/Bills?valueOf=1`, false, { route: 'Bills' }, '/navigate/Bills'],
+    [`navigate/Bills?hasOwnProperty=1`, true, { route: 'Bills' }, '/navigate/Bills'],
+    [
+      `navigate/More/a=b?valueOf=1`,
+      false,
+      { route: 'More', data: { a: 'b' } },
+      '/navigate/More/a=b',
+    ],
+    [
+      `navigate/More/a=b?${HOSTILE}`,
+      true,
+      { route: 'More', data: { a: 'b' } },
+      '/navigate/More/a=b',
+    ],
+    [`bill/b1?${HOSTILE}`, false, { billId: 'b1' }, '/bill/b1'],
+    [
+      `bill/b1?${HOSTILE}&initialTab=2`,
+      false,
+      { billId: 'b1', initialTab: '2' },
+      '/bill/b1?initialTab=2',
+    ],
+    [`bill/b1?${HOSTILE}`, true, { billId: 'b1' }, '/bill/b1'],
+    [
+      `expired_counterparty?id=acc1&${HOSTILE}`,
+      false,
+      { id: 'acc1' },
+      '/expired_counterparty?id=acc1',
+    ],
+    [`gmail_sync_success?${HOSTILE}`, false, {}, '/gmail_sync_success'],
+    [`gmail_sync_error?${HOSTILE}`, false, {}, '/gmail_sync_error'],
+    [`reset-password/h1?${HOSTILE}`, true, { hash: 'h1' }, '/reset-password/h1'],
+    [
+      `online-email-verify?token=t1&verified=true&${HOSTILE}`,
+      true,
+      { token: 't1', verified: true },
+      '/online-email-verify?verified=true',
+    ],
+  ])(
+    '%s (signed out or locked: %s) gives the screen %j only',
+    (path, signedOut, params, address) => {
+      const table = linkTableFor(signedOut);
+      const state = stateFromLinkPath(path, table) as { routes: Route[] } | undefined;
+      expect(state).toBeDefined();
+      const all = paramsOf(state);
+      expect(all[all.length - 1]).toEqual(params);
+      for (const record of all) {
+        expect(Object.keys(record).filter((key) => key in Object.prototype)).toEqual([]);
+      }
+      expect(pathFromState(state as never, table as never)).toBe(address);
+    },
+  );
+
+  it('keeps a screen address for a state the toolkit cannot write', () => {
+    const table = linkTableFor(false);
+    const state = { routes: [{ name: 'Main', params: { route: 'Bills', valueOf: '1' } }] };
+    expect(pathFromState(state as never, table as never)).toBe('/');
+  });
+});

@@ -44,21 +44,33 @@ function idsAreSound(state: LinkState | undefined, depth = 0): boolean {
 // A step-up check hands its result back in these parameters; a link may never set them.
 export const STEP_UP_RESULT_KEYS: ReadonlySet<string> = new Set(['success', 'action', 'requestId']);
 
-// Out of the params, and with the link's own path, which the route would keep (and the
-// browser show as the screen's address): the address is made from the params instead.
-function withoutStepUpResults(state: LinkState, depth = 0): LinkState {
+/**
+ * A link's parameters: the link's own keys only, without any key that every object already
+ * has ("valueOf", "hasOwnProperty", "constructor", "__proto__"), which would shadow it for
+ * the navigation toolkit and the screens (the web app would stop on its first screen), and
+ * without the keys of a step-up result. The record is a plain one: the toolkit writes
+ * nested params as text, which a record without a prototype cannot become.
+ */
+function linkParams(params: unknown): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  if (typeof params !== 'object' || params === null) return kept;
+  for (const key of Object.keys(params)) {
+    if (key in Object.prototype || STEP_UP_RESULT_KEYS.has(key)) continue;
+    kept[key] = (params as Record<string, unknown>)[key];
+  }
+  return kept;
+}
+
+// Every route's params are read by `linkParams`, and the link's own path is left out, which
+// the route would keep (and the browser show as the screen's address): the address is made
+// from the params instead.
+function withLinkParams(state: LinkState, depth = 0): LinkState {
   if (depth > MAX_DEPTH) return state;
-  const routes = (state.routes as LinkRoute[]).map(({ path: _link, ...route }) => {
-    const params = route.params as Record<string, unknown> | undefined;
-    const kept = params
-      ? Object.fromEntries(Object.entries(params).filter(([key]) => !STEP_UP_RESULT_KEYS.has(key)))
-      : undefined;
-    return {
-      ...route,
-      ...(kept ? { params: kept } : {}),
-      ...(route.state ? { state: withoutStepUpResults(route.state, depth + 1) } : {}),
-    };
-  });
+  const routes = (state.routes as LinkRoute[]).map(({ path: _link, ...route }) => ({
+    ...route,
+    ...(route.params ? { params: linkParams(route.params) } : {}),
+    ...(route.state ? { state: withLinkParams(route.state, depth + 1) } : {}),
+  }));
   return { ...state, routes } as LinkState;
 }
 
@@ -74,9 +86,9 @@ export function reportDroppedLink(reason: string): void {
 
 /**
  * The navigation state a link path opens with the given table, or nothing when the path
- * names no screen of the table or names a record with an id of another form. The params of
- * a step-up result are left out. Never throws: a bad link is dropped, with a crash-report
- * breadcrumb.
+ * names no screen of the table or names a record with an id of another form. The params are
+ * the link's own keys, without a step-up result's. Never throws: a bad link is dropped,
+ * with a crash-report breadcrumb.
  */
 export function stateFromLinkPath(path: string, options?: LinkConfig): LinkState | undefined {
   let state: LinkState | undefined;
@@ -94,7 +106,7 @@ export function stateFromLinkPath(path: string, options?: LinkConfig): LinkState
     reportDroppedLink('malformed_id');
     return undefined;
   }
-  return withoutStepUpResults(state);
+  return withLinkParams(state);
 }
 
 export const linkStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (

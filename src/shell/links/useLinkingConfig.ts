@@ -82,10 +82,16 @@ export function subscribeToLinks(store: AppStore, listener: (url: string) => voi
 export const pathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (
   state,
   options,
-) =>
-  withoutSecretQuery(
-    getPathFromState(state, options).replace(/^\/navigate\/undefined(?=\/|$|\?)/, ''),
-  ) || '/';
+) => {
+  let path: string;
+  try {
+    path = getPathFromState(state, options);
+  } catch {
+    // A state the toolkit cannot write as an address keeps the app running on the bare one.
+    return '/';
+  }
+  return withoutSecretQuery(path.replace(/^\/navigate\/undefined(?=\/|$|\?)/, '')) || '/';
+};
 
 const keyOf = (pair: string) => {
   const key = pair.split('=')[0] ?? '';

@@ -1,8 +1,11 @@
 // Checks on the parameters that links bring to the e-mail-link sign-up screen. Only the
 // presence of the keys counts; their values are the screen's to read.
 
+// A link's params may be a record without a prototype: only its own keys count.
 function hasKeys(value: unknown, keys: readonly string[]): boolean {
-  return typeof value === 'object' && value !== null && keys.every((key) => key in value);
+  return (
+    typeof value === 'object' && value !== null && keys.every((key) => Object.hasOwn(value, key))
+  );
 }
 
 export type OnlineVerificationDeepLinkParam = {

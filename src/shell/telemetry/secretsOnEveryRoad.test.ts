@@ -11,7 +11,7 @@ import { createRouteReporter } from '../navigation/reportRouteChange';
 
 const SECRET = 'Zq9sEcReT77';
 
-const FORMS: [string, () => unknown][] = [
+const FORMS: [string, () => unknown, string?][] = [
   ['a member', () => ({ password: SECRET })],
   ['a name joined to a digit', () => ({ password2: SECRET })],
   ['a name joined by "-"', () => ({ 'sms-code': SECRET })],
@@ -32,7 +32,56 @@ const FORMS: [string, () => unknown][] = [
   ['Headers', () => new Headers({ authorization: `Bearer ${SECRET}` })],
   ['JSON text', () => JSON.stringify({ verificationCode: SECRET })],
   ['an error', () => new Error(`refused https://app.test/?token=${SECRET}`)],
+  ['a short password parameter', () => `https://app.test/in?pwd=${SECRET}`],
+  ["a service's key parameter", () => `https://maps.test/api?key=${SECRET}&q=1`],
+  ["a consent page's state", () => `https://consent.test/auth?client_id=c1&state=${SECRET}`],
+  ["an address's user part", () => `https://user:${SECRET}@api.test/v1`],
+  [
+    'a twice encoded address',
+    () =>
+      `https://app.test/in?next=${encodeURIComponent(encodeURIComponent(`https://app.test/r?token=${SECRET}`))}`,
+  ],
+  ['a bearer credential after two spaces', () => `authorization=Bearer  ${SECRET}`],
+  ['a text that starts with a web token', () => `eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.${SECRET} x`],
+  ['a pair as JSON text', () => JSON.stringify([['authorization', SECRET]])],
+  // Names of secrets in their spellings: digits, separators, case, plurals.
+  ...[
+    'pwd',
+    'passphrase',
+    'pw',
+    'totp',
+    'otp1',
+    'backupCodes',
+    'bearer',
+    'sid',
+    'cvc2',
+    'csc',
+    'cardNo',
+    'pan',
+    'ccNumber',
+    'accountNo',
+    'account_no',
+    'acctNumber',
+    'iban',
+    'routingNumber',
+    'ssn',
+    'taxId',
+    'ein',
+    'TAX-ID',
+    'Backup_Codes_2',
+  ].map((name): [string, () => unknown] => [`"${name}"`, () => ({ [name]: SECRET })]),
 ];
+
+// Card numbers and IBANs under ordinary names and in texts, by their form.
+const NUMBERS: [string, string][] = [
+  ['a card number', '4111 1111 1111 1111'],
+  ['a compact card number', '5555555555554444'],
+  ['an IBAN', 'GB82 WEST 1234 5698 7654 32'],
+];
+for (const [form, number] of NUMBERS) {
+  FORMS.push([`${form} as a value`, () => ({ note: number }), number]);
+  FORMS.push([`${form} in a text`, () => `paid with ${number} today`, number]);
+}
 
 let screens = 0;
 const analytics = createClient({
@@ -76,10 +125,11 @@ const ROADS: [string, (value: unknown) => unknown][] = [
 beforeEach(clearRecordedTelemetry);
 
 describe.each(ROADS)('%s', (_road, send) => {
-  it.each(FORMS)('never carries a secret given as %s', async (_form, make) => {
+  it.each(FORMS)('never carries a secret given as %s', async (_form, make, secret = SECRET) => {
     await send(make());
     const sent = JSON.stringify(recordedTelemetry());
     expect(sent.length).toBeGreaterThan(2);
-    expect(sent).not.toContain(SECRET);
+    expect(sent).not.toContain(secret);
+    expect(sent).not.toContain(secret.replace(/ /g, ''));
   });
 });

@@ -7,7 +7,7 @@ export type LinkReport = { token: string; verified: boolean; email?: string };
  */
 export function linkReportOf(params: Record<string, unknown> | undefined): LinkReport | null {
   if (!params || typeof params.token !== 'string' || params.token === '') return null;
-  if (!('verified' in params)) return null;
+  if (!Object.hasOwn(params, 'verified')) return null;
   return {
     token: params.token,
     verified: params.verified === true,

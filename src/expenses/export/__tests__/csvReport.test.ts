@@ -44,6 +44,23 @@ describe('the CSV report request', () => {
     expect(made).not.toMatch(/[/\\]|\.\./);
     expect(made.endsWith('.csv')).toBe(true);
   });
+
+  // File systems take 255 bytes of UTF-8: a long company name is cut in whole characters and
+  // the name keeps its dates and extension.
+  const REST = ' Expenses 01-01-2027 31-01-2027.csv'; // 35 bytes
+  it.each([
+    ['100 CJK characters', '株'.repeat(100), '株'.repeat(73)],
+    ['256 CJK characters', '株'.repeat(256), '株'.repeat(73)],
+    ['100 emoji', '😀'.repeat(100), '😀'.repeat(55)],
+    ['two-byte letters', 'é'.repeat(100), 'é'.repeat(100)],
+    ['an emoji that just fits', `${'株'.repeat(72)}😀`, `${'株'.repeat(72)}😀`],
+    ['an emoji one byte over', `${'株'.repeat(73)}😀`, '株'.repeat(73)],
+    ['mixed', `Acme ${'株'.repeat(100)}`, `Acme ${'株'.repeat(71)}`],
+  ])('keeps a company name of %s within 255 bytes', (_case, name, kept) => {
+    const made = csvFileName(name, january);
+    expect(made).toBe(`${kept}${REST}`);
+    expect(Buffer.byteLength(made)).toBeLessThanOrEqual(255);
+  });
 });
 
 describe('the check before the export', () => {
