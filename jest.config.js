@@ -101,4 +101,6 @@ const scripts = {
 module.exports = {
   projects: [app, phone('ios'), phone('android'), backend, scripts],
   testTimeout: 20_000,
+  // The start's tests each start the app, all of them side by side.
+  maxConcurrency: 8,
 };
