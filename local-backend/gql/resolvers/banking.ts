@@ -327,6 +327,9 @@ export const bankingResolvers: ResolverMap = {
     removeBillCard: (_: unknown, args: { _id?: string | null }, context: GqlContext) => {
       const { company } = requireCompany(context);
       const card = ownedCard(context, args._id);
+      // As for a bank account: a card that running or scheduled payments draw from stays.
+      if (usedInPendingBills(context.backend, card._id))
+        throw failure('The card pays pending bills and cannot be removed');
       company.cards = company.cards.filter((item) => item !== card);
       if (company.defaultCardId === card._id) company.defaultCardId = company.cards[0]?._id ?? null;
       context.backend.store.changed();

@@ -22,6 +22,22 @@ export const BILL_SORT_FIELDS = {
 
 const LIST_CACHE_SIZE = 64;
 
+/** The fields of a bill that its payment runs on: none of them changes while it runs. */
+const PAYMENT_FIELDS = [
+  'amount',
+  'vendorId',
+  'accountId',
+  'vendor',
+  'chargeConnectedCounterparty',
+  'cardPaymentMethodId',
+  'scheduleDate',
+  'chargeConnectedAccount',
+] as const;
+
+/** Whether a change names a field (a card of null, as before, names none). */
+const changes = (record: BillInput, key: (typeof PAYMENT_FIELDS)[number]) =>
+  key === 'cardPaymentMethodId' ? !!record[key] : record[key] !== undefined;
+
 /** Brings along the company's bills whose payment the clock has moved since they were read. */
 function advanceCompanyBills(backend: BackendContext, companyId: string): void {
   const bills = billIndex(backend.store).company(companyId);
@@ -242,14 +258,14 @@ export const billResolvers: ResolverMap = {
       const bill = ownBill(context, args.filter?._id);
       const { company } = requireCompany(context);
       const at = isoNow(context.backend);
-      const changesPayment = [
-        'amount',
-        'vendorId',
-        'accountId',
-        'chargeConnectedCounterparty',
-      ].some((key) => args.record[key] !== undefined);
-      if (changesPayment && paymentInFlight(bill))
-        throw failure('The bill is being paid and cannot be changed now');
+      if (paymentInFlight(bill)) {
+        // Cancelling answers the app's own text for it; any other change of what the payment
+        // takes, from where, to whom or when is refused until the bank is done with it.
+        if (args.record.status === 'saved' || args.record.status === 'canceled')
+          throw failure(MESSAGES.failToCancelTheBill);
+        if (PAYMENT_FIELDS.some((key) => changes(args.record, key)))
+          throw failure('The bill is being paid and cannot be changed now');
+      }
       // Work on a copy, so a refused change leaves the bill as it was.
       const draft: BillRecord = structuredClone(bill);
       applyFields(context, company, draft, args.record);
