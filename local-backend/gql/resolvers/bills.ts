@@ -9,6 +9,7 @@ import type { ResolverMap } from '../schema';
 import { applyFields, changeStatus, type BillInput } from './billChanges';
 import { billFieldResolvers, readBill } from './billFields';
 import { billIndex } from './billIndex';
+import { checkDate } from './validation';
 import { advanceBill, expectedArrival, isImmediate, nextMove, paymentInFlight } from './billState';
 
 export const BILL_SORT_FIELDS = {
@@ -226,8 +227,8 @@ export const billResolvers: ResolverMap = {
     ) => {
       requireCompany(context);
       const now = context.backend.now();
-      const time =
-        args.processTime && !isImmediate(args.processTime) ? Date.parse(args.processTime) : now;
+      const processTime = checkDate(args.processTime, 'processTime');
+      const time = processTime && !isImmediate(processTime) ? Date.parse(processTime) : now;
       return expectedArrival(Math.max(time, now));
     },
   },

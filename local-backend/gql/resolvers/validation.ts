@@ -44,4 +44,26 @@ export function checkText(value: unknown, field: string, max = 500): string {
   return value.trim();
 }
 
+/** The dates the backend takes: from 1900 to 2100 (the epoch, 1970, stands for "at once"). */
+const EARLIEST_DATE = Date.UTC(1900, 0, 1);
+const LATEST_DATE = Date.UTC(2101, 0, 1) - 1;
+
+/** Whether an instant lies in the window of dates the backend takes. */
+export const inDateWindow = (time: number) =>
+  Number.isFinite(time) && time >= EARLIEST_DATE && time <= LATEST_DATE;
+
+export const dateWindowMessage = (field: string) =>
+  `${field} must be a date between the years 1900 and 2100`;
+
+/**
+ * A date-time from the app, kept as it is given: null and an empty text stand for none; a
+ * text that is no date, or one of a year outside 1900 to 2100, is refused as bad input.
+ */
+export function checkDate<T>(value: T, field: string): T {
+  if (value === null || value === undefined || value === '') return value;
+  if (typeof value !== 'string' || value.length > 40 || !inDateWindow(Date.parse(value)))
+    throw failure(dateWindowMessage(field), 'BAD_USER_INPUT');
+  return value;
+}
+
 export const ok = (message = 'OK') => ({ statusCode: 200, message });
