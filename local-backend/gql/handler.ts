@@ -147,6 +147,7 @@ export class GraphqlHandler {
       caller,
       unitToken: header(request, 'unit-customer-token'),
       origin: header(request, 'origin'),
+      source: request.socket.remoteAddress,
     };
     const result = await execute({
       schema: this.schema,

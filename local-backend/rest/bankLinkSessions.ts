@@ -114,6 +114,11 @@ export class BankLinkSessions {
     return entry && entry.expiresAt > this.now() ? entry : null;
   }
 
+  /** A public token binds one account, once: after that it stands for nothing. */
+  takePublicToken(token: string): void {
+    this.publicTokens.delete(token);
+  }
+
   ownerMatches(institutionId: string): boolean {
     return INSTITUTIONS.find((item) => item.id === institutionId)?.ownerMatch ?? false;
   }

@@ -25,7 +25,7 @@ import { checkEmail, checkNewPassword, checkPasscode, ok } from './validation';
  */
 function resetCodeOwner(context: GqlContext, code: string, password: string): string | null {
   checkNewPassword(password);
-  const address = context.backend.codes.takeResetCode(code);
+  const address = context.backend.codes.takeResetCode(code, context.source);
   const user = context.backend.store.userByEmail(address);
   return user?.awaitingVerification ? address : null;
 }

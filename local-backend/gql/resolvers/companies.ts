@@ -8,6 +8,7 @@ import { failure, MESSAGES } from '../errors';
 import { matchesFilter } from '../listQuery';
 import { requireCompany, requireOwnCompany, requireUser, type GqlContext } from '../requestContext';
 import type { ResolverMap } from '../schema';
+import { passedStepUpLately } from './stepUps';
 import { checkText } from './validation';
 
 /** The country that decides the banking service: the address's first, then the company's. */
@@ -38,6 +39,9 @@ export function usedInPendingBills(backend: BackendContext, accountId: string): 
       (bill.status === 'scheduled' || bill.status === 'wait_for_vendor_account'),
   );
 }
+
+export const PHONE_CHANGE_MESSAGE =
+  "Confirm it's you with the SMS code sent to the company's phone before changing its number";
 
 const COMPANY_CHANGES = [
   'name',
@@ -97,7 +101,15 @@ export const companyResolvers: ResolverMap = {
       },
       context: GqlContext,
     ) => {
-      const { company } = requireCompany(context);
+      const { user, company } = requireCompany(context);
+      const phone = args.record.phoneNumber;
+      if (
+        phone !== undefined &&
+        phone !== null &&
+        checkText(phone, 'phoneNumber', 200) !== company.phoneNumber &&
+        !passedStepUpLately(context.backend, user._id)
+      )
+        throw failure(PHONE_CHANGE_MESSAGE, 'FORBIDDEN');
       for (const field of COMPANY_CHANGES) {
         const value = args.record[field];
         if (value !== undefined && value !== null) company[field] = checkText(value, field, 200);
