@@ -29,17 +29,21 @@ export function csvCell(value: string): string {
   return /[",;\t\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
-/** The rows of the file, each dated by its day in the user's time zone (UTC by default). */
+/**
+ * The rows of the file, each dated by its day in the user's time zone (UTC by default).
+ * Every text cell goes through `csvCell`, the company's currency too; amounts are numbers
+ * the backend writes, never below 0.
+ */
 export function expensesCsv(expenses: ExpenseRecord[], currency: string, timeZone = 'UTC'): string {
   const lines = [['Date', 'Merchant', 'Category', 'Amount', 'Currency', 'Notes'].join(',')];
   for (const expense of expenses) {
     lines.push(
       [
-        dayIn(expense.purchaseDate ?? '', timeZone) ?? '',
+        csvCell(dayIn(expense.purchaseDate ?? '', timeZone) ?? ''),
         csvCell(expense.merchantName),
         csvCell(categoryLabel(expense.categoryName)),
         (expense.amount / 100).toFixed(2),
-        currency,
+        csvCell(currency),
         csvCell(expense.notes),
       ].join(','),
     );
