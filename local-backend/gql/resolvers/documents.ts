@@ -79,6 +79,8 @@ export const documentResolvers: ResolverMap = {
       const user = requireUser(context);
       user.isGmailScannerActive = false;
       user.gmailScannerEmail = null;
+      // A consent page asked for before the disconnect connects nothing after it.
+      context.backend.gmailConsents.voidWhere((consent) => consent.userId === user._id);
       user.updatedAt = isoNow(context.backend);
       context.backend.store.changed();
       return ok('Gmail scanner stopped');
