@@ -169,13 +169,20 @@ function billList(
   return listing;
 }
 
-/** The company's bills that match a filter, all of them, sorted. */
+/**
+ * The most bills a list answered whole (`billsMany`) holds: the first ones in the order
+ * asked. Longer lists are read in pages (`billsPagination`), so that one company's lists of
+ * tens of thousands of bills do not hold back every other caller.
+ */
+export const WHOLE_LIST_BILLS = 1000;
+
+/** The company's bills that match a filter, sorted, up to `WHOLE_LIST_BILLS` of them. */
 function companyBills(
   context: GqlContext,
   filter: Record<string, unknown> | null | undefined,
   sort?: string | null,
 ): BillRecord[] {
-  return billList(context, filter, sort).sorted;
+  return billList(context, filter, sort, WHOLE_LIST_BILLS).sorted.slice(0, WHOLE_LIST_BILLS);
 }
 
 /** One page of the company's bills that match a filter. */

@@ -35,7 +35,8 @@ export const documentResolvers: ResolverMap = {
   Query: {
     getImageOCRUploadUrl: (_: unknown, args: { ext: string }, context: GqlContext) => {
       const { company } = requireCompany(context);
-      const key = `uploads/${company._id}/${Date.now()}-${randomBytes(6).toString('hex')}.${args.ext}`;
+      // 128 random bits: a file is served to whoever holds its key, so no key is guessed.
+      const key = `uploads/${company._id}/${Date.now()}-${randomBytes(16).toString('hex')}.${args.ext}`;
       return createUploadForm(context.backend, key, ownEntry(CONTENT_TYPES, args.ext) ?? null);
     },
     scanInvoiceImage: (

@@ -66,4 +66,15 @@ export function checkDate<T>(value: T, field: string): T {
   return value;
 }
 
+/** Characters that show nothing: spaces, controls, format characters (zero-width ones). */
+const INVISIBLE = /[\p{Z}\p{Cc}\p{Cf}\p{Mn}\p{Me}\s\u115F\u1160\u3164\uFFA0]/gu;
+
+/** A name people read: empty, or with at least one character that shows. */
+export function checkName(value: unknown, field: string, max = 200): string {
+  const text = checkText(value, field, max);
+  if (text && !text.replace(INVISIBLE, ''))
+    throw failure(`${field} must have a letter or digit that shows`, 'BAD_USER_INPUT');
+  return text;
+}
+
 export const ok = (message = 'OK') => ({ statusCode: 200, message });
