@@ -57,6 +57,7 @@ export const documentResolvers: ResolverMap = {
           contentType: upload.contentType,
           fileName: upload.fileName,
           password: args.password ?? null,
+          companyId: company._id,
         },
         vendors,
       );
