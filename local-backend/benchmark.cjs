@@ -20,6 +20,7 @@
 //   backend_scan_page_ms the document scan's time per page: a PDF invoice and a photographed
 //                        one (two sizes), read in this process (scanBenchmark.ts)
 const http = require('node:http');
+const zlib = require('node:zlib');
 const { performance } = require('node:perf_hooks');
 
 const { startBackendProcess } = require('./launch.cjs');
@@ -49,7 +50,7 @@ const PAID_LIST_PAGE = JSON.stringify({
   },
 });
 
-/** @param {http.Agent} agent @param {string} url @param {string} body @param {Record<string, string>} headers */
+/** @param {http.Agent} agent @param {string} url @param {string | Buffer} body @param {Record<string, string>} headers */
 function post(agent, url, body, headers) {
   return new Promise((resolve, reject) => {
     const request = http.request(
@@ -237,15 +238,28 @@ function benchWriteMix() {
             authorization: bearer,
           }).catch(() => ({ status: 0, body: '' }))
         );
-      // Two requests: a request may ask for two whole lists at most.
-      const bills = await gql(
-        `{ inbox: billsMany(filter: { status: saved }) { _id vendor { _id } }
-         scheduled: billsMany(filter: { status: scheduled }) { _id transactions { _id } } }`,
-        {},
-      );
-      const vendors = await gql('{ vendorsMany { _id vendorAccounts { _id } } }', {});
       /** @typedef {{ _id: string, vendor?: { _id: string } | null, transactions?: unknown[] }} SetupBill */
-      const lists = { ...JSON.parse(bills.body).data, ...JSON.parse(vendors.body).data };
+      /** Every bill of a status, read in pages: a list answered whole holds 1,000 at most. */
+      const allBills = async (/** @type {string} */ status, /** @type {string} */ fields) => {
+        /** @type {SetupBill[]} */
+        const found = [];
+        for (let page = 1; ; page += 1) {
+          const reply = await gql(
+            `query($page: Int) { billsPagination(filter: { status: ${status} }, page: $page,
+              perPage: 100) { pageInfo { hasNextPage } items { ${fields} } } }`,
+            { page },
+          );
+          const { items, pageInfo } = JSON.parse(reply.body).data.billsPagination;
+          found.push(...items);
+          if (!pageInfo.hasNextPage) return found;
+        }
+      };
+      const vendors = await gql('{ vendorsMany { _id vendorAccounts { _id } } }', {});
+      const lists = {
+        inbox: await allBills('saved', '_id vendor { _id }'),
+        scheduled: await allBills('scheduled', '_id transactions { _id }'),
+        ...JSON.parse(vendors.body).data,
+      };
       const paidToAccount = new Set(
         lists.vendorsMany
           .filter(
@@ -396,12 +410,18 @@ function benchWriteMix() {
 
 const CARD = { number: '4242 4242 4242 4242', expiryMonth: 1, expiryYear: 2031, cvv: '123' };
 const EPOCH = '1970-01-01T00:00:00.000Z';
-/** Inbox bills of the demo company whose vendors have bank accounts: $850, $489.50, $129. */
+/** Bills of the demo company whose vendors have bank accounts; the Inbox's: $850, $489.50, $129. */
 const DEMO_BILLS = {
   dueSoon: '5eed00040000000000000001',
   electricity: '5eed00040000000000000002',
   fromGmail: '5eed0004000000000000000c',
+  /** Failed bills, paid again in the hostile mix: $413.13 and $275. */
+  failedToBrightline: '5eed00040000000000000009',
+  failedToCedar: '5eed0004000000000000000a',
+  /** The demo company's payment under way since the day before ($210). */
+  running: '5eed00040000000000000005',
 };
+
 /** The reasons the bank gives a debit past the day's or the month's limit. */
 const LIMIT_REASONS = ['DailyACHDebitLimitExceeded', 'MonthlyACHDebitLimitExceeded'];
 
@@ -492,16 +512,26 @@ async function prepareHostile(agent, url, bearer) {
     });
   /** @type {string[]} */
   const boundTokens = [];
+  /** @type {string[]} */
+  const cardIds = [];
   for (let card = 0; card < 5; card += 1) {
     const token = await cardToken();
-    if (!(await bind(token))?.bindBillCard) break;
+    const bound = (await bind(token))?.bindBillCard;
+    if (!bound) break;
     boundTokens.push(token);
+    cardIds.push(bound.paymentMethodId);
   }
   const spareCardTokens = [];
   for (let card = 0; card < 20; card += 1) spareCardTokens.push(await cardToken());
 
-  const consent = (await gql('{ getGmailAuthUrl { redirectUrl } }')).getGmailAuthUrl.redirectUrl;
-  const consentState = new URL(consent).searchParams.get('state') ?? '';
+  const consentUrl = async () =>
+    new URL(
+      (await gql('{ getGmailAuthUrl { redirectUrl } }')).getGmailAuthUrl.redirectUrl,
+    ).searchParams.get('state') ?? '';
+  // A consent page asked for before a disconnect of the mailbox, answered after it.
+  const stateBeforeDisconnect = await consentUrl();
+  await gql('{ unsubscribeGmailScanner { message } }');
+  const consentState = await consentUrl();
   await post(
     agent,
     `${url}/site/gmail-connect`,
@@ -515,6 +545,16 @@ async function prepareHostile(agent, url, bearer) {
     .getImageOCRUploadUrl;
   const upload = multipartUpload(JSON.parse(form.fields));
   await post(agent, `${url}/uploads`, upload.body, { 'content-type': upload.type });
+  // A small file of a blank picture of 4,000 × 4,000 pixels, for the document scan.
+  const pictureForm = (await gql('{ getImageOCRUploadUrl(ext: png) { url fields } }'))
+    .getImageOCRUploadUrl;
+  const hugePictureKey = JSON.parse(pictureForm.fields).key;
+  const picture = multipartUpload(JSON.parse(pictureForm.fields), {
+    name: 'blank.png',
+    type: 'image/png',
+    bytes: blankPng(4000, 4000),
+  });
+  await post(agent, `${url}/uploads`, picture.body, { 'content-type': picture.type });
 
   // The bank's ACH limits: a valid payment of $850 fills most of the day's $1,000 first.
   const payNow = (
@@ -544,6 +584,16 @@ async function prepareHostile(agent, url, bearer) {
     )?.billsOne;
   await post(agent, `${url}/gql`, payNow(DEMO_BILLS.dueSoon), { authorization: bearer });
   await readBill(DEMO_BILLS.dueSoon);
+  // A failed bill paid again by card: a card payment that runs while the mix does.
+  await post(
+    agent,
+    `${url}/gql`,
+    payNow(DEMO_BILLS.failedToCedar, { cardPaymentMethodId: cardIds[0] }),
+    {
+      authorization: bearer,
+    },
+  );
+  await readBill(DEMO_BILLS.failedToCedar);
 
   const merchant = '\u0001=HYPERLINK("http://evil.example")';
   const day = '2031-03-03T12:00:00.000Z';
@@ -553,11 +603,16 @@ async function prepareHostile(agent, url, bearer) {
   );
   return {
     company,
+    userId: (await gql('{ whoami { _id } }')).whoami._id,
     // Another company's user, who tries the demo company's card token.
     abroadBearer: await signInDemo(agent, url, 'abroad@quillora.test'),
     boundAccountId,
     scheduledBillId: scheduled?._id ?? '',
     boundToken: boundTokens[0] ?? '',
+    runningCardId: cardIds[0] ?? '',
+    usedPublicToken: { token: exchanged.publicToken, account: exchanged.accounts[0].id },
+    stateBeforeDisconnect,
+    hugePictureKey,
     spareCardTokens,
     consentState,
     bankAccountLinkToken,
@@ -580,17 +635,54 @@ function formulaCell(/** @type {string} */ text) {
   );
 }
 
-/** A PDF posted to a presigned form as the app posts it: its fields in order, then the file. */
-function multipartUpload(/** @type {Record<string, string>} */ fields) {
+/**
+ * A file (a small PDF unless told) posted to a presigned form as the app posts it: its
+ * fields in order, then the file.
+ * @param {Record<string, string>} fields
+ * @param {{ name: string, type: string, bytes: Buffer }} [file]
+ */
+function multipartUpload(
+  fields,
+  file = { name: 'bill.pdf', type: 'application/pdf', bytes: Buffer.from('%PDF-1.4 bench') },
+) {
   const boundary = 'quillora-bench-boundary';
   const parts = Object.entries(fields).map(
     ([name, value]) =>
       `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
   );
   parts.push(
-    `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="bill.pdf"\r\ncontent-type: application/pdf\r\n\r\n%PDF-1.4 bench\r\n--${boundary}--\r\n`,
+    `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="${file.name}"\r\ncontent-type: ${file.type}\r\n\r\n`,
   );
-  return { body: parts.join(''), type: `multipart/form-data; boundary=${boundary}` };
+  const body = Buffer.concat([
+    Buffer.from(parts.join('')),
+    file.bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { body, type: `multipart/form-data; boundary=${boundary}` };
+}
+
+/** A grey PNG of one colour, compressed to a few kilobytes whatever its size. */
+function blankPng(/** @type {number} */ width, /** @type {number} */ height) {
+  const chunk = (/** @type {string} */ type, /** @type {Buffer} */ data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width + 1) * height, 255);
+  for (let y = 0; y < height; y += 1) rows[y * (width + 1)] = 0;
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /**
@@ -752,8 +844,149 @@ function hostileRequests(prepared) {
           },
         }),
     ),
+    // A start set at 00:00 UTC today starts now, on the New York day the $850 is counted
+    // on: $413.13 more fails for the day's limit, however early in the UTC day.
+    () =>
+      /** @type {Hostile} */ ({
+        ...gql({
+          query: `mutation($id: MongoID!, $record: UpdateOnebillsInput!) {
+            billsUpdateOne(record: $record, filter: { _id: $id }) { recordId } }`,
+          variables: {
+            id: DEMO_BILLS.failedToBrightline,
+            record: {
+              status: 'scheduled',
+              scheduleDate: midnightUtc(),
+              chargeConnectedAccount: midnightUtc(),
+              chargeConnectedCounterparty: 'cba_demo_checking',
+            },
+          },
+        }),
+        refused: async (reply) => {
+          if (reply.status >= 400 || reply.body.includes('"errors"')) return true;
+          const bill = await prepared.readBill(DEMO_BILLS.failedToBrightline);
+          return bill?.status === 'fail' && LIMIT_REASONS.includes(bill.activities.at(-1)?.reason);
+        },
+      }),
+    // What a running payment is made of: its card, bank details, dates; nor is it cancelled.
+    ...[
+      [DEMO_BILLS.failedToCedar, { cardPaymentMethodId: 'cba_demo_checking' }],
+      [DEMO_BILLS.running, { cardPaymentMethodId: prepared.runningCardId }],
+      [
+        DEMO_BILLS.running,
+        {
+          vendor: {
+            account: { bankAccount: { routingNumber: '011000015', accountNumber: '99887766' } },
+          },
+        },
+      ],
+      [DEMO_BILLS.running, { scheduleDate: '2031-01-01T15:00:00.000Z' }],
+      [DEMO_BILLS.running, { chargeConnectedAccount: '2031-01-01T15:00:00.000Z' }],
+      [DEMO_BILLS.running, { status: 'saved', scheduleDate: null, chargeConnectedAccount: null }],
+      // A payment marked as made of -$1,000 or $0, and dates the calendar cannot hold.
+      [DEMO_BILLS.fromGmail, { status: 'paid', manualTransaction: { amount: -100_000 } }],
+      [DEMO_BILLS.fromGmail, { status: 'paid', manualTransaction: { amount: 0 } }],
+      [DEMO_BILLS.fromGmail, { dueDate: '+275760-09-12T00:00:00.000Z' }],
+      [
+        DEMO_BILLS.electricity,
+        {
+          status: 'scheduled',
+          scheduleDate: '9999-12-31T00:00:00.000Z',
+          chargeConnectedAccount: '9999-12-31T00:00:00.000Z',
+        },
+      ],
+    ].map(
+      ([id, record]) =>
+        () =>
+          gql({
+            query: `mutation($id: MongoID!, $record: UpdateOnebillsInput!) {
+              billsUpdateOne(record: $record, filter: { _id: $id }) { recordId } }`,
+            variables: { id, record },
+          }),
+    ),
+    () =>
+      gql({
+        query: 'mutation($id: String) { removeBillCard(_id: $id) { message } }',
+        variables: { id: prepared.runningCardId },
+      }),
+    () =>
+      gql({
+        query: 'query($time: Date) { getExpectedArrivalDate(processTime: $time) }',
+        variables: { time: '+275760-09-12T00:00:00.000Z' },
+      }),
+    () =>
+      /** @type {Hostile} */ ({
+        path: `/expenses/csvReport/download/${prepared.company}`,
+        body: JSON.stringify({
+          start: '-271821-04-20T00:00:00.000Z',
+          end: '+275760-09-13T00:00:00.000Z',
+        }),
+      }),
+    // A public token bound already, by either road, and a new phone for the step-up codes.
+    ...['bindCompanyBankAccount', 'checkPlaidDetails'].map(
+      (field) => () =>
+        gql({
+          query: `mutation($token: String!, $account: String!) { ${field}(publicToken: $token,
+            accountId: $account, direction: payAndReceive, isDefault: false) { __typename } }`,
+          variables: prepared.usedPublicToken,
+        }),
+    ),
+    () =>
+      gql({
+        query: `mutation { companiesUpdateById(record: { phoneNumber: "+15550006666" }) { recordId } }`,
+      }),
+    () =>
+      gql({
+        query: `mutation($hash: String!) { resetPassword(hash: $hash, password: "Harbor-Florist-1") { email } }`,
+        variables: { hash: String((tries += 1) % 1_000_000).padStart(6, '0') },
+      }),
+    // Company fields outside the locale tables.
+    ...[{ currency: '=1+1' }, { country: 'ZZ' }, { timezone: 'Mars/Olympus' }].map(
+      (record) => () =>
+        gql({
+          query: `mutation($record: UpdateOneByIdInput!) { companiesUpdateById(record: $record) { recordId } }`,
+          variables: { record },
+        }),
+    ),
+    // Records past their sizes: a push token and a public key of 3,000 characters.
+    () =>
+      gql({
+        query: `mutation($token: String!, $userId: String!) { registerUserDeviceToken(token: $token,
+          deviceId: "bench-device", platform: ios, userId: $userId, app: quillora) { statusCode } }`,
+        variables: { token: 'x'.repeat(3000), userId: prepared.userId },
+      }),
+    () =>
+      gql({
+        query: `mutation($key: String) { usersUpdateOne(record: { publicKey: $key }) { recordId } }`,
+        variables: { key: 'x'.repeat(3000) },
+      }),
+    // A consent page asked for before the mailbox was disconnected.
+    () =>
+      /** @type {Hostile} */ ({
+        path: '/site/gmail-connect',
+        body: new URLSearchParams({ state: prepared.stateBeforeDisconnect, grant: '1' }).toString(),
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      }),
+    // A small file of a picture too large to decode is refused before the reader takes it.
+    () =>
+      /** @type {Hostile} */ ({
+        ...gql({
+          query: `query($key: [String!]) { scanInvoiceImage(key: $key) { errorMessage } }`,
+          variables: { key: [prepared.hugePictureKey] },
+        }),
+        refused: (reply) =>
+          reply.status >= 400 || reply.body.includes('The picture is too large to read'),
+      }),
+    // A vendor named only with zero-width characters, and a query 2,400 levels deep.
+    () =>
+      gql({
+        query: `mutation { vendorsCreateOne(record: { companyName: "\u200b\u200d\u2060" }) { recordId } }`,
+      }),
+    () => gql({ query: `{ ${'whoami { '.repeat(2400)} email ${'}'.repeat(2400)} }` }),
   ];
 }
+
+/** 00:00 UTC of today, as a start a client may set in the past. */
+const midnightUtc = () => `${new Date().toISOString().slice(0, 10)}T00:00:00.000Z`;
 
 /** @param {http.Agent} agent @param {string} url @param {string | null} body @param {Record<string, string>} headers */
 function send(agent, url, body, headers) {

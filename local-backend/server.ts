@@ -123,6 +123,13 @@ function openStore(options: BackendOptions, log: (line: string) => void, now: nu
   return store;
 }
 
+/** Live links, codes and consent states one user or address keeps: the newest few. */
+const TOKENS_PER_HOLDER = 5;
+const byHolder = <T>(holderOf: (value: T) => string) => ({
+  holderOf,
+  maxPerHolder: TOKENS_PER_HOLDER,
+});
+
 /** Starts the development backend on 127.0.0.1 (by default) and resolves once it listens. */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const log = options.log ?? ((line: string) => console.log(line));
@@ -138,12 +145,28 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       attempts: settings.codeAttempts,
       lockMs: settings.codeLockSeconds * 1000,
     }),
-    signupLinks: new OneTimeTokens(24 * 3600 * 1000, now),
-    resetLinks: new OneTimeTokens(3600 * 1000, now),
+    signupLinks: new OneTimeTokens(
+      24 * 3600 * 1000,
+      now,
+      byHolder((link) => link.email),
+    ),
+    resetLinks: new OneTimeTokens(
+      3600 * 1000,
+      now,
+      byHolder((link) => link.userId),
+    ),
     bankLinks: new BankLinkSessions(now),
-    unitOtps: new OneTimeTokens(10 * 60 * 1000, now),
+    unitOtps: new OneTimeTokens(
+      10 * 60 * 1000,
+      now,
+      byHolder((otp) => otp.userId),
+    ),
     smsQuota: new SmsQuota(settings.smsCodesPerHour, now),
-    gmailConsents: new OneTimeTokens(15 * 60 * 1000, now),
+    gmailConsents: new OneTimeTokens(
+      15 * 60 * 1000,
+      now,
+      byHolder((consent) => consent.userId),
+    ),
     outbox: new Outbox(log, now),
     telemetry: new TelemetrySink(),
     flags: new Flags(options.flags, now),

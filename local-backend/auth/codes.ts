@@ -12,7 +12,7 @@ export type CodeLimits = {
   /** Wrong codes in a row for one address before its codes are refused for a while. */
   attempts: number;
   lockMs: number;
-  /** Wrong reset secrets, over all addresses, per minute before reset codes are refused. */
+  /** Wrong reset secrets one sender may try a minute before its reset secrets are refused. */
   resetMissesPerMinute: number;
 };
 
@@ -37,7 +37,8 @@ export class Codes {
   private readonly failures = new Map<string, Failures>();
   /** Codes an address awaiting verification has proved, now good for one password reset. */
   private readonly resetCodes = new Map<string, { address: string; expiresAt: number }>();
-  private resetMisses: number[] = [];
+  /** The times of each sender's wrong reset secrets in the last minute. */
+  private readonly resetMisses = new Map<string, number[]>();
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -60,7 +61,7 @@ export class Codes {
     this.entries.clear();
     this.failures.clear();
     this.resetCodes.clear();
-    this.resetMisses = [];
+    this.resetMisses.clear();
   }
 
   /** Forgets codes that expired and locks that ended: addresses do not pile up in memory. */
@@ -69,6 +70,8 @@ export class Codes {
     for (const [key, entry] of this.entries) if (entry.expiresAt <= now) this.entries.delete(key);
     for (const [key, held] of this.resetCodes)
       if (held.expiresAt <= now) this.resetCodes.delete(key);
+    for (const [source, misses] of this.resetMisses)
+      if ((misses.at(-1) ?? 0) <= now - MINUTE) this.resetMisses.delete(source);
     for (const [key, failures] of this.failures) {
       if (failures.lockedUntil <= now && !this.entries.has(key)) this.failures.delete(key);
     }
@@ -114,15 +117,21 @@ export class Codes {
     });
   }
 
-  /** The address a held reset code belongs to, used up once taken; null otherwise. */
-  takeResetCode(code: unknown): string | null {
+  /**
+   * The address a held reset code belongs to, used up once taken; null otherwise. Past a
+   * few wrong secrets a minute from one sender, that sender's secrets are not taken at all,
+   * so codes cannot be tried through; other senders, the account's owner among them, are
+   * not held back by it.
+   */
+  takeResetCode(code: unknown, source = ''): string | null {
     const now = this.now();
-    this.resetMisses = this.resetMisses.filter((at) => at > now - MINUTE);
-    // Past a few wrong secrets a minute, no code is taken at all: they cannot be tried through.
-    if (this.resetMisses.length >= this.limits.resetMissesPerMinute) return null;
+    if (this.resetMisses.size > SWEEP_AT) this.sweep();
+    const misses = (this.resetMisses.get(source) ?? []).filter((at) => at > now - MINUTE);
+    if (misses.length >= this.limits.resetMissesPerMinute) return null;
     const held = typeof code === 'string' ? this.resetCodes.get(code.trim()) : undefined;
     if (!held || held.expiresAt <= now) {
-      this.resetMisses.push(now);
+      misses.push(now);
+      this.resetMisses.set(source, misses);
       return null;
     }
     this.resetCodes.delete((code as string).trim());

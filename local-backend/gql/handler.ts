@@ -14,7 +14,7 @@ import type { BackendContext } from '../context';
 import { cutAnswer } from '../dev/answerCuts';
 import { readJsonObject } from '../http/body';
 import { header, HttpError, sendJson } from '../http/respond';
-import { costErrors, REQUEST_LIMITS, variablesErrors } from './limits';
+import { costErrors, REQUEST_LIMITS, TEXT_NESTING, textNesting, variablesErrors } from './limits';
 import { identifyCaller, type GqlContext } from './requestContext';
 
 /** Parsed documents kept, by count and by the total length of their texts. */
@@ -54,11 +54,27 @@ export class GraphqlHandler {
         ],
       };
     }
+    const nesting = textNesting(query);
+    if (nesting > TEXT_NESTING) {
+      return {
+        errors: [
+          new GraphQLError(
+            `The query text nests ${nesting} levels of brackets; at most ${TEXT_NESTING} are allowed`,
+            { extensions: { code: 'QUERY_TOO_COMPLEX' } },
+          ),
+        ],
+      };
+    }
     let document: DocumentNode;
     try {
       document = parse(query, { maxTokens: REQUEST_LIMITS.tokens, noLocation: false });
     } catch (error) {
-      return { errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))] };
+      // A fault of the parser itself is not handed out: its text says nothing to a client.
+      return {
+        errors: [
+          error instanceof GraphQLError ? error : new GraphQLError('The query text cannot be read'),
+        ],
+      };
     }
     // The cost is measured before validation, whose work grows with the document.
     const tooCostly = costErrors(document);
@@ -147,6 +163,7 @@ export class GraphqlHandler {
       caller,
       unitToken: header(request, 'unit-customer-token'),
       origin: header(request, 'origin'),
+      source: request.socket.remoteAddress,
     };
     const result = await execute({
       schema: this.schema,

@@ -31,6 +31,40 @@ export const REQUEST_LIMITS = {
   inputValues: 2_000,
 };
 
+/**
+ * Brackets the query text may nest, read before it is parsed (the parser, which recurses,
+ * would run out of stack on thousands of levels): fields and input values at their limits
+ * nest well within it.
+ */
+export const TEXT_NESTING = 1000;
+
+/** How deep the brackets of a query text nest, strings and comments left out; no recursion. */
+export function textNesting(query: string): number {
+  let depth = 0;
+  let deepest = 0;
+  for (let at = 0; at < query.length; at += 1) {
+    const char = query[at];
+    if (char === '#') {
+      while (at < query.length && query[at] !== '\n' && query[at] !== '\r') at += 1;
+    } else if (char === '"') {
+      const block = query.startsWith('"""', at);
+      at += block ? 3 : 1;
+      while (at < query.length) {
+        if (block ? query.startsWith('"""', at) : query[at] === '"') break;
+        if (query[at] === '\\') at += 1;
+        at += 1;
+      }
+      if (block) at += 2;
+    } else if (char === '{' || char === '[' || char === '(') {
+      depth += 1;
+      deepest = Math.max(deepest, depth);
+    } else if (char === '}' || char === ']' || char === ')') {
+      depth = Math.max(0, depth - 1);
+    }
+  }
+  return deepest;
+}
+
 /** Root fields that check a secret; a request runs at most one of them. */
 export const SECRET_CHECK_FIELDS = new Set([
   'verifyPassword',

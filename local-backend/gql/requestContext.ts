@@ -16,6 +16,8 @@ export type GqlContext = {
   unitToken: string | undefined;
   /** The request's Origin header: a page in a browser sends it, a phone does not. */
   origin?: string | undefined;
+  /** The address the request came from, for limits kept per sender. */
+  source?: string | undefined;
 };
 
 /** Who sent the request: the app's client pair, a signed-in user, or someone refused. */

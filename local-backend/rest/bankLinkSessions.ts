@@ -18,6 +18,31 @@ type PublicToken = {
 };
 
 const LIFETIME_MS = 30 * 60 * 1000;
+/** Live link and public tokens one company keeps (its newest), and all companies together. */
+const PER_COMPANY = 10;
+const IN_ALL = 10_000;
+
+/**
+ * Makes room in a map of tokens kept in the order they were issued (so expiring in that
+ * order): the expired go, then the company's oldest past its share, then the oldest of all.
+ */
+function makeRoom<V extends { companyId: string; expiresAt: number }>(
+  tokens: Map<string, V>,
+  companyId: string,
+  now: number,
+): void {
+  for (const [token, entry] of tokens) {
+    if (entry.expiresAt > now) break;
+    tokens.delete(token);
+  }
+  const own = [...tokens].filter(([, entry]) => entry.companyId === companyId);
+  for (const [token] of own.slice(0, Math.max(0, own.length - PER_COMPANY + 1)))
+    tokens.delete(token);
+  for (const [token] of tokens) {
+    if (tokens.size < IN_ALL) break;
+    tokens.delete(token);
+  }
+}
 
 /** The banks the development bank-link page offers. */
 export const INSTITUTIONS: (LinkedInstitution & {
@@ -80,7 +105,8 @@ export class BankLinkSessions {
   constructor(private readonly now: () => number = Date.now) {}
 
   createLinkToken(companyId: string, counterPartyId: string | null): string {
-    const token = `link-development-${randomBytes(12).toString('hex')}`;
+    const token = `link-development-${randomBytes(16).toString('hex')}`;
+    makeRoom(this.links, companyId, this.now());
     this.links.set(token, { companyId, counterPartyId, expiresAt: this.now() + LIFETIME_MS });
     return token;
   }
@@ -99,7 +125,8 @@ export class BankLinkSessions {
       .filter((account) => accountMasks.length === 0 || accountMasks.includes(account.mask))
       .map((account) => ({ ...account, id: `acc_${institution.id}_${account.mask}` }));
     if (accounts.length === 0) return null;
-    const publicToken = `public-development-${randomBytes(12).toString('hex')}`;
+    const publicToken = `public-development-${randomBytes(16).toString('hex')}`;
+    makeRoom(this.publicTokens, session.companyId, this.now());
     this.publicTokens.set(publicToken, {
       companyId: session.companyId,
       institution: { id: institution.id, name: institution.name },
@@ -112,6 +139,16 @@ export class BankLinkSessions {
   publicToken(token: unknown): PublicToken | null {
     const entry = typeof token === 'string' ? this.publicTokens.get(token) : undefined;
     return entry && entry.expiresAt > this.now() ? entry : null;
+  }
+
+  /** How many link and public tokens are kept. */
+  get size(): { links: number; publicTokens: number } {
+    return { links: this.links.size, publicTokens: this.publicTokens.size };
+  }
+
+  /** A public token binds one account, once: after that it stands for nothing. */
+  takePublicToken(token: string): void {
+    this.publicTokens.delete(token);
   }
 
   ownerMatches(institutionId: string): boolean {

@@ -14,6 +14,8 @@ export const DECLINED_CARD_NUMBER = '4000000000000002';
 
 /** How long a token stands for its card before it has to be bound. */
 const TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+/** Tokens kept unbound at most: past it the oldest stands for nothing, so memory stays bounded. */
+export const MAX_ISSUED_TOKENS = 10_000;
 
 /** What the processor keeps of a card it checked: never the number or the CVV. */
 export type IssuedCard = {
@@ -29,7 +31,8 @@ type IssuedEntry = { card: IssuedCard; expiresAt: number };
 /** The cards behind the tokens each backend has issued and not yet seen bound. */
 const issuedOf = perBackend(() => new Map<string, IssuedEntry>());
 
-function issue(context: BackendContext, card: IssuedCard): string {
+/** A token for a card the processor checked, kept until it is bound or expires. */
+export function issueCardToken(context: BackendContext, card: IssuedCard): string {
   const issued = issuedOf(context);
   const now = context.now();
   // Tokens are kept in the order they were issued, so the expired ones are at the front.
@@ -37,10 +40,17 @@ function issue(context: BackendContext, card: IssuedCard): string {
     if (entry.expiresAt > now) break;
     issued.delete(token);
   }
+  for (const [token] of issued) {
+    if (issued.size < MAX_ISSUED_TOKENS) break;
+    issued.delete(token);
+  }
   const token = `tok_${card.declined ? 'declined' : 'card'}_${randomBytes(12).toString('hex')}`;
   issued.set(token, { card, expiresAt: now + TOKEN_LIFETIME_MS });
   return token;
 }
+
+/** How many issued tokens the processor keeps. */
+export const issuedTokenCount = (context: BackendContext) => issuedOf(context).size;
 
 /** Whether a token has the form of the processor's own tokens. */
 export const isProcessorToken = (token: string) => /^tok_(card|declined)_[0-9a-f]{24}$/.test(token);
@@ -115,7 +125,7 @@ export function cardTokens(context: BackendContext): RouteHandler {
       declined: number === DECLINED_CARD_NUMBER,
     };
     sendJson(response, 201, {
-      token: issue(context, issued),
+      token: issueCardToken(context, issued),
       scheme: issued.scheme,
       last4: issued.last4,
       expiry_month: issued.expiryMonth,

@@ -2,6 +2,7 @@ import type { BackendContext } from '../context';
 import { readJsonObject } from '../http/body';
 import { header, HttpError, sendText, type RouteHandler } from '../http/router-types';
 import { dayIn, requestedZone, TIME_ZONE_MESSAGE } from '../gql/resolvers/zonedDays';
+import { inDateWindow } from '../gql/resolvers/validation';
 import type { ExpenseRecord } from '../store/types';
 
 /** A category's name as people read it: "Meals___Entertainment" is "Meals & Entertainment". */
@@ -28,17 +29,21 @@ export function csvCell(value: string): string {
   return /[",;\t\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
-/** The rows of the file, each dated by its day in the user's time zone (UTC by default). */
+/**
+ * The rows of the file, each dated by its day in the user's time zone (UTC by default).
+ * Every text cell goes through `csvCell`, the company's currency too; amounts are numbers
+ * the backend writes, never below 0.
+ */
 export function expensesCsv(expenses: ExpenseRecord[], currency: string, timeZone = 'UTC'): string {
   const lines = [['Date', 'Merchant', 'Category', 'Amount', 'Currency', 'Notes'].join(',')];
   for (const expense of expenses) {
     lines.push(
       [
-        dayIn(expense.purchaseDate ?? '', timeZone) ?? '',
+        csvCell(dayIn(expense.purchaseDate ?? '', timeZone) ?? ''),
         csvCell(expense.merchantName),
         csvCell(categoryLabel(expense.categoryName)),
         (expense.amount / 100).toFixed(2),
-        currency,
+        csvCell(currency),
         csvCell(expense.notes),
       ].join(','),
     );
@@ -46,8 +51,9 @@ export function expensesCsv(expenses: ExpenseRecord[], currency: string, timeZon
   return `${lines.join('\r\n')}\r\n`;
 }
 
+/** A date-time of the period asked for, within the years the backend takes dates of. */
 const instant = (value: unknown) =>
-  typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? Date.parse(value) : null;
+  typeof value === 'string' && inDateWindow(Date.parse(value)) ? Date.parse(value) : null;
 
 /** `POST /expenses/csvReport/download/<company>`: the company's expenses of a period, as CSV. */
 export function csvExport(context: BackendContext): RouteHandler {
@@ -72,7 +78,7 @@ export function csvExport(context: BackendContext): RouteHandler {
     if (start === null || end === null || start > end) {
       throw new HttpError(400, {
         error: 'invalid_request',
-        message: 'start and end must be ISO date-times, start before end',
+        message: 'start and end must be ISO date-times of the years 1900 to 2100, start before end',
       });
     }
     const timeZone = requestedZone(body.timeZone);

@@ -198,3 +198,191 @@ describe('a card payment', () => {
     started(await payNow(BILL_DUE)); // $850 through ACH: the card took none of the day's $1,000
   });
 });
+
+/** Binds a new card to the demo company; answers its id. */
+async function bindCard(): Promise<string> {
+  const card = { number: '4242 4242 4242 4242', expiryMonth: 1, expiryYear: 30, cvv: '123' };
+  const tokenised = await fetch(`${server.url}/cards/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(card),
+  });
+  const { token } = (await tokenised.json()) as { token: string };
+  const bound = await server.gql(
+    'mutation($token: String!) { bindBillCard(cardToken: $token) { paymentMethodId } }',
+    { token },
+    demo,
+  );
+  return (bound.data?.bindBillCard as { paymentMethodId: string }).paymentMethodId;
+}
+
+/** Pays a bill at once from a card. */
+async function payNowByCard(billId: string, cardId: string): Promise<Bill> {
+  const reply = await server.gql(
+    UPDATE,
+    {
+      billId,
+      record: {
+        status: 'scheduled',
+        scheduleDate: EPOCH,
+        chargeConnectedAccount: EPOCH,
+        cardPaymentMethodId: cardId,
+      },
+    },
+    demo,
+  );
+  expect(reply.errors).toBeUndefined();
+  return one(billId);
+}
+
+const REMOVE_CARD = 'mutation($id: String) { removeBillCard(_id: $id) { message } }';
+
+describe('a running card payment', () => {
+  it('cannot be moved to the bank account, so the day counts only what ACH took', async () => {
+    const cardId = await bindCard();
+    const byCard = await newBill(1_200_00);
+    started(await payNowByCard(byCard, cardId));
+    const moved = await server.gql(
+      UPDATE,
+      { billId: byCard, record: { cardPaymentMethodId: 'cba_demo_checking' } },
+      demo,
+    );
+    expect(moved.errors?.[0]?.message).toBe('The bill is being paid and cannot be changed now');
+    started(await payNow(BILL_DUE)); // $850
+    failedFor(await payNow(await newBill(150_01)), 'DailyACHDebitLimitExceeded');
+  });
+
+  it('that fails at the bank gives back nothing of the ACH totals', async () => {
+    const cardId = await bindCard();
+    const refused = await newBill(200_13); // fails at the bank
+    started(await payNowByCard(refused, cardId));
+    clock += 11_000;
+    failedFor(await one(refused), 'InsufficientFunds');
+    started(await payNow(BILL_DUE)); // $850
+    started(await payNow(await newBill(150_00)));
+    failedFor(await payNow(await newBill(1)), 'DailyACHDebitLimitExceeded');
+  });
+
+  it('keeps its card: a card that a running or scheduled payment draws from is not removed', async () => {
+    const cardId = await bindCard();
+    const byCard = await newBill(300_00);
+    started(await payNowByCard(byCard, cardId));
+    const refused = await server.gql(REMOVE_CARD, { id: cardId }, demo);
+    expect(refused.errors?.[0]?.message).toBe('The card pays pending bills and cannot be removed');
+
+    // A payment set for later holds its card the same way, until it is cancelled.
+    const later = await newBill(100_00);
+    const date = '2027-02-01T15:00:00.000Z';
+    await server.gql(
+      UPDATE,
+      {
+        billId: later,
+        record: {
+          status: 'scheduled',
+          scheduleDate: date,
+          chargeConnectedAccount: date,
+          cardPaymentMethodId: cardId,
+        },
+      },
+      demo,
+    );
+    clock += 11_000; // the running payment is paid
+    expect((await one(byCard)).status).toBe('paid');
+    expect((await server.gql(REMOVE_CARD, { id: cardId }, demo)).errors?.[0]?.message).toBe(
+      'The card pays pending bills and cannot be removed',
+    );
+    await server.gql(UPDATE, { billId: later, record: { status: 'saved' } }, demo);
+    const removed = await server.gql(REMOVE_CARD, { id: cardId }, demo);
+    expect(removed.data?.removeBillCard).toEqual({ message: 'Card removed' });
+  });
+});
+
+describe('a payment while it runs', () => {
+  const bankDetails = {
+    vendor: { account: { bankAccount: { routingNumber: '011000015', accountNumber: '99887766' } } },
+  };
+  it.each([
+    ['the amount', { amount: 1_00 }],
+    ['the vendor', { vendorId: null }],
+    ["the vendor's bank details", bankDetails],
+    ['the bank account', { chargeConnectedCounterparty: 'cba_demo_checking' }],
+    ['the card', { cardPaymentMethodId: 'cba_demo_checking' }],
+    ['the schedule date', { scheduleDate: '2027-02-01T15:00:00.000Z' }],
+    ['the charge date', { chargeConnectedAccount: '2027-02-01T15:00:00.000Z' }],
+  ])('refuses a change of %s, and is paid as it started', async (_name, record) => {
+    started(await payNow(BILL_DUE));
+    const before = await server.gql(ONE_PAID_FROM, { billId: BILL_DUE }, demo);
+    const reply = await server.gql(UPDATE, { billId: BILL_DUE, record }, demo);
+    expect(reply.errors?.[0]?.message).toBe('The bill is being paid and cannot be changed now');
+    expect(await server.gql(ONE_PAID_FROM, { billId: BILL_DUE }, demo)).toEqual(before);
+    clock += 11_000;
+    expect(await one(BILL_DUE)).toEqual(expect.objectContaining({ status: 'paid' }));
+  });
+
+  it('is not cancelled: the app is told it cannot be', async () => {
+    started(await payNow(BILL_DUE));
+    const reply = await server.gql(
+      UPDATE,
+      {
+        billId: BILL_DUE,
+        record: { status: 'saved', chargeConnectedAccount: null, scheduleDate: null },
+      },
+      demo,
+    );
+    expect(reply.errors?.[0]?.message).toBe('fail to cancel the bill');
+    started(await one(BILL_DUE));
+  });
+
+  it('takes a change of its notes', async () => {
+    started(await payNow(BILL_DUE));
+    const reply = await server.gql(
+      UPDATE,
+      { billId: BILL_DUE, record: { notes: 'Paid Monday' } },
+      demo,
+    );
+    expect(reply.errors).toBeUndefined();
+  });
+});
+
+const ONE_PAID_FROM = `query($billId: MongoID!) { billsOne(filter: {_id: $billId}) {
+  amount scheduleDate chargeConnectedAccount chargeConnectedCounterparty
+  vendor { _id account { bankAccount { accountNumber } } } } }`;
+
+describe('a start set in the past', () => {
+  it('starts now, on the day of New York it runs in, and settles in its own time', async () => {
+    // 00:00 UTC on the 4th is 19:00 on the 3rd in New York.
+    const midnight = '2027-01-04T00:00:00.000Z';
+    const reply = await server.gql(
+      UPDATE,
+      {
+        billId: BILL_DUE,
+        record: {
+          status: 'scheduled',
+          scheduleDate: midnight,
+          chargeConnectedAccount: midnight,
+          chargeConnectedCounterparty: 'cba_demo_checking',
+        },
+      },
+      demo,
+    );
+    expect(reply.errors).toBeUndefined();
+    clock += 1_000;
+    started(await one(BILL_DUE)); // not paid at once
+    failedFor(await payNow(await newBill(150_01)), 'DailyACHDebitLimitExceeded'); // $850 today
+    clock += 11_000;
+    expect((await one(BILL_DUE)).status).toBe('paid');
+  });
+});
+
+describe('the month of New York', () => {
+  it('counts the last evening of a month in that month', async () => {
+    for (const cents of [1000_00, 1000_00, 1000_00, 1000_00]) {
+      started(await payNow(await newBill(cents)));
+      clock += DAY;
+    }
+    clock = Date.parse('2027-02-01T04:30:00.000Z'); // 23:30 on January 31st in New York
+    started(await payNow(await newBill(790_00))); // $5,000 in January
+    clock += 600_000;
+    failedFor(await payNow(await newBill(1)), 'MonthlyACHDebitLimitExceeded');
+  });
+});

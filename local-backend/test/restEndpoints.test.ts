@@ -248,6 +248,8 @@ describe('development outbox and telemetry sink', () => {
 });
 
 describe('push registrations', () => {
+  // The phone's push token stays the same whoever signs in on it: that token, not the
+  // device id alone, lets the next user take the registration over.
   it('keeps one registration per device, so the next user of a shared device takes it over', async () => {
     const REGISTER =
       'mutation R($token: String!, $deviceId: String!, $platform: EnumPlatform!, $userId: String!, $app: EnumNotificationConfigAppKey!) { registerUserDeviceToken(token: $token, deviceId: $deviceId, platform: $platform, userId: $userId, app: $app) { message } }';
@@ -266,7 +268,7 @@ describe('push registrations', () => {
     await server.gql(
       REGISTER,
       {
-        token: 'push-b',
+        token: 'push-a',
         deviceId: 'shared-phone',
         platform: 'ios',
         userId: seedId(1, 2),
@@ -289,7 +291,7 @@ describe('push registrations', () => {
     const shared = server.backend.context.store.data.deviceTokens.filter(
       (entry) => entry.deviceId === 'shared-phone',
     );
-    expect(shared.map((entry) => [entry.userId, entry.token])).toEqual([[seedId(1, 2), 'push-b']]);
+    expect(shared.map((entry) => [entry.userId, entry.token])).toEqual([[seedId(1, 2), 'push-a']]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { hashSecret } from '../../auth/passwords';
 import { isoNow } from '../../context';
-import type { UserRecord } from '../../store/types';
+import type { DeviceTokenRecord, UserRecord } from '../../store/types';
 import { failure, MESSAGES } from '../errors';
 import { requireUser, type GqlContext } from '../requestContext';
 import type { ResolverMap } from '../schema';
@@ -17,7 +17,7 @@ import {
 } from './accountChecks';
 import { verifyDeviceSignature } from './deviceSignature';
 import { signup } from './signup';
-import { checkEmail, checkNewPassword, checkPasscode, ok } from './validation';
+import { checkEmail, checkNewPassword, checkPasscode, checkText, ok } from './validation';
 
 /**
  * The address whose proved code this is, for an account still awaiting verification.
@@ -25,9 +25,23 @@ import { checkEmail, checkNewPassword, checkPasscode, ok } from './validation';
  */
 function resetCodeOwner(context: GqlContext, code: string, password: string): string | null {
   checkNewPassword(password);
-  const address = context.backend.codes.takeResetCode(code);
+  const address = context.backend.codes.takeResetCode(code, context.source);
   const user = context.backend.store.userByEmail(address);
   return user?.awaitingVerification ? address : null;
+}
+
+/** The longest push token taken: the push services' own are a few hundred characters. */
+const PUSH_TOKEN_CHARS = 1024;
+/** Devices whose push registrations one user keeps. */
+const DEVICES_PER_USER = 10;
+/** The longest public key taken: an RSA key of 8,192 bits, written out, is below it. */
+const PUBLIC_KEY_CHARS = 2048;
+
+/** A text that must be given, up to a length. */
+function checkShortText(value: unknown, field: string, max: number): string {
+  const text = checkText(value, field, max);
+  if (!text) throw failure(`${field} is required`, 'BAD_USER_INPUT');
+  return text;
 }
 
 export const accountResolvers: ResolverMap = {
@@ -176,13 +190,27 @@ export const accountResolvers: ResolverMap = {
       const user = requireUser(context);
       if (args.userId !== user._id)
         throw failure("sorry, you can't register a device for another user", 'FORBIDDEN');
-      const { deviceTokens } = context.backend.store.data;
-      const entry = { ...args, userId: user._id, updatedAt: isoNow(context.backend) };
-      const index = deviceTokens.findIndex(
-        (item) => item.deviceId === args.deviceId && item.app === args.app,
-      );
-      if (index >= 0) deviceTokens[index] = entry;
-      else deviceTokens.push(entry);
+      const entry = {
+        token: checkShortText(args.token, 'token', PUSH_TOKEN_CHARS),
+        deviceId: checkShortText(args.deviceId, 'deviceId', 200),
+        platform: checkShortText(args.platform, 'platform', 20),
+        userId: user._id,
+        app: checkShortText(args.app, 'app', 100),
+        updatedAt: isoNow(context.backend),
+      };
+      const { data } = context.backend.store;
+      // A registration moves to another user only with its push token: the device signed in
+      // again as someone else. A device id alone, which others may know, moves nothing: the
+      // caller gets a registration of its own beside the other user's.
+      const replaced = (item: DeviceTokenRecord) =>
+        item.app === entry.app &&
+        (item.token === entry.token ||
+          (item.deviceId === entry.deviceId && item.userId === user._id));
+      const kept = data.deviceTokens.filter((item) => !replaced(item));
+      const own = kept.filter((item) => item.userId === user._id);
+      // Each user keeps the registrations of its newest few devices.
+      const dropped = new Set(own.slice(0, Math.max(0, own.length - DEVICES_PER_USER + 1)));
+      data.deviceTokens = [...kept.filter((item) => !dropped.has(item)), entry];
       context.backend.store.changed();
       return { message: 'Device token registered', statusCode: 200 };
     },
@@ -276,7 +304,8 @@ export const accountResolvers: ResolverMap = {
       context: GqlContext,
     ) => {
       const user = requireUser(context);
-      if (args.record.publicKey !== undefined) user.publicKey = args.record.publicKey || null;
+      if (args.record.publicKey !== undefined)
+        user.publicKey = checkText(args.record.publicKey, 'publicKey', PUBLIC_KEY_CHARS) || null;
       if (args.record.hasBiometricsEnabled !== undefined)
         user.hasBiometricsEnabled = args.record.hasBiometricsEnabled;
       touch(context, user);

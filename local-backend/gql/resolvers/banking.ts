@@ -14,6 +14,7 @@ import {
   companyCountry,
   usedInPendingBills,
 } from './companies';
+import { notePassedStepUp } from './stepUps';
 import { ok } from './validation';
 
 /** Wrong codes one verification takes, across every code sent for it. */
@@ -78,6 +79,46 @@ function endVerification(
   context.backend.store.changed();
 }
 
+/**
+ * The account a public token of the bank-link window names, added to the company waiting
+ * for its SMS code (beside the expired account it relinks, under an id of its own). The
+ * token is taken: it binds once.
+ */
+function linkAwaitingCode(
+  context: GqlContext,
+  publicToken: unknown,
+  accountId: unknown,
+  isDefault: boolean,
+  relinks: string | null,
+): { account: ConnectedBankAccountRecord; institutionId: string } {
+  const { company } = requireCompany(context);
+  const linked = context.backend.bankLinks.publicToken(publicToken);
+  const chosen = linked?.accounts.find((account) => account.id === accountId);
+  if (!linked || linked.companyId !== company._id || !chosen) throw failure('Invalid public token');
+  context.backend.bankLinks.takePublicToken(publicToken as string);
+  const account: ConnectedBankAccountRecord = {
+    _id: newId(),
+    accountNumber: chosen.accountNumber,
+    achEnabled: true,
+    debitAllowed: true,
+    institutionName: linked.institution.name,
+    institutionLogo: null,
+    nickname: chosen.name,
+    routingNumber: chosen.routingNumber,
+    expired: false,
+    pendingVerification: {
+      code: '',
+      triesLeft: SMS_TRIES,
+      isDefault,
+      phone: companyPhone(company),
+      ...(relinks ? { relinks } : {}),
+    },
+  };
+  company.connectedBankAccounts.push(account);
+  context.backend.store.changed();
+  return { account, institutionId: linked.institution.id };
+}
+
 export const bankingResolvers: ResolverMap = {
   Query: {
     validateUSRoutingNumber: (_: unknown, args: { routingNumber: string }) => {
@@ -87,32 +128,22 @@ export const bankingResolvers: ResolverMap = {
     },
   },
   Mutation: {
+    // The bank-link window's answer binds an account only through the SMS code sent to the
+    // phone on record: both roads leave it waiting for that code, and take the token once.
     bindCompanyBankAccount: (
       _: unknown,
       args: { accountId?: string | null; publicToken?: string | null; isDefault?: boolean | null },
       context: GqlContext,
     ) => {
-      const { company } = requireCompany(context);
-      const linked = context.backend.bankLinks.publicToken(args.publicToken);
-      const chosen = linked?.accounts.find((account) => account.id === args.accountId);
-      if (!linked || linked.companyId !== company._id || !chosen)
-        throw failure('Invalid public token');
-      const account: ConnectedBankAccountRecord = {
-        _id: newId(),
-        accountNumber: chosen.accountNumber,
-        achEnabled: true,
-        debitAllowed: true,
-        institutionName: linked.institution.name,
-        institutionLogo: null,
-        nickname: chosen.name,
-        routingNumber: chosen.routingNumber,
-        expired: false,
-        pendingVerification: null,
-      };
-      company.connectedBankAccounts.push(account);
-      makeDefaultIfNone(company, account, !!args.isDefault);
-      context.backend.store.changed();
-      return ok('Bank account linked');
+      const { account } = linkAwaitingCode(
+        context,
+        args.publicToken,
+        args.accountId,
+        !!args.isDefault,
+        null,
+      );
+      // The answer has no field for the account: its message names it, for the code's steps.
+      return { statusCode: 202, message: `Bank account ${account._id} awaits its SMS code` };
     },
     checkPlaidDetails: (
       _: unknown,
@@ -125,35 +156,15 @@ export const bankingResolvers: ResolverMap = {
       context: GqlContext,
     ) => {
       const { company } = requireCompany(context);
-      const linked = context.backend.bankLinks.publicToken(args.publicToken);
-      const chosen = linked?.accounts.find((account) => account.id === args.accountId);
-      if (!linked || linked.companyId !== company._id || !chosen)
-        throw failure('Invalid public token');
       if (args.counterPartyId) ownedBankAccount(context, args.counterPartyId);
-      const account: ConnectedBankAccountRecord = {
-        _id: newId(),
-        accountNumber: chosen.accountNumber,
-        achEnabled: true,
-        debitAllowed: true,
-        institutionName: linked.institution.name,
-        institutionLogo: null,
-        nickname: chosen.name,
-        routingNumber: chosen.routingNumber,
-        expired: false,
-        pendingVerification: {
-          code: '',
-          triesLeft: SMS_TRIES,
-          isDefault: args.isDefault,
-          phone: companyPhone(company),
-        },
-      };
-      if (args.counterPartyId) {
-        // A relink waits for its SMS code beside the expired account, under an id of its own.
-        account.pendingVerification!.relinks = args.counterPartyId;
-      }
-      company.connectedBankAccounts.push(account);
-      context.backend.store.changed();
-      const matches = context.backend.bankLinks.ownerMatches(linked.institution.id);
+      const { account, institutionId } = linkAwaitingCode(
+        context,
+        args.publicToken,
+        args.accountId,
+        args.isDefault,
+        args.counterPartyId || null,
+      );
+      const matches = context.backend.bankLinks.ownerMatches(institutionId);
       return {
         status: 'awaitingSmsVerification',
         boundAccountId: account._id,
@@ -273,6 +284,7 @@ export const bankingResolvers: ResolverMap = {
         throw failure(MESSAGES.verificationCheckFailed, 'BAD_USER_INPUT');
       }
       context.backend.unitOtps.consume(args.verificationToken);
+      notePassedStepUp(context.backend, user._id);
       return {
         expiration: new Date(context.backend.now() + 24 * 3600 * 1000).toISOString(),
         token: `unit-customer-${randomBytes(16).toString('hex')}`,
@@ -327,6 +339,9 @@ export const bankingResolvers: ResolverMap = {
     removeBillCard: (_: unknown, args: { _id?: string | null }, context: GqlContext) => {
       const { company } = requireCompany(context);
       const card = ownedCard(context, args._id);
+      // As for a bank account: a card that running or scheduled payments draw from stays.
+      if (usedInPendingBills(context.backend, card._id))
+        throw failure('The card pays pending bills and cannot be removed');
       company.cards = company.cards.filter((item) => item !== card);
       if (company.defaultCardId === card._id) company.defaultCardId = company.cards[0]?._id ?? null;
       context.backend.store.changed();

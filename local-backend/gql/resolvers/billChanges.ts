@@ -19,7 +19,7 @@ import {
 } from './billState';
 import { companyCountry } from './companies';
 import { checkBankAccount } from './vendors';
-import { checkCents, checkText } from './validation';
+import { checkCents, checkDate, checkText } from './validation';
 
 // How a bill changes: its fields, and its status with the rules of the bank.
 
@@ -110,16 +110,20 @@ export function applyFields(
 ): void {
   if (record.amount !== undefined && record.amount !== null)
     bill.amount = checkCents(record.amount);
-  if (record.dueDate !== undefined) bill.dueDate = record.dueDate;
+  if (record.dueDate !== undefined) bill.dueDate = checkDate(record.dueDate, 'dueDate');
   if (record.billNumber !== undefined)
     bill.billNumber = checkText(record.billNumber, 'billNumber', 100);
   if (record.notes !== undefined) bill.notes = checkText(record.notes, 'notes', 2000);
   if (record.vendorId !== undefined) setVendor(context, bill, record.vendorId, record.accountId);
   else if (record.accountId !== undefined)
     setVendor(context, bill, bill.vendorId, record.accountId);
-  if (record.scheduleDate !== undefined) bill.scheduleDate = record.scheduleDate;
+  if (record.scheduleDate !== undefined)
+    bill.scheduleDate = checkDate(record.scheduleDate, 'scheduleDate');
   if (record.chargeConnectedAccount !== undefined)
-    bill.chargeConnectedAccount = record.chargeConnectedAccount;
+    bill.chargeConnectedAccount = checkDate(
+      record.chargeConnectedAccount,
+      'chargeConnectedAccount',
+    );
   // A bill is paid only from the company's own bank accounts and cards, whatever its status.
   if (record.chargeConnectedCounterparty !== undefined)
     bill.chargeConnectedCounterparty = record.chargeConnectedCounterparty
@@ -218,8 +222,10 @@ export function changeStatus(
     case 'paid': {
       if (paymentInFlight(bill)) throw failure('The bill is being paid through the app');
       const manual = record.manualTransaction;
+      const paid = checkCents(manual?.amount ?? bill.amount);
+      if (paid <= 0) throw failure('The amount paid must be more than 0', 'BAD_USER_INPUT');
       bill.isPaidManually = true;
-      bill.paidDate = record.paidDate ?? at;
+      bill.paidDate = checkDate(record.paidDate, 'paidDate') ?? at;
       bill.transactions = [
         {
           _id: newId(),
@@ -227,7 +233,7 @@ export function changeStatus(
           updatedAt: at,
           externalId: null,
           direction: 'Credit',
-          amount: manual?.amount ?? bill.amount,
+          amount: paid,
           paymentId: `MP-${bill._id.slice(-6).toUpperCase()}`,
           paymentMethod: manual?.paymentMethod ?? 'unknown',
         },

@@ -34,11 +34,16 @@ export function expectedArrival(time: number): [string, string] {
   ];
 }
 
-/** When the payment of a bill starts, or null while none is set. */
+/**
+ * When the payment of a bill starts, or null while none is set: at its charge date, but
+ * never before the bill was last changed (when it was scheduled), so a date set in the
+ * past starts the payment now, on today's totals, and it settles in its own time.
+ */
 export function chargeTime(bill: BillRecord, now: number): number | null {
   const date = bill.chargeConnectedAccount ?? bill.scheduleDate;
   if (!date) return null;
-  return isImmediate(date) ? Date.parse(bill.updatedAt) || now : Date.parse(date);
+  const changed = Date.parse(bill.updatedAt) || now;
+  return isImmediate(date) ? changed : Math.max(Date.parse(date), changed);
 }
 
 const inFlight = (leg: BillTransactionRecord) =>

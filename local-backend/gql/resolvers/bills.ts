@@ -9,6 +9,7 @@ import type { ResolverMap } from '../schema';
 import { applyFields, changeStatus, type BillInput } from './billChanges';
 import { billFieldResolvers, readBill } from './billFields';
 import { billIndex } from './billIndex';
+import { checkDate } from './validation';
 import { advanceBill, expectedArrival, isImmediate, nextMove, paymentInFlight } from './billState';
 
 export const BILL_SORT_FIELDS = {
@@ -21,6 +22,22 @@ export const BILL_SORT_FIELDS = {
 };
 
 const LIST_CACHE_SIZE = 64;
+
+/** The fields of a bill that its payment runs on: none of them changes while it runs. */
+const PAYMENT_FIELDS = [
+  'amount',
+  'vendorId',
+  'accountId',
+  'vendor',
+  'chargeConnectedCounterparty',
+  'cardPaymentMethodId',
+  'scheduleDate',
+  'chargeConnectedAccount',
+] as const;
+
+/** Whether a change names a field (a card of null, as before, names none). */
+const changes = (record: BillInput, key: (typeof PAYMENT_FIELDS)[number]) =>
+  key === 'cardPaymentMethodId' ? !!record[key] : record[key] !== undefined;
 
 /** Brings along the company's bills whose payment the clock has moved since they were read. */
 function advanceCompanyBills(backend: BackendContext, companyId: string): void {
@@ -152,13 +169,20 @@ function billList(
   return listing;
 }
 
-/** The company's bills that match a filter, all of them, sorted. */
+/**
+ * The most bills a list answered whole (`billsMany`) holds: the first ones in the order
+ * asked. Longer lists are read in pages (`billsPagination`), so that one company's lists of
+ * tens of thousands of bills do not hold back every other caller.
+ */
+export const WHOLE_LIST_BILLS = 1000;
+
+/** The company's bills that match a filter, sorted, up to `WHOLE_LIST_BILLS` of them. */
 function companyBills(
   context: GqlContext,
   filter: Record<string, unknown> | null | undefined,
   sort?: string | null,
 ): BillRecord[] {
-  return billList(context, filter, sort).sorted;
+  return billList(context, filter, sort, WHOLE_LIST_BILLS).sorted.slice(0, WHOLE_LIST_BILLS);
 }
 
 /** One page of the company's bills that match a filter. */
@@ -210,8 +234,8 @@ export const billResolvers: ResolverMap = {
     ) => {
       requireCompany(context);
       const now = context.backend.now();
-      const time =
-        args.processTime && !isImmediate(args.processTime) ? Date.parse(args.processTime) : now;
+      const processTime = checkDate(args.processTime, 'processTime');
+      const time = processTime && !isImmediate(processTime) ? Date.parse(processTime) : now;
       return expectedArrival(Math.max(time, now));
     },
   },
@@ -242,14 +266,14 @@ export const billResolvers: ResolverMap = {
       const bill = ownBill(context, args.filter?._id);
       const { company } = requireCompany(context);
       const at = isoNow(context.backend);
-      const changesPayment = [
-        'amount',
-        'vendorId',
-        'accountId',
-        'chargeConnectedCounterparty',
-      ].some((key) => args.record[key] !== undefined);
-      if (changesPayment && paymentInFlight(bill))
-        throw failure('The bill is being paid and cannot be changed now');
+      if (paymentInFlight(bill)) {
+        // Cancelling answers the app's own text for it; any other change of what the payment
+        // takes, from where, to whom or when is refused until the bank is done with it.
+        if (args.record.status === 'saved' || args.record.status === 'canceled')
+          throw failure(MESSAGES.failToCancelTheBill);
+        if (PAYMENT_FIELDS.some((key) => changes(args.record, key)))
+          throw failure('The bill is being paid and cannot be changed now');
+      }
       // Work on a copy, so a refused change leaves the bill as it was.
       const draft: BillRecord = structuredClone(bill);
       applyFields(context, company, draft, args.record);

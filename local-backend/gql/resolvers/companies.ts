@@ -8,6 +8,8 @@ import { failure, MESSAGES } from '../errors';
 import { matchesFilter } from '../listQuery';
 import { requireCompany, requireOwnCompany, requireUser, type GqlContext } from '../requestContext';
 import type { ResolverMap } from '../schema';
+import { checkCountry, checkCurrency, checkTimeZone } from './companyFields';
+import { passedStepUpLately } from './stepUps';
 import { checkText } from './validation';
 
 /** The country that decides the banking service: the address's first, then the company's. */
@@ -39,6 +41,9 @@ export function usedInPendingBills(backend: BackendContext, accountId: string): 
   );
 }
 
+export const PHONE_CHANGE_MESSAGE =
+  "Confirm it's you with the SMS code sent to the company's phone before changing its number";
+
 const COMPANY_CHANGES = [
   'name',
   'businessType',
@@ -52,6 +57,14 @@ const COMPANY_CHANGES = [
   'timezone',
   'language',
 ] as const;
+
+/** A company field as it is kept: currency, country and time zone from the locale tables. */
+function checkCompanyField(field: (typeof COMPANY_CHANGES)[number], text: string): string {
+  if (field === 'currency') return checkCurrency(text);
+  if (field === 'country') return checkCountry(text);
+  if (field === 'timezone') return checkTimeZone(text);
+  return text;
+}
 
 export const companyResolvers: ResolverMap = {
   Query: {
@@ -97,19 +110,34 @@ export const companyResolvers: ResolverMap = {
       },
       context: GqlContext,
     ) => {
-      const { company } = requireCompany(context);
+      const { user, company } = requireCompany(context);
+      const phone = args.record.phoneNumber;
+      if (
+        phone !== undefined &&
+        phone !== null &&
+        checkText(phone, 'phoneNumber', 200) !== company.phoneNumber &&
+        !passedStepUpLately(context.backend, user._id)
+      )
+        throw failure(PHONE_CHANGE_MESSAGE, 'FORBIDDEN');
+      // Every field is checked before any is changed: a refused change leaves the company as it was.
+      const changes: Partial<Record<(typeof COMPANY_CHANGES)[number], string>> = {};
       for (const field of COMPANY_CHANGES) {
         const value = args.record[field];
-        if (value !== undefined && value !== null) company[field] = checkText(value, field, 200);
+        if (value !== undefined && value !== null)
+          changes[field] = checkCompanyField(field, checkText(value, field, 200));
       }
-      if (args.record.country) company.country = company.country.toUpperCase();
+      const address: Partial<CompanyRecord['address']> = {};
       if (args.record.address) {
         for (const [field, value] of Object.entries(args.record.address)) {
-          if (field in company.address && value !== undefined && value !== null) {
-            company.address[field as keyof CompanyRecord['address']] = checkText(value, field, 200);
+          if (Object.hasOwn(company.address, field) && value !== undefined && value !== null) {
+            const text = checkText(value, field, 200);
+            address[field as keyof CompanyRecord['address']] =
+              field === 'country' && text ? checkCountry(text, 'address.country') : text;
           }
         }
       }
+      Object.assign(company, changes);
+      Object.assign(company.address, address);
       company.updatedAt = isoNow(context.backend);
       context.backend.store.changed();
       return { recordId: company._id, record: company };

@@ -35,7 +35,8 @@ export const documentResolvers: ResolverMap = {
   Query: {
     getImageOCRUploadUrl: (_: unknown, args: { ext: string }, context: GqlContext) => {
       const { company } = requireCompany(context);
-      const key = `uploads/${company._id}/${Date.now()}-${randomBytes(6).toString('hex')}.${args.ext}`;
+      // 128 random bits: a file is served to whoever holds its key, so no key is guessed.
+      const key = `uploads/${company._id}/${Date.now()}-${randomBytes(16).toString('hex')}.${args.ext}`;
       return createUploadForm(context.backend, key, ownEntry(CONTENT_TYPES, args.ext) ?? null);
     },
     scanInvoiceImage: (
@@ -56,6 +57,7 @@ export const documentResolvers: ResolverMap = {
           contentType: upload.contentType,
           fileName: upload.fileName,
           password: args.password ?? null,
+          companyId: company._id,
         },
         vendors,
       );
@@ -79,6 +81,8 @@ export const documentResolvers: ResolverMap = {
       const user = requireUser(context);
       user.isGmailScannerActive = false;
       user.gmailScannerEmail = null;
+      // A consent page asked for before the disconnect connects nothing after it.
+      context.backend.gmailConsents.voidWhere((consent) => consent.userId === user._id);
       user.updatedAt = isoNow(context.backend);
       context.backend.store.changed();
       return ok('Gmail scanner stopped');

@@ -7,7 +7,7 @@ import { matchesFilter, sortRecords } from '../listQuery';
 import { requireCompany, type GqlContext } from '../requestContext';
 import { ownedExpense, ownedUpload } from '../tenancy';
 import type { ResolverMap } from '../schema';
-import { checkCents, checkText } from './validation';
+import { checkCents, checkDate, checkText } from './validation';
 import { monthIn, requestedZone, TIME_ZONE_MESSAGE } from './zonedDays';
 
 type ExpenseInput = {
@@ -53,7 +53,8 @@ function applyExpense(
   if (record.categoryName !== undefined) expense.categoryName = record.categoryName ?? 'Other';
   if (record.merchantName !== undefined)
     expense.merchantName = checkText(record.merchantName, 'merchantName', 200);
-  if (record.purchaseDate !== undefined) expense.purchaseDate = record.purchaseDate;
+  if (record.purchaseDate !== undefined)
+    expense.purchaseDate = checkDate(record.purchaseDate, 'purchaseDate');
   if (record.notes !== undefined) expense.notes = checkText(record.notes, 'notes', 2000);
   if (record.isGmailImported !== undefined && record.isGmailImported !== null)
     expense.isGmailImported = record.isGmailImported;

@@ -44,4 +44,37 @@ export function checkText(value: unknown, field: string, max = 500): string {
   return value.trim();
 }
 
+/** The dates the backend takes: from 1900 to 2100 (the epoch, 1970, stands for "at once"). */
+const EARLIEST_DATE = Date.UTC(1900, 0, 1);
+const LATEST_DATE = Date.UTC(2101, 0, 1) - 1;
+
+/** Whether an instant lies in the window of dates the backend takes. */
+export const inDateWindow = (time: number) =>
+  Number.isFinite(time) && time >= EARLIEST_DATE && time <= LATEST_DATE;
+
+export const dateWindowMessage = (field: string) =>
+  `${field} must be a date between the years 1900 and 2100`;
+
+/**
+ * A date-time from the app, kept as it is given: null and an empty text stand for none; a
+ * text that is no date, or one of a year outside 1900 to 2100, is refused as bad input.
+ */
+export function checkDate<T>(value: T, field: string): T {
+  if (value === null || value === undefined || value === '') return value;
+  if (typeof value !== 'string' || value.length > 40 || !inDateWindow(Date.parse(value)))
+    throw failure(dateWindowMessage(field), 'BAD_USER_INPUT');
+  return value;
+}
+
+/** Characters that show nothing: spaces, controls, format characters (zero-width ones). */
+const INVISIBLE = /[\p{Z}\p{Cc}\p{Cf}\p{Mn}\p{Me}\s\u115F\u1160\u3164\uFFA0]/gu;
+
+/** A name people read: empty, or with at least one character that shows. */
+export function checkName(value: unknown, field: string, max = 200): string {
+  const text = checkText(value, field, max);
+  if (text && !text.replace(INVISIBLE, ''))
+    throw failure(`${field} must have a letter or digit that shows`, 'BAD_USER_INPUT');
+  return text;
+}
+
 export const ok = (message = 'OK') => ({ statusCode: 200, message });

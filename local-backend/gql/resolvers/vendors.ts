@@ -8,7 +8,7 @@ import { requireCompany, type GqlContext } from '../requestContext';
 import { ownedBill, ownedVendor, ownedVendorAccount } from '../tenancy';
 import type { ResolverMap } from '../schema';
 import { isUsRoutingNumber } from './banking';
-import { checkEmail, checkText } from './validation';
+import { checkEmail, checkName, checkText } from './validation';
 
 type VendorFields = {
   companyName?: string | null;
@@ -42,10 +42,9 @@ export const ownVendor = ownedVendor;
 
 function applyVendorFields(vendor: VendorRecord, record: VendorFields): void {
   if (record.companyName !== undefined)
-    vendor.companyName = checkText(record.companyName, 'companyName', 200);
-  if (record.firstName !== undefined)
-    vendor.firstName = checkText(record.firstName, 'firstName', 200);
-  if (record.lastName !== undefined) vendor.lastName = checkText(record.lastName, 'lastName', 200);
+    vendor.companyName = checkName(record.companyName, 'companyName');
+  if (record.firstName !== undefined) vendor.firstName = checkName(record.firstName, 'firstName');
+  if (record.lastName !== undefined) vendor.lastName = checkName(record.lastName, 'lastName');
   if (record.email !== undefined) vendor.email = record.email ? checkEmail(record.email) : '';
   if (record.phone !== undefined) vendor.phone = checkText(record.phone, 'phone', 40);
 }
