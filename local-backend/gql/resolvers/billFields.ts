@@ -25,7 +25,10 @@ export const billFieldResolvers: Record<string, Resolver> = {
   transactionStatus: (bill: BillRecord, args: { direction: string }) =>
     legStatus(bill, args.direction),
   chargedCounterParty: (bill: BillRecord, _: unknown, context: GqlContext) => {
-    if (bill.transactions.length === 0 || bill.isPaidManually) return null;
+    if (bill.isPaidManually) return null;
+    // A scheduled payment names the account it will be charged to before its money moves.
+    const waits = bill.status === 'scheduled' || bill.status === 'wait_for_vendor_account';
+    if (bill.transactions.length === 0 && !waits) return null;
     const company = context.backend.store.company(bill.companyId);
     return (
       company?.connectedBankAccounts.find(
