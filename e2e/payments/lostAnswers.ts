@@ -7,14 +7,18 @@ import { backendUrl, smsCodesTo } from '../support/backend';
 
 /**
  * The next `operationName` the user of `email` sends is carried out, and its answer cut
- * midway. (A connection dropped before any answer may be sent again by the browser itself,
+ * midway (or, with `midway: false`, before any byte of it). (A connection dropped before any answer may be sent again by the browser itself,
  * when it was a reused one: the journey would then see the second request's answer.)
  */
-export async function cutNextAnswer(operationName: string, email: string) {
+export async function cutNextAnswer(
+  operationName: string,
+  email: string,
+  { midway = true }: { midway?: boolean } = {},
+) {
   const reply = await fetch(`${backendUrl()}/dev/cut-next-answer`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operationName, email, midway: true }),
+    body: JSON.stringify({ operationName, email, midway }),
   });
   if (!reply.ok) throw new Error(`cut-next-answer: ${reply.status} ${await reply.text()}`);
 }

@@ -70,8 +70,11 @@ export function useSaveNewExpense(): SaveNewExpense {
    */
   const lookFor = async (save: UnansweredSave): Promise<string | null | undefined> => {
     try {
-      const list = await fetchExpenses(expenseListVariables, false).unwrap();
-      return sentExpenseIn(list.quilloraExpensesMany, save) ?? null;
+      const listed = (await fetchExpenses(expenseListVariables, false).unwrap())
+        .quilloraExpensesMany;
+      // A reply without the list tells nothing either way.
+      if (!Array.isArray(listed)) return undefined;
+      return sentExpenseIn(listed, save) ?? null;
     } catch (error) {
       logUnhandledError(error);
       return undefined;

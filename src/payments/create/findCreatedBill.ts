@@ -154,7 +154,10 @@ export function useFindCreatedBill() {
             once,
           ),
         ).unwrap();
-        const billId = sentBillIn(newest.billsPagination?.items, create);
+        const items = newest.billsPagination?.items;
+        // A reply without the list tells nothing either way.
+        if (!Array.isArray(items)) return undefined;
+        const billId = sentBillIn(items, create);
         if (!billId) return null;
         const bill = (
           await dispatch(enhancedBillsApi.endpoints.BillsOne.initiate({ billId }, once)).unwrap()

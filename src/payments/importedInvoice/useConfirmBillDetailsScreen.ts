@@ -28,7 +28,7 @@ import {
 import { showAlert } from '@/ui';
 
 import { resetToBills } from '../screens/shared/resultNavigation';
-import type { BillCreateResult } from '../create';
+import { lostCreateText, type BillCreateResult } from '../create';
 import { AMOUNT_ABOVE_ZERO, ConfirmFailure, isFailure, NO_VENDOR_TO_PAY } from './confirmTexts';
 import { readConfirmParams, type ConfirmBillDetailsParams } from './importedInvoiceParams';
 import { resultParamsOf, resultRouteOf } from './resultRoute';
@@ -76,7 +76,8 @@ export function useConfirmBillDetailsScreen() {
     // The vendor step has told the user already.
     if (isFailure(error, ConfirmFailure.createVendorFailed)) return;
     logUnhandledError(error);
-    showAlert(t('common:generalError'));
+    // A create whose answer was lost says what the app found out about the bill.
+    showAlert(lostCreateText(error) ?? t('common:generalError'));
   };
 
   const confirm = useConfirmBillDetails({
