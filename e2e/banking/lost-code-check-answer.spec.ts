@@ -81,7 +81,7 @@ test('a relink whose code check answer is cut returns to the payment methods, re
   expect(accounts).toHaveLength(2);
 });
 
-test('while the accounts cannot be read either, the next code looks again and finds the link', async ({
+test('while the accounts cannot be read either, a resend looks again first and finds the link', async ({
   page,
 }) => {
   const { token, phone, email } = await seedCompanyWithBanks(page);
@@ -89,19 +89,19 @@ test('while the accounts cannot be read either, the next code looks again and fi
   await startNewLink(page, phone);
   await cutNextAnswer('VerifyBindBankAccount', email);
   await cutNextAnswer('BankAccounts', email);
-  const code = await typeNewSmsCode(page, phone, sentBefore);
+  await typeNewSmsCode(page, phone, sentBefore);
 
   await expect(
     page.getByText("We couldn't find out whether your bank account was linked", { exact: false }),
   ).toBeVisible();
   await expect(page.getByTestId('code-input')).toBeVisible();
+  const sentThen = (await smsCodesTo(phone)).length;
 
-  // The same code again: the app reads the accounts first, and the account is there.
-  await page.getByTestId('code-input').click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(code);
+  // "Resend" reads the accounts first: the account is there, and no code is sent.
+  await page.getByText("Didn't receive it?", { exact: true }).click();
+  await page.getByText('Resend', { exact: true }).click();
   await expect(accountCard(page, '0000')).toHaveCount(2, { timeout: 20_000 });
+  expect((await smsCodesTo(phone)).length).toBe(sentThen);
   expect(
     (await accountsAt(token)).filter((item) => item.accountNumber.endsWith('0000')),
   ).toHaveLength(2);
