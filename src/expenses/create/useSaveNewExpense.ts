@@ -10,6 +10,7 @@ import { showAlert } from '@/ui';
 import {
   expenseListVariables,
   savedExpenseId,
+  type CreateExpenseMutation,
   useCreateExpenseMutation,
   useLazyExpenseManyQuery,
 } from '../data';
@@ -107,7 +108,7 @@ export function useSaveNewExpense(): SaveNewExpense {
     }
     const record = newExpenseRecord(expense, values);
     const sentAt = Date.now();
-    let reply;
+    let reply: CreateExpenseMutation;
     try {
       reply = await createExpense({ record }).unwrap();
     } catch (error) {
