@@ -184,7 +184,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const router = new Router()
     .add('POST', /^\/gql\/?$/, ({ request, response }) => graphql.handle(request, response))
     .add('POST', /^\/auth\/token\/?$/, async ({ request, response }) => {
-      sendJson(response, 200, await tokenEndpoint.handle(request, await readJsonObject(request)));
+      const reply = await tokenEndpoint.handle(request, await readJsonObject(request), response);
+      if (reply) sendJson(response, 200, reply);
     })
     .add('POST', /^\/uploads\/?$/, uploadTarget(context))
     .add('GET', /^\/files\/(?<key>.+)$/, storedFile(context, ''))

@@ -1,7 +1,7 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isoNow, type BackendContext } from '../context';
-import { failRefreshIfSwitched } from '../dev/tokenFaults';
+import { failRefreshIfSwitched, spoilRefreshAnswer } from '../dev/tokenFaults';
 import { HttpError, header } from '../http/respond';
 import type { UserRecord } from '../store/types';
 import { isClientCredential, isClientPair } from './clientCredential';
@@ -29,7 +29,15 @@ export class TokenEndpoint {
 
   constructor(private readonly context: BackendContext) {}
 
-  async handle(request: IncomingMessage, body: Body): Promise<Reply> {
+  /**
+   * The reply to send; undefined when the answer has been sent already (a refresh whose
+   * answer a development switch spoils).
+   */
+  async handle(
+    request: IncomingMessage,
+    body: Body,
+    response?: ServerResponse,
+  ): Promise<Reply | undefined> {
     const { settings } = this.context;
     if (!isClientCredential(header(request, 'authorization'), settings.client)) {
       throw new HttpError(401, {
@@ -53,7 +61,7 @@ export class TokenEndpoint {
         return this.passwordGrant(body);
       }
       case 'refresh_token':
-        return this.refreshGrant(request, body);
+        return this.refreshGrant(request, body, response);
       case 'google':
       case 'google_ios':
       case 'apple_ios':
@@ -113,17 +121,23 @@ export class TokenEndpoint {
     };
   }
 
-  private refreshGrant(request: IncomingMessage, body: Body): Reply {
+  private refreshGrant(
+    request: IncomingMessage,
+    body: Body,
+    response: ServerResponse | undefined,
+  ): Reply | undefined {
     const user = this.context.tokens.userOfRefreshToken(body.refresh_token);
     if (!user) throw invalidGrant('Invalid refresh token');
     failRefreshIfSwitched(this.context, user, request);
     const access = this.context.tokens.issueAccessToken(user);
-    return {
+    const reply = {
       access_token: access.token,
       refresh_token: body.refresh_token,
       token_type: 'Bearer',
       expires_in: access.expiresIn,
     };
+    if (response && spoilRefreshAnswer(this.context, user, response, reply)) return undefined;
+    return reply;
   }
 
   private identityGrant(body: Body): Reply {

@@ -1,6 +1,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 
 import {
+  CLIENT_CREDENTIAL,
   CLIENT_ID,
   CLIENT_SECRET,
   DEMO_ACCOUNTS,
@@ -227,6 +228,37 @@ describe('sessions at /gql', () => {
     expect((await switchFaults({ email: 'nobody@quillora.test', answer: 502 })).status).toBe(400);
     expect((await switchFaults({ email, answer: 500 })).status).toBe(400);
   });
+
+  it.each([
+    ['midway', 'application/json', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    ['html', 'text/html', (text: string) => expect(text).toMatch(/^<!doctype html>/)],
+    ['garbage', 'application/json', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+  ])(
+    'spoils the answer of the next refresh with the switch at "%s", then refreshes as usual',
+    async (answer, contentType, check) => {
+      const session = await server.signIn();
+      const switched = await fetch(`${server.url}/dev/token-faults`, {
+        method: 'POST',
+        body: JSON.stringify({ email, answer, count: 1 }),
+      });
+      expect(switched.status).toBe(200);
+      const spoiled = await fetch(`${server.url}/auth/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: CLIENT_CREDENTIAL },
+        body: JSON.stringify({ grant_type: 'refresh_token', refresh_token: session.refreshToken }),
+      });
+      expect(spoiled.status).toBe(200);
+      expect(spoiled.headers.get('content-type')).toContain(contentType);
+      // A body cut midway fails to arrive in full.
+      const text = await spoiled.text().catch(() => '');
+      check(text);
+      const refreshed = await server.token({
+        grant_type: 'refresh_token',
+        refresh_token: session.refreshToken,
+      });
+      expect(refreshed.body.access_token).toEqual(expect.any(String));
+    },
+  );
 
   it('lets an access token run out after its lifetime', async () => {
     await fetch(`${server.url}/dev/tokens/expire`, {

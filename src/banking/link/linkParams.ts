@@ -11,6 +11,8 @@ export type BankLinkVerificationParams = {
   redirect: string;
   action: BankLinkAction;
   isRelinking: boolean;
+  /** For a relink: the expired account the binding renews, which keeps its id. */
+  relinkedAccountId?: string;
   linkRequestId?: string;
 };
 

@@ -79,7 +79,7 @@ export function useLinkBankAccount(options: LinkBankAccountOptions) {
     companyId: company.data?._id,
     statusBar: 'light',
     onBeforeLink: () => latest.current.onBeforeLink?.(),
-    onAccepted: ({ accountId, phoneNumber, isEmailMatch, isRelinking }) => {
+    onAccepted: ({ accountId, phoneNumber, isEmailMatch, isRelinking, relinkedAccountId }) => {
       latest.current.onLinkSuccess?.();
       const params: BankLinkVerificationParams = {
         accountId,
@@ -88,6 +88,7 @@ export function useLinkBankAccount(options: LinkBankAccountOptions) {
         redirect: route.name,
         action: actionOf(isRelinking),
         isRelinking,
+        ...(relinkedAccountId ? { relinkedAccountId } : {}),
         [LINK_REQUEST_ID_PARAM]: newLinkRequestId(),
       };
       navigation.navigate(RootStackRoutes.bankLinkVerification, params);

@@ -43,6 +43,8 @@ export type AcceptedLink = {
   phoneNumber?: string;
   isEmailMatch: boolean;
   isRelinking: boolean;
+  /** For a relink: the expired account the binding renews. */
+  relinkedAccountId?: string;
 };
 
 type SessionHandlers = {
@@ -134,6 +136,7 @@ export function usePlaidLinkSession(handlers: SessionHandlers) {
           phoneNumber: answer.phoneNumberDigits || undefined,
           isEmailMatch: answer.isEmailMatch ?? false,
           isRelinking,
+          ...(isRelinking ? { relinkedAccountId: options.counterPartyId } : {}),
         });
         return;
       }

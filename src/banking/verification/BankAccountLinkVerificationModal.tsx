@@ -19,7 +19,7 @@ import {
   type ConnectedBankAccount,
 } from '../data';
 import { BankLinkingPhoneInputView } from './BankLinkingPhoneInputView';
-import { useBankLinkCode, type VerifiedLink } from './useBankLinkCode';
+import { useBankLinkCode, type CodeCheck, type VerifiedLink } from './useBankLinkCode';
 
 /** The pending binding the modal confirms, as the standalone bank link handed it over. */
 export type BankLinkToVerify = {
@@ -27,6 +27,8 @@ export type BankLinkToVerify = {
   phoneNumber?: string;
   isEmailMatch: boolean;
   isRelink: boolean;
+  /** For a relink: the expired account the binding renews. */
+  relinkedAccountId?: string;
   /** The business-account application, when it must follow the link. */
   bankSetupLink?: string;
 };
@@ -56,15 +58,17 @@ function VerificationContent({
 }: ContentProps) {
   const { t } = useTranslation(['bankAccount', 'screens', 'auth']);
   const [typedPhone, setTypedPhone] = useState<string | undefined>(undefined);
-  const code = useBankLinkCode(account.id, account.isRelink);
+  const code = useBankLinkCode(account.id, account.isRelink, account.relinkedAccountId);
   const knownDigits = account.phoneNumber || undefined;
   const phone = typedPhone ?? knownDigits;
 
-  const onCode = async (entry: string) => {
-    const check = await code.checkCode(entry);
+  const onCheck = (check: CodeCheck) => {
     if (check.result === 'verified') onVerified(check.answer);
     else if (check.result === 'ended') onClose();
   };
+  const onCode = async (entry: string) => onCheck(await code.checkCode(entry));
+  // A resend may find the account linked by a check whose answer was lost.
+  const onResend = async () => onCheck(await code.resendCode(phone));
 
   if (!phone) return <BankLinkingPhoneInputView onSubmit={setTypedPhone} onBackPress={onClose} />;
   return (
@@ -79,7 +83,7 @@ function VerificationContent({
         type="numeric"
         sendCodeFn={() => code.sendCode(phone)}
         onCodeInput={(entry) => void onCode(entry)}
-        onResendCodePress={() => void code.resendCode(phone)}
+        onResendCodePress={() => void onResend()}
         isResendingCode={code.isSending}
         onPressBackButton={onClose}
         error={code.error}

@@ -15,7 +15,7 @@ import type { BankLinkResultParams, BankLinkVerificationParams } from '../link/l
 import { LINK_REQUEST_ID_PARAM } from '../link/linkRequests';
 import { BankLinkingPhoneInputView } from './BankLinkingPhoneInputView';
 import { returnToStartingScreen } from './returnToStartingScreen';
-import { useBankLinkCode } from './useBankLinkCode';
+import { useBankLinkCode, type CodeCheck } from './useBankLinkCode';
 
 /** The SMS confirmation of a new or relinked bank account, on a route of its own. */
 export default function BankLinkingVerificationScreen() {
@@ -23,7 +23,7 @@ export default function BankLinkingVerificationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as BankLinkVerificationParams;
   const [typedPhone, setTypedPhone] = useState<string | undefined>(undefined);
-  const code = useBankLinkCode(params.accountId, params.isRelinking);
+  const code = useBankLinkCode(params.accountId, params.isRelinking, params.relinkedAccountId);
   const knownDigits = params.phoneNumber || undefined;
 
   const goBack = () => {
@@ -36,8 +36,11 @@ export default function BankLinkingVerificationScreen() {
     void code.sendCode(phone);
   };
 
-  const onCode = async (entry: string) => {
-    const check = await code.checkCode(entry);
+  const onCode = async (entry: string) => onCheck(await code.checkCode(entry));
+  // A resend may find the account linked by a check whose answer was lost.
+  const onResend = async () => onCheck(await code.resendCode(typedPhone ?? knownDigits));
+
+  const onCheck = (check: CodeCheck) => {
     if (check.result === 'ended') goBack();
     if (check.result !== 'verified') return;
     const outcome: BankLinkResultParams = {
@@ -65,7 +68,7 @@ export default function BankLinkingVerificationScreen() {
           // A typed number was sent its code by "Send code" already.
           sendCodeFn={() => (typedPhone ? undefined : code.sendCode())}
           onCodeInput={(entry) => void onCode(entry)}
-          onResendCodePress={() => void code.resendCode(typedPhone ?? knownDigits)}
+          onResendCodePress={() => void onResend()}
           isResendingCode={code.isSending}
           onPressBackButton={goBack}
           error={code.error}

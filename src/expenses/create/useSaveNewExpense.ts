@@ -3,14 +3,27 @@ import type { FieldErrors } from '@/platform/forms';
 import { useStore } from 'react-redux';
 
 import { useTranslation } from '@/locale';
-import { track, type RootState } from '@/shell';
+import { logUnhandledError, track, type RootState } from '@/shell';
+import { isOutcomeUnknown } from '@/shell/api';
 import { showAlert } from '@/ui';
 
-import { savedExpenseId, useCreateExpenseMutation } from '../data';
+import {
+  expenseListVariables,
+  savedExpenseId,
+  type CreateExpenseMutation,
+  useCreateExpenseMutation,
+  useLazyExpenseManyQuery,
+} from '../data';
 import { reportFailure } from '../data/requestFailure';
 import type { ExpenseFormState, ExpenseFormValues } from '../form';
 import { selectExpense } from '../records';
 import { newExpenseRecord } from './newExpenseRecord';
+import {
+  EXPENSE_NOT_SAVED,
+  EXPENSE_SAVE_UNCONFIRMED,
+  sentExpenseIn,
+  type UnansweredSave,
+} from './savedExpenseCheck';
 
 export const FAILED_TO_CREATE_EXPENSE = 'Failed to create expense';
 
@@ -39,11 +52,53 @@ export function useSaveNewExpense(): SaveNewExpense {
   const { t } = useTranslation('expenses');
   const store = useStore<RootState>();
   const [createExpense] = useCreateExpenseMutation();
+  const [fetchExpenses] = useLazyExpenseManyQuery();
   const [isSaving, setSaving] = useState(false);
   // One expense per press, however quickly Save is pressed again.
   const isRunning = useRef(false);
+  // A save whose outcome could not be found out yet: the next press looks for it first.
+  const unanswered = useRef<UnansweredSave | null>(null);
+
+  const completed = (expenseId: string) => {
+    track('ExpenseCreationCompleted', { Platform: 'App', ExpenseID: expenseId });
+    return expenseId;
+  };
+
+  /**
+   * Reads the expenses (the list the Expenses tab shows) and looks for the save whose answer
+   * was lost: its id when the backend holds it, null when it does not, undefined when the
+   * list could not be read either.
+   */
+  const lookFor = async (save: UnansweredSave): Promise<string | null | undefined> => {
+    try {
+      const listed = (await fetchExpenses(expenseListVariables, false).unwrap())
+        .quilloraExpensesMany;
+      // A reply without the list tells nothing either way.
+      if (!Array.isArray(listed)) return undefined;
+      return sentExpenseIn(listed, save) ?? null;
+    } catch (error) {
+      logUnhandledError(error);
+      return undefined;
+    }
+  };
+
+  /** Tells what the look for an unanswered save found; the id of a saved expense. */
+  const settle = async (save: UnansweredSave): Promise<string | null> => {
+    const found = await lookFor(save);
+    if (found === undefined) {
+      unanswered.current = save;
+      showAlert(EXPENSE_SAVE_UNCONFIRMED);
+      return null;
+    }
+    unanswered.current = null;
+    if (found) return completed(found);
+    showAlert(EXPENSE_NOT_SAVED);
+    return null;
+  };
 
   const create = async (values: ExpenseFormValues): Promise<string | null> => {
+    // Nothing is sent again before the app knows whether the last save went through.
+    if (unanswered.current) return settle(unanswered.current);
     const expense = selectExpense(store.getState());
     // The receipt's key names a file only once it has arrived.
     if (expense.isFileUploading) return null;
@@ -51,13 +106,23 @@ export function useSaveNewExpense(): SaveNewExpense {
       showAlert(t('expenses:detailsConfirmation.errors.amountRequired'));
       return null;
     }
+    const record = newExpenseRecord(expense, values);
+    const sentAt = Date.now();
+    let reply: CreateExpenseMutation;
     try {
-      const reply = await createExpense({ record: newExpenseRecord(expense, values) }).unwrap();
-      const expenseId = savedExpenseId(reply, FAILED_TO_CREATE_EXPENSE);
-      track('ExpenseCreationCompleted', { Platform: 'App', ExpenseID: expenseId });
-      return expenseId;
+      reply = await createExpense({ record }).unwrap();
     } catch (error) {
-      // Kept on screen with its values; Save can be pressed again.
+      if (isOutcomeUnknown(error)) {
+        logUnhandledError(error);
+        return settle({ record, sentAt });
+      }
+      // Refused: kept on screen with its values; Save can be pressed again.
+      reportFailure(error, FAILED_TO_CREATE_EXPENSE);
+      return null;
+    }
+    try {
+      return completed(savedExpenseId(reply, FAILED_TO_CREATE_EXPENSE));
+    } catch (error) {
       reportFailure(error, FAILED_TO_CREATE_EXPENSE);
       return null;
     }

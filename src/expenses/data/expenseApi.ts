@@ -60,6 +60,7 @@ export function savedExpenseId(
 
 export const {
   useExpenseManyQuery,
+  useLazyExpenseManyQuery,
   useGmailExpensesQuery,
   useLazyGmailExpensesQuery,
   useExpenseOneQuery,

@@ -18,3 +18,11 @@ export {
   type PaymentSubmitResult,
 } from './paymentSubmitResult';
 export { endOfDayIso } from './billDates';
+export {
+  BILL_NOT_SAVED,
+  BILL_SAVE_UNCONFIRMED,
+  lostCreateText,
+  useFindCreatedBill,
+  type FoundBill,
+  type UnansweredCreate,
+} from './findCreatedBill';

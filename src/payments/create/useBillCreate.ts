@@ -12,6 +12,7 @@ import {
   type UpdateOnebillsInput,
 } from '@/protocol';
 import { logUnhandledError, useAppSelector } from '@/shell';
+import { isOutcomeUnknown } from '@/shell/api';
 import { showAlert } from '@/ui';
 import { useLazyVendorsOneQuery } from '@/vendors';
 
@@ -19,6 +20,12 @@ import { getBillingDateTime, getImmediatePaymentDateTime } from '@/bills';
 import { isTakenForPayment, type CheckedBill } from '../data/requestOutcome';
 import { usePaymentOutcome } from '../data/usePaymentOutcome';
 import { endOfDayIso } from './billDates';
+import {
+  BillNotSavedError,
+  BillSaveUnconfirmedError,
+  useFindCreatedBill,
+  type UnansweredCreate,
+} from './findCreatedBill';
 
 export const VENDOR_NOT_FOUND = 'vendor_not_found';
 export const NO_PAYMENT_METHOD = 'no_payment_method';
@@ -128,6 +135,12 @@ const text = (value: string | null | undefined) => value ?? undefined;
  * A bill that was created but whose later steps failed is kept: the next call continues with
  * it (its changed fields are updated) instead of creating a second bill. A call made while
  * another runs gets that call's answer, so a double press creates one bill.
+ *
+ * When the create's answer is lost, the newest bills are read for the one sent: found, it
+ * is kept and the steps go on as after an answer; not found, the call rejects with
+ * `BillNotSavedError` and the next call creates it; when the bills cannot be read either,
+ * it rejects with `BillSaveUnconfirmedError` and the next call looks again before anything
+ * is created.
  */
 export function useBillCreate() {
   const companyId = useAppSelector((state) => state.user.info?.defaultCompanyId);
@@ -140,6 +153,9 @@ export function useBillCreate() {
   const [data, setData] = useState<CreatedBillRecord | undefined>();
   const [running, setRunning] = useState(0);
   const pending = useRef<PendingBill | null>(null);
+  // A create whose outcome could not be found out: the next call looks for its bill first.
+  const unanswered = useRef<UnansweredCreate | null>(null);
+  const findCreated = useFindCreatedBill();
   const inFlight = useRef<Promise<BillCreateResult> | null>(null);
 
   const update = (billId: string, record: UpdateOnebillsInput) =>
@@ -171,18 +187,46 @@ export function useBillCreate() {
     throw new Error(NO_PAYMENT_METHOD);
   };
 
+  /** Brings the kept bill up to date with the fields of this attempt. */
+  const carryOver = async (kept: PendingBill, record: CreateOnebillsInput) => {
+    const changed = changedFields(kept.sent, record);
+    if (Object.keys(changed).length > 0) {
+      await update(kept.billId, changed);
+      kept.sent = { ...kept.sent, ...record };
+    }
+    return kept;
+  };
+
+  /** Finds out whether a create whose answer was lost made its bill, and keeps the bill. */
+  const settleCreate = async (create: UnansweredCreate, lost: unknown): Promise<PendingBill> => {
+    const found = await findCreated(create);
+    if (found === undefined) {
+      unanswered.current = create;
+      throw new BillSaveUnconfirmedError(lost);
+    }
+    unanswered.current = null;
+    if (!found) throw new BillNotSavedError(lost);
+    setData(found);
+    pending.current = { billId: found._id, record: found, sent: create.record };
+    return pending.current;
+  };
+
   /** Creates the bill, or brings the one kept from a failed attempt up to date. */
   const makeBill = async (record: CreateOnebillsInput): Promise<PendingBill> => {
     const kept = pending.current;
-    if (kept) {
-      const changed = changedFields(kept.sent, record);
-      if (Object.keys(changed).length > 0) {
-        await update(kept.billId, changed);
-        kept.sent = { ...kept.sent, ...record };
-      }
-      return kept;
+    if (kept) return carryOver(kept, record);
+    // Nothing is created again before the app knows whether the last create went through.
+    const waiting = unanswered.current;
+    if (waiting) return carryOver(await settleCreate(waiting, undefined), record);
+    const sentAt = Date.now();
+    let reply: CreateBillMutation;
+    try {
+      reply = await createBill({ record }).unwrap();
+    } catch (error) {
+      if (!isOutcomeUnknown(error)) throw error;
+      logUnhandledError(error);
+      return settleCreate({ record, sentAt }, error);
     }
-    const reply = await createBill({ record }).unwrap();
     const created = reply.billsCreateOne;
     const billId = created?.recordId ?? created?.record?._id;
     if (!billId || !created?.record) throw new Error('bill_not_created');

@@ -14,7 +14,7 @@ import {
 import { showAlert } from '@/ui';
 import { useCreateVendorMutation } from '@/vendors';
 
-import { useBillCreate } from '../create';
+import { lostCreateText, useBillCreate } from '../create';
 import { newBillActions } from '../newBill/newBillSlice';
 import {
   importBillParams,
@@ -39,6 +39,8 @@ export const OPEN_FLOW_DELAY_MS = 300;
 /** A failure while importing, told to the user in the words of the step that failed. */
 function importFailureMessage(failure: unknown, billExists: boolean) {
   if (billExists) return BILL_NOT_MARKED_PAID;
+  const lostCreate = lostCreateText(failure);
+  if (lostCreate) return lostCreate;
   if (failure instanceof Error && failure.message === NO_VENDOR_ID)
     return t('error:createVendorFail');
   return t('error:createBillFail');

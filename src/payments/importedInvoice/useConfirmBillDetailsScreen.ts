@@ -28,7 +28,7 @@ import {
 import { showAlert } from '@/ui';
 
 import { resetToBills } from '../screens/shared/resultNavigation';
-import type { BillCreateResult } from '../create';
+import { lostCreateText, type BillCreateResult } from '../create';
 import { unconfirmedText } from '../data/requestOutcome';
 import { AMOUNT_ABOVE_ZERO, ConfirmFailure, isFailure, NO_VENDOR_TO_PAY } from './confirmTexts';
 import { readConfirmParams, type ConfirmBillDetailsParams } from './importedInvoiceParams';
@@ -77,7 +77,9 @@ export function useConfirmBillDetailsScreen() {
     // The vendor step has told the user already.
     if (isFailure(error, ConfirmFailure.createVendorFailed)) return;
     logUnhandledError(error);
-    showAlert(unconfirmedText(error, t('common:generalError')));
+    // A create whose answer was lost says what the app found out about the bill; a payment
+    // whose outcome could not be found out says so.
+    showAlert(lostCreateText(error) ?? unconfirmedText(error, t('common:generalError')));
   };
 
   const confirm = useConfirmBillDetails({

@@ -23,9 +23,17 @@ import {
   track,
   useAuthorization,
 } from '@/shell';
+import { isOutcomeUnknown } from '@/shell/api';
 import { showAlert } from '@/ui';
 import { useVendorsOneQuery } from '@/vendors';
 
+import {
+  BILL_NOT_SAVED,
+  BILL_SAVE_UNCONFIRMED,
+  useFindCreatedBill,
+  type FoundBill,
+  type UnansweredCreate,
+} from '../create';
 import { useBillPayment } from '../data';
 import {
   billAmountCents,
@@ -92,6 +100,10 @@ export function useAddDetails(params: AddDetailParams) {
     values.date.getTime() !== saved.current.date.getTime() ||
     (values.invoiceRef ?? '') !== (saved.current.invoiceRef ?? '') ||
     (values.note ?? '') !== (saved.current.note ?? '');
+  // A create whose outcome could not be found out, with the values it sent: the next press
+  // looks for its bill before anything is created.
+  const unanswered = useRef<{ create: UnansweredCreate; values: DetailValues } | null>(null);
+  const findCreated = useFindCreatedBill();
   // A press while the last one still runs is dropped, also within the same frame.
   const busy = useRef(false);
   const latest = useRef({ vendor, banking });
@@ -165,9 +177,34 @@ export function useAddDetails(params: AddDetailParams) {
     }
   };
 
+  const adopt = (found: FoundBill, values: DetailValues): CreatedBill => {
+    const bill: CreatedBill = { recordId: found._id, record: found };
+    setCreated(bill);
+    saved.current = copyOf(values);
+    return bill;
+  };
+
+  /**
+   * Finds out whether a create whose answer was lost made its bill: the bill when it did;
+   * otherwise undefined, once the user has been told what was found.
+   */
+  const settle = async (lost: { create: UnansweredCreate; values: DetailValues }) => {
+    const found = await findCreated(lost.create);
+    if (found === undefined) {
+      unanswered.current = lost;
+      showAlert(BILL_SAVE_UNCONFIRMED);
+      return undefined;
+    }
+    unanswered.current = null;
+    if (found) return adopt(found, lost.values);
+    showAlert(BILL_NOT_SAVED);
+    return undefined;
+  };
+
   const create = async (next: DetailAction, values: DetailValues) => {
     const loadedVendor = latest.current.vendor!;
     const record = detailRecord(values, loadedVendor, amountParam);
+    const sentAt = Date.now();
     try {
       const answer = await createBill({ record }).unwrap();
       const reply = answer.billsCreateOne;
@@ -180,6 +217,12 @@ export function useAddDetails(params: AddDetailParams) {
       // screen does not count it a second time.
       return { bill, event: creationProperties(bill.recordId, record, loadedVendor, next) };
     } catch (error) {
+      if (isOutcomeUnknown(error)) {
+        logUnhandledError(error);
+        const bill = await settle({ create: { record, sentAt }, values });
+        if (!bill) return undefined;
+        return { bill, event: creationProperties(bill.recordId, record, loadedVendor, next) };
+      }
       const eventId = logUnhandledError(error);
       track('BillCreationFailed', {
         ...creationProperties(undefined, record, loadedVendor, next),
@@ -234,7 +277,14 @@ export function useAddDetails(params: AddDetailParams) {
     try {
       const values = copyOf(form.getValues());
       const existing = createdRef.current;
-      const done = existing ? await update(next, values, existing) : await create(next, values);
+      const waiting = unanswered.current;
+      let done;
+      if (existing) done = await update(next, values, existing);
+      else if (waiting) {
+        // Nothing is created again before the app knows whether the last create went through.
+        const found = await settle(waiting);
+        done = found ? await update(next, values, found) : undefined;
+      } else done = await create(next, values);
       if (done) await continueWith(next, done.bill, done.event);
     } finally {
       busy.current = false;

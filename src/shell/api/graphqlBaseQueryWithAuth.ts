@@ -52,9 +52,10 @@ async function send(request: GraphqlRequest, api: BaseQueryApi): Promise<SendRes
 }
 
 /**
- * How a token refresh ended. Only a refusal by the token endpoint (or a reply without a
- * token) ends the session; a refresh that got no answer, or a failure of the backend
- * itself, leaves the session as it is and fails this request alone.
+ * How a token refresh ended. Only a refusal by the token endpoint (or a JSON reply without a
+ * token) ends the session; a refresh that got no answer or one cut short, a failure of the
+ * backend itself, or a reply the app cannot read (an HTML page, garbage) leaves the session
+ * as it is and fails this request alone.
  */
 type RefreshOutcome = 'refreshed' | 'refused' | 'unreachable' | 'serverFailed';
 
@@ -62,6 +63,8 @@ type RefreshOutcome = 'refreshed' | 'refused' | 'unreachable' | 'serverFailed';
 // about the refresh token, which stays good for the next try.
 const isPassingFailure = (status: number): boolean =>
   status >= 500 || status === 408 || status === 429;
+
+const isJsonRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
 // Requests that meet "token expired" while a refresh is running wait for that refresh
 // instead of starting their own, so a burst of expired requests costs one refresh.
@@ -87,6 +90,9 @@ async function refreshSession(api: BaseQueryApi): Promise<RefreshOutcome> {
     void segmentClient.track('Token refresh failed');
     if (reply.error?.status === 'FETCH_ERROR') return 'unreachable';
     if (reply.error && isPassingFailure(reply.error.status)) return 'serverFailed';
+    // A success whose body is no JSON at all came from something in the way (a proxy's
+    // page, a broken answer), not from the token endpoint refusing the refresh token.
+    if (!reply.error && !isJsonRecord(reply.data)) return 'serverFailed';
     return 'refused';
   }
   const credentials = await setKeychainCredentials(username, accessToken);

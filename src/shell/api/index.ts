@@ -21,3 +21,4 @@ export {
   type CustomChangePasswordArgs,
   type UploadCompanyLogoArgs,
 } from './customOperations';
+export { firstMessage, isOutcomeUnknown, isRefusal } from './requestOutcome';

@@ -55,6 +55,9 @@ export const restBaseQuery: BaseQueryFn<RestRequest, unknown, RestError> = async
   try {
     data = await readBody(response);
   } catch {
+    // The connection dropped while the body came in: an answer that says it went through
+    // cannot be taken as one, so it reads as no answer at all.
+    if (response.ok) return { error: { status: 'FETCH_ERROR', error: NETWORK_REQUEST_FAILED } };
     data = null;
   }
   if (response.ok) return { data };

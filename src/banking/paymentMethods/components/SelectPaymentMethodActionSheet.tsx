@@ -45,6 +45,7 @@ export function SelectPaymentMethodActionSheet({
         id: result.accountId,
         isEmailMatch: result.isEmailMatch,
         isRelink: result.isRelinking,
+        relinkedAccountId: result.relinkedAccountId,
         phoneNumber: result.phoneNumber,
       });
       setIsVerifying(true);

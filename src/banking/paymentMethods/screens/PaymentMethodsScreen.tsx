@@ -60,6 +60,7 @@ export default function PaymentMethodsScreen() {
         id: result.accountId,
         isEmailMatch: result.isEmailMatch,
         isRelink: result.isRelinking,
+        relinkedAccountId: result.relinkedAccountId,
         phoneNumber: result.phoneNumber,
       }),
     onFail: (institutionName) =>

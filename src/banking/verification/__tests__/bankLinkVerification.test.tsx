@@ -20,6 +20,7 @@ import {
   type BankLinkToVerify,
 } from '../BankAccountLinkVerificationModal';
 import BankLinkingVerificationScreen from '../BankLinkingVerificationScreen';
+import { CODE_NOT_CHECKED, LINK_UNCONFIRMED } from '../useBankLinkCode';
 import { trackedEvents as tracked } from '../../link/testSupport/trackedEvents';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
@@ -303,5 +304,156 @@ describe('the SMS step modal', () => {
       }),
     );
     expect(screen.queryByTestId('code-input')).toBeNull();
+  });
+});
+
+describe('a code check whose answer is lost', () => {
+  type Accounts = 'linked' | 'not linked' | 'cannot be read';
+  /**
+   * VerifyBindBankAccount is carried out but its answer lost (later checks are refused, as
+   * a binding no longer pending is); the linked accounts answer `reads` in turn, the last
+   * one repeated. A relink renews the expired account "old-1".
+   */
+  function loseTheCheck(reads: Accounts[], { relink = false } = {}) {
+    const road = answerCodes();
+    const counts = { accountReads: 0 };
+    server.use(
+      gql.mutation('VerifyBindBankAccount', ({ variables }) => {
+        road.checks.push(String(variables.code));
+        if (road.checks.length === 1) return HttpResponse.error();
+        return HttpResponse.json({
+          errors: [{ message: 'Bank account waiting for verification not found' }],
+        });
+      }),
+      gql.mutation('SendBindBankAccountVerification', ({ variables }) => {
+        road.sends.push(variables);
+        if (road.checks.length === 0)
+          return HttpResponse.json({
+            data: { sendBindBankAccountVerification: { message: 'sent' } },
+          });
+        return HttpResponse.json({
+          errors: [{ message: 'Bank account waiting for verification not found' }],
+        });
+      }),
+      gql.query('BankAccounts', () => {
+        counts.accountReads += 1;
+        const read = reads[Math.min(counts.accountReads, reads.length) - 1];
+        if (read === 'cannot be read') return HttpResponse.error();
+        const account = (_id: string, expired: boolean) => ({
+          _id,
+          expired,
+          accountNumber: '0001',
+        });
+        const accounts = relink
+          ? [account('old-1', read !== 'linked')]
+          : read === 'linked'
+            ? [account('other-1', false), account('bound-1', false)]
+            : [account('other-1', false)];
+        return HttpResponse.json({
+          data: { companiesSyncQuilloraBankService: { connectedBankAccounts: accounts } },
+        });
+      }),
+      gql.query('OnboardingStatus', () =>
+        HttpResponse.json({
+          data: {
+            companies: {
+              quilloraAppOnboardingStatus: {
+                status: 'uninitialized',
+                applicationFormUrl: 'https://api.test/apply',
+              },
+            },
+          },
+        }),
+      ),
+    );
+    return { road, counts };
+  }
+  const alerted = () => jest.mocked(showAlert).mock.calls.map(([message]) => message);
+  const withCompany = { preloadedState: { user: { info: { defaultCompanyId: 'c1' } } as never } };
+
+  async function openLinked(request: object) {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={StartScreen} initialParams={{ request }} />
+        <Stack.Screen name="BankLinkVerification" component={BankLinkingVerificationScreen} />
+      </Stack.Navigator>,
+      withCompany,
+    );
+    fireEvent.press(await screen.findByText('Open step'));
+    await screen.findByTestId('code-input');
+    await letTimePass(1_000);
+  }
+
+  it.each([
+    ['a new account', {}, {}],
+    ['a relinked account', { isRelinking: true, relinkedAccountId: 'old-1' }, { relink: true }],
+  ])('takes %s the backend lists as linked as verified', async (_case, extra, options) => {
+    const { road } = loseTheCheck(['linked'], options);
+    await openLinked({ ...REQUEST, phoneNumber: '1234', ...extra });
+    typeCode('123456');
+    await screen.findByText('Open step');
+    expect(outcome()).toEqual({
+      action: 'bankSetup',
+      success: true,
+      link: 'https://api.test/apply',
+      linkRequestId: 'req-1',
+    });
+    expect(road.checks).toEqual(['123456']);
+    expect(alerted()).toEqual([]);
+  });
+
+  it('says the code was not checked when the account is not linked, and checks the next one', async () => {
+    const { road } = loseTheCheck(['not linked', 'linked']);
+    await openLinked({ ...REQUEST, phoneNumber: '1234' });
+    typeCode('123456');
+    await waitFor(() => expect(alerted()).toEqual([CODE_NOT_CHECKED]));
+    expect(screen.getByTestId('code-input')).toBeOnTheScreen();
+    await letTimePass(1_100);
+    // Refused, as the binding was linked meanwhile: the accounts say so, and it is a success.
+    typeCode('123456');
+    await screen.findByText('Open step');
+    expect(outcome()).toMatchObject({ success: true });
+    expect(road.checks).toEqual(['123456', '123456']);
+  });
+
+  it('checks nothing again while it cannot find out, and finds the link on the next code', async () => {
+    const { road, counts } = loseTheCheck(['cannot be read', 'linked']);
+    await openLinked({ ...REQUEST, phoneNumber: '1234' });
+    typeCode('123456');
+    await waitFor(() => expect(alerted()).toEqual([LINK_UNCONFIRMED]));
+    await letTimePass(1_100);
+    typeCode('654321');
+    await screen.findByText('Open step');
+    expect(outcome()).toMatchObject({ success: true });
+    expect(road.checks).toEqual(['123456']);
+    expect(counts.accountReads).toBe(2);
+  });
+
+  it('finds the link on a resend while it could not find out, and sends no code', async () => {
+    const { road } = loseTheCheck(['cannot be read', 'linked']);
+    await openLinked({ ...REQUEST, phoneNumber: '1234' });
+    typeCode('123456');
+    await waitFor(() => expect(alerted()).toEqual([LINK_UNCONFIRMED]));
+    await resend();
+    await screen.findByText('Open step');
+    expect(outcome()).toMatchObject({ success: true });
+    expect(road.sends).toEqual([{ boundAccountId: 'bound-1' }]);
+  });
+
+  it('shows the refusal of a later code when the account is still not linked', async () => {
+    const { road } = loseTheCheck(['not linked']);
+    await openLinked({ ...REQUEST, phoneNumber: '1234' });
+    typeCode('123456');
+    await waitFor(() => expect(alerted()).toEqual([CODE_NOT_CHECKED]));
+    await letTimePass(1_100);
+    typeCode('123456');
+    await waitFor(() =>
+      expect(alerted()).toEqual([
+        CODE_NOT_CHECKED,
+        'Bank account waiting for verification not found',
+      ]),
+    );
+    expect(road.checks).toHaveLength(2);
+    expect(screen.getByTestId('code-input')).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,7 @@ import { selectExpense, type ExpenseState } from '../../records';
 import ChangeExpenseAmountScreen from '../ChangeExpenseAmountScreen';
 import { Screens } from '../createExpenseSteps';
 import CreateExpenseRoute from '../CreateExpenseRoute';
+import { EXPENSE_SAVE_UNCONFIRMED } from '../savedExpenseCheck';
 import {
   amountText,
   answerCreateExpense,
@@ -168,13 +169,14 @@ describe('Save', () => {
     await waitFor(() => expect(createsSent(sent)).toHaveLength(2));
   });
 
-  it('after a lost connection leaves the app its own message, and keeps the values', async () => {
+  it('after a lost connection says whether the expense was saved could not be found out, and keeps the values', async () => {
+    // The expense list read after it answers nothing either.
     answerCreateExpense(() => HttpResponse.error() as Response);
     await toConfirmation('12');
     typeMerchant('Corner Cafe');
     pressSave();
     await waitFor(() => expect(screen.getByTestId('expense-confirmation-save')).toBeEnabled());
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual([EXPENSE_SAVE_UNCONFIRMED]);
     expect(sentEvents('Expense Creation Completed')).toEqual([]);
     expect(screen.getByTestId('expense-merchant').props.value).toBe('Corner Cafe');
   });

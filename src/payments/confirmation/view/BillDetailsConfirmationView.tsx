@@ -35,6 +35,7 @@ import {
   PaymentConfirmationActionSheet,
   type PaymentConfirmation,
 } from '../PaymentConfirmationActionSheet';
+import { lostCreateText } from '../../create/findCreatedBill';
 import { useBillCreate } from '../../create/useBillCreate';
 import { billFailureText } from '../../data/requestOutcome';
 import type { PaymentSubmitResult } from '../../create/paymentSubmitResult';
@@ -192,7 +193,7 @@ function ConfirmationView({
       billId = pendingBillId();
       logUnhandledError(error);
       // A bill that exists is not reported as one that could not be made.
-      if (!billId) showAlert(FAILED_TO_CREATE_BILL);
+      if (!billId) showAlert(lostCreateText(error) ?? FAILED_TO_CREATE_BILL);
       else showAlert(markAsPaid ? SAVED_NOT_MARKED_PAID : SAVED_WITH_ERRORS);
     } finally {
       saveRunning.current = false;
@@ -247,6 +248,13 @@ function ConfirmationView({
     } catch (error) {
       if (isQueryErrorResponse(error, ServerError.counterpartyExpired)) {
         showAlert(t('bills:linkExpired'));
+        return;
+      }
+      // The bill's create lost its answer: nothing was paid, and the screen stays for a retry.
+      const lostCreate = lostCreateText(error);
+      if (lostCreate) {
+        logUnhandledError(error);
+        showAlert(lostCreate);
         return;
       }
       logUnhandledError(error);

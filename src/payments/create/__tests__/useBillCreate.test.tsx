@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { showAlert } from '@/ui';
@@ -12,6 +13,13 @@ import {
   sentOf,
   type Sent,
 } from '../../testSupport/paymentHarness';
+import {
+  BILL_NOT_SAVED,
+  BILL_SAVE_UNCONFIRMED,
+  BillNotSavedError,
+  BillSaveUnconfirmedError,
+  lostCreateText,
+} from '../findCreatedBill';
 import {
   ATTACHMENT_NOT_SAVED,
   useBillCreate,
@@ -329,5 +337,125 @@ describe('a plain save', () => {
         paidDate: new Date(2031, 1, 3, 23, 59, 59, 999).toISOString(),
       },
     ]);
+  });
+});
+
+describe('a create whose answer is lost', () => {
+  // The bills the backend lists once it holds the one sent; an older bill of the same
+  // vendor and amount, and a bill of another vendor, stand beside it.
+  const newest = (variables: Record<string, unknown>, holds: boolean, sentRecord?: object) => {
+    const record = (sentRecord ?? {}) as Record<string, unknown>;
+    const like = {
+      status: 'saved',
+      amount: record.amount,
+      billNumber: record.billNumber ?? null,
+      notes: record.notes ?? null,
+      dueDate: record.dueDate,
+      vendor: { _id: record.vendorId },
+      deleted: false,
+    };
+    expect(variables).toEqual({ page: 1, perPage: 20, sort: '_ID_DESC' });
+    const items = [
+      { ...like, _id: 'b-old', createdAt: '2020-01-01T00:00:00.000Z' },
+      { ...like, _id: 'b-other', vendor: { _id: 'v9' }, createdAt: new Date().toISOString() },
+      ...(holds ? [{ ...like, _id: 'b-made', createdAt: new Date().toISOString() }] : []),
+    ];
+    return data({ billsPagination: { count: items.length, items } });
+  };
+  const readAgain = (variables: Record<string, unknown>) =>
+    data({
+      billsOne: {
+        _id: variables.billId,
+        status: 'saved',
+        amount: 1999,
+        vendor: { _id: 'v1', account: { _id: 'va2', bankAccount: null } },
+      },
+    });
+
+  type Newest = 'holds it' | 'holds none' | 'cannot be read';
+  /** CreateBill is carried out with its answer lost; the newest bills answer `reads` in turn. */
+  function lostCreate(lost: () => Response, reads: Newest[]) {
+    let sentRecord: object | undefined;
+    return open({
+      CreateBill: (variables) => {
+        sentRecord = variables.record as object;
+        return lost();
+      },
+      BillsPagination: (variables, count) => {
+        const read = reads[Math.min(count, reads.length) - 1];
+        if (read === 'cannot be read') return HttpResponse.error() as Response;
+        return newest(variables, read === 'holds it', sentRecord);
+      },
+      BillsOne: readAgain,
+    });
+  }
+
+  const LOST: [string, () => Response][] = [
+    ['no answer', () => HttpResponse.error() as Response],
+    ['an answer cut midway', () => new HttpResponse('{"data":{"bills', { status: 200 })],
+  ];
+
+  it.each(LOST)(
+    'after %s, goes on with the bill the backend made, to the payment',
+    async (_case, lost) => {
+      const sent = lostCreate(lost, ['holds it']);
+      const { result, error } = await run({
+        paymentMethodId: 'ba7',
+        paymentMethodType: 'bankAccount',
+      });
+      expect(error).toBeUndefined();
+      expect(result?._id).toBe('b-made');
+      expect(billRequests(sent)).toEqual([
+        'VendorsOne',
+        'CreateBill',
+        'BillsPagination',
+        'BillsOne',
+        'UpdateBill',
+      ]);
+      expect(sentOf(sent, 'UpdateBill')).toEqual([
+        { billId: 'b-made', record: { status: 'scheduled' } },
+      ]);
+    },
+  );
+
+  it.each(LOST)(
+    'after %s, says the bill was not saved when the backend has none; the next try creates it',
+    async (_case, lost) => {
+      const sent = lostCreate(lost, ['holds none']);
+      const first = await run({ paymentDate: null });
+      expect(first.error).toBeInstanceOf(BillNotSavedError);
+      expect(lostCreateText(first.error)).toBe(BILL_NOT_SAVED);
+      expect(hook[1].pendingBillId()).toBeUndefined();
+      await run({ paymentDate: null });
+      expect(sentOf(sent, 'CreateBill')).toHaveLength(2);
+    },
+  );
+
+  it('creates nothing again while it cannot find out, and looks again on the next try', async () => {
+    const sent = lostCreate(
+      () => HttpResponse.error() as Response,
+      ['cannot be read', 'cannot be read', 'holds it'],
+    );
+    const first = await run({ paymentDate: null });
+    expect(lostCreateText(first.error)).toBe(BILL_SAVE_UNCONFIRMED);
+    const second = await run({ paymentDate: null });
+    expect(second.error).toBeInstanceOf(BillSaveUnconfirmedError);
+    const third = await run({ paymentDate: null, note: 'March, corrected' });
+    expect(third.error).toBeUndefined();
+    expect(third.result?._id).toBe('b-made');
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+    expect(sentOf(sent, 'BillsPagination')).toHaveLength(3);
+    // The found bill takes what was changed since it was sent.
+    expect(sentOf(sent, 'UpdateBill')).toEqual([
+      { billId: 'b-made', record: { notes: 'March, corrected' } },
+    ]);
+  });
+
+  it('reads no bills after a refusal, which says no bill was made', async () => {
+    const sent = open({ CreateBill: () => failure('Vendor not found', ['billsCreateOne']) });
+    const { error } = await run({ paymentDate: null });
+    expect(error).toMatchObject({ error: { message: 'Vendor not found' } });
+    expect(lostCreateText(error)).toBeUndefined();
+    expect(billRequests(sent)).toEqual(['VendorsOne', 'CreateBill']);
   });
 });

@@ -4,6 +4,8 @@ import { dayjs } from '@/locale';
 import { clearSentEvents, payBillNowStandIn, shownAlerts, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
+import { BILL_NOT_SAVED, BILL_SAVE_UNCONFIRMED } from '../../create';
+
 import {
   answer,
   landedOn,
@@ -269,5 +271,86 @@ describe('going back', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(current()?.name).toBe('TABS'));
     expect(current()?.params).toEqual({ screen: 'Bills', params: { initialTab: 0 } });
+  });
+});
+
+describe('a creation whose answer is lost', () => {
+  // CreateBill is carried out but its answer never arrives; the newest bills answer `reads`
+  // in turn (the last one repeated): with the bill sent, without it, or not at all.
+  function lostCreation(reads: Array<'holds it' | 'holds none' | 'cannot be read'>) {
+    let record: Record<string, unknown> = {};
+    return openDetails({
+      replies: {
+        CreateBill: (variables) => {
+          record = variables.record as Record<string, unknown>;
+          return Response.error();
+        },
+        BillsPagination: (_variables, count) => {
+          const read = reads[Math.min(count, reads.length) - 1];
+          if (read === 'cannot be read') return Response.error();
+          const made = {
+            _id: 'b-made',
+            status: 'saved',
+            amount: record.amount,
+            billNumber: record.billNumber,
+            notes: record.notes,
+            dueDate: record.dueDate,
+            vendor: { _id: record.vendorId },
+            deleted: false,
+            createdAt: new Date().toISOString(),
+          };
+          return Response.json({
+            data: { billsPagination: { items: read === 'holds it' ? [made] : [] } },
+          });
+        },
+        BillsOne: () =>
+          Response.json({
+            data: {
+              billsOne: {
+                _id: 'b-made',
+                status: 'saved',
+                amount: record.amount,
+                vendor: { _id: 'v1', account: { _id: 'va2', bankAccount: null } },
+              },
+            },
+          }),
+      },
+    });
+  }
+
+  it('goes on with the bill the backend made', async () => {
+    const { sent } = await lostCreation(['holds it']);
+    press('add-details-save');
+    await waitFor(() => expect(current()?.name).toBe('BILL_SAVE_SUCCESS'));
+    expect(shownAlerts()).toEqual([]);
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+  });
+
+  it('says the bill was not saved when the backend has none, and creates it on the next press', async () => {
+    const { sent } = await lostCreation(['holds none']);
+    press('add-details-save');
+    await waitFor(() => expect(shownAlerts()).toEqual([BILL_NOT_SAVED]));
+    expect(current()?.name).toBe('ADD_DETAIL_SCREEN');
+    expect(events('Bill Creation Failed')).toEqual([]);
+    press('add-details-save');
+    await waitFor(() => expect(sentOf(sent, 'CreateBill')).toHaveLength(2));
+  });
+
+  it('creates nothing again while it cannot find out, and takes the bill once found', async () => {
+    const { sent } = await lostCreation(['cannot be read', 'holds it']);
+    press('add-details-save');
+    await waitFor(() => expect(shownAlerts()).toEqual([BILL_SAVE_UNCONFIRMED]));
+    expect(current()?.name).toBe('ADD_DETAIL_SCREEN');
+    typeNote('second try');
+    press('add-details-save');
+    await waitFor(() => expect(current()?.name).toBe('BILL_SAVE_SUCCESS'));
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+    // The note typed since the lost creation goes to the bill that was found.
+    expect(sentOf(sent, 'UpdateBill')).toEqual([
+      expect.objectContaining({
+        billId: 'b-made',
+        record: expect.objectContaining({ notes: 'second try' }),
+      }),
+    ]);
   });
 });

@@ -312,6 +312,20 @@ describe('restBaseQuery', () => {
       () => HttpResponse.error(),
       { status: 'FETCH_ERROR', error: 'Network request failed' },
     ],
+    [
+      'a success whose body is cut short',
+      () =>
+        new HttpResponse(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"access_to'));
+              controller.error(new TypeError('network error'));
+            },
+          }),
+          { status: 200 },
+        ),
+      { status: 'FETCH_ERROR', error: 'Network request failed' },
+    ],
   ])('resolves %s to an error record, never rejecting', async (_case, reply, error) => {
     server.use(http.post(TOKEN_URL, reply));
     await expect(call({ url: '/auth/token', method: 'POST', body: {} })).resolves.toEqual({
@@ -439,4 +453,86 @@ describe('the request road on odd replies', () => {
     expect(result.isError).toBe(true);
     expect(result.error).toEqual(expect.objectContaining({ message: RESPONSE_WITHOUT_ERRORS }));
   });
+});
+
+describe('the token endpoint answers a refresh without refusing it', () => {
+  afterEach(() => secureStore.deleteItem(CREDENTIALS_KEY));
+
+  /** A 200 whose body stops halfway, as when the connection drops while it comes in. */
+  const cutMidway = (): never =>
+    new HttpResponse(
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"access_token":"acc'));
+          controller.error(new TypeError('network error'));
+        },
+      }),
+      { status: 200, headers: { 'content-type': 'application/json' } },
+    ) as never;
+  const html = (status: number) => (): never =>
+    new HttpResponse('<html><body>Service unavailable</body></html>', {
+      status,
+      headers: { 'content-type': 'text/html' },
+    }) as never;
+  const json = (status: number) => (): never =>
+    HttpResponse.json({ error: 'busy' }, { status }) as never;
+
+  const OFFLINE = { message: 'Network request failed' };
+  const GENERAL = { message: RESPONSE_WITHOUT_ERRORS };
+
+  it.each<[string, () => Response, object]>([
+    ['a 500 in JSON', json(500), GENERAL],
+    ['a 500 page', html(500), GENERAL],
+    ['a 502 page', html(502), GENERAL],
+    ['a 503 in JSON', json(503), GENERAL],
+    ['a 503 page', html(503), GENERAL],
+    ['a 408 (time-out)', json(408), GENERAL],
+    ['a 429 (too many requests)', json(429), GENERAL],
+    ['a 200 HTML page', html(200), GENERAL],
+    [
+      'a 200 with garbage',
+      (): never => new HttpResponse('\u0000\u00ff#garbage#', { status: 200 }) as never,
+      GENERAL,
+    ],
+    [
+      'a 200 without a body',
+      (): never => new HttpResponse(null, { status: 200 }) as never,
+      GENERAL,
+    ],
+    ['a 200 cut midway', cutMidway, OFFLINE],
+    ['no answer', (): never => HttpResponse.error() as never, OFFLINE],
+  ])(
+    'keeps the session after %s, failing the request alone',
+    async (_case, tokenAnswer, failure) => {
+      let sends = 0;
+      server.use(
+        gql.query('Whoami', () => {
+          sends += 1;
+          return tokenExpired();
+        }),
+        http.post(TOKEN_URL, tokenAnswer),
+      );
+      const store = storeWith(signedIn);
+      const outcome = await failureOf(store).catch((thrown: unknown) => thrown);
+      expect(outcome).toMatchObject(failure);
+      // Not the "token expired" record that signs the user out.
+      expect(outcome).not.toHaveProperty('responseErrors');
+      expect(sends).toBe(1);
+      expect(store.getState().auth).toEqual(signedIn);
+    },
+  );
+
+  it.each([400, 401, 403, 404])(
+    'ends the session when the token endpoint refuses the refresh with a %i',
+    async (status) => {
+      server.use(
+        gql.query('Whoami', tokenExpired),
+        http.post(TOKEN_URL, () =>
+          HttpResponse.json({ error: 'invalid_grant', error_description: 'no' }, { status }),
+        ),
+      );
+      const failure = await failureOf(storeWith(signedIn));
+      expect(failure).toMatchObject({ error: { message: 'token expired' } });
+    },
+  );
 });

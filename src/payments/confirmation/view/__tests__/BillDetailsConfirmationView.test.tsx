@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Button as MockButton } from 'react-native';
 
@@ -19,7 +20,8 @@ import {
   trackedEvents,
 } from '../../../testSupport/paymentHarness';
 import { BillDetailsConfirmationView } from '../BillDetailsConfirmationView';
-import { SAVED_NOT_MARKED_PAID, ZERO_PAYMENT } from '../viewTexts';
+import { BILL_NOT_SAVED, BILL_SAVE_UNCONFIRMED } from '../../../create/findCreatedBill';
+import { BILL_SAVED as BILL_SAVED_TEXT, SAVED_NOT_MARKED_PAID, ZERO_PAYMENT } from '../viewTexts';
 import { actUntil, CompanyShown, companyDrawn, letTimePass, useTestClock } from '@/test';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
@@ -116,6 +118,17 @@ beforeEach(() => {
 
 beforeEach(() => useTestClock());
 afterEach(() => jest.useRealTimers());
+
+async function confirmSheet(amount = 12.5) {
+  await waitFor(() => expect(screen.getByTestId('bill-confirmation-pay-now')).toBeTruthy());
+  // Pay now reads the banking status the view has drawn with the company.
+  await actUntil(companyDrawn);
+  fireEvent.press(screen.getByTestId('bill-confirmation-pay-now'));
+  fireEvent.press(await screen.findByText(`Confirm ${amount}`));
+  expect(screen.queryByText(`Confirm ${amount}`)).toBeNull();
+  expect(mockOpenMfa).toHaveBeenCalledTimes(1);
+  return mockOpenMfa.mock.calls[0]![0];
+}
 
 describe('Save', () => {
   it.each([
@@ -265,17 +278,6 @@ describe('Pay now', () => {
     expect(screen.queryByText('Confirm 0')).toBeNull();
   });
 
-  async function confirmSheet(amount = 12.5) {
-    await waitFor(() => expect(screen.getByTestId('bill-confirmation-pay-now')).toBeTruthy());
-    // Pay now reads the banking status the view has drawn with the company.
-    await actUntil(companyDrawn);
-    fireEvent.press(screen.getByTestId('bill-confirmation-pay-now'));
-    fireEvent.press(await screen.findByText(`Confirm ${amount}`));
-    expect(screen.queryByText(`Confirm ${amount}`)).toBeNull();
-    expect(mockOpenMfa).toHaveBeenCalledTimes(1);
-    return mockOpenMfa.mock.calls[0]![0];
-  }
-
   it('closes the sheet before the step-up; a cancelled check creates nothing', async () => {
     const { sent } = open({ amount: 12.5, vendor });
     const request = await confirmSheet();
@@ -366,5 +368,59 @@ describe('Pay now', () => {
     await act(async () => request.onSuccess());
     await waitFor(() => expect(props.onPaymentFail).toHaveBeenCalledTimes(1));
     expect(alerts()).toEqual(['Something went wrong. Please try again.']);
+  });
+});
+
+describe('a bill whose create lost its answer', () => {
+  // CreateBill is carried out but its answer never arrives; the newest bills then hold the
+  // bill (`holds`) or not, or cannot be read.
+  const lostCreate = (holds: 'holds it' | 'holds none' | 'cannot be read') => {
+    let record: Record<string, unknown> = {};
+    return {
+      CreateBill: (variables: Record<string, unknown>) => {
+        record = variables.record as Record<string, unknown>;
+        return HttpResponse.error() as Response;
+      },
+      BillsPagination: () => {
+        if (holds === 'cannot be read') return HttpResponse.error() as Response;
+        const made = {
+          _id: 'b-made',
+          status: 'saved',
+          amount: record.amount,
+          billNumber: record.billNumber ?? null,
+          notes: record.notes ?? null,
+          dueDate: record.dueDate,
+          vendor: { _id: record.vendorId },
+          deleted: false,
+          createdAt: new Date().toISOString(),
+        };
+        return data({ billsPagination: { items: holds === 'holds it' ? [made] : [] } });
+      },
+      BillsOne: () => data({ billsOne: { _id: 'b-made', status: 'saved', vendor: null } }),
+    };
+  };
+
+  it.each([
+    ['holds it', [BILL_SAVED_TEXT], 'b-made'],
+    ['holds none', [BILL_NOT_SAVED], undefined],
+    ['cannot be read', [BILL_SAVE_UNCONFIRMED], undefined],
+  ] as const)('Save, when the backend %s, says so', async (holds, shown, handedOver) => {
+    const { sent } = open({ amount: 50, vendor }, { country: 'CA', ...lostCreate(holds) });
+    fireEvent.press(await paymentsOffShown());
+    fireEvent.press(screen.getByTestId('bill-confirmation-save'));
+    await waitFor(() => expect(alerts()).toEqual(shown));
+    if (handedOver) expect(props.onSave).toHaveBeenCalledWith(handedOver);
+    else expect(props.onSave).not.toHaveBeenCalled();
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+  });
+
+  it('Pay now, when the bills cannot be read: the check-again message, no payment failure', async () => {
+    const { sent } = open({ amount: 12.5, vendor }, lostCreate('cannot be read'));
+    const request = await confirmSheet();
+    await act(async () => request.onSuccess());
+    await waitFor(() => expect(alerts()).toEqual([BILL_SAVE_UNCONFIRMED]));
+    expect(props.onPaymentFail).not.toHaveBeenCalled();
+    expect(sentOf(sent, 'UpdateBill')).toEqual([]);
+    expect(screen.getByTestId('bill-confirmation-pay-now')).toBeTruthy();
   });
 });

@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  ownBillsOf,
+  seedOwnAccount,
+  seedPayingAccount,
+  unlockToBills,
+} from '../bills/signedInBills';
+import { passStepUpWithSms } from '../support/stepUp';
+import {
+  enterAmount,
+  newVendorByBankDetails,
+  newVendorByEmail,
+  openManualEntry,
+  uniqueVendorEmail,
+} from './createBill';
+import { cutNextAnswer } from './lostAnswers';
+
+// A new bill whose create never gets its answer back: the backend made the bill, and the
+// app finds it among the newest bills, so a second Save or Pay now makes no second bill
+// (which could be paid a second time).
+
+type MadeBill = {
+  _id: string;
+  status: string;
+  amount: number;
+  vendor: { email: string | null } | null;
+};
+
+const billsTo = async (token: string, email: string) =>
+  (await ownBillsOf<MadeBill>(token, '_id status amount vendor { email }')).filter(
+    (bill) => bill.vendor?.email === email,
+  );
+
+async function expectSavedOnBillsHome(page: Page) {
+  await expect(page.getByText('Bill saved', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
+  await expect(page.getByText('Failed to create bill')).toHaveCount(0);
+}
+
+// Cut midway: a connection dropped before any byte may be sent again by the browser on a
+// new connection, whose answer the app then reads as usual.
+test('a saved bill whose create answer is cut midway is made once and shown as saved', async ({
+  page,
+}) => {
+  const { token, email } = await seedOwnAccount(page, 'Lost Create Co');
+  const vendor = uniqueVendorEmail('lost-save');
+  await unlockToBills(page);
+  await openManualEntry(page);
+  await enterAmount(page, '64.10');
+  await newVendorByEmail(page, vendor);
+  await cutNextAnswer('CreateBill', email);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  await expectSavedOnBillsHome(page);
+  const bills = await billsTo(token, vendor);
+  expect(bills).toEqual([expect.objectContaining({ status: 'saved', amount: 6410 })]);
+  await expect(page.getByTestId(`bill-row-${bills[0]?._id}`)).toBeVisible();
+});
+
+test('a bill paid now whose create answer is cut is paid once, as the one bill made', async ({
+  page,
+}) => {
+  const { token, phone, email } = await seedPayingAccount(page, 'Lost Create Pay Co');
+  const vendor = uniqueVendorEmail('lost-pay');
+  await unlockToBills(page);
+  await openManualEntry(page);
+  await enterAmount(page, '180');
+  await newVendorByBankDetails(page, vendor);
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm payment', exact: true }).click();
+  await cutNextAnswer('CreateBill', email);
+  await passStepUpWithSms(page, phone);
+
+  await expect(page.getByText('Payment submitted successfully!', { exact: true })).toBeVisible();
+  const bills = await billsTo(token, vendor);
+  expect(bills).toHaveLength(1);
+  expect(bills[0]?.amount).toBe(18000);
+  expect(['scheduled', 'in_progress', 'paid']).toContain(bills[0]?.status);
+});
+
+test('a bill whose create and newest bills both lose their answers is looked for again by Save, and made once', async ({
+  page,
+}) => {
+  const { token, email } = await seedOwnAccount(page, 'Lost Create Twice Co');
+  const vendor = uniqueVendorEmail('lost-twice');
+  await unlockToBills(page);
+  await openManualEntry(page);
+  await enterAmount(page, '12.30');
+  await newVendorByEmail(page, vendor);
+  await cutNextAnswer('CreateBill', email);
+  await cutNextAnswer('BillsPagination', email);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  await expect(
+    page.getByText("We couldn't find out whether the bill was saved", { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+  expect(await billsTo(token, vendor)).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expectSavedOnBillsHome(page);
+  expect(await billsTo(token, vendor)).toEqual([expect.objectContaining({ amount: 1230 })]);
+});
