@@ -10,9 +10,9 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBankAccountsQuery, useBankOnboardingStatus } from '@/banking';
-import { getPrice, useTranslation } from '@/locale';
+import { getPrice } from '@/locale';
 import { BottomTabRoutes, ScreenRoutes, useAppDispatch } from '@/shell';
-import { Box, LoadingOverlay, showAlert } from '@/ui';
+import { Box, Header, LoadFailedView, LoadingOverlay, showAlert } from '@/ui';
 
 import { useReturnToCalendar } from '../calendar/useReturnToCalendar';
 import {
@@ -84,7 +84,6 @@ const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 
 /** One bill, shown by the view of its state; the view follows the state after each fetch. */
 export default function BillsDetailScreen() {
-  const { t } = useTranslation('bills');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = route.params as Partial<BillsDetailScreenParams> | undefined;
@@ -130,17 +129,29 @@ export default function BillsDetailScreen() {
   );
   const hasBill = Boolean(bill?._id);
   const isSettled = !billId || (!query.isLoading && !query.isFetching);
-  const saidNotFound = useRef(false);
-  useEffect(() => {
-    if (hasBill || !isSettled || saidNotFound.current || isLeaving.current) return;
-    saidNotFound.current = true;
-    showAlert(BILL_NOT_FOUND, { variant: 'error' });
+  // A failure counts only for a request this screen saw go out: the cache may still hold
+  // the failure of an earlier opening, which the request of this one is about to replace.
+  const [seenRequestId, setSeenRequestId] = useState<string | undefined>(undefined);
+  if (query.isFetching && query.requestId !== undefined && query.requestId !== seenRequestId)
+    setSeenRequestId(query.requestId);
+  const hasFailed =
+    !!billId && isSettled && query.isError && query.requestId === seenRequestId && !hasBill;
+  // "Not found" only when the backend answered that it has no such bill.
+  const isNotFound = !billId || (isSettled && query.isSuccess && !hasBill);
+  const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else
       navigation.dispatch(
         CommonActions.navigate(ScreenRoutes.TABS, { screen: BottomTabRoutes.bills }, { pop: true }),
       );
-  }, [hasBill, isSettled, navigation, t]);
+  }, [navigation]);
+  const saidNotFound = useRef(false);
+  useEffect(() => {
+    if (!isNotFound || saidNotFound.current || isLeaving.current) return;
+    saidNotFound.current = true;
+    showAlert(BILL_NOT_FOUND, { variant: 'error' });
+    leave();
+  }, [isNotFound, leave]);
 
   const expectedUpdatedAt = params?.updatedAt;
   const loadedUpdatedAt = bill?.updatedAt;
@@ -159,10 +170,18 @@ export default function BillsDetailScreen() {
     [bill],
   );
 
+  if (!billsDetail && hasFailed) {
+    return (
+      <Box flex={1} bg="white" testID="bill-detail-failed">
+        <Header onPressBackButton={leave} />
+        <LoadFailedView testID="bill-detail-load-failed" onRetry={() => void refetch()} />
+      </Box>
+    );
+  }
   if (!billsDetail) {
     return (
       <Box flex={1} bg="white" testID="bill-detail-loading">
-        {billId && !isSettled ? <LoadingOverlay backgroundColor="white" /> : null}
+        {billId && !isNotFound ? <LoadingOverlay backgroundColor="white" /> : null}
       </Box>
     );
   }
