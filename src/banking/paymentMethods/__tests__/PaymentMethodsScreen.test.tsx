@@ -54,6 +54,37 @@ async function unlinkFromSheet(bankName: string) {
 }
 
 describe('the bank accounts', () => {
+  it.each<[string, { data: null; errors?: { message: string }[] }]>([
+    ['a GraphQL error', { data: null, errors: [{ message: 'Internal server error' }] }],
+    ['an answer without data', { data: null }],
+  ])(
+    'after %s say that they failed to load, never offer a first account, and Retry shows them',
+    async (_, failure) => {
+      let failing = true;
+      answerPaymentMethods({
+        replies: {
+          BankAccounts: () =>
+            failing
+              ? failure
+              : {
+                  data: {
+                    companiesSyncQuilloraBankService: { connectedBankAccounts: [bankAccount('a')] },
+                  },
+                },
+        },
+      });
+      open();
+      expect(await screen.findByTestId('bank-accounts-failed')).toHaveTextContent(
+        /Something went wrong\. Please try again\.\s*Retry/,
+      );
+      expect(screen.queryByText('Add bank account')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByTestId('bank-accounts-failed-retry'));
+      expect(await screen.findByText('Bank a')).toBeTruthy();
+      expect(screen.queryByTestId('bank-accounts-failed')).toBeNull();
+    },
+  );
+
   it('offers the full-width add button, and no Add in the header, without accounts', async () => {
     answerPaymentMethods({});
     open();
