@@ -24,6 +24,7 @@ import {
   type Bill,
 } from '../data';
 import { useBillStatus, type RawBillLabel } from '../lists';
+import { useListsFollowBill } from '../lists/useListsFollowBill';
 import { FailedDetail } from './failed/FailedDetail';
 import { InboxDetail } from './inbox/InboxDetail';
 import { PaidDetail } from './paid/PaidDetail';
@@ -96,6 +97,7 @@ export default function BillsDetailScreen() {
   const query = useBillsOneQuery({ billId: billId ?? '' }, { skip: !billId });
   const bill = query.data?.billsOne as Bill | null | undefined;
   const { refetch } = query;
+  useListsFollowBill(bill, query.isFetching);
   // What the bill's view needs besides the bill (the banking state with the default account,
   // the linked accounts) does not wait for the bill: it is asked for beside it.
   useBankOnboardingStatus();

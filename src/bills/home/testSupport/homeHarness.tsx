@@ -119,7 +119,8 @@ export function answerHome(backend: HomeBackend = {}) {
     gql.query('BillsPagination', ({ variables }) => {
       asked.probe.push(variables);
       if (asked.probe.length <= (backend.probeFailures ?? 0))
-        return new HttpResponse('Bad Gateway', { status: 502 });
+        // The GraphQL handlers' types know JSON bodies only; a gateway answers with its own.
+        return new HttpResponse('Bad Gateway', { status: 502 }) as never;
       if (backend.probeFails)
         return HttpResponse.json({
           errors: [{ message: 'probe failed', path: ['billsPagination'] }],
@@ -138,7 +139,7 @@ export function answerHome(backend: HomeBackend = {}) {
       if (asked.gmail <= (backend.gmailFailures ?? 0))
         return new HttpResponse('<!DOCTYPE html><html></html>', {
           headers: { 'content-type': 'text/html' },
-        });
+        }) as never;
       return HttpResponse.json({
         data: {
           billsMany: Array.from({ length: backend.gmailBills ?? 0 }, (_, i) => billRecord(`g${i}`)),
