@@ -17,7 +17,7 @@ import { operationNameOf } from './answerCuts';
  * server: `status` (200, or 400 to 599; default 200) with `body` `"error"` (a GraphQL error,
  * the default), `"html"` (a web page) or `"garbage"` (bytes that are no JSON). The operation
  * is not carried out, unless `carriedOut: true`: then it is, and only its answer is lost.
- * `DELETE` forgets the faults not used yet.
+ * `DELETE` forgets the faults not used yet (`?email=`: only that user's).
  */
 export type FaultBody = 'error' | 'html' | 'garbage';
 type Fault = {
@@ -62,8 +62,13 @@ export function addAnswerFaultRoutes(router: Router, context: BackendContext): v
       });
       sendEmpty(response);
     })
-    .add('DELETE', /^\/dev\/fail-next-answer$/, ({ response }) => {
-      clearAnswerFaults(context);
+    .add('DELETE', /^\/dev\/fail-next-answer$/, ({ response, url }) => {
+      // With ?email= only that user's faults, so journeys running beside it keep theirs.
+      const email = url.searchParams.get('email')?.toLowerCase();
+      if (email) {
+        const kept = faultsOf(context).filter((fault) => fault.email !== email);
+        faultsOf(context).splice(0, Infinity, ...kept);
+      } else clearAnswerFaults(context);
       sendEmpty(response);
     });
 }

@@ -102,6 +102,15 @@ describe('POST /dev/fail-next-answer', () => {
       status: 500,
     });
     expect((await sendNote(kept.bearer, keptBill, 'kept')).status).toBe(200);
+    await post('/dev/fail-next-answer', {
+      operationName: 'UpdateBill',
+      email: 'kept@quillora.test',
+    });
+    const forgetOne = await fetch(`${server.url}/dev/fail-next-answer?email=KEPT@quillora.test`, {
+      method: 'DELETE',
+    });
+    expect(forgetOne.status).toBe(204);
+    expect((await sendNote(kept.bearer, keptBill, 'still kept')).status).toBe(200);
     const forget = await fetch(`${server.url}/dev/fail-next-answer`, { method: 'DELETE' });
     expect(forget.status).toBe(204);
     expect((await sendNote(failed.bearer, failedBill, 'kept')).status).toBe(200);

@@ -94,7 +94,12 @@ export default function BillsDetailScreen() {
 
   // The bill is the one the screen opened with: pickers come back with results only.
   const [billId] = useState(() => idOf(params?.billId));
-  const query = useBillsOneQuery({ billId: billId ?? '' }, { skip: !billId });
+  // Read anew on each opening: a copy kept from a minute ago may show a payment "In
+  // progress" that the bank has failed since; it stands only until the answer comes.
+  const query = useBillsOneQuery(
+    { billId: billId ?? '' },
+    { skip: !billId, refetchOnMountOrArgChange: true },
+  );
   const bill = query.data?.billsOne as Bill | null | undefined;
   const { refetch } = query;
   useListsFollowBill(bill, query.isFetching);
