@@ -7,7 +7,7 @@ import type { BackendContext } from '../context';
 import type { Caller } from '../gql/requestContext';
 import { readJsonObject } from '../http/body';
 import type { Router } from '../http/router';
-import { HttpError, sendEmpty } from '../http/router-types';
+import { HttpError, sendEmpty, sendJson } from '../http/router-types';
 import { operationNameOf } from './answerCuts';
 
 /**
@@ -61,6 +61,12 @@ export function addAnswerFaultRoutes(router: Router, context: BackendContext): v
         carriedOut: carriedOut === true,
       });
       sendEmpty(response);
+    })
+    .add('GET', /^\/dev\/fail-next-answer$/, ({ response, url }) => {
+      // How many faults wait, in all or (with ?email=) for that user.
+      const email = url.searchParams.get('email')?.toLowerCase();
+      const left = faultsOf(context).filter((fault) => !email || fault.email === email).length;
+      sendJson(response, 200, { left });
     })
     .add('DELETE', /^\/dev\/fail-next-answer$/, ({ response, url }) => {
       // With ?email= only that user's faults, so journeys running beside it keep theirs.
