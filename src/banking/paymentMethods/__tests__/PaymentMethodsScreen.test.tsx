@@ -85,6 +85,25 @@ describe('the bank accounts', () => {
     },
   );
 
+  it('keeps saying that the accounts failed beside the cards, without asking again and again', async () => {
+    let asked = 0;
+    answerPaymentMethods({
+      replies: {
+        BankAccounts: () => {
+          asked += 1;
+          return { data: null, errors: [{ message: 'Internal server error' }] };
+        },
+      },
+    });
+    open({ flags: ['qlor-card-payments'] });
+    await screen.findByTestId('bank-accounts-failed');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(asked).toBeLessThanOrEqual(3);
+    expect(screen.getByTestId('bank-accounts-failed')).toBeTruthy();
+  });
+
   it('offers the full-width add button, and no Add in the header, without accounts', async () => {
     answerPaymentMethods({});
     open();

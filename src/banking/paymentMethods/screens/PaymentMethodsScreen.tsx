@@ -136,11 +136,12 @@ export default function PaymentMethodsScreen() {
     relink.isLinking ||
     actions.isUnlinking ||
     (list.isFetching && !list.isLoading);
+  const showsLoading = !showsOverlay && (list.isLoading || defaultQuery.isFetching);
   // The accounts are known only from an answer: a failed read says so and never shows the
-  // way to add a first account in place of the accounts the company has.
+  // way to add a first account in place of the accounts the company has. Only the accounts'
+  // place changes while they are asked for again: the cards above stay, for a section that
+  // came anew would ask for the accounts once more, and fail once more, on every failure.
   const listLoad = loadStateOf(list);
-  const showsLoading =
-    listLoad === 'loading' || (!showsOverlay && (list.isLoading || defaultQuery.isFetching));
   const retryList = () => {
     void list.refetch();
     if (defaultQuery.isError) void defaultQuery.refetch();
@@ -169,6 +170,8 @@ export default function PaymentMethodsScreen() {
               {cardsOn ? <CardsSection isAddingCardFromPromo={isFromPromo} /> : null}
               {listLoad === 'failed' ? (
                 <LoadFailedView testID="bank-accounts-failed" onRetry={retryList} />
+              ) : listLoad === 'loading' ? (
+                <LoadingView />
               ) : (
                 <BankAccountsSection
                   accounts={accounts}
