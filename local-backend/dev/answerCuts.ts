@@ -50,7 +50,7 @@ export const clearAnswerCuts = (context: BackendContext) => {
   cutsOf(context).length = 0;
 };
 
-function operationNameOf(document: DocumentNode, given: unknown): string | undefined {
+export function operationNameOf(document: DocumentNode, given: unknown): string | undefined {
   if (typeof given === 'string' && given) return given;
   const operation = document.definitions.find(
     (definition) => definition.kind === Kind.OPERATION_DEFINITION,

@@ -5,6 +5,7 @@ import { makeCompany, makeUser } from '../store/factories';
 import { addBills, copyDemoBills, copyDemoExpenses } from '../store/seed';
 import { readJsonObject } from '../http/body';
 import { addAnswerCutRoutes, clearAnswerCuts } from './answerCuts';
+import { addAnswerFaultRoutes, clearAnswerFaults } from './answerFaults';
 import { addDevInvoice } from './devInvoices';
 import { setTokenFaults, tokenFaultsLeft } from './tokenFaults';
 import { HttpError, sendEmpty, sendJson, type RouteHandler } from '../http/router-types';
@@ -28,6 +29,7 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
     };
 
   addAnswerCutRoutes(router, context);
+  addAnswerFaultRoutes(router, context);
   router
     .add('GET', /^\/dev\/outbox$/, ({ response }) =>
       sendJson(response, 200, { messages: context.outbox.list() }),
@@ -190,6 +192,7 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
     .add('POST', /^\/dev\/reset$/, ({ response }) => {
       reset();
       clearAnswerCuts(context);
+      clearAnswerFaults(context);
       sendEmpty(response);
     })
     .add('GET', /^\/dev\/stats$/, ({ response, url }) => {

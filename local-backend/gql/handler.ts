@@ -12,6 +12,7 @@ import {
 
 import type { BackendContext } from '../context';
 import { cutAnswer } from '../dev/answerCuts';
+import { failAnswer } from '../dev/answerFaults';
 import { readJsonObject } from '../http/body';
 import { header, HttpError, sendJson } from '../http/respond';
 import { costErrors, REQUEST_LIMITS, TEXT_NESTING, textNesting, variablesErrors } from './limits';
@@ -158,6 +159,7 @@ export class GraphqlHandler {
       });
       return;
     }
+    if (failAnswer(this.backend, { ...prepared, operationName, caller }, response, false)) return;
     const contextValue: GqlContext = {
       backend: this.backend,
       caller,
@@ -191,6 +193,7 @@ export class GraphqlHandler {
     // Variables of the wrong type stop the operation before it runs: a broken request.
     const status = result.data === undefined && errors ? 400 : 200;
     const answer = errors ? { data: result.data ?? null, errors } : { data: result.data };
+    if (failAnswer(this.backend, { ...prepared, operationName, caller }, response, true)) return;
     if (cutAnswer(this.backend, { ...prepared, operationName, caller }, response, answer)) return;
     sendJson(response, status, answer);
   }

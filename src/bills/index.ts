@@ -37,5 +37,6 @@ export {
 
 // The loading placeholder of the bill lists, which the other lists of the app show too.
 export { LoadingBills } from './lists/LoadingBills';
+export { useRefetchOnReturn } from './lists/useRefetchOnReturn';
 // The bills imported from Gmail, which the Gmail review goes through.
 export { useGmailImportedBills, useLazyGmailImportedBills } from './data/gmailImportedBills';

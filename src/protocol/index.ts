@@ -58,6 +58,9 @@ export * from './recordTypes';
 // `api` itself comes from the generated layer above: the request cache with every operation.
 export {
   connectRequestRoad,
+  loadStateOf,
+  ANSWER_WITHOUT_DATA,
+  type LoadState,
   type CustomChangePasswordArgs,
   type GraphqlError,
   type GraphqlMeta,

@@ -50,6 +50,30 @@ export type RequestRoad = {
 
 let road: RequestRoad | undefined;
 
+/** The failure of a request whose answer carried neither data nor errors. */
+export const ANSWER_WITHOUT_DATA = "Something went wrong. Response doesn't have data.";
+
+const isAnswerData = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0;
+
+/**
+ * What a screen shows for one query: the first load (or a load again after a failure, with
+ * nothing to show meanwhile), the answer, or the failure. A failure after an answer keeps
+ * that answer on screen; a failure is never shown as an empty answer.
+ */
+export type LoadState = 'loading' | 'loaded' | 'failed';
+
+export function loadStateOf(query: {
+  data?: unknown;
+  isError: boolean;
+  isFetching: boolean;
+  isLoading?: boolean;
+}): LoadState {
+  if (query.data !== undefined) return 'loaded';
+  if (query.isLoading || query.isFetching) return 'loading';
+  return query.isError ? 'failed' : 'loading';
+}
+
 /** Connects the request road that every operation of the cache is sent through. */
 export function connectRequestRoad(next: RequestRoad): void {
   road = next;
@@ -66,8 +90,17 @@ function connectedRoad(): RequestRoad {
  */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: (request: GraphqlRequest, queryApi, extraOptions: object) =>
-    connectedRoad().baseQuery(request, queryApi, extraOptions),
+  baseQuery: async (request: GraphqlRequest, queryApi, extraOptions: object) => {
+    const result = await connectedRoad().baseQuery(request, queryApi, extraOptions);
+    // A GraphQL answer names every field it was asked for, even those it leaves null: an
+    // answer without them was never the backend's (a proxy's `{}`, a body cut to `null`).
+    // A read of that kind fails like an answer the app cannot read, so the cache never
+    // keeps it as an empty list for the rest of the session.
+    const isRead = queryApi.type === 'query';
+    if (isRead && !('error' in result && result.error) && !isAnswerData(result.data))
+      throw new Error(ANSWER_WITHOUT_DATA);
+    return result;
+  },
   tagTypes: [
     'User',
     'Company',

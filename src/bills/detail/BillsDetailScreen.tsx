@@ -10,9 +10,9 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBankAccountsQuery, useBankOnboardingStatus } from '@/banking';
-import { getPrice, useTranslation } from '@/locale';
+import { getPrice } from '@/locale';
 import { BottomTabRoutes, ScreenRoutes, useAppDispatch } from '@/shell';
-import { Box, LoadingOverlay, showAlert } from '@/ui';
+import { Box, Header, LoadFailedView, LoadingOverlay, showAlert } from '@/ui';
 
 import { useReturnToCalendar } from '../calendar/useReturnToCalendar';
 import {
@@ -24,6 +24,7 @@ import {
   type Bill,
 } from '../data';
 import { useBillStatus, type RawBillLabel } from '../lists';
+import { useListsFollowBill } from '../lists/useListsFollowBill';
 import { FailedDetail } from './failed/FailedDetail';
 import { InboxDetail } from './inbox/InboxDetail';
 import { PaidDetail } from './paid/PaidDetail';
@@ -84,7 +85,6 @@ const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 
 /** One bill, shown by the view of its state; the view follows the state after each fetch. */
 export default function BillsDetailScreen() {
-  const { t } = useTranslation('bills');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = route.params as Partial<BillsDetailScreenParams> | undefined;
@@ -94,9 +94,15 @@ export default function BillsDetailScreen() {
 
   // The bill is the one the screen opened with: pickers come back with results only.
   const [billId] = useState(() => idOf(params?.billId));
-  const query = useBillsOneQuery({ billId: billId ?? '' }, { skip: !billId });
+  // Read anew on each opening: a copy kept from a minute ago may show a payment "In
+  // progress" that the bank has failed since; it stands only until the answer comes.
+  const query = useBillsOneQuery(
+    { billId: billId ?? '' },
+    { skip: !billId, refetchOnMountOrArgChange: true },
+  );
   const bill = query.data?.billsOne as Bill | null | undefined;
   const { refetch } = query;
+  useListsFollowBill(bill, query.isFetching);
   // What the bill's view needs besides the bill (the banking state with the default account,
   // the linked accounts) does not wait for the bill: it is asked for beside it.
   useBankOnboardingStatus();
@@ -130,17 +136,29 @@ export default function BillsDetailScreen() {
   );
   const hasBill = Boolean(bill?._id);
   const isSettled = !billId || (!query.isLoading && !query.isFetching);
-  const saidNotFound = useRef(false);
-  useEffect(() => {
-    if (hasBill || !isSettled || saidNotFound.current || isLeaving.current) return;
-    saidNotFound.current = true;
-    showAlert(BILL_NOT_FOUND, { variant: 'error' });
+  // A failure counts only for a request this screen saw go out: the cache may still hold
+  // the failure of an earlier opening, which the request of this one is about to replace.
+  const [seenRequestId, setSeenRequestId] = useState<string | undefined>(undefined);
+  if (query.isFetching && query.requestId !== undefined && query.requestId !== seenRequestId)
+    setSeenRequestId(query.requestId);
+  const hasFailed =
+    !!billId && isSettled && query.isError && query.requestId === seenRequestId && !hasBill;
+  // "Not found" only when the backend answered that it has no such bill.
+  const isNotFound = !billId || (isSettled && query.isSuccess && !hasBill);
+  const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else
       navigation.dispatch(
         CommonActions.navigate(ScreenRoutes.TABS, { screen: BottomTabRoutes.bills }, { pop: true }),
       );
-  }, [hasBill, isSettled, navigation, t]);
+  }, [navigation]);
+  const saidNotFound = useRef(false);
+  useEffect(() => {
+    if (!isNotFound || saidNotFound.current || isLeaving.current) return;
+    saidNotFound.current = true;
+    showAlert(BILL_NOT_FOUND, { variant: 'error' });
+    leave();
+  }, [isNotFound, leave]);
 
   const expectedUpdatedAt = params?.updatedAt;
   const loadedUpdatedAt = bill?.updatedAt;
@@ -159,10 +177,18 @@ export default function BillsDetailScreen() {
     [bill],
   );
 
+  if (!billsDetail && hasFailed) {
+    return (
+      <Box flex={1} bg="white" testID="bill-detail-failed">
+        <Header onPressBackButton={leave} />
+        <LoadFailedView testID="bill-detail-load-failed" onRetry={() => void refetch()} />
+      </Box>
+    );
+  }
   if (!billsDetail) {
     return (
       <Box flex={1} bg="white" testID="bill-detail-loading">
-        {billId && !isSettled ? <LoadingOverlay backgroundColor="white" /> : null}
+        {billId && !isNotFound ? <LoadingOverlay backgroundColor="white" /> : null}
       </Box>
     );
   }

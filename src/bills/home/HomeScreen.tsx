@@ -19,7 +19,7 @@ import {
   useAppSelector,
   useBillCreateMenuContext,
 } from '@/shell';
-import { Box, MainLayout } from '@/ui';
+import { Box, LoadFailedView, MainLayout } from '@/ui';
 
 import { LoadingBills } from '../lists';
 import { billOpenedFromHome } from '../records';
@@ -63,7 +63,7 @@ export function HomeScreen() {
   useHomeJobs();
   const country = useCountryPrompt();
   const tooltip = useCalendarTooltip();
-  const { content, isPaymentsEnabled, markPromotionSeen } = useHomeContent();
+  const { content, isPaymentsEnabled, markPromotionSeen, retry } = useHomeContent();
   usePreloadNextScreens(content !== 'loading');
   const addBillMenu = useBillCreateMenuContext();
 
@@ -110,6 +110,9 @@ export function HomeScreen() {
           {!isLoading && tooltip.isOpen ? <CalendarTooltip onClose={tooltip.close} /> : null}
         </Box>
         {content === 'loading' ? <LoadingBills /> : null}
+        {content === 'failed' ? (
+          <LoadFailedView testID="bills-home-failed" onRetry={retry} />
+        ) : null}
         {content === 'lists' ? (
           <BillsSubTabs
             tabs={tabs}

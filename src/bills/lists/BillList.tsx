@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useCurrency, useTranslation } from '@/locale';
 import { LongList } from '@/platform/longList';
-import { Box, Center, LoadingView, SectionListHeader, Text } from '@/ui';
+import { Box, Center, LoadFailedView, LoadingView, SectionListHeader, Text } from '@/ui';
 
 import type { Bill } from '../data';
 import { ItemBill } from './ItemBill';
@@ -20,6 +20,8 @@ export type BillListProps<B extends Bill> = {
   onBillPress: (billId: string) => void;
   /** Shown when there is no bill. */
   emptyText: string;
+  /** The list could not be read: said in place of the empty text, with a way to ask again. */
+  loadFailed?: { onRetry: () => void } | null;
   header?: ReactElement | null;
   refreshing: boolean;
   onRefresh: () => void;
@@ -40,6 +42,7 @@ export function BillList<B extends Bill>({
   sections,
   onBillPress,
   emptyText,
+  loadFailed,
   header,
   refreshing,
   onRefresh,
@@ -99,11 +102,15 @@ export function BillList<B extends Bill>({
       style={{ flex: 1 }}
       ListHeaderComponent={header ?? null}
       ListEmptyComponent={
-        <Center py={10}>
-          <Text color="gray.700" testID={`${testID}-empty`}>
-            {emptyText}
-          </Text>
-        </Center>
+        loadFailed ? (
+          <LoadFailedView testID={`${testID}-failed`} onRetry={loadFailed.onRetry} />
+        ) : (
+          <Center py={10}>
+            <Text color="gray.700" testID={`${testID}-empty`}>
+              {emptyText}
+            </Text>
+          </Center>
+        )
       }
       ListFooterComponent={isLoadingMore ? <LoadingView testID={`${testID}-loading-more`} /> : null}
       refreshing={refreshing}

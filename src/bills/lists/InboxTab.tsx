@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useTranslation } from '@/locale';
+import { loadStateOf } from '@/protocol';
 import { VStack } from '@/ui';
 
 import { useBillsManyQuery, useGmailImportedBills } from '../data';
@@ -12,6 +13,7 @@ import { InboxGmailCards } from './InboxGmailCards';
 import { LoadingBills } from './LoadingBills';
 import { inboxSections } from './model/listSections';
 import { inboxVariables } from './model/listVariables';
+import { useRefetchOnReturn } from './useRefetchOnReturn';
 
 export type BillListTabProps = { onBillPress: (billId: string) => void };
 
@@ -24,6 +26,7 @@ export function InboxTab({ onBillPress }: BillListTabProps) {
   const variables = useMemo(() => inboxVariables(getQueryVariables()), [getQueryVariables]);
   const bills = useBillsManyQuery(variables);
   const gmail = useGmailImportedBills();
+  useRefetchOnReturn(bills);
 
   const sections = useMemo(() => inboxSections(bills.data?.billsMany ?? NO_BILLS), [bills.data]);
   const gmailBills = gmail.data?.billsMany ?? NO_BILLS;
@@ -36,7 +39,8 @@ export function InboxTab({ onBillPress }: BillListTabProps) {
     void gmailDone.then(() => refetchBills());
   }, [refetchBills, refetchGmail]);
 
-  if (bills.isLoading) return <LoadingBills />;
+  const load = loadStateOf(bills);
+  if (load === 'loading') return <LoadingBills />;
   const refreshing =
     (bills.isFetching && !bills.isLoading) || (gmail.isFetching && !gmail.isLoading);
   return (
@@ -45,6 +49,7 @@ export function InboxTab({ onBillPress }: BillListTabProps) {
       sections={sections}
       onBillPress={onBillPress}
       emptyText={t('bills:empty.inbox')}
+      loadFailed={load === 'failed' ? { onRetry: () => void refetchBills() } : null}
       header={
         <VStack pt={4}>
           <InboxGmailCards gmailBills={gmailBills} />

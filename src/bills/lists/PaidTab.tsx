@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useTranslation } from '@/locale';
+import { loadStateOf } from '@/protocol';
 import { billsOfPages, useBillsPagesInfiniteQuery } from '../data';
 import { VStack } from '@/ui';
 
@@ -10,6 +11,7 @@ import type { BillListTabProps } from './InboxTab';
 import { LoadingBills } from './LoadingBills';
 import { paidRows } from './model/listSections';
 import { paidVariables } from './model/listVariables';
+import { useRefetchOnReturn } from './useRefetchOnReturn';
 
 type LoadKind = 'more' | 'refresh' | undefined;
 
@@ -23,6 +25,7 @@ export function PaidTab({ onBillPress }: BillListTabProps) {
   const [loadKind, setLoadKind] = useState<LoadKind>(undefined);
   const variables = useMemo(() => paidVariables(getQueryVariables()), [getQueryVariables]);
   const pages = useBillsPagesInfiniteQuery(variables, { refetchOnMountOrArgChange: true });
+  useRefetchOnReturn(pages);
   // Until a reply for the new request comes, the rows of the last one stay on screen.
   const loaded = pages.data?.pages;
   const rows = useMemo(() => paidRows(billsOfPages(loaded ?? [])), [loaded]);
@@ -58,13 +61,15 @@ export function PaidTab({ onBillPress }: BillListTabProps) {
     void refetch({ refetchCachedPages: false });
   }, [refetch]);
 
-  if (pages.isLoading) return <LoadingBills />;
+  const load = loadStateOf(pages);
+  if (load === 'loading') return <LoadingBills />;
   return (
     <BillList
       testID="paid-list"
       sections={rows}
       onBillPress={onBillPress}
       emptyText={t('bills:empty.paid')}
+      loadFailed={load === 'failed' ? { onRetry: onRefresh } : null}
       header={
         <VStack pt={4} pb={2}>
           {renderActiveFilters()}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/locale';
+import { loadStateOf } from '@/protocol';
 import { useBillsManyQuery } from '../data';
 import { VStack } from '@/ui';
 
@@ -11,6 +12,7 @@ import type { BillListTabProps } from './InboxTab';
 import { LoadingBills } from './LoadingBills';
 import { scheduledSections } from './model/listSections';
 import { scheduledVariables } from './model/listVariables';
+import { useRefetchOnReturn } from './useRefetchOnReturn';
 
 const NO_BILLS: ListedBill[] = [];
 
@@ -20,17 +22,20 @@ export function ScheduledTab({ onBillPress }: BillListTabProps) {
   const { getQueryVariables, renderActiveFilters } = useFilters();
   const variables = useMemo(() => scheduledVariables(getQueryVariables()), [getQueryVariables]);
   const bills = useBillsManyQuery(variables);
+  useRefetchOnReturn(bills);
   const sections = useMemo(
     () => scheduledSections(bills.data?.billsMany ?? NO_BILLS),
     [bills.data],
   );
-  if (bills.isLoading) return <LoadingBills />;
+  const load = loadStateOf(bills);
+  if (load === 'loading') return <LoadingBills />;
   return (
     <BillList
       testID="scheduled-list"
       sections={sections}
       onBillPress={onBillPress}
       emptyText={t('bills:empty.scheduled')}
+      loadFailed={load === 'failed' ? { onRetry: () => void bills.refetch() } : null}
       header={<VStack pt={4}>{renderActiveFilters()}</VStack>}
       refreshing={bills.isFetching}
       onRefresh={() => void bills.refetch()}

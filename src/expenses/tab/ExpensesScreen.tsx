@@ -2,10 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { LoadingBills } from '@/bills';
+import { LoadingBills, useRefetchOnReturn } from '@/bills';
 import { useTranslation } from '@/locale';
+import { loadStateOf } from '@/protocol';
 import { ScreenRoutes, track, useAppDispatch, useAppSelector } from '@/shell';
-import { Box, HStack, MainLayout, Text } from '@/ui';
+import { Box, HStack, LoadFailedView, MainLayout, Text } from '@/ui';
 
 import { ChartsContainer } from '../charts';
 import { CreateExpenseView } from '../create/CreateExpenseView';
@@ -39,6 +40,7 @@ export function ExpensesScreen() {
   const showEmptyExpenses = useAppSelector((state) => !!state.resource.showEmptyExpenses);
   const expenseList = useExpenseList();
   const gmailList = useGmailImportedExpenses();
+  useRefetchOnReturn(expenseList);
 
   const sections = buildMonthSections(ownExpensesOf(expenseList.data?.quilloraExpensesMany));
   const gmailExpenses = gmailList.data?.quilloraExpensesMany ?? [];
@@ -56,12 +58,15 @@ export function ExpensesScreen() {
     navigation.navigate(ScreenRoutes.EXPENSE_DETAIL_SCREEN, { expenseId: expense._id });
   };
 
-  // First match wins: the development switch, the first load, anything to list, else empty.
+  // First match wins: the development switch, the first load (or a load again after a
+  // failure) or a failure with no expense to show, anything to list, else empty. Empty is
+  // only what the backend said.
   const hasContent = sections.length > 0 || gmailExpenses.length > 0;
+  const load = loadStateOf(expenseList);
   const shown = showEmptyExpenses
     ? 'empty'
-    : expenseList.isLoading
-      ? 'loading'
+    : sections.length === 0 && load !== 'loaded'
+      ? load
       : hasContent
         ? 'list'
         : 'empty';
@@ -86,7 +91,11 @@ export function ExpensesScreen() {
   } else {
     content = (
       <GreyScroll testID={`expenses-${shown}`}>
-        {shown === 'loading' ? <LoadingBills /> : <CreateExpenseView />}
+        {shown === 'loading' ? <LoadingBills /> : null}
+        {shown === 'failed' ? (
+          <LoadFailedView testID="expenses-load-failed" onRetry={refresh} />
+        ) : null}
+        {shown === 'empty' ? <CreateExpenseView /> : null}
       </GreyScroll>
     );
   }

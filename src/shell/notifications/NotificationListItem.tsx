@@ -9,6 +9,8 @@ export type NotificationListItemProps = {
   time?: string;
   status: string;
   event?: string;
+  /** Opens what the notification is about; without it the row is plain text. */
+  onPress?: () => void;
 };
 
 /** One notification: its picture with an unread dot, heading, age and text. */
@@ -18,6 +20,7 @@ export function NotificationListItem({
   time,
   status,
   event,
+  onPress,
 }: NotificationListItemProps) {
   const icon = (
     <Box>
@@ -47,6 +50,8 @@ export function NotificationListItem({
       description={<NotificationContent content={content} />}
       icon={icon}
       overflowIcon
+      onPress={onPress}
+      testID={onPress ? 'notification-row' : undefined}
     />
   );
 }

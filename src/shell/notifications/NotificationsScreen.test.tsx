@@ -9,6 +9,7 @@ import { systemLinks } from '@/platform/systemLinks';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
 import { NotificationsScreen } from './NotificationsScreen';
+import { notificationTarget } from './notificationTarget';
 
 const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 
@@ -71,6 +72,9 @@ function ListWithCapture() {
 }
 
 const Elsewhere = () => <Text>Elsewhere</Text>;
+const Reached = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`reached ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 
 const Stack = createNativeStackNavigator();
 function renderList() {
@@ -78,6 +82,8 @@ function renderList() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NOTIFICATIONS_SCREEN" component={ListWithCapture} />
       <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      <Stack.Screen name="TABS" component={Reached} />
+      <Stack.Screen name="BILLS_DETAIL_SCREEN" component={Reached} />
     </Stack.Navigator>,
     {
       preloadedState: {
@@ -152,5 +158,85 @@ describe('notification list', () => {
       record: { status: 'read' },
       filter: { userId: 'u1', _operators: { status: { in: ['saved', 'sent'] } } },
     });
+  });
+});
+
+describe('a notification about a bill', () => {
+  it.each<[string, string, string | undefined, ReturnType<typeof notificationTarget>]>([
+    [
+      'links to its bill',
+      'Your payment <a href="quillora://bill/b42">to Acme</a> failed.',
+      'bill_payment_failed',
+      { kind: 'bill', billId: 'b42' },
+    ],
+    [
+      'failed',
+      'The payment to Acme failed: Insufficient funds.',
+      'bill_payment_failed',
+      { kind: 'bills', initialTab: 0 },
+    ],
+    [
+      'went through',
+      'Your payment to Acme has been sent.',
+      'bill_payment_completed',
+      { kind: 'bills', initialTab: 2 },
+    ],
+    ['was scheduled', 'Scheduled.', 'bill_payment_scheduled', { kind: 'bills', initialTab: 1 }],
+    [
+      'is none (a password change)',
+      'Your password was changed.',
+      'password_changed',
+      { kind: 'none' },
+    ],
+    [
+      'links elsewhere',
+      '<a href="https://q.example/bill/b1">news</a>',
+      undefined,
+      { kind: 'none' },
+    ],
+  ])('that %s leads to %j', (_case, content, event, target) => {
+    expect(notificationTarget(content, event)).toEqual(target);
+  });
+
+  it.each<[string, Fixture, string]>([
+    [
+      'a failed payment opens the Inbox, where failed bills stand',
+      {
+        heading: 'Payment failed',
+        event: 'bill_payment_failed',
+        content: 'The payment to Acme failed.',
+      },
+      'reached TABS {"screen":"Bills","params":{"initialTab":0}}',
+    ],
+    [
+      'a linked bill opens that bill',
+      {
+        heading: 'Payment failed',
+        event: 'bill_payment_failed',
+        content: 'The payment <a href="quillora://bill/b42">to Acme</a> failed.',
+      },
+      'reached BILLS_DETAIL_SCREEN {"billId":"b42"}',
+    ],
+  ])('tapped: %s and has the bill lists read again', async (_case, fixture, reached) => {
+    notifications([fixture]);
+    const { store } = renderList();
+    const invalidated: unknown[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action: unknown) => {
+      const payload = (action as { type?: string; payload?: unknown }).payload;
+      if (String((action as { type?: string }).type).endsWith('invalidateTags'))
+        invalidated.push(payload);
+      return dispatch(action as never);
+    });
+    fireEvent.press(await screen.findByTestId('notification-row'));
+    expect(await screen.findByText(reached)).toBeOnTheScreen();
+    expect(invalidated).toContainEqual([{ type: 'Bill', id: 'LIST' }]);
+  });
+
+  it('leaves a row about no bill as plain text', async () => {
+    notifications([{ heading: 'Password changed', event: 'password_changed' }]);
+    renderList();
+    await screen.findByText('Password changed');
+    expect(screen.queryByTestId('notification-row')).toBeNull();
   });
 });

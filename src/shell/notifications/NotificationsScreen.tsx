@@ -1,4 +1,11 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import {
+  CommonActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -6,9 +13,12 @@ import { useTranslation } from '@/locale';
 import { useGetUserNotificationsQuery, useUpdateUserNotificationsMutation } from '@/protocol';
 import { Center, Header, LoadingView, MainLayout, Text } from '@/ui';
 
+import { api } from '../api';
+import { BottomTabRoutes, ScreenRoutes } from '../routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setHasUnreadNotifications } from '../user/userSlice';
 import { NotificationListItem } from './NotificationListItem';
+import { isAboutBills, notificationTarget } from './notificationTarget';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 
@@ -96,6 +106,34 @@ export function NotificationsScreen() {
     ),
   );
 
+  // A bill moved by the backend (a payment that failed after it was submitted, one that
+  // went through) is told in a notification: the bill lists are read again when one that
+  // is still unread arrives, and when one is tapped.
+  const refreshBillLists = useCallback(
+    () => dispatch(api.util.invalidateTags([{ type: 'Bill', id: 'LIST' }])),
+    [dispatch],
+  );
+  const hasUnreadBillNews = rows.some((row) => row.status !== 'read' && isAboutBills(row.event));
+  useEffect(() => {
+    if (hasUnreadBillNews) refreshBillLists();
+  }, [hasUnreadBillNews, refreshBillLists]);
+
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openNotification = (row: Row) => {
+    if (isAboutBills(row.event)) refreshBillLists();
+    const target = notificationTarget(row.content, row.event);
+    if (target.kind === 'bill')
+      navigation.navigate(ScreenRoutes.BILLS_DETAIL_SCREEN, { billId: target.billId });
+    else if (target.kind === 'bills')
+      navigation.dispatch(
+        CommonActions.navigate(
+          ScreenRoutes.TABS,
+          { screen: BottomTabRoutes.bills, params: { initialTab: target.initialTab } },
+          { pop: true },
+        ),
+      );
+  };
+
   // The first load, and every new fetch of page 1, shows the loading view in place of the list.
   const showLoading = isLoading || (page === 1 && isFetching);
   return (
@@ -115,6 +153,11 @@ export function NotificationsScreen() {
               time={item.createdAt}
               status={item.status ?? 'read'}
               event={item.event}
+              onPress={
+                notificationTarget(item.content, item.event).kind === 'none'
+                  ? undefined
+                  : () => openNotification(item)
+              }
             />
           )}
           onEndReachedThreshold={0.5}

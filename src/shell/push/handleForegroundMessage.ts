@@ -16,13 +16,18 @@ const isFilled = (value: unknown) => value !== undefined && value !== null && va
 
 /**
  * Reacts to a push message that arrives while the app is in the foreground: it always
- * marks the notifications unread, then does the first that applies of a Gmail refresh, a
- * web link, or a navigation intent for the home screen.
+ * marks the notifications unread, has the bill lists read again when it is about a bill,
+ * then does the first that applies of a Gmail refresh, a web link, or a navigation intent
+ * for the home screen.
  */
 export function handleForegroundMessage(message: PushMessage, deps: ForegroundMessageDeps): void {
   deps.dispatch(setHasUnreadNotifications(true));
   const data = message.data ?? {};
   const { event, url, route, ...rest } = data;
+  // A message about a bill (its payment failed or went through) means the bill lists on
+  // screen are stale: they are read again, whatever else the message asks for.
+  if ((typeof event === 'string' && event.startsWith('bill_')) || isFilled(data.billId))
+    deps.dispatch(api.util.invalidateTags([{ type: 'Bill', id: 'LIST' }]));
 
   if (event === GMAIL_BILL_IMPORTED) {
     deps.dispatch(api.util.invalidateTags([{ type: 'Bill', id: 'GMAIL_BILLS' }]));

@@ -64,6 +64,16 @@ describe('foreground messages', () => {
   });
 
   it.each([
+    ['a failed payment', { event: 'bill_payment_failed' }],
+    ['a payment that went through', { event: 'bill_payment_completed', route: 'Bills' }],
+    ['any message naming a bill', { billId: 'b1' }],
+  ])('has the bill lists read again for %s', (_case, data) => {
+    const { actions } = run(data);
+    expect(actions[0]).toEqual(unread);
+    expect(actions[1]).toMatchObject({ payload: [{ type: 'Bill', id: 'LIST' }] });
+  });
+
+  it.each([
     ['a web link', 'https://q.example/news', ['https://q.example/news']],
     ['a link of the app scheme', 'quillora://bill/1', []],
     ['a script link', 'javascript:alert(1)', []],

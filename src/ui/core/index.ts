@@ -26,6 +26,7 @@ export { Button, type ButtonProps } from '../buttons/Button';
 export { Loading, type LoadingProps } from '../loading/Loading';
 export { LoadingOverlay, type LoadingOverlayProps } from '../loading/LoadingOverlay';
 export { LoadingView, type LoadingViewProps } from '../loading/LoadingView';
+export { LoadFailedView, type LoadFailedViewProps } from '../loading/LoadFailedView';
 export { showAlert, debugAlert } from '../toast/showAlert';
 export {
   getAlertColorScheme,

@@ -54,6 +54,56 @@ async function unlinkFromSheet(bankName: string) {
 }
 
 describe('the bank accounts', () => {
+  it.each<[string, { data: null; errors?: { message: string }[] }]>([
+    ['a GraphQL error', { data: null, errors: [{ message: 'Internal server error' }] }],
+    ['an answer without data', { data: null }],
+  ])(
+    'after %s say that they failed to load, never offer a first account, and Retry shows them',
+    async (_, failure) => {
+      let failing = true;
+      answerPaymentMethods({
+        replies: {
+          BankAccounts: () =>
+            failing
+              ? failure
+              : {
+                  data: {
+                    companiesSyncQuilloraBankService: { connectedBankAccounts: [bankAccount('a')] },
+                  },
+                },
+        },
+      });
+      open();
+      expect(await screen.findByTestId('bank-accounts-failed')).toHaveTextContent(
+        /Something went wrong\. Please try again\.\s*Retry/,
+      );
+      expect(screen.queryByText('Add bank account')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByTestId('bank-accounts-failed-retry'));
+      expect(await screen.findByText('Bank a')).toBeTruthy();
+      expect(screen.queryByTestId('bank-accounts-failed')).toBeNull();
+    },
+  );
+
+  it('keeps saying that the accounts failed beside the cards, without asking again and again', async () => {
+    let asked = 0;
+    answerPaymentMethods({
+      replies: {
+        BankAccounts: () => {
+          asked += 1;
+          return { data: null, errors: [{ message: 'Internal server error' }] };
+        },
+      },
+    });
+    open({ flags: ['qlor-card-payments'] });
+    await screen.findByTestId('bank-accounts-failed');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(asked).toBeLessThanOrEqual(3);
+    expect(screen.getByTestId('bank-accounts-failed')).toBeTruthy();
+  });
+
   it('offers the full-width add button, and no Add in the header, without accounts', async () => {
     answerPaymentMethods({});
     open();

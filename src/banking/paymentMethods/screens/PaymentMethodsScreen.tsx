@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { BankServiceStatusEnum } from '@/protocol';
+import { BankServiceStatusEnum, loadStateOf } from '@/protocol';
 import { CARD_PAYMENTS_FLAG } from '@/banking/cards/data';
 import {
   listedAccounts,
@@ -16,7 +16,16 @@ import { useLinkBankAccount, useLinkBankAccountStandalone } from '@/banking/link
 import { BankAccountLinkVerificationModal, type BankLinkToVerify } from '@/banking/verification';
 import { useTranslation } from '@/locale';
 import { logUnhandledError, ScreenRoutes, track, useDefaultCompany, useFeatureIsOn } from '@/shell';
-import { Button, Header, LoadingOverlay, LoadingView, MainLayout, VStack, showAlert } from '@/ui';
+import {
+  Button,
+  Header,
+  LoadFailedView,
+  LoadingOverlay,
+  LoadingView,
+  MainLayout,
+  VStack,
+  showAlert,
+} from '@/ui';
 
 import { BankAccountSheet } from '../components/BankAccountSheet';
 import { BankAccountsSection } from '../components/BankAccountsSection';
@@ -129,6 +138,15 @@ export default function PaymentMethodsScreen() {
     actions.isUnlinking ||
     (list.isFetching && !list.isLoading);
   const showsLoading = !showsOverlay && (list.isLoading || defaultQuery.isFetching);
+  // The accounts are known only from an answer: a failed read says so and never shows the
+  // way to add a first account in place of the accounts the company has. Only the accounts'
+  // place changes while they are asked for again: the cards above stay, for a section that
+  // came anew would ask for the accounts once more, and fail once more, on every failure.
+  const listLoad = loadStateOf(list);
+  const retryList = () => {
+    void list.refetch();
+    if (defaultQuery.isError) void defaultQuery.refetch();
+  };
 
   return (
     <MainLayout bg="gray.100">
@@ -151,13 +169,19 @@ export default function PaymentMethodsScreen() {
           ) : (
             <>
               {cardsOn ? <CardsSection isAddingCardFromPromo={isFromPromo} /> : null}
-              <BankAccountsSection
-                accounts={accounts}
-                defaultAccountId={defaultAccountId}
-                onAccountPress={actions.openSheet}
-                onRelinkPress={onRelinkPress}
-                onAddPress={onAddBankAccount}
-              />
+              {listLoad === 'failed' ? (
+                <LoadFailedView testID="bank-accounts-failed" onRetry={retryList} />
+              ) : listLoad === 'loading' ? (
+                <LoadingView />
+              ) : (
+                <BankAccountsSection
+                  accounts={accounts}
+                  defaultAccountId={defaultAccountId}
+                  onAccountPress={actions.openSheet}
+                  onRelinkPress={onRelinkPress}
+                  onAddPress={onAddBankAccount}
+                />
+              )}
             </>
           )}
         </VStack>

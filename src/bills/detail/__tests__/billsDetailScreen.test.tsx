@@ -93,10 +93,6 @@ describe('the view of each display label', () => {
 describe('a bill that is not there', () => {
   it.each<[string, Parameters<typeof answer>[0]]>([
     ['the backend has no such bill', { bill: null }],
-    [
-      'the request fails',
-      { replies: { BillsOne: () => Response.json({ errors: [{ message: 'boom' }] }) } },
-    ],
   ])('says "Bill not found" once and closes when %s', async (_, backend) => {
     answer(backend);
     await openDetail();
@@ -109,6 +105,59 @@ describe('a bill that is not there', () => {
       jest.mocked(showAlert).mock.calls.filter(([text]) => text === 'Bill not found'),
     ).toHaveLength(1);
     expect(screen.queryByTestId('detail-view')).toBeNull();
+  });
+
+  it.each<[string, () => Response]>([
+    ['a GraphQL error', () => Response.json({ data: null, errors: [{ message: 'boom' }] })],
+    ['a 503', () => new Response('Service Unavailable', { status: 503 })],
+    [
+      'a web page',
+      () => new Response('<!DOCTYPE html>', { headers: { 'content-type': 'text/html' } }),
+    ],
+  ])(
+    'after %s says the load failed and offers Retry, and keeps nothing failed for the next open',
+    async (_, failure) => {
+      let failing = true;
+      answer({
+        replies: {
+          BillsOne: () =>
+            failing ? failure() : Response.json({ data: { billsOne: inboxBill() } }),
+        },
+      });
+      await openDetail();
+      expect(await screen.findByTestId('bill-detail-load-failed')).toHaveTextContent(
+        /Something went wrong\. Please try again\.\s*Retry/,
+      );
+      await letTimePass();
+      expect(showAlert).not.toHaveBeenCalledWith('Bill not found', expect.anything());
+
+      // Left while the backend is down, opened again once it is back: the bill shows.
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await landedOn('TABS');
+      failing = false;
+      fireEvent.press(screen.getByText('Open bill'));
+      expect(await screen.findByText('inbox 1234.5')).toBeTruthy();
+      expect(showAlert).not.toHaveBeenCalledWith('Bill not found', expect.anything());
+    },
+  );
+
+  it('loads the bill with Retry after a failed load', async () => {
+    let failing = true;
+    const sent = answer({
+      replies: {
+        BillsOne: () =>
+          failing
+            ? new Response('Bad Gateway', { status: 502 })
+            : Response.json({ data: { billsOne: inboxBill() } }),
+      },
+    });
+    await openDetail();
+    await screen.findByTestId('bill-detail-load-failed');
+    failing = false;
+    fireEvent.press(screen.getByTestId('bill-detail-load-failed-retry'));
+    expect(await screen.findByText('inbox 1234.5')).toBeTruthy();
+    expect(sentOf(sent, 'BillsOne')).toHaveLength(2);
+    expect(showAlert).not.toHaveBeenCalledWith('Bill not found', expect.anything());
   });
 
   it('asks for nothing without a bill id', async () => {

@@ -113,6 +113,24 @@ describe('what the bills home shows', () => {
       'captureMessage',
     );
   });
+
+  it.each<[string, HomeSetup]>([
+    ['whether there is a bill', { probeFailures: 1, bills: 2 }],
+    ['the bills imported from Gmail', { gmailFailures: 1, gmailBills: 1 }],
+  ])(
+    'says that reading %s failed, never offers a first bill, and Retry shows the lists',
+    async (_, setup) => {
+      await renderHome({ ...setup, seenPromotion: false });
+      expect(await screen.findByTestId('bills-home-failed')).toHaveTextContent(
+        /Something went wrong\. Please try again\.\s*Retry/,
+      );
+      expect(screen.queryByTestId('new-bill-promotion')).toBeNull();
+      expect(screen.queryByTestId('create-bill-view')).toBeNull();
+      fireEvent.press(screen.getByTestId('bills-home-failed-retry'));
+      expect(await screen.findByTestId('bills-sub-tabs')).toBeOnTheScreen();
+      expect(screen.queryByTestId('bills-home-failed')).toBeNull();
+    },
+  );
 });
 
 describe('the bill lists', () => {

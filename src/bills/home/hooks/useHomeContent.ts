@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { useHasSeenValuePropsOnboarding } from '@/accounts';
-import { t } from '@/locale';
-import { SortFindManybillsInput, useBillsPaginationQuery } from '@/protocol';
+import { loadStateOf, SortFindManybillsInput, useBillsPaginationQuery } from '@/protocol';
 import { logUnhandledError, useAppSelector, useIsPaymentsEnabled } from '@/shell';
-import { showAlert } from '@/ui';
 
 import { useGmailImportedBills } from '../../data';
 
-export type HomeContent = 'loading' | 'lists' | 'createBill' | 'promotion';
+export type HomeContent = 'loading' | 'lists' | 'createBill' | 'promotion' | 'failed';
 
 // Enough to tell whether the user has any bill at all.
 export const BILL_PROBE = { sort: SortFindManybillsInput.UpdatedatDesc, perPage: 3 };
@@ -34,15 +32,24 @@ export function useHomeContent() {
   useEffect(() => setWalkthroughAsked(true), []);
 
   useEffect(() => {
-    if (!probe.isError) return;
-    logUnhandledError(probe.error);
-    showAlert(t('common:generalError'));
+    if (probe.isError) logUnhandledError(probe.error);
   }, [probe.isError, probe.error]);
 
   const hasBills =
     (probe.data?.billsPagination?.items?.length ?? 0) > 0 ||
     (gmailBills.data?.billsMany?.length ?? 0) > 0;
   const showsLists = !showEmptyState && hasBills;
+  // Whether the user has a bill is known only from answers: a failed read of either list
+  // is no "no bills", and never shows the ways to add a first bill.
+  const probeLoad = loadStateOf(probe);
+  const gmailLoad = loadStateOf(gmailBills);
+  const isUnknown =
+    !showsLists && !showEmptyState && (probeLoad !== 'loaded' || gmailLoad !== 'loaded');
+  const hasFailed =
+    isUnknown &&
+    (probeLoad === 'failed' || gmailLoad === 'failed') &&
+    probeLoad !== 'loading' &&
+    gmailLoad !== 'loading';
   // The flag only chooses between the two views of a user without bills: the lists, which it
   // cannot change, do not wait for it (nor go back to the loading rows while it is read).
   const isLoading =
@@ -53,13 +60,23 @@ export function useHomeContent() {
     (!showsLists && (walkthrough.isLoading || !walkthroughAsked));
 
   let content: HomeContent;
-  if (isLoading) content = 'loading';
+  if (hasFailed) content = 'failed';
+  else if (isLoading || isUnknown) content = 'loading';
   else if (showsLists) content = 'lists';
   else if (walkthrough.hasSeenValuePropsOnboarding) content = 'createBill';
   else content = 'promotion';
 
+  const { refetch: refetchProbe } = probe;
+  const { refetch: refetchGmail } = gmailBills;
+  /** Asks again for what failed to load. */
+  const retry = () => {
+    if (probeLoad === 'failed') void refetchProbe();
+    if (gmailLoad === 'failed') void refetchGmail();
+  };
+
   return {
     content,
+    retry,
     isPaymentsEnabled: payments.isPaymentsEnabled,
     markPromotionSeen: walkthrough.markAsSeen,
   };

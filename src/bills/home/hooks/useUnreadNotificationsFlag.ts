@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useGetUserNotificationsQuery } from '@/protocol';
+import { enhancedBillsApi, useGetUserNotificationsQuery } from '@/protocol';
 import { setHasUnreadNotifications, useAppDispatch, useAppSelector } from '@/shell';
 
 // One notification that is still to be read is enough to mark the More tab.
@@ -20,6 +20,19 @@ export function useUnreadNotificationsFlag() {
   const stored = useAppSelector((state) => !!state.user.hasUnreadNotifications);
   const { data, refetch } = useGetUserNotificationsQuery(UNREAD_QUERY);
   const hasUnread = (data?.notificationsPagination?.items?.length ?? 0) > 0;
+
+  // A new unread notification about a bill tells that the backend moved one (a payment
+  // that failed after it was submitted): the bill lists are read again.
+  // The first answer only tells what was there when the lists were read.
+  const newest = data?.notificationsPagination?.items?.[0];
+  const billNews = newest?.event?.startsWith('bill_') ? newest._id : null;
+  const toldOf = useRef<string | null | undefined>(undefined);
+  useEffect(() => {
+    if (!data) return;
+    const isNew = toldOf.current !== undefined && billNews !== null && billNews !== toldOf.current;
+    toldOf.current = billNews;
+    if (isNew) dispatch(enhancedBillsApi.util.invalidateTags([{ type: 'Bill', id: 'LIST' }]));
+  }, [billNews, data, dispatch]);
 
   useEffect(() => {
     if (hasUnread !== stored) dispatch(setHasUnreadNotifications(hasUnread));

@@ -85,6 +85,10 @@ export type HomeBackend = {
   country?: string;
   /** The probe fails with a backend error. */
   probeFails?: boolean;
+  /** Only the first probes fail, with a 502. */
+  probeFailures?: number;
+  /** The first requests for the Gmail bills fail, with a web page. */
+  gmailFailures?: number;
 };
 
 const billRecord = (id: string) => ({ _id: id, status: 'saved', amount: 100 });
@@ -95,6 +99,7 @@ export function answerHome(backend: HomeBackend = {}) {
     notifications: 0,
     companies: [] as unknown[],
     probe: [] as unknown[],
+    gmail: 0,
     // The Inbox's list, asked for by the home beside the probe (the lists here are stand-ins).
     inbox: [] as unknown[],
   };
@@ -113,6 +118,9 @@ export function answerHome(backend: HomeBackend = {}) {
     }),
     gql.query('BillsPagination', ({ variables }) => {
       asked.probe.push(variables);
+      if (asked.probe.length <= (backend.probeFailures ?? 0))
+        // The GraphQL handlers' types know JSON bodies only; a gateway answers with its own.
+        return new HttpResponse('Bad Gateway', { status: 502 }) as never;
       if (backend.probeFails)
         return HttpResponse.json({
           errors: [{ message: 'probe failed', path: ['billsPagination'] }],
@@ -126,13 +134,18 @@ export function answerHome(backend: HomeBackend = {}) {
       asked.inbox.push(variables);
       return HttpResponse.json({ data: { billsMany: [] } });
     }),
-    gql.query('GmailBills', () =>
-      HttpResponse.json({
+    gql.query('GmailBills', () => {
+      asked.gmail += 1;
+      if (asked.gmail <= (backend.gmailFailures ?? 0))
+        return new HttpResponse('<!DOCTYPE html><html></html>', {
+          headers: { 'content-type': 'text/html' },
+        }) as never;
+      return HttpResponse.json({
         data: {
           billsMany: Array.from({ length: backend.gmailBills ?? 0 }, (_, i) => billRecord(`g${i}`)),
         },
-      }),
-    ),
+      });
+    }),
     gql.query('Companies', ({ variables }) => {
       asked.companies.push(variables);
       return HttpResponse.json({

@@ -212,7 +212,13 @@ describe('the Expenses tab', () => {
 
   it.each<[string, string, Backend, { showEmptyExpenses?: boolean; flags?: string[] }]>([
     ['no expense and none from Gmail', 'expenses-empty', {}, {}],
-    ['a failed list and none from Gmail', 'expenses-empty', { expenses: 'fail' }, {}],
+    ['a failed list and none from Gmail', 'expenses-load-failed', { expenses: 'fail' }, {}],
+    [
+      'a failed list beside one from Gmail',
+      'expenses-load-failed',
+      { expenses: 'fail', gmail: [imported] },
+      {},
+    ],
     [
       'the development switch on, even with expenses',
       'expenses-empty',
@@ -232,6 +238,47 @@ describe('the Expenses tab', () => {
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('expense-row')).toBeNull();
   });
+});
+
+describe('a failed load of the Expenses tab', () => {
+  it.each<[string, () => Response]>([
+    ['a 502', () => new HttpResponse('Bad Gateway', { status: 502 })],
+    [
+      'a web page',
+      () =>
+        new HttpResponse('<!DOCTYPE html><html></html>', {
+          status: 200,
+          headers: { 'content-type': 'text/html' },
+        }),
+    ],
+    [
+      'a GraphQL error',
+      () => HttpResponse.json({ data: null, errors: [{ message: 'Internal server error' }] }),
+    ],
+    ['an answer without data', () => HttpResponse.json({})],
+  ])(
+    'after %s says it failed, never "Start by adding", and Retry loads the list',
+    async (_, failure) => {
+      const { asked } = backend({ expenses: [lunch] });
+      let failing = true;
+      server.use(
+        testGql.query('ExpenseMany', () => {
+          asked.ExpenseMany += 1;
+          if (failing) return failure();
+          return HttpResponse.json({ data: { quilloraExpensesMany: [lunch] } });
+        }),
+      );
+      renderTab();
+      expect(await screen.findByTestId('expenses-load-failed')).toHaveTextContent(
+        /Something went wrong\. Please try again\.\s*Retry/,
+      );
+      expect(screen.queryByTestId('expenses-empty')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByTestId('expenses-load-failed-retry'));
+      expect(await screen.findByTestId('expense-row')).toBeOnTheScreen();
+      expect(screen.queryByTestId('expenses-load-failed')).toBeNull();
+    },
+  );
 });
 
 describe('the Gmail review card', () => {
