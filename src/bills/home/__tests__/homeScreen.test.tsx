@@ -94,6 +94,33 @@ describe('what the bills home shows', () => {
     expect(await screen.findByTestId('bills-sub-tabs')).toBeOnTheScreen();
   });
 
+  it('shows a user with bills the loading rows until the walkthrough flag is read', async () => {
+    const read = keyValueStorage.getItem.bind(keyValueStorage);
+    let answerFlag = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answerFlag = resolve;
+    });
+    const flagRead = jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (key) => {
+      if (key === SEEN_PROMOTION_KEY) await held;
+      return read(key);
+    });
+    try {
+      answerHome({ bills: 1 });
+      const { store } = renderOnStack(Tabs as never);
+      // The bills are known; the flag is not.
+      const answered = () =>
+        Object.values(store.getState().api.queries).filter((query) => query?.status === 'fulfilled')
+          .length;
+      await waitFor(() => expect(answered()).toBeGreaterThanOrEqual(2));
+      expect(screen.getByTestId('loading-bills')).toBeOnTheScreen();
+      expect(screen.queryByTestId('bills-sub-tabs')).toBeNull();
+      answerFlag();
+      expect(await screen.findByTestId('bills-sub-tabs')).toBeOnTheScreen();
+    } finally {
+      flagRead.mockRestore();
+    }
+  });
+
   it('asks only for whether there is a bill, once the e-mail is known', async () => {
     const { asked } = await renderHome({ bills: 1 });
     expect(asked.probe).toEqual([{ sort: 'UPDATEDAT_DESC', perPage: 3 }]);

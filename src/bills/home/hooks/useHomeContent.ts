@@ -50,14 +50,14 @@ export function useHomeContent() {
     (probeLoad === 'failed' || gmailLoad === 'failed') &&
     probeLoad !== 'loading' &&
     gmailLoad !== 'loading';
-  // The flag only chooses between the two views of a user without bills: the lists, which it
-  // cannot change, do not wait for it (nor go back to the loading rows while it is read).
+  // Loading until the bills, the payments switch and the walkthrough flag are all known.
   const isLoading =
     !email ||
     probe.isLoading ||
     payments.isLoading ||
     gmailBills.isLoading ||
-    (!showsLists && (walkthrough.isLoading || !walkthroughAsked));
+    walkthrough.isLoading ||
+    !walkthroughAsked;
 
   let content: HomeContent;
   if (hasFailed) content = 'failed';
