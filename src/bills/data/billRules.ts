@@ -205,3 +205,35 @@ export function getCreateBillActionType(
   if (status === 'saved') return 'save';
   return 'unknown';
 }
+
+/** The reasons the bank gives for a payment leg it refused on the company's ACH limits. */
+export const ACH_LIMIT_REASONS = [
+  'DailyACHDebitLimitExceeded',
+  'DailyACHCreditLimitExceeded',
+  'MonthlyACHDebitLimitExceeded',
+  'MonthlyACHCreditLimitExceeded',
+] as const;
+
+export type AchLimitReason = (typeof ACH_LIMIT_REASONS)[number];
+
+const isAchLimitReason = (reason: unknown): reason is AchLimitReason =>
+  typeof reason === 'string' && (ACH_LIMIT_REASONS as ReadonlyArray<string>).includes(reason);
+
+/**
+ * The ACH limit a failed leg of the bill was refused on: the reason of the newest failure of
+ * that leg in the bill's activity, when it is a limit (a bill paid again may fail otherwise).
+ */
+export function achLimitFailureOf(
+  activities: Bill['activities'],
+  leg: 'debit' | 'credit',
+): AchLimitReason | undefined {
+  const category = leg === 'debit' ? 'debit_transaction_failed' : 'credit_transaction_failed';
+  let newest: { reason: unknown; at: number } | undefined;
+  for (const activity of activities ?? []) {
+    if (activity?.category !== category) continue;
+    const at = readDate(activity.createdAt)?.getTime() ?? -Infinity;
+    // Entries are in the order they happened; a later one of the same time wins.
+    if (!newest || at >= newest.at) newest = { reason: activity.reason, at };
+  }
+  return isAchLimitReason(newest?.reason) ? newest.reason : undefined;
+}

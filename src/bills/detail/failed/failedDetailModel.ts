@@ -1,7 +1,12 @@
 import type { CatalogueKey } from '@/locale';
 import type { UpdateOnebillsInput } from '@/protocol';
 
-import { getImmediatePaymentDateTime, isReissuedBill, type Bill } from '../../data';
+import {
+  achLimitFailureOf,
+  getImmediatePaymentDateTime,
+  isReissuedBill,
+  type Bill,
+} from '../../data';
 
 /**
  * A failed bill is shown read-only with what to do about the failed leg; once the user has
@@ -41,6 +46,24 @@ export const FAILED_LEG_CARDS: Record<
     second: 'bills:emailVendorForCorrectBankDetails',
   },
 };
+
+/**
+ * What the failed-payment card and the line under the amount say of the failed leg: a leg
+ * the bank refused on the daily or monthly ACH limit says so, in the words of the bill's
+ * activity and of the notification about it; any other failure keeps its leg's text.
+ */
+export function failureTextsOf(
+  bill: Pick<Bill, 'activities'>,
+  leg: FailedLeg | undefined,
+): { message: CatalogueKey; description?: CatalogueKey } | undefined {
+  if (!leg) return undefined;
+  const limit = achLimitFailureOf(bill.activities, leg);
+  if (limit) {
+    const text: CatalogueKey = `bills:activityReason.${limit}`;
+    return { message: text, description: text };
+  }
+  return { message: FAILED_LEG_CARDS[leg].message };
+}
 
 /**
  * The update that pays a reissued bill at once: it waits for the vendor's bank details when
