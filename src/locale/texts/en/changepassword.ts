@@ -34,4 +34,10 @@ export const changepassword = {
     confirm: 'Yes',
     cancel: 'Cancel',
   },
+  changeCurrencyHeld: {
+    title: 'A payment is on its way',
+    message:
+      'You have a bill payment scheduled or in progress. Payments are made in US dollars and only for companies in the United States: once every payment is paid or cancelled, you can change the currency.',
+    confirm: 'OK',
+  },
 } as const;
