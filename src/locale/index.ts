@@ -2,6 +2,7 @@ export { formatPrice, getPrice, parsePrice, type PriceFormatOptions } from './mo
 export {
   CurrencyProvider,
   companyCountryCode,
+  dollarCurrency,
   loadedCountryCurrencies,
   useCurrency,
   withCountryTables,

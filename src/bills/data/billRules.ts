@@ -237,3 +237,20 @@ export function achLimitFailureOf(
   }
   return isAchLimitReason(newest?.reason) ? newest.reason : undefined;
 }
+
+/** The statuses of a payment made through the app: set, under way or made. */
+const PAYMENT_STATUSES: ReadonlyArray<EnumbillsStatus> = [
+  'scheduled',
+  'wait_for_vendor_account',
+  'paid',
+];
+
+/**
+ * Whether the bill's amount is a payment through the app, which the bank makes in US
+ * dollars from a US account: scheduled, under way or paid, but not marked paid by hand (that
+ * is the bill's own amount, in the company's currency). Such an amount stays in dollars when
+ * the company later moves to another country.
+ */
+export function isPaymentInDollars(bill: Pick<Bill, 'status' | 'isPaidManually'>): boolean {
+  return !bill.isPaidManually && !!bill.status && PAYMENT_STATUSES.includes(bill.status);
+}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useCurrency, useTranslation } from '@/locale';
+import { dollarCurrency, useCurrency, useTranslation } from '@/locale';
 import { LongList } from '@/platform/longList';
 import { Box, Center, LoadingView, SectionListHeader, Text } from '@/ui';
 
@@ -11,7 +11,7 @@ import { extractItemBillProps } from './model/itemBillProps';
 import type { BillSection } from './model/listSections';
 
 type Row<B extends Bill> =
-  | { kind: 'header'; key: string; title: string; totalAmount: number }
+  | { kind: 'header'; key: string; title: string; totalAmount: number; inDollars?: boolean }
   | { kind: 'bill'; key: string; bill: B };
 
 export type BillListProps<B extends Bill> = {
@@ -48,7 +48,7 @@ export function BillList<B extends Bill>({
   testID,
 }: BillListProps<B>) {
   const { t } = useTranslation('bills');
-  const { formatCurrencyForDisplay } = useCurrency();
+  const companyCurrency = useCurrency();
   const { height } = useWindowDimensions();
 
   const rows = useMemo(
@@ -61,6 +61,7 @@ export function BillList<B extends Bill>({
             key: `section-${entry.key}`,
             title: t(entry.titleKey),
             totalAmount: entry.totalAmount,
+            inDollars: entry.inDollars,
           },
           ...entry.data.map((bill): Row<B> => ({ kind: 'bill', key: bill._id, bill })),
         ];
@@ -76,7 +77,9 @@ export function BillList<B extends Bill>({
             title={item.title}
             right={
               <Text _variant="medium" color="gray.700" testID={`${item.key}-total`}>
-                {formatCurrencyForDisplay(item.totalAmount)}
+                {(item.inDollars ? dollarCurrency() : companyCurrency).formatCurrencyForDisplay(
+                  item.totalAmount,
+                )}
               </Text>
             }
           />
@@ -84,7 +87,7 @@ export function BillList<B extends Bill>({
       ) : (
         <ItemBill data={extractItemBillProps(item.bill)} onPress={onBillPress} mb={2} />
       ),
-    [formatCurrencyForDisplay, onBillPress],
+    [companyCurrency, onBillPress],
   );
 
   return (

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { DateFormat, formatDate, useCurrency, useTranslation } from '@/locale';
+import { DateFormat, dollarCurrency, formatDate, useCurrency, useTranslation } from '@/locale';
 import {
   Box,
   Center,
@@ -24,7 +24,9 @@ export type ItemBillProps = Omit<PressableProps, 'onPress' | 'children'> & {
 
 function ItemBillView({ data, onPress, ...layout }: ItemBillProps) {
   const { t } = useTranslation('bills');
-  const { formatCurrencyForDisplay } = useCurrency();
+  const companyCurrency = useCurrency();
+  // It follows the bill's status and manual mark, which the row is compared on.
+  const { formatCurrencyForDisplay } = data.inDollars ? dollarCurrency() : companyCurrency;
   const { tag } = useBillStatus({
     billStatus: data.status,
     labels: data.labels,

@@ -6,4 +6,4 @@ export {
   withCountryTables,
   type CurrencyCompany,
 } from './companyCountry';
-export type { CurrencyContextValue } from './currencyContextValue';
+export { dollarCurrency, type CurrencyContextValue } from './currencyContextValue';
