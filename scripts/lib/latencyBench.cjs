@@ -10,7 +10,8 @@
 //                   requests the same way
 //   blank_ms        with every script late: how long the page showed neither the loading
 //                   sign nor a drawn screen (plain white) before the sign-up home
-const { makeInboxAccount, openInbox } = require('./billListBench.cjs');
+const { openInbox } = require('./billListBench.cjs');
+const { passwordGrantAt } = require('./storedSession.cjs');
 
 const VIEWPORT = { width: 390, height: 844 };
 const DEFAULT_LATENCY_MS = 3000;
@@ -24,6 +25,32 @@ function readMs(name, fallback) {
   if (!/^\d+$/.test(value))
     throw new Error(`${name} must be a whole number of ms (got "${value}")`);
   return Number(value);
+}
+
+let accounts = 0;
+
+/**
+ * A new account with a copy of the demo company's vendors and bills, signed in at the backend.
+ * @param {string} backendUrl
+ */
+async function makeDemoAccount(backendUrl) {
+  accounts += 1;
+  const email = `bench-latency-${Date.now()}-${accounts}@quillora.test`;
+  const made = await fetch(`${backendUrl}/dev/accounts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, companyName: 'Bench Bills Co', demoBills: true }),
+  });
+  if (!made.ok) throw new Error(`The bench account was refused: ${made.status}`);
+  const { userId, companyId } = /** @type {{ userId: string, companyId: string }} */ (
+    await made.json()
+  );
+  const granted = await passwordGrantAt(backendUrl, email, 'Quillora-Demo-2027');
+  if (!granted.ok) throw new Error(`The bench account could not sign in: ${granted.status}`);
+  const tokens = /** @type {{ access_token: string, refresh_token: string }} */ (
+    await granted.json()
+  );
+  return { email, userId, companyId, tokens };
 }
 
 /**
@@ -95,7 +122,7 @@ function timeline(requests, from) {
  * @param {number} latencyMs
  */
 async function inboxAtLatency(browser, appUrl, backendUrl, latencyMs) {
-  const account = await makeInboxAccount(backendUrl, 12);
+  const account = await makeDemoAccount(backendUrl);
   /** @type {{ name: string, sentAt: number, answeredAt?: number }[]} */
   let requests = [];
   const opened = await openInbox(browser, appUrl, account, {
@@ -115,15 +142,25 @@ async function inboxAtLatency(browser, appUrl, backendUrl, latencyMs) {
       ? Math.max(0, ...afterUnlock.map((row) => row.trip - passcodeAnswered.trip))
       : inbox.serial_trips;
 
-    const row = page.locator('[data-testid="bills-list-inbox"] [data-testid^="bill-row-"]').first();
-    // The row's first text is the vendor's initial, its next the vendor's name.
-    const texts = await row.locator('div[dir="auto"]').allTextContents();
-    const vendorName = texts.map((text) => text.trim()).find((text) => text.length > 1) ?? '';
+    // A row of a bill with a named vendor: its first text is the vendor's initial, its next
+    // the vendor's name.
+    const rows = page.locator('[data-testid="bills-list-inbox"] [data-testid^="bill-row-"]');
+    let row = rows.first();
+    let vendorName = '';
+    for (let index = 0; index < (await rows.count()); index += 1) {
+      const texts = await rows.nth(index).locator('div[dir="auto"]').allTextContents();
+      const name = texts.map((text) => text.trim()).find((text) => text.length > 1) ?? '';
+      if (name && name !== 'Unknown Vendor') {
+        row = rows.nth(index);
+        vendorName = name;
+        break;
+      }
+    }
+    if (!vendorName) throw new Error('The Inbox shows no bill with a named vendor');
     const tapAt = Date.now();
     await row.click();
     await page
-      .locator('[data-testid="inbox-detail"]')
-      .getByText(vendorName, { exact: true })
+      .locator('[data-testid="bill-form-pay-to-value"]', { hasText: vendorName })
       .first()
       .waitFor({ timeout: OPEN_TIMEOUT_MS });
     const vendorMs = Date.now() - tapAt;
