@@ -9,9 +9,10 @@
 //   vendor_ms       a tap on a bill row to the bill's vendor name in its detail, and its
 //                   requests the same way
 //   blank_ms        with every script late: how long the page showed neither the loading
-//                   sign nor a drawn screen (plain white) before the sign-up home
+//                   sign nor a drawn screen (plain white) before the sign-up home; and
+//                   lock_blank_ms the same for a returning user, before the lock screen
 const { openInbox } = require('./billListBench.cjs');
-const { passwordGrantAt } = require('./storedSession.cjs');
+const { passwordGrantAt, putSession } = require('./storedSession.cjs');
 
 const VIEWPORT = { width: 390, height: 844 };
 const DEFAULT_LATENCY_MS = 3000;
@@ -63,26 +64,36 @@ async function makeDemoAccount(backendUrl) {
 async function slowBackend(context, backendUrl, latencyMs) {
   /** @type {{ name: string, sentAt: number, answeredAt?: number }[]} */
   const requests = [];
+  /** @type {Map<import('playwright-core').Request, { name: string, sentAt: number, answeredAt?: number }>} */
+  const byRequest = new Map();
   await context.route(`${backendUrl}/**`, async (route) => {
     const request = route.request();
     let name = new URL(request.url()).pathname;
     if (name === '/gql') {
-      try {
-        name = JSON.parse(request.postData() ?? '{}').operationName ?? name;
-      } catch {
-        // A body that is not JSON keeps the path as its name.
-      }
+      const body = request.postData() ?? '';
+      // The operation's name, from the document the request carries.
+      const found = /\b(?:query|mutation)\s+(\w+)/.exec(body.replace(/\\n/g, ' '));
+      name = found?.[1] ?? name;
     }
-    const entry = { name, sentAt: Date.now() };
-    requests.push(entry);
+    // What the app reports to the telemetry sink is nobody's wait.
+    if (name !== '/dev/telemetry') {
+      const entry = { name, sentAt: Date.now() };
+      requests.push(entry);
+      byRequest.set(request, entry);
+    }
     await new Promise((resolve) => setTimeout(resolve, latencyMs));
     try {
       await route.continue();
     } catch {
       // The page went away meanwhile.
     }
-    entry.answeredAt = Date.now() + latencyMs / 2;
   });
+  const answered = (/** @type {import('playwright-core').Request} */ request) => {
+    const entry = byRequest.get(request);
+    if (entry && entry.answeredAt === undefined) entry.answeredAt = Date.now();
+  };
+  context.on('requestfinished', answered);
+  context.on('requestfailed', answered);
   return requests;
 }
 
@@ -182,13 +193,13 @@ async function inboxAtLatency(browser, appUrl, backendUrl, latencyMs) {
  * Runs in the page before its scripts: at every frame, notes whether the page shows the
  * loading sign, and when the sign-up home is drawn; the frames with neither are plain white.
  */
-function watchBlank() {
+function watchBlank(/** @type {string} */ screenSelector) {
   const target = /** @type {any} */ (window);
   target.__blank = { ms: 0, shownAt: undefined, last: undefined };
   const frame = (/** @type {number} */ time) => {
     const note = target.__blank;
     if (note.shownAt !== undefined) return;
-    const home = document.querySelector('[data-testid="signup-home"]');
+    const home = document.querySelector(screenSelector);
     if (home && home.getBoundingClientRect().height > 0) {
       note.shownAt = time;
       return;
@@ -213,12 +224,14 @@ function watchBlank() {
 }
 
 /**
- * The first start with every script of the app `delayMs` late: the plain white time.
+ * A start with every script of the app `delayMs` late, to the first screen: the sign-up home
+ * of a new visitor, or the lock of a returning user (`account` given): the plain white time.
  * @param {import('playwright-core').Browser} browser
  * @param {string} appUrl
  * @param {number} delayMs
+ * @param {Awaited<ReturnType<typeof makeDemoAccount>>} [account]
  */
-async function blankWithSlowScripts(browser, appUrl, delayMs) {
+async function blankWithSlowScripts(browser, appUrl, delayMs, account) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.route(
@@ -233,7 +246,20 @@ async function blankWithSlowScripts(browser, appUrl, delayMs) {
       },
     );
     const page = await context.newPage();
-    await page.addInitScript(watchBlank);
+    if (account)
+      await putSession(page, {
+        userId: account.userId,
+        email: account.email,
+        companyId: account.companyId,
+        accessToken: account.tokens.access_token,
+        refreshToken: account.tokens.refresh_token,
+        businessName: 'Bench Bills Co',
+        businessIndustry: '200',
+      });
+    await page.addInitScript(
+      watchBlank,
+      account ? '[data-testid="passcode-landing"]' : '[data-testid="signup-home"]',
+    );
     await page.goto(appUrl, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => /** @type {any} */ (window).__blank.shownAt !== undefined,
@@ -264,9 +290,13 @@ async function benchSlowNetwork(browser, appUrl, backendUrl, runs, summary) {
   const roads = [];
   /** @type {Awaited<ReturnType<typeof blankWithSlowScripts>>[]} */
   const starts = [];
+  /** @type {Awaited<ReturnType<typeof blankWithSlowScripts>>[]} */
+  const returns = [];
   for (let run = 0; run < runs; run += 1) {
     roads.push(await inboxAtLatency(browser, appUrl, backendUrl, latencyMs));
     starts.push(await blankWithSlowScripts(browser, appUrl, scriptDelayMs));
+    const account = await makeDemoAccount(backendUrl);
+    returns.push(await blankWithSlowScripts(browser, appUrl, scriptDelayMs, account));
   }
   const round = (/** @type {number} */ value) => Math.round(value);
   return {
@@ -281,6 +311,8 @@ async function benchSlowNetwork(browser, appUrl, backendUrl, runs, summary) {
     vendor_requests: roads[0]?.vendor_requests,
     blank_ms: summary(starts.map((start) => start.blank_ms)),
     slow_first_screen_ms: summary(starts.map((start) => start.first_screen_ms)),
+    lock_blank_ms: summary(returns.map((start) => start.blank_ms)),
+    slow_lock_screen_ms: summary(returns.map((start) => start.first_screen_ms)),
   };
 }
 
