@@ -21,9 +21,8 @@ test('a company with a scheduled payment is kept in the US, and its Scheduled li
   await page.getByTestId('more-currency').click();
   await page.getByTestId('currency-search').fill('france');
   await page.getByTestId('currency-row-FR').click();
-  // The first change on a device is confirmed once.
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-
+  // The payment holds the move before the currency warning would ask for it.
+  await expect(page.getByText('Change currency', { exact: true })).toBeHidden();
   await expect(page.getByText('A payment is on its way', { exact: true })).toBeVisible();
   await expect(page.getByText(/once every payment is paid or cancelled/)).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();

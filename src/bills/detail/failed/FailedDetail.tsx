@@ -127,6 +127,7 @@ export function FailedDetail(props: BillDetailProps) {
           }
           isReadOnly={isReadOnly}
           billReference={bill.transactions?.[0]?.paymentId}
+          billVendor={bill.vendor}
         />
         {mode === 'reissued' && isReadOnly ? (
           <Button
