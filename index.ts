@@ -13,6 +13,7 @@ import {
   crashReporter,
   provideFeatureRoutes,
   runLoadTimeSteps,
+  ScreensArea,
 } from '@/shell/entry';
 import { shouldOpenGallery } from '@/ui/gallery/shouldOpenGallery';
 
@@ -22,7 +23,11 @@ const LazyGallery = lazy(() =>
   import('@/ui/gallery').then((gallery) => ({ default: gallery.GalleryApp })),
 );
 function GalleryRoot() {
-  return createElement(Suspense, { fallback: null }, createElement(LazyGallery));
+  return createElement(
+    ScreensArea,
+    null,
+    createElement(Suspense, { fallback: null }, createElement(LazyGallery)),
+  );
 }
 const opensGallery = shouldOpenGallery({
   platform: Platform.OS,

@@ -20,6 +20,7 @@ import { NotificationPermissionPromptProvider } from './push/NotificationPermiss
 import { BillCreateMenuProvider, ExpenseCreateMenuProvider } from './screens/neighbours/providers';
 import { AnalyticsProvider } from './startup/AnalyticsProvider';
 import { runMountSteps } from './startup/mountSteps';
+import { ScreensArea } from './startup/ScreensArea';
 import { StagingIndicator } from './startup/StagingIndicator';
 import { persistor, store } from './store';
 import { segmentClient } from './telemetry/segmentClient';
@@ -74,7 +75,9 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <I18nextProvider i18n={i18n}>
         <ProviderStack>
-          <AppNavigator />
+          <ScreensArea>
+            <AppNavigator />
+          </ScreensArea>
           <NetworkErrorModal />
           {config.IS_PRODUCTION ? null : (
             <View style={styles.stagingArea} pointerEvents="none">
