@@ -10,7 +10,8 @@
 //                   requests the same way
 //   blank_ms        with every script late: how long the page showed neither the loading
 //                   sign nor a drawn screen (plain white) before the sign-up home; and
-//                   lock_blank_ms the same for a returning user, before the lock screen
+//                   lock_blank_ms the same for a returning user, before the lock screen, and
+//                   unreachable_lock_blank_ms for one whose backend cannot be reached then
 const { openInbox } = require('./billListBench.cjs');
 const { passwordGrantAt, putSession } = require('./storedSession.cjs');
 
@@ -204,18 +205,12 @@ function watchBlank(/** @type {string} */ screenSelector) {
       note.shownAt = time;
       return;
     }
+    // The sign shows where it is what lies on top at the page's centre (the app's root lies
+    // over it, and draws over it once it paints there).
     const sign = document.getElementById('app-loading');
+    const top = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
     const signShown =
-      !!sign &&
-      getComputedStyle(sign).display !== 'none' &&
-      // The sign lies behind the app's root: it shows while the root draws nothing over it.
-      !Array.from(document.querySelectorAll('#root *')).some((node) => {
-        const box = node.getBoundingClientRect();
-        const style = getComputedStyle(node);
-        const painted =
-          style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
-        return painted && box.width >= innerWidth * 0.9 && box.height >= innerHeight * 0.9;
-      });
+      !!sign && getComputedStyle(sign).display !== 'none' && !!top && sign.contains(top);
     if (!signShown && note.last !== undefined) note.ms += time - note.last;
     note.last = time;
     requestAnimationFrame(frame);
@@ -230,9 +225,12 @@ function watchBlank(/** @type {string} */ screenSelector) {
  * @param {string} appUrl
  * @param {number} delayMs
  * @param {Awaited<ReturnType<typeof makeDemoAccount>>} [account]
+ * @param {string} [unreachable] a backend whose GraphQL answers are lost during the start
  */
-async function blankWithSlowScripts(browser, appUrl, delayMs, account) {
+async function blankWithSlowScripts(browser, appUrl, delayMs, account, unreachable) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  if (unreachable)
+    await context.route(`${unreachable}/gql`, (route) => route.abort('connectionrefused'));
   try {
     await context.route(
       (url) => url.origin === new URL(appUrl).origin && /\.m?js$/.test(url.pathname),
@@ -292,11 +290,14 @@ async function benchSlowNetwork(browser, appUrl, backendUrl, runs, summary) {
   const starts = [];
   /** @type {Awaited<ReturnType<typeof blankWithSlowScripts>>[]} */
   const returns = [];
+  /** @type {Awaited<ReturnType<typeof blankWithSlowScripts>>[]} */
+  const offline = [];
   for (let run = 0; run < runs; run += 1) {
     roads.push(await inboxAtLatency(browser, appUrl, backendUrl, latencyMs));
     starts.push(await blankWithSlowScripts(browser, appUrl, scriptDelayMs));
     const account = await makeDemoAccount(backendUrl);
     returns.push(await blankWithSlowScripts(browser, appUrl, scriptDelayMs, account));
+    offline.push(await blankWithSlowScripts(browser, appUrl, scriptDelayMs, account, backendUrl));
   }
   const round = (/** @type {number} */ value) => Math.round(value);
   return {
@@ -313,6 +314,7 @@ async function benchSlowNetwork(browser, appUrl, backendUrl, runs, summary) {
     slow_first_screen_ms: summary(starts.map((start) => start.first_screen_ms)),
     lock_blank_ms: summary(returns.map((start) => start.blank_ms)),
     slow_lock_screen_ms: summary(returns.map((start) => start.first_screen_ms)),
+    unreachable_lock_blank_ms: summary(offline.map((start) => start.blank_ms)),
   };
 }
 
