@@ -205,12 +205,23 @@ function watchBlank(/** @type {string} */ screenSelector) {
       note.shownAt = time;
       return;
     }
-    // The sign shows where it is what lies on top at the page's centre (the app's root lies
-    // over it, and draws over it once it paints there).
+    // The sign shows where nothing drawn lies over it at the page's centre: the app's root
+    // lies over it, transparent until it paints there.
     const sign = document.getElementById('app-loading');
-    const top = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const stack = document.elementsFromPoint(innerWidth / 2, innerHeight / 2);
+    const below = sign ? stack.findIndex((element) => sign.contains(element)) : -1;
     const signShown =
-      !!sign && getComputedStyle(sign).display !== 'none' && !!top && sign.contains(top);
+      !!sign &&
+      getComputedStyle(sign).display !== 'none' &&
+      below >= 0 &&
+      stack
+        .slice(0, below)
+        .every(
+          (element) =>
+            getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)' &&
+            !(element instanceof SVGElement) &&
+            !(element instanceof HTMLImageElement),
+        );
     if (!signShown && note.last !== undefined) note.ms += time - note.last;
     note.last = time;
     requestAnimationFrame(frame);
