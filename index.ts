@@ -13,7 +13,6 @@ import {
   crashReporter,
   provideFeatureRoutes,
   runLoadTimeSteps,
-  ScreensArea,
 } from '@/shell/entry';
 import { shouldOpenGallery } from '@/ui/gallery/shouldOpenGallery';
 
@@ -23,11 +22,7 @@ const LazyGallery = lazy(() =>
   import('@/ui/gallery').then((gallery) => ({ default: gallery.GalleryApp })),
 );
 function GalleryRoot() {
-  return createElement(
-    ScreensArea,
-    null,
-    createElement(Suspense, { fallback: null }, createElement(LazyGallery)),
-  );
+  return createElement(Suspense, { fallback: null }, createElement(LazyGallery));
 }
 const opensGallery = shouldOpenGallery({
   platform: Platform.OS,

@@ -2,7 +2,6 @@ export { formatPrice, getPrice, parsePrice, type PriceFormatOptions } from './mo
 export {
   CurrencyProvider,
   companyCountryCode,
-  dollarCurrency,
   loadedCountryCurrencies,
   useCurrency,
   withCountryTables,

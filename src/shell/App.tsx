@@ -20,7 +20,6 @@ import { NotificationPermissionPromptProvider } from './push/NotificationPermiss
 import { BillCreateMenuProvider, ExpenseCreateMenuProvider } from './screens/neighbours/providers';
 import { AnalyticsProvider } from './startup/AnalyticsProvider';
 import { runMountSteps } from './startup/mountSteps';
-import { ScreensArea } from './startup/ScreensArea';
 import { StagingIndicator } from './startup/StagingIndicator';
 import { persistor, store } from './store';
 import { segmentClient } from './telemetry/segmentClient';
@@ -75,9 +74,14 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <I18nextProvider i18n={i18n}>
         <ProviderStack>
-          <ScreensArea>
+          {/*
+            The screens' area: the web page's loading sign (public/index.html) stays until a
+            screen has drawn in it; a toast, the lock's touch area or a loading animation
+            alone is no screen.
+          */}
+          <View nativeID="app-screens" style={styles.screens}>
             <AppNavigator />
-          </ScreensArea>
+          </View>
           <NetworkErrorModal />
           {config.IS_PRODUCTION ? null : (
             <View style={styles.stagingArea} pointerEvents="none">
@@ -93,5 +97,6 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
+  screens: { flex: 1 },
   stagingArea: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,4 +1,4 @@
-import { getPrice, type DateValue } from '@/locale';
+import { formatPrice, getPrice, type DateValue } from '@/locale';
 import type { BillLabel, EnumBillsSimplifiedTransactionsStatus, EnumbillsStatus } from '@/protocol';
 
 import {
@@ -254,3 +254,7 @@ const PAYMENT_STATUSES: ReadonlyArray<EnumbillsStatus> = [
 export function isPaymentInDollars(bill: Pick<Bill, 'status' | 'isPaidManually'>): boolean {
   return !bill.isPaidManually && !!bill.status && PAYMENT_STATUSES.includes(bill.status);
 }
+
+/** An amount in units as US dollars, shown as the company's currency shows amounts: "$1,250.50". */
+export const formatDollars = (units: number): string =>
+  formatPrice(units, { minimumFractionDigits: 2 });

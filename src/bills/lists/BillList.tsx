@@ -1,11 +1,11 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { dollarCurrency, useCurrency, useTranslation } from '@/locale';
+import { useCurrency, useTranslation } from '@/locale';
 import { LongList } from '@/platform/longList';
 import { Box, Center, LoadingView, SectionListHeader, Text } from '@/ui';
 
-import type { Bill } from '../data';
+import { formatDollars, type Bill } from '../data';
 import { ItemBill } from './ItemBill';
 import { extractItemBillProps } from './model/itemBillProps';
 import type { BillSection } from './model/listSections';
@@ -48,7 +48,7 @@ export function BillList<B extends Bill>({
   testID,
 }: BillListProps<B>) {
   const { t } = useTranslation('bills');
-  const companyCurrency = useCurrency();
+  const { formatCurrencyForDisplay } = useCurrency();
   const { height } = useWindowDimensions();
 
   const rows = useMemo(
@@ -77,9 +77,9 @@ export function BillList<B extends Bill>({
             title={item.title}
             right={
               <Text _variant="medium" color="gray.700" testID={`${item.key}-total`}>
-                {(item.inDollars ? dollarCurrency() : companyCurrency).formatCurrencyForDisplay(
-                  item.totalAmount,
-                )}
+                {item.inDollars
+                  ? formatDollars(item.totalAmount)
+                  : formatCurrencyForDisplay(item.totalAmount)}
               </Text>
             }
           />
@@ -87,7 +87,7 @@ export function BillList<B extends Bill>({
       ) : (
         <ItemBill data={extractItemBillProps(item.bill)} onPress={onBillPress} mb={2} />
       ),
-    [companyCurrency, onBillPress],
+    [formatCurrencyForDisplay, onBillPress],
   );
 
   return (

@@ -69,13 +69,3 @@ export function currencyContextValue(countryCode: string): CurrencyContextValue 
     maxDecimalDigits: 2,
   };
 }
-
-let dollars: CurrencyContextValue | undefined;
-
-/**
- * How amounts of US dollars are shown and read, whatever the company's country: the bank
- * pays a bill through the app in dollars, and such a payment keeps them after a move.
- */
-export function dollarCurrency(): CurrencyContextValue {
-  return (dollars ??= currencyContextValue('US'));
-}

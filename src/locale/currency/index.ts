@@ -6,4 +6,4 @@ export {
   withCountryTables,
   type CurrencyCompany,
 } from './companyCountry';
-export { dollarCurrency, type CurrencyContextValue } from './currencyContextValue';
+export type { CurrencyContextValue } from './currencyContextValue';

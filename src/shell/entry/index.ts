@@ -4,6 +4,5 @@
 export { App } from '../App';
 export { appIdentity } from '../appIdentity';
 export { runLoadTimeSteps } from '../startup/loadTime';
-export { ScreensArea } from '../startup/ScreensArea';
 export { crashReporter } from '../telemetry/crashReporter';
 export { provideFeatureRoutes } from '../navigation/featureRoutes';
