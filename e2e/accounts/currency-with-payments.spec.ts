@@ -24,8 +24,8 @@ test('a company with a scheduled payment is kept in the US, and its Scheduled li
   // The payment holds the move before the currency warning would ask for it.
   await expect(page.getByText('Change currency', { exact: true })).toBeHidden();
   await expect(page.getByText('A payment is on its way', { exact: true })).toBeVisible();
-  await expect(page.getByText(/once every payment is paid or cancelled/)).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText(/once it is paid or cancelled/)).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText('A payment is on its way', { exact: true })).toBeHidden();
   await expect(page.getByTestId('currency-row-FR')).toBeVisible();
   await expect(page.getByText('Please restart the app to fully apply the changes.')).toBeHidden();

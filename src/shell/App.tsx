@@ -74,14 +74,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <I18nextProvider i18n={i18n}>
         <ProviderStack>
-          {/*
-            The screens' area: the web page's loading sign (public/index.html) stays until a
-            screen has drawn in it; a toast, the lock's touch area or a loading animation
-            alone is no screen.
-          */}
-          <View nativeID="app-screens" style={styles.screens}>
-            <AppNavigator />
-          </View>
+          <AppNavigator />
           <NetworkErrorModal />
           {config.IS_PRODUCTION ? null : (
             <View style={styles.stagingArea} pointerEvents="none">
@@ -97,6 +90,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  screens: { flex: 1 },
   stagingArea: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

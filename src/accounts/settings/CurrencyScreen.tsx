@@ -156,7 +156,6 @@ export default function CurrencyScreen() {
         isOpen={isHeld}
         confirmTitle={t('changepassword:changeCurrencyHeld.title')}
         confirmMessage={t('changepassword:changeCurrencyHeld.message')}
-        confirmLabel={t('changepassword:changeCurrencyHeld.confirm')}
         onConfirm={() => setHeld(false)}
         onClose={() => setHeld(false)}
       />

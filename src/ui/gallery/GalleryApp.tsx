@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
-import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CurrencyProvider, i18n } from '@/locale';
@@ -23,10 +22,7 @@ export default function GalleryApp() {
         <CurrencyProvider company={GALLERY_COMPANY}>
           <NavigationContainer>
             <KitProvider>
-              {/* The screen area, whose first drawing takes the page's loading sign away. */}
-              <View nativeID="app-screens" style={{ flex: 1 }}>
-                <Gallery />
-              </View>
+              <Gallery />
             </KitProvider>
           </NavigationContainer>
         </CurrencyProvider>

@@ -188,7 +188,7 @@ describe('a move while a payment is on its way', () => {
       }),
     ]);
     expect(updates).toEqual([]);
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(screen.queryByText(HELD)).toBeNull());
     expect(currentRoute()).toBe(ScreenRoutes.CURRENCY_SCREEN);
     expect(screen.queryByText(RESTART)).toBeNull();
@@ -198,7 +198,7 @@ describe('a move while a payment is on its way', () => {
     outstanding = 1;
     renderCurrency();
     await pickFound('france', 'FR');
-    fireEvent.press(await screen.findByText('OK'));
+    fireEvent.press(await screen.findByText('Ok'));
     outstanding = 0;
     fireEvent.press(screen.getByTestId('currency-row-FR'));
     await waitFor(() => expect(updates).toEqual([expect.objectContaining({ currency: 'EUR' })]));

@@ -37,7 +37,6 @@ export const changepassword = {
   changeCurrencyHeld: {
     title: 'A payment is on its way',
     message:
-      'You have a bill payment scheduled or in progress. Payments are made in US dollars and only for companies in the United States: once every payment is paid or cancelled, you can change the currency.',
-    confirm: 'OK',
+      'A bill payment is scheduled or in progress. You can change the currency once it is paid or cancelled.',
   },
 } as const;
