@@ -52,6 +52,10 @@
 // BENCH_ONLY=web or BENCH_ONLY=backend runs one half; BENCH_ONLY=list only the bill_list and first_visits
 // figures, BENCH_ONLY=visits only first_visits, BENCH_ONLY=interactions only interactions,
 // BENCH_ONLY=scan only the scan's. BENCH_PROFILE=1 adds first_screen_profile to the web half.
+// BENCH_ONLY=latency only slow_network: the Inbox and a bill's vendor with every backend
+// request answered BENCH_LATENCY_MS late (default 3000), with the requests of each road and
+// the round trips in series, and the plain white time of a start whose scripts each arrive
+// BENCH_SCRIPT_DELAY_MS late (default 2000); see scripts/lib/latencyBench.cjs.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -70,6 +74,7 @@ const { deferSharedChunk } = require('./lib/sharedChunk.cjs');
 const { benchBillList } = require('./lib/billListBench.cjs');
 const { benchFirstVisits } = require('./lib/firstVisitBench.cjs');
 const { benchInteractions } = require('./lib/interactionBench.cjs');
+const { benchSlowNetwork } = require('./lib/latencyBench.cjs');
 const { benchBackend, benchScan } = require('../local-backend/benchmark.cjs');
 
 const APP_OUTPUT_DIR = 'dist-bench';
@@ -117,15 +122,16 @@ async function main() {
   if (
     only !== undefined &&
     only !== '' &&
-    !['web', 'backend', 'list', 'visits', 'interactions', 'scan'].includes(only)
+    !['web', 'backend', 'list', 'visits', 'interactions', 'scan', 'latency'].includes(only)
   )
     throw new Error(
-      `BENCH_ONLY must be "web", "backend", "list", "visits", "interactions" or "scan" (got "${only}")`,
+      `BENCH_ONLY must be "web", "backend", "list", "visits", "interactions", "scan" or "latency" (got "${only}")`,
     );
   if (only === 'scan') return print(await benchScan());
-  if (only === 'list' || only === 'visits' || only === 'interactions') await benchList({ only });
+  if (only === 'list' || only === 'visits' || only === 'interactions' || only === 'latency')
+    await benchList({ only });
   else if (only !== 'backend') await benchWeb({ withList: only !== 'web' });
-  if (only !== 'web' && only !== 'list' && only !== 'visits' && only !== 'interactions') {
+  if (!['web', 'list', 'visits', 'interactions', 'latency'].includes(only ?? '')) {
     for (const line of await benchBackend()) print(line);
   }
 }
@@ -140,6 +146,8 @@ async function benchList({ only }) {
     try {
       if (only === 'interactions')
         print(await benchInteractions(browser, app.url, backend.url, runs, summary, median));
+      else if (only === 'latency')
+        print(await benchSlowNetwork(browser, app.url, backend.url, runs, summary));
       else {
         if (only === 'list')
           print(await benchBillList(browser, app.url, backend.url, runs, summary, median));

@@ -122,9 +122,12 @@ function watchInbox(rowSelector) {
  * @param {import('playwright-core').Browser} browser
  * @param {string} appUrl
  * @param {Awaited<ReturnType<typeof makeInboxAccount>>} account
+ * @param {{ prepare?: (context: import('playwright-core').BrowserContext) => Promise<unknown> }} [options]
  */
-async function openInbox(browser, appUrl, account) {
+async function openInbox(browser, appUrl, account, { prepare } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  // What a caller sets up before the page opens (network conditions, for one).
+  if (prepare) await prepare(context);
   const page = await context.newPage();
   try {
     const { email, userId, companyId, tokens } = account;

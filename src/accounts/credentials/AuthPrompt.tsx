@@ -42,6 +42,8 @@ export type AuthPromptProps = {
   promptPasscode?: boolean;
   /** The step-up request this check answers; analytics events are sent only with it. */
   action?: string;
+  /** Called as the typed passcode goes to the backend, before its answer. */
+  onPasscodeSent?: () => void;
 };
 
 type Decision = 'undecided' | 'yes' | 'no';
@@ -62,6 +64,7 @@ export function AuthPrompt({
   logoutOnPasscodeFailure = true,
   promptPasscode = true,
   action,
+  onPasscodeSent,
 }: AuthPromptProps) {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
@@ -92,9 +95,9 @@ export function AuthPrompt({
   const secured = action !== undefined || (biometricOptions?.secured ?? true);
 
   // The latest props and sensor kind, for work that outlives the render that started it.
-  const latest = useRef({ onSuccess, onFail, promptPasscode, action, type });
+  const latest = useRef({ onSuccess, onFail, promptPasscode, action, type, onPasscodeSent });
   useEffect(() => {
-    latest.current = { onSuccess, onFail, promptPasscode, action, type };
+    latest.current = { onSuccess, onFail, promptPasscode, action, type, onPasscodeSent };
   });
 
   useEffect(() => {
@@ -237,10 +240,12 @@ export function AuthPrompt({
   const checkPasscode = useCallback(
     async (passcode: string) => {
       try {
-        await verifyPasscode(
+        const check = verifyPasscode(
           { passcode, shouldKeepSession: !logoutOnPasscodeFailure },
           false,
-        ).unwrap();
+        );
+        latest.current.onPasscodeSent?.();
+        await check.unwrap();
       } catch (failure) {
         vibration.vibrate();
         if (isQueryErrorResponse(failure, ServerError.badPasscode)) {

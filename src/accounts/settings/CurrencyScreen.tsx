@@ -79,7 +79,9 @@ export default function CurrencyScreen() {
   if (selected === undefined && company) setSelected(selectedCurrencyCountry(company));
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<string | undefined>(undefined);
-  const { hasSeenWarning, markWarningSeen, applyCountry, isApplying } = useCurrencyChange();
+  const [isHeld, setHeld] = useState(false);
+  const { hasSeenWarning, markWarningSeen, checkMove, applyCountry, isApplying } =
+    useCurrencyChange();
 
   const apply = async (code: string) => {
     if (isApplying) return;
@@ -90,7 +92,12 @@ export default function CurrencyScreen() {
     navigation.goBack();
   };
 
-  const choose = (code: string) => {
+  const choose = async (code: string) => {
+    if (isApplying) return;
+    // A payment scheduled or under way keeps the company where payments are made.
+    const check = await checkMove(code);
+    if (check === 'held') setHeld(true);
+    if (check !== 'clear') return;
     if (hasSeenWarning) {
       void apply(code);
       return;
@@ -130,7 +137,7 @@ export default function CurrencyScreen() {
             row={item}
             isSelected={item.code === selected}
             search={search}
-            onPress={() => choose(item.code)}
+            onPress={() => void choose(item.code)}
           />
         )}
       />
@@ -144,6 +151,13 @@ export default function CurrencyScreen() {
         onConfirm={confirmWarning}
         onCancel={() => setPending(undefined)}
         onClose={() => setPending(undefined)}
+      />
+      <Confirm
+        isOpen={isHeld}
+        confirmTitle={t('changepassword:changeCurrencyHeld.title')}
+        confirmMessage={t('changepassword:changeCurrencyHeld.message')}
+        onConfirm={() => setHeld(false)}
+        onClose={() => setHeld(false)}
       />
     </MainLayout>
   );

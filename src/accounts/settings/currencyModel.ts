@@ -1,4 +1,5 @@
-import { loadedCountryCurrencies } from '@/locale';
+import { companyCountryCode, loadedCountryCurrencies } from '@/locale';
+import type { BillsPaginationQueryVariables } from '@/protocol';
 import type { CountryPromptCountry } from '@/locale/countryPrompt';
 import type { CountryCurrency } from '@/locale/library/data';
 
@@ -74,4 +75,25 @@ export function currencyUpdateRecord(
       country: code,
     },
   };
+}
+
+/**
+ * The bills whose payment is scheduled or under way: the bank keeps paying them in US
+ * dollars whatever the company's country, and a payment started before a move stays open.
+ */
+export const OUTSTANDING_PAYMENTS: BillsPaginationQueryVariables = {
+  filter: { _operators: { status: { in: ['scheduled', 'wait_for_vendor_account'] } } },
+  page: 1,
+  perPage: 1,
+};
+
+/**
+ * Whether moving the company to this country turns its payments off: payments are made
+ * only for companies in the United States, so a move away from it hides them.
+ */
+export function movesAwayFromPayments(
+  company: CompanyCountryFields | undefined,
+  code: string,
+): boolean {
+  return code !== 'US' && companyCountryCode(company) === 'US';
 }

@@ -2,11 +2,19 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useTranslation } from '@/locale';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { useCompaniesUpdateByIdMutation } from '@/protocol';
+import { useCompaniesUpdateByIdMutation, useLazyBillsPaginationQuery } from '@/protocol';
 import { logUnhandledError, useDefaultCompany } from '@/shell';
 import { showAlert } from '@/ui';
 
-import { currencyUpdateRecord, HAS_SEEN_CHANGE_CURRENCY_WARNING } from './currencyModel';
+import {
+  currencyUpdateRecord,
+  HAS_SEEN_CHANGE_CURRENCY_WARNING,
+  movesAwayFromPayments,
+  OUTSTANDING_PAYMENTS,
+} from './currencyModel';
+
+/** What the backend says of a move: it may go ahead, a payment holds it, or it is unknown. */
+export type MoveCheck = 'clear' | 'held' | 'unknown';
 
 /**
  * The company currency change and its one-time warning. The change is awaited: the
@@ -16,6 +24,7 @@ export function useCurrencyChange() {
   const { t } = useTranslation(['changepassword', 'common']);
   const { data: company } = useDefaultCompany();
   const [updateCompany, { isLoading }] = useCompaniesUpdateByIdMutation();
+  const [readPayments, { isFetching: isChecking }] = useLazyBillsPaginationQuery();
   const [hasSeenWarning, setHasSeenWarning] = useState(false);
 
   useEffect(() => {
@@ -49,5 +58,33 @@ export function useCurrencyChange() {
     [company, t, updateCompany],
   );
 
-  return { hasSeenWarning, markWarningSeen, applyCountry, isApplying: isLoading };
+  /**
+   * Whether the company may move to the country: a move that turns payments off waits until
+   * no payment is scheduled or under way, so none is left where the app no longer shows it.
+   * The backend is asked afresh; when it cannot answer, nothing moves.
+   */
+  const checkMove = useCallback(
+    async (code: string): Promise<MoveCheck> => {
+      if (!movesAwayFromPayments(company ?? undefined, code)) return 'clear';
+      try {
+        const answer = await readPayments(OUTSTANDING_PAYMENTS).unwrap();
+        const page = answer.billsPagination;
+        if (!page || typeof page.count !== 'number') throw new Error('No count of bills');
+        return page.count > 0 || (page.items?.length ?? 0) > 0 ? 'held' : 'clear';
+      } catch (failure) {
+        logUnhandledError(failure);
+        showAlert(t('common:generalError'));
+        return 'unknown';
+      }
+    },
+    [company, readPayments, t],
+  );
+
+  return {
+    hasSeenWarning,
+    markWarningSeen,
+    checkMove,
+    applyCountry,
+    isApplying: isLoading || isChecking,
+  };
 }

@@ -1,4 +1,4 @@
-import { getPrice, type DateValue } from '@/locale';
+import { formatPrice, getPrice, type DateValue } from '@/locale';
 import type { BillLabel, EnumBillsSimplifiedTransactionsStatus, EnumbillsStatus } from '@/protocol';
 
 import {
@@ -205,3 +205,56 @@ export function getCreateBillActionType(
   if (status === 'saved') return 'save';
   return 'unknown';
 }
+
+/** The reasons the bank gives for a payment leg it refused on the company's ACH limits. */
+export const ACH_LIMIT_REASONS = [
+  'DailyACHDebitLimitExceeded',
+  'DailyACHCreditLimitExceeded',
+  'MonthlyACHDebitLimitExceeded',
+  'MonthlyACHCreditLimitExceeded',
+] as const;
+
+export type AchLimitReason = (typeof ACH_LIMIT_REASONS)[number];
+
+const isAchLimitReason = (reason: unknown): reason is AchLimitReason =>
+  typeof reason === 'string' && (ACH_LIMIT_REASONS as ReadonlyArray<string>).includes(reason);
+
+/**
+ * The ACH limit a failed leg of the bill was refused on: the reason of the newest failure of
+ * that leg in the bill's activity, when it is a limit (a bill paid again may fail otherwise).
+ */
+export function achLimitFailureOf(
+  activities: Bill['activities'],
+  leg: 'debit' | 'credit',
+): AchLimitReason | undefined {
+  const category = leg === 'debit' ? 'debit_transaction_failed' : 'credit_transaction_failed';
+  let newest: { reason: unknown; at: number } | undefined;
+  for (const activity of activities ?? []) {
+    if (activity?.category !== category) continue;
+    const at = readDate(activity.createdAt)?.getTime() ?? -Infinity;
+    // Entries are in the order they happened; a later one of the same time wins.
+    if (!newest || at >= newest.at) newest = { reason: activity.reason, at };
+  }
+  return isAchLimitReason(newest?.reason) ? newest.reason : undefined;
+}
+
+/** The statuses of a payment made through the app: set, under way or made. */
+const PAYMENT_STATUSES: ReadonlyArray<EnumbillsStatus> = [
+  'scheduled',
+  'wait_for_vendor_account',
+  'paid',
+];
+
+/**
+ * Whether the bill's amount is a payment through the app, which the bank makes in US
+ * dollars from a US account: scheduled, under way or paid, but not marked paid by hand (that
+ * is the bill's own amount, in the company's currency). Such an amount stays in dollars when
+ * the company later moves to another country.
+ */
+export function isPaymentInDollars(bill: Pick<Bill, 'status' | 'isPaidManually'>): boolean {
+  return !bill.isPaidManually && !!bill.status && PAYMENT_STATUSES.includes(bill.status);
+}
+
+/** An amount in units as US dollars, shown as the company's currency shows amounts: "$1,250.50". */
+export const formatDollars = (units: number): string =>
+  formatPrice(units, { minimumFractionDigits: 2 });

@@ -10,7 +10,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBankAccountsQuery, useBankOnboardingStatus } from '@/banking';
-import { getPrice } from '@/locale';
+import { CurrencyProvider, getPrice } from '@/locale';
 import { BottomTabRoutes, ScreenRoutes, useAppDispatch } from '@/shell';
 import { Box, Header, LoadFailedView, LoadingOverlay, showAlert } from '@/ui';
 
@@ -19,6 +19,7 @@ import {
   enhancedBillsApi,
   getBillLabels,
   getPaymentMadeDate,
+  isPaymentInDollars,
   isScheduledBill,
   useBillsOneQuery,
   type Bill,
@@ -51,6 +52,19 @@ export function detailViewOf(rawLabel: RawBillLabel): DetailViewKind {
 
 /** The view of the bill's state, as the detail screen shows it. */
 export function DetailView({ kind, ...props }: BillDetailProps & { kind: DetailViewKind }) {
+  // A payment through the app is in US dollars, whatever the company's country now is.
+  if (isPaymentInDollars(props.billsDetail))
+    return (
+      <CurrencyProvider company={IN_DOLLARS}>
+        <StateView kind={kind} {...props} />
+      </CurrencyProvider>
+    );
+  return <StateView kind={kind} {...props} />;
+}
+
+const IN_DOLLARS = { country: 'US' };
+
+function StateView({ kind, ...props }: BillDetailProps & { kind: DetailViewKind }) {
   switch (kind) {
     case 'inbox':
       return <InboxDetail {...props} />;

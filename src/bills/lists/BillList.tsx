@@ -5,13 +5,13 @@ import { useCurrency, useTranslation } from '@/locale';
 import { LongList } from '@/platform/longList';
 import { Box, Center, LoadFailedView, LoadingView, SectionListHeader, Text } from '@/ui';
 
-import type { Bill } from '../data';
+import { formatDollars, type Bill } from '../data';
 import { ItemBill } from './ItemBill';
 import { extractItemBillProps } from './model/itemBillProps';
 import type { BillSection } from './model/listSections';
 
 type Row<B extends Bill> =
-  | { kind: 'header'; key: string; title: string; totalAmount: number }
+  | { kind: 'header'; key: string; title: string; totalAmount: number; inDollars?: boolean }
   | { kind: 'bill'; key: string; bill: B };
 
 export type BillListProps<B extends Bill> = {
@@ -64,6 +64,7 @@ export function BillList<B extends Bill>({
             key: `section-${entry.key}`,
             title: t(entry.titleKey),
             totalAmount: entry.totalAmount,
+            inDollars: entry.inDollars,
           },
           ...entry.data.map((bill): Row<B> => ({ kind: 'bill', key: bill._id, bill })),
         ];
@@ -79,7 +80,9 @@ export function BillList<B extends Bill>({
             title={item.title}
             right={
               <Text _variant="medium" color="gray.700" testID={`${item.key}-total`}>
-                {formatCurrencyForDisplay(item.totalAmount)}
+                {item.inDollars
+                  ? formatDollars(item.totalAmount)
+                  : formatCurrencyForDisplay(item.totalAmount)}
               </Text>
             }
           />

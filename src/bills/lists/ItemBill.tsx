@@ -13,6 +13,7 @@ import {
   type PressableProps,
 } from '@/ui';
 
+import { formatDollars } from '../data';
 import type { ItemBillData } from './model/itemBillProps';
 import { useBillStatus } from './useBillStatus';
 
@@ -89,7 +90,8 @@ function ItemBillView({ data, onPress, ...layout }: ItemBillProps) {
             </HStack>
             {/* The amount is never cut: the tag and the date give way to it. */}
             <Text _variant="semibold" numberOfLines={1} flexShrink={0} testID="bill-row-amount">
-              {formatCurrencyForDisplay(data.amount)}
+              {/* It follows the bill's status and manual mark, which the row is compared on. */}
+              {data.inDollars ? formatDollars(data.amount) : formatCurrencyForDisplay(data.amount)}
             </Text>
           </HStack>
         </VStack>

@@ -28,11 +28,28 @@ const RESTART = 'Please restart the app to fully apply the changes.';
 
 let updates: Array<Record<string, unknown>> = [];
 let updateFails = false;
+/** The payments the backend holds as scheduled or under way; null: its answer is an error. */
+let outstanding: number | null = 0;
+let paymentReads: Array<Record<string, unknown>> = [];
 beforeEach(async () => {
   updates = [];
   updateFails = false;
+  outstanding = 0;
+  paymentReads = [];
   await keyValueStorage.removeItem(HAS_SEEN_CHANGE_CURRENCY_WARNING);
   server.use(
+    gql.query('BillsPagination', ({ variables }) => {
+      paymentReads.push(variables);
+      if (outstanding === null)
+        return HttpResponse.json({ data: null, errors: [{ message: 'unavailable' }] });
+      const items = Array.from({ length: Math.min(outstanding, 1) }, (_, i) => ({
+        _id: `b${i}`,
+        status: 'scheduled',
+      }));
+      return HttpResponse.json({
+        data: { billsPagination: { count: outstanding, pageInfo: null, items } },
+      });
+    }),
     gql.mutation('CompaniesUpdateById', ({ variables }) => {
       updates.push(variables.record as Record<string, unknown>);
       return updateFails
@@ -147,6 +164,79 @@ describe('currency screen', () => {
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByText(RESTART)).toBeNull();
     expect(currentRoute()).toBe(ScreenRoutes.CURRENCY_SCREEN);
+  });
+});
+
+describe('a move while a payment is on its way', () => {
+  const HELD = 'A payment is on its way';
+  const renderCurrency = (company: TestCompany = { country: 'US' }) =>
+    renderScreen(ScreenRoutes.CURRENCY_SCREEN, CurrencyScreen as never, { company });
+  const pickFound = async (search: string, code: string) => {
+    fireEvent.changeText(await screen.findByTestId('currency-search'), search);
+    fireEvent.press(await screen.findByTestId(`currency-row-${code}`));
+  };
+  beforeEach(() => keyValueStorage.setItem(HAS_SEEN_CHANGE_CURRENCY_WARNING, 'true'));
+
+  it('keeps a US company where its payment is made, and says why', async () => {
+    outstanding = 2;
+    renderCurrency({ country: 'US', address: { country: 'US' } });
+    await pickFound('france', 'FR');
+    expect(await screen.findByText(HELD)).toBeOnTheScreen();
+    expect(paymentReads).toEqual([
+      expect.objectContaining({
+        filter: { _operators: { status: { in: ['scheduled', 'wait_for_vendor_account'] } } },
+      }),
+    ]);
+    expect(updates).toEqual([]);
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText(HELD)).toBeNull());
+    expect(currentRoute()).toBe(ScreenRoutes.CURRENCY_SCREEN);
+    expect(screen.queryByText(RESTART)).toBeNull();
+  });
+
+  it('asks the backend again at each press, and moves once nothing is on its way', async () => {
+    outstanding = 1;
+    renderCurrency();
+    await pickFound('france', 'FR');
+    fireEvent.press(await screen.findByText('Ok'));
+    outstanding = 0;
+    fireEvent.press(screen.getByTestId('currency-row-FR'));
+    await waitFor(() => expect(updates).toEqual([expect.objectContaining({ currency: 'EUR' })]));
+    expect(paymentReads).toHaveLength(2);
+    expect(await screen.findByText(RESTART)).toBeOnTheScreen();
+  });
+
+  it('moves nothing when the backend cannot say whether a payment is on its way', async () => {
+    outstanding = null;
+    renderCurrency();
+    await pickFound('france', 'FR');
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(updates).toEqual([]);
+    expect(screen.queryByText(HELD)).toBeNull();
+    expect(currentRoute()).toBe(ScreenRoutes.CURRENCY_SCREEN);
+  });
+
+  it.each<[string, TestCompany, string, string]>([
+    ['a US company staying in the US', { country: 'US' }, 'united states', 'US'],
+    [
+      'a company already outside the US',
+      { country: 'CA', address: { country: 'CA' } },
+      'france',
+      'FR',
+    ],
+    [
+      'a company moving back to the US',
+      { country: 'US', address: { country: 'CA' } },
+      'united states',
+      'US',
+    ],
+  ])('lets %s move without asking', async (_, company, search, code) => {
+    outstanding = 3;
+    renderCurrency(company);
+    await pickFound(search, code);
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect(paymentReads).toEqual([]);
+    expect(screen.queryByText(HELD)).toBeNull();
   });
 });
 

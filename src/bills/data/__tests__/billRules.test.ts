@@ -1,5 +1,6 @@
 import type { Bill } from '../bill';
 import {
+  achLimitFailureOf,
   getBillExpectedArrivalDates,
   getBillLabels,
   getBillingDateTime,
@@ -177,5 +178,72 @@ describe('getCreateBillActionType', () => {
     [null, iso('2027-03-09 00:00'), 'unknown'],
   ] as const)('status %s charged %s: %s', (status, charge, expected) => {
     expect(getCreateBillActionType(status, charge)).toBe(expected);
+  });
+});
+
+describe('achLimitFailureOf', () => {
+  type Activities = NonNullable<Bill['activities']>;
+  const failed = (leg: 'debit' | 'credit', reason: string | null, at: string) => ({
+    category: `${leg}_transaction_failed` as const,
+    reason,
+    createdAt: at,
+  });
+  it.each<[string, Activities, 'debit' | 'credit', string | undefined]>([
+    [
+      'a daily debit limit',
+      [failed('debit', 'DailyACHDebitLimitExceeded', EPOCH)],
+      'debit',
+      'DailyACHDebitLimitExceeded',
+    ],
+    [
+      'a monthly credit limit',
+      [failed('credit', 'MonthlyACHCreditLimitExceeded', EPOCH)],
+      'credit',
+      'MonthlyACHCreditLimitExceeded',
+    ],
+    ['a lack of funds', [failed('debit', 'InsufficientFunds', EPOCH)], 'debit', undefined],
+    [
+      'a limit of the other leg',
+      [failed('credit', 'DailyACHCreditLimitExceeded', EPOCH)],
+      'debit',
+      undefined,
+    ],
+    [
+      'no failure at all',
+      [{ category: 'scheduled', reason: 'DailyACHDebitLimitExceeded', createdAt: EPOCH }],
+      'debit',
+      undefined,
+    ],
+    [
+      'a limit, then a lack of funds when paid again',
+      [
+        failed('debit', 'DailyACHDebitLimitExceeded', iso('2027-03-01 09:00')),
+        failed('debit', 'InsufficientFunds', iso('2027-03-02 09:00')),
+      ],
+      'debit',
+      undefined,
+    ],
+    [
+      'a lack of funds, then a limit, listed out of order',
+      [
+        failed('debit', 'MonthlyACHDebitLimitExceeded', iso('2027-03-02 09:00')),
+        failed('debit', 'InsufficientFunds', iso('2027-03-01 09:00')),
+      ],
+      'debit',
+      'MonthlyACHDebitLimitExceeded',
+    ],
+    [
+      'a reason that is no text',
+      [{ category: 'debit_transaction_failed', reason: null, createdAt: EPOCH }],
+      'debit',
+      undefined,
+    ],
+  ])('reads %s', (_, activities, leg, expected) => {
+    expect(achLimitFailureOf(activities, leg)).toBe(expected);
+  });
+
+  it('reads nothing of a bill without activity', () => {
+    expect(achLimitFailureOf(null, 'debit')).toBeUndefined();
+    expect(achLimitFailureOf([null], 'debit')).toBeUndefined();
   });
 });

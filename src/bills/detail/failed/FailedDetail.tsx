@@ -23,7 +23,12 @@ import { useVendorsOneQuery } from '@/vendors';
 import { BillForm, useBillForm } from '../form';
 import { DetailMenuButton } from '../shared';
 import type { BillDetailProps } from '../types';
-import { FAILED_LEG_CARDS, failedDetailModeOf, failedLegOf } from './failedDetailModel';
+import {
+  FAILED_LEG_CARDS,
+  failedDetailModeOf,
+  failedLegOf,
+  failureTextsOf,
+} from './failedDetailModel';
 import { useFailedBillEdits } from './useFailedBillEdits';
 import { useFailedBillFixes } from './useFailedBillFixes';
 import { useFailedBillPayment } from './useFailedBillPayment';
@@ -81,6 +86,7 @@ export function FailedDetail(props: BillDetailProps) {
           );
 
   const card = failedLeg ? FAILED_LEG_CARDS[failedLeg] : undefined;
+  const failure = failureTextsOf(bill, failedLeg);
   const onFirst = failedLeg === 'debit' ? fixes.changePaymentMethod : fixes.editVendorBankDetails;
   const onSecond =
     failedLeg === 'debit' ? () => setPayAgainOpen(true) : () => void fixes.emailVendor();
@@ -111,11 +117,17 @@ export function FailedDetail(props: BillDetailProps) {
           }}
           billDescription={
             mode === 'failed'
-              ? { text: billStatus.description ?? '', color: 'gray.700' }
+              ? {
+                  text: failure?.description
+                    ? t(failure.description)
+                    : (billStatus.description ?? ''),
+                  color: 'gray.700',
+                }
               : undefined
           }
           isReadOnly={isReadOnly}
           billReference={bill.transactions?.[0]?.paymentId}
+          billVendor={bill.vendor}
         />
         {mode === 'reissued' && isReadOnly ? (
           <Button
@@ -143,8 +155,8 @@ export function FailedDetail(props: BillDetailProps) {
           </Box>
         </Footer>
       ) : null}
-      {isReadOnly && card ? (
-        <ActionModal type="error" title={t('bills:paymentFailed')} message={t(card.message)}>
+      {isReadOnly && card && failure ? (
+        <ActionModal type="error" title={t('bills:paymentFailed')} message={t(failure.message)}>
           <Box w="100%">
             <Button
               colorScheme="secondary"

@@ -1,6 +1,6 @@
 import type { CatalogueKey } from '@/locale';
 
-import { isReissuedBill, type Bill } from '../../data';
+import { achLimitFailureOf, isReissuedBill, type Bill } from '../../data';
 
 /**
  * A failed bill is shown read-only with what to do about the failed leg; once the user has
@@ -40,6 +40,24 @@ export const FAILED_LEG_CARDS: Record<
     second: 'bills:emailVendorForCorrectBankDetails',
   },
 };
+
+/**
+ * What the failed-payment card and the line under the amount say of the failed leg: a leg
+ * the bank refused on the daily or monthly ACH limit says so, in the words of the bill's
+ * activity and of the notification about it; any other failure keeps its leg's text.
+ */
+export function failureTextsOf(
+  bill: Pick<Bill, 'activities'>,
+  leg: FailedLeg | undefined,
+): { message: CatalogueKey; description?: CatalogueKey } | undefined {
+  if (!leg) return undefined;
+  const limit = achLimitFailureOf(bill.activities, leg);
+  if (limit) {
+    const text: CatalogueKey = `bills:activityReason.${limit}`;
+    return { message: text, description: text };
+  }
+  return { message: FAILED_LEG_CARDS[leg].message };
+}
 
 /** An id handed back in a route param, taken only when it is a non-empty text. */
 export function idParam(value: unknown, key: 'accountId' | 'vendorId'): string | undefined {

@@ -18,6 +18,19 @@ export type BillFormProps = {
   /** The payment's reference, shown read-only when given. */
   billReference?: string | null;
   isReadOnly?: boolean;
+  /**
+   * The vendor as the bill's own record names it: the "Pay to" row shows it at once, while
+   * the vendor's full record (asked for only once the bill has answered) is on its way.
+   */
+  billVendor?: BillVendorNames | null;
+};
+
+type BillVendorNames = {
+  _id?: string | null;
+  companyName?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
 };
 
 function Row({ children, testID }: { children: React.ReactNode; testID?: string }) {
@@ -64,14 +77,23 @@ function DisplayRow({
 }
 
 /** The "Pay to" row: the label of the vendor the form holds at the moment. */
-function PayToRow({ vendorId }: { vendorId: string }) {
+function PayToRow({
+  vendorId,
+  billVendor,
+}: {
+  vendorId: string;
+  billVendor?: BillVendorNames | null;
+}) {
   const { t } = useTranslation('bills');
   const vendor = useVendorsOneQuery({ vendorId }, { skip: !vendorId });
+  const record = vendor.currentData?.vendorsOne;
+  // The bill's own names stand in only for the vendor the bill has, not for one picked since.
+  const named = !record && vendorId && billVendor?._id === vendorId ? billVendor : undefined;
   return (
     <DisplayRow
       label={t('bills:payTo')}
-      value={getVendorLabel(vendor.data?.vendorsOne)}
-      isLoading={vendor.isFetching}
+      value={getVendorLabel(record ?? named)}
+      isLoading={vendor.isFetching && !named}
       testID="bill-form-pay-to"
     />
   );
@@ -114,6 +136,7 @@ export function BillForm({
   billDescription,
   billReference,
   isReadOnly = false,
+  billVendor,
 }: BillFormProps) {
   const { t } = useTranslation(['bills', 'common']);
   const { control } = form;
@@ -176,7 +199,7 @@ export function BillForm({
         ) : null}
       </VStack>
 
-      <PayToRow vendorId={vendorId} />
+      <PayToRow vendorId={vendorId} billVendor={billVendor} />
 
       <Row>
         <FormInput

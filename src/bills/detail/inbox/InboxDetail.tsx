@@ -106,7 +106,7 @@ export function InboxDetail(props: BillDetailProps) {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
-        <BillForm form={form} billTag={tag} />
+        <BillForm form={form} billTag={tag} billVendor={billsDetail.vendor} />
         <BillAttachmentSection
           billId={billsDetail._id}
           imageUrl={billsDetail.imageUrl}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { withCountryTables } from '@/locale';
 import { renderWithProviders } from '@/test';
 
 import { ItemBill } from '../ItemBill';
@@ -75,5 +76,23 @@ describe('a bill row', () => {
     expect(screen.getByText('Acme Office Supply').props.numberOfLines).toBe(lines);
     expect(screen.getByText('#INV-7').props.numberOfLines).toBe(lines);
     expect(screen.getByTestId('bill-row-amount')).toHaveStyle({ flexShrink: 0 });
+  });
+});
+
+describe('the currency of a row', () => {
+  // A company that moved to France after paying through the app, once the tables are in.
+  const FRANCE = { country: 'US', address: { country: 'FR' } };
+  it.each<[string, Parameters<typeof listedBill>[0], RegExp]>([
+    ['a payment made through the app', { status: 'paid', isPaidManually: false }, /^\$1,250\.50$/],
+    ['a payment under way or scheduled', { status: 'scheduled' }, /^\$1,250\.50$/],
+    ['a payment waiting for bank details', { status: 'wait_for_vendor_account' }, /^\$1,250\.50$/],
+    ['a bill marked paid by hand', { status: 'paid', isPaidManually: true }, /€/],
+    ['a bill still to pay', { status: 'saved' }, /€/],
+    ['a bill whose payment failed', { status: 'fail' }, /€/],
+  ])('shows %s in the currency it is paid in', async (_, fields, amount) => {
+    await withCountryTables(Promise.resolve());
+    const data = extractItemBillProps(listedBill({ _id: 'b3', amount: 125050, ...fields }));
+    renderWithProviders(<ItemBill data={data} />, { company: FRANCE });
+    expect(await screen.findByTestId('bill-row-amount')).toHaveTextContent(amount);
   });
 });

@@ -75,6 +75,14 @@ describe('the Scheduled sections', () => {
       ['bills:7+Days', 0.01],
     ]);
   });
+
+  it('sums the scheduled payments in the dollars the bank pays them in', () => {
+    const sections = [
+      ...scheduledSections([scheduled(1, { amount: 1050 })]),
+      ...inboxSections([listedBill({ _id: 'i1', status: 'saved', amount: 500 })]),
+    ];
+    expect(sections.map((section) => section.inDollars ?? false)).toEqual([true, false]);
+  });
 });
 
 describe('which bills the Paid list shows', () => {

@@ -2,7 +2,7 @@ import { getPrice } from '@/locale';
 import type { BillLabel, EnumbillsStatus } from '@/protocol';
 import { getVendorLabel } from '@/vendors';
 
-import { getBillLabels, isScheduledBill, type Bill } from '../../data';
+import { getBillLabels, isPaymentInDollars, isScheduledBill, type Bill } from '../../data';
 import type { BillTransactionStatus } from './billTagConfig';
 
 /** What a bill row shows. */
@@ -18,6 +18,8 @@ export type ItemBillData = {
   isPaidManually?: boolean | null;
   isScheduled: boolean;
   transactionStatus: BillTransactionStatus;
+  /** The amount is a payment through the app, shown in US dollars whatever the company's. */
+  inDollars?: boolean;
 };
 
 /** A bill row's data from a bill of any list. */
@@ -37,6 +39,7 @@ export function extractItemBillProps(bill: Bill): ItemBillData {
     ...(bill.billNumber ? { billNumber: bill.billNumber } : {}),
     ...(labels && labels.length ? { labels } : {}),
     isPaidManually: bill.isPaidManually,
+    ...(isPaymentInDollars(bill) ? { inDollars: true } : {}),
     isScheduled: isScheduledBill(bill),
     transactionStatus: {
       debit: bill.debitTransactionStatus,

@@ -1,7 +1,13 @@
 import { getPrice } from '@/locale';
 import type { BillLabel } from '@/protocol';
 
-import { getBillLabels, groupBillsByDue, isScheduledBill, type Bill } from '../../data';
+import {
+  getBillLabels,
+  groupBillsByDue,
+  isPaymentInDollars,
+  isScheduledBill,
+  type Bill,
+} from '../../data';
 
 /** A titled group of bills with the sum of their amounts in currency units. */
 export type BillSection<B extends Bill = Bill> = {
@@ -9,6 +15,8 @@ export type BillSection<B extends Bill = Bill> = {
   titleKey: SectionTitleKey;
   data: B[];
   totalAmount: number;
+  /** Every bill of the group is a payment through the app, so the sum is in US dollars. */
+  inDollars?: boolean;
 };
 
 export type SectionTitleKey =
@@ -74,7 +82,17 @@ export function scheduledSections<B extends Bill>(
     else soon.push(bill);
   }
   const section = (key: string, titleKey: SectionTitleKey, data: B[]): BillSection<B>[] =>
-    data.length ? [{ key, titleKey, data, totalAmount: getPrice(sumOf(data)) }] : [];
+    data.length
+      ? [
+          {
+            key,
+            titleKey,
+            data,
+            totalAmount: getPrice(sumOf(data)),
+            ...(data.every(isPaymentInDollars) ? { inDollars: true } : {}),
+          },
+        ]
+      : [];
   return [
     ...section('next7Days', 'bills:next7Days', soon),
     ...section('7+Days', 'bills:7+Days', later),

@@ -34,4 +34,9 @@ export const changepassword = {
     confirm: 'Yes',
     cancel: 'Cancel',
   },
+  changeCurrencyHeld: {
+    title: 'A payment is on its way',
+    message:
+      'A bill payment is scheduled or in progress. You can change the currency once it is paid or cancelled.',
+  },
 } as const;

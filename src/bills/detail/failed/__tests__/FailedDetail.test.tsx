@@ -158,6 +158,51 @@ describe('the two modes of a failed bill', () => {
     },
   );
 
+  const failure = (reason: string | null, createdAt: string) => ({
+    category: 'debit_transaction_failed' as const,
+    reason,
+    createdAt,
+  });
+  it.each<[string, Bill['activities'], string, string]>([
+    [
+      'the daily ACH limit',
+      [failure('DailyACHDebitLimitExceeded', '2027-01-02T10:00:00.000Z')],
+      'Daily ACH limit exceeded',
+      'Daily ACH limit exceeded',
+    ],
+    [
+      'the monthly ACH limit',
+      [failure('MonthlyACHDebitLimitExceeded', '2027-01-02T10:00:00.000Z')],
+      'Monthly ACH limit exceeded',
+      'Monthly ACH limit exceeded',
+    ],
+    [
+      'a lack of funds after an earlier limit',
+      [
+        failure('DailyACHDebitLimitExceeded', '2027-01-01T10:00:00.000Z'),
+        failure('InsufficientFunds', '2027-01-02T10:00:00.000Z'),
+      ],
+      'Your bank account has insufficient fund',
+      'Insufficient fund',
+    ],
+    [
+      'no reason given',
+      [failure(null, '2027-01-02T10:00:00.000Z')],
+      'Your bank account has insufficient fund',
+      'Insufficient fund',
+    ],
+  ])(
+    'for a debit refused on %s says why on its card and under the amount',
+    async (_, activities, message, description) => {
+      await open(failedBill({ debitTransactionStatus: 'fail', activities }));
+      expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(description).length).toBeGreaterThan(0);
+      const wrong = message === 'Your bank account has insufficient fund' ? 'ACH limit' : 'fund';
+      expect(screen.queryByText(new RegExp(wrong))).toBeNull();
+      expect(shown('Change payment method') && shown('Pay again')).toBe(true);
+    },
+  );
+
   it('offers editing, the activity and Pay now once the bill is back to unpaid', async () => {
     await open(reissued);
     expect(shown('Payment failed')).toBe(false);

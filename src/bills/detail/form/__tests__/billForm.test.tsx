@@ -89,6 +89,32 @@ describe('BillForm', () => {
     expect(form.formState.isDirty).toBe(true);
   });
 
+  it('names the bill vendor from the bill at once, while its full record is on its way', async () => {
+    let answer: () => void = () => undefined;
+    answerForm();
+    // The vendor's own record is held back until the end.
+    server.use(
+      gql.query('VendorsOne', async ({ variables }) => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ data: { vendorsOne: vendors[variables.vendorId as string] } });
+      }),
+    );
+    renderWithProviders(
+      <Harness
+        defaults={values()}
+        billVendor={{ _id: 'v1', companyName: 'Acme Supplies (bill)' }}
+      />,
+    );
+    expect(screen.getByTestId('bill-form-pay-to-value').props.children).toBe(
+      'Acme Supplies (bill)',
+    );
+    act(() => form.setValue('vendorId', 'v2', { shouldDirty: true }));
+    // Another vendor picked since: not the bill's names, the picked vendor's record.
+    await waitFor(() => expect(screen.queryByText('Acme Supplies (bill)')).toBeNull());
+    act(() => answer());
+    expect(await screen.findByText('Blue Harbor')).toBeTruthy();
+  });
+
   it.each<[string, string | undefined, string | null]>([
     ['no paying account', undefined, null],
     ['a linked account', 'ba1', 'First Bank ****6789'],

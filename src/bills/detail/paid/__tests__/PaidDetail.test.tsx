@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { withCountryTables } from '@/locale';
+
 import type { Bill } from '../../../data';
 import { billOpenedFromCalendar } from '../../../records';
 import {
@@ -48,14 +50,14 @@ const menuEntries = () =>
     .queryAllByRole('menuitem')
     .map((item) => within(item).queryByText(/./)?.props.children);
 
-async function open(bill: Bill) {
+async function open(bill: Bill, company?: { country: string; address?: { country: string } }) {
   const backend = answerBill(bill, {
     UpdateBill: (variables, current) => {
       backend.setBill({ ...current, status: 'saved', label: ['inbox'], isPaidManually: false });
       return updated({ ...current, status: 'saved' });
     },
   });
-  renderDetail({ billId: bill._id });
+  renderDetail({ billId: bill._id }, undefined, company);
   await screen.findByTestId('paid-detail');
   return backend;
 }
@@ -117,6 +119,21 @@ describe('what the paid detail shows', () => {
     await open(onItsWay);
     expect(screen.getByText('Estimated payment arrival between Mar 10 - 12, 2027')).toBeTruthy();
     expect(screen.getByText('In Progress')).toBeTruthy();
+  });
+});
+
+describe('the currency of a paid bill', () => {
+  // A company that moved to France after it had paid through the app.
+  const FRANCE = { country: 'US', address: { country: 'FR' } };
+  beforeAll(() => withCountryTables(Promise.resolve()));
+  it.each<[string, Bill, string]>([
+    ['a bill paid through the app keeps its dollars', paidInApp, '$42.00'],
+    ['a payment on its way keeps its dollars', onItsWay, '$42.00'],
+    ['a bill paid by hand is in the company currency', paidByHand, '€42,00'],
+  ])('%s', async (_, bill, amount) => {
+    await open({ ...bill, amount: 4200 }, FRANCE);
+    expect(screen.getByLabelText(amount)).toBeTruthy();
+    expect(screen.queryByLabelText(amount === '$42.00' ? '€42,00' : '$42.00')).toBeNull();
   });
 });
 

@@ -13,7 +13,7 @@ import { graphql, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Button, Text } from 'react-native';
 
-import { getPrice } from '@/locale';
+import { getPrice, type CurrencyCompany } from '@/locale';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import { RootStackRoutes, ScreenRoutes, type AppStore, type RootState } from '@/shell';
 import {
@@ -283,6 +283,7 @@ function BillsHome() {
 export function renderDetail(
   params: Record<string, unknown> & { billId: string },
   state?: Partial<RootState>,
+  company?: CurrencyCompany,
 ) {
   return renderWithProviders(
     <NavigationContainer
@@ -299,7 +300,7 @@ export function renderDetail(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { withNavigation: false, preloadedState: state },
+    { withNavigation: false, preloadedState: state, ...(company ? { company } : {}) },
   );
 }
 
