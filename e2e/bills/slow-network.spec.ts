@@ -1,8 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { backendUrl } from '../support/backend';
-import { typePasscode } from '../support/page';
-import { DEMO_USER } from '../support/backend';
 import { ownBillsOf, seedOwnAccount, unlockToBills } from './signedInBills';
 
 // The bills on a slow network: each request to the backend answered a while late. What a
@@ -73,33 +71,4 @@ test('a bill opened on a slow network names its vendor with the bill, not one an
   ).toBeVisible({ timeout: 15_000 });
   release();
   await expect(page.getByTestId('inbox-detail')).toBeVisible();
-});
-
-test('the Inbox asks for its bills while the passcode is being checked, not after', async ({
-  page,
-}) => {
-  await seedOwnAccount(page, 'Slow Unlock Co', { demoBills: true });
-  // The passcode's answer is held until the Inbox's list has gone out (or for 8 s at most).
-  let listSent: () => void = () => undefined;
-  const listOut = new Promise<void>((resolve) => (listSent = resolve));
-  const sent = await slowBackend(page, async (name) => {
-    if (name === 'BillsMany') listSent();
-    if (name === 'VerifyPasscode')
-      await Promise.race([listOut, new Promise((resolve) => setTimeout(resolve, 8000))]);
-  });
-  await page.goto('/');
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible({
-    timeout: 20_000,
-  });
-  await typePasscode(page, DEMO_USER.passcode);
-  await expect(
-    page.getByTestId('bills-list-inbox').locator('[data-testid^="bill-row-"]').first(),
-  ).toBeVisible({ timeout: 20_000 });
-
-  const passcode = sent.find((entry) => entry.name === 'VerifyPasscode');
-  const list = sent.find((entry) => entry.name === 'BillsMany');
-  expect(passcode?.answeredAt).toBeDefined();
-  expect(list).toBeDefined();
-  // The list went out before the passcode was answered, side by side with it.
-  expect(list!.at).toBeLessThan(passcode!.answeredAt!);
 });

@@ -42,8 +42,6 @@ export type AuthPromptProps = {
   promptPasscode?: boolean;
   /** The step-up request this check answers; analytics events are sent only with it. */
   action?: string;
-  /** Called as the typed passcode goes to the backend, before its answer. */
-  onPasscodeSent?: () => void;
 };
 
 type Decision = 'undecided' | 'yes' | 'no';
@@ -64,7 +62,6 @@ export function AuthPrompt({
   logoutOnPasscodeFailure = true,
   promptPasscode = true,
   action,
-  onPasscodeSent,
 }: AuthPromptProps) {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
@@ -95,9 +92,9 @@ export function AuthPrompt({
   const secured = action !== undefined || (biometricOptions?.secured ?? true);
 
   // The latest props and sensor kind, for work that outlives the render that started it.
-  const latest = useRef({ onSuccess, onFail, promptPasscode, action, type, onPasscodeSent });
+  const latest = useRef({ onSuccess, onFail, promptPasscode, action, type });
   useEffect(() => {
-    latest.current = { onSuccess, onFail, promptPasscode, action, type, onPasscodeSent };
+    latest.current = { onSuccess, onFail, promptPasscode, action, type };
   });
 
   useEffect(() => {
@@ -240,12 +237,10 @@ export function AuthPrompt({
   const checkPasscode = useCallback(
     async (passcode: string) => {
       try {
-        const check = verifyPasscode(
+        await verifyPasscode(
           { passcode, shouldKeepSession: !logoutOnPasscodeFailure },
           false,
-        );
-        latest.current.onPasscodeSent?.();
-        await check.unwrap();
+        ).unwrap();
       } catch (failure) {
         vibration.vibrate();
         if (isQueryErrorResponse(failure, ServerError.badPasscode)) {

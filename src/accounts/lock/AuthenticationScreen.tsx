@@ -55,28 +55,18 @@ export default function AuthenticationScreen() {
     [navigation],
   );
 
-  // The signed-in app's first requests (the bills home's lists) go out beside the passcode's
-  // check, not after its answer: the session's tokens already reach them, and what they
-  // bring shows only once the check has let the user in. On a slow network the Inbox then
-  // waits for one round trip after the last digit, not two. Requests already on their way
-  // or answered are not sent again.
-  const prefetchSignedIn = useCallback(
-    () => dispatch((_, getState) => featureRoutes.prefetchSignedIn?.(dispatch, getState)),
-    [dispatch],
-  );
-
   const onSuccess = useCallback(() => {
     closeThenAct(() => dispatch(setIsSessionExpired(false)));
     // The user is let in: while the landing shows its last moment, the signed-in app's first
-    // requests go out (those the check did not start), so that it draws from their answers
-    // when it appears. Its first screen shows amounts, and the first number formatter of a
-    // run is slow to build (the browser reads its number data then): the company's is built
-    // meanwhile too. Both wait for the keypad to have closed, which they must not hold up.
+    // requests go out, so that it draws from their answers when it appears. Its first screen
+    // shows amounts, and the first number formatter of a run is slow to build (the browser
+    // reads its number data then): the company's is built meanwhile too. Both wait for the
+    // keypad to have closed, which they must not hold up.
     setTimeout(() => {
-      prefetchSignedIn();
+      dispatch((_, getState) => featureRoutes.prefetchSignedIn?.(dispatch, getState));
       formatCurrencyForDisplay(0);
     }, 0);
-  }, [closeThenAct, dispatch, formatCurrencyForDisplay, prefetchSignedIn]);
+  }, [closeThenAct, dispatch, formatCurrencyForDisplay]);
 
   const onForgotPasscodePress = useCallback(
     () => closeThenAct(() => navigation.navigate(ScreenRoutes.ENTER_PASSWORD_SCREEN)),
@@ -101,7 +91,6 @@ export default function AuthenticationScreen() {
       onForgotPasscodePress={onForgotPasscodePress}
       onSuccess={onSuccess}
       onFail={onFail}
-      onPasscodeSent={prefetchSignedIn}
     />
   );
 }

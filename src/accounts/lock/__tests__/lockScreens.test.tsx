@@ -16,12 +16,7 @@ import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
 import { accountsRoutes } from '../../entry';
 
-// The signed-in app's first requests, as its table of screens brings them.
-const mockPrefetchSignedIn = jest.fn();
-beforeAll(() => {
-  provideFeatureRoutes(accountsRoutes);
-  provideFeatureRoutes({ prefetchSignedIn: (...args) => mockPrefetchSignedIn(...args) });
-});
+beforeAll(() => provideFeatureRoutes(accountsRoutes));
 
 const gql = graphql.link(`${TEST_API_ENDPOINT}/gql`);
 
@@ -30,19 +25,15 @@ let passcodeReply: PasscodeReply = {};
 let passcodeRequests: Array<Record<string, unknown>> = [];
 let signatures: Array<Record<string, unknown>> = [];
 
-let holdPasscode: Promise<void> | undefined;
 beforeEach(() => {
-  mockPrefetchSignedIn.mockReset();
-  holdPasscode = undefined;
   passcodeReply = {};
   passcodeRequests = [];
   signatures = [];
   biometricsForTests.reset();
   clearRecordedTelemetry();
   server.use(
-    gql.query('VerifyPasscode', async ({ variables }) => {
+    gql.query('VerifyPasscode', ({ variables }) => {
       passcodeRequests.push(variables);
-      await holdPasscode;
       if (passcodeReply.errors)
         return HttpResponse.json({ data: null, errors: passcodeReply.errors });
       return HttpResponse.json({
@@ -144,30 +135,6 @@ describe('lock landing and prompt', () => {
       isLoggedIn: true,
       credentials,
     });
-  });
-
-  it('sends the signed-in app its first requests beside the passcode, before the answer', async () => {
-    jest.useFakeTimers();
-    let answer: () => void = () => undefined;
-    holdPasscode = new Promise((resolve) => (answer = resolve));
-    const { store } = renderLockedApp();
-    await openPrompt();
-    await typePasscode('1234');
-    await waitFor(() => expect(passcodeRequests).toHaveLength(1));
-    // The passcode is still unanswered: the user is not let in, the requests are out.
-    expect(mockPrefetchSignedIn).toHaveBeenCalled();
-    expect(store.getState().auth.isSessionExpired).toBe(true);
-    answer();
-    await waitFor(() => expect(keypadTitle()).toBeNull());
-    await advance(500);
-    expect(store.getState().auth.isSessionExpired).toBe(false);
-  });
-
-  it('sends nothing before a passcode is typed', async () => {
-    jest.useFakeTimers();
-    renderLockedApp();
-    await openPrompt();
-    expect(mockPrefetchSignedIn).not.toHaveBeenCalled();
   });
 
   it('unlocks by the signed biometric check that starts when the prompt opens', async () => {
