@@ -19,6 +19,11 @@ export type BackendSettings = {
   /** Wrong passwords in a row before password sign-in is locked for a while. */
   passwordAttempts: number;
   passwordLockSeconds: number;
+  /**
+   * The most bills a list answered whole (`billsMany`) holds: the first ones in the order
+   * asked; the paged list (`billsPagination`) reaches the rest.
+   */
+  wholeListBills: number;
   /** How long a payment takes from its charge to paid (half of it "processing"). */
   paymentSettleSeconds: number;
   /** E-mails with codes or links one address may be sent per minute ("too many requests" after). */

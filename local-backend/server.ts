@@ -12,6 +12,7 @@ import { Outbox } from './dev/outbox';
 import { TelemetrySink } from './dev/telemetry';
 import { GraphqlHandler } from './gql/handler';
 import { allResolvers } from './gql/resolvers';
+import { WHOLE_LIST_BILLS } from './gql/resolvers/bills';
 import { makeSchema, unresolvedRootFields } from './gql/schema';
 import { readJsonObject } from './http/body';
 import { applyCors, isLoopbackAddress } from './http/cors';
@@ -88,6 +89,7 @@ function defaultSettings(overrides: BackendOptions['settings']): BackendSettings
     passwordAttempts: 5,
     passwordLockSeconds: 300,
     paymentSettleSeconds: 60,
+    wholeListBills: WHOLE_LIST_BILLS,
     codesPerMinute: 30,
     codeAttempts: 5,
     codeLockSeconds: 300,

@@ -170,19 +170,21 @@ function billList(
 }
 
 /**
- * The most bills a list answered whole (`billsMany`) holds: the first ones in the order
- * asked. Longer lists are read in pages (`billsPagination`), so that one company's lists of
- * tens of thousands of bills do not hold back every other caller.
+ * The most bills a list answered whole holds by default. The app reads its Inbox and its
+ * Gmail bills whole, so the cap stands well above any company the app is built for (the
+ * bench's largest holds 5,000 bills): it only bounds what one request of tens of thousands
+ * of bills costs every other caller.
  */
-export const WHOLE_LIST_BILLS = 1000;
+export const WHOLE_LIST_BILLS = 10_000;
 
-/** The company's bills that match a filter, sorted, up to `WHOLE_LIST_BILLS` of them. */
+/** The company's bills that match a filter, sorted, up to the backend's whole-list cap. */
 function companyBills(
   context: GqlContext,
   filter: Record<string, unknown> | null | undefined,
   sort?: string | null,
 ): BillRecord[] {
-  return billList(context, filter, sort, WHOLE_LIST_BILLS).sorted.slice(0, WHOLE_LIST_BILLS);
+  const cap = context.backend.settings.wholeListBills;
+  return billList(context, filter, sort, cap).sorted.slice(0, cap);
 }
 
 /** One page of the company's bills that match a filter. */
