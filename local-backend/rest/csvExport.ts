@@ -1,7 +1,7 @@
 import type { BackendContext } from '../context';
 import { readJsonObject } from '../http/body';
 import { header, HttpError, sendText, type RouteHandler } from '../http/router-types';
-import { dayIn, requestedZone, TIME_ZONE_MESSAGE } from '../gql/resolvers/zonedDays';
+import { calendarDayIn, companyZone } from '../gql/resolvers/zonedDays';
 import type { ExpenseRecord } from '../store/types';
 
 /** A category's name as people read it: "Meals___Entertainment" is "Meals & Entertainment". */
@@ -28,13 +28,17 @@ export function csvCell(value: string): string {
   return /[",;\t\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
-/** The rows of the file, each dated by its day in the user's time zone (UTC by default). */
-export function expensesCsv(expenses: ExpenseRecord[], currency: string, timeZone = 'UTC'): string {
+/** The rows of the file, each dated by its calendar day (other instants by the given zone's). */
+export function expensesCsv(
+  expenses: ExpenseRecord[],
+  currency: string,
+  timeZone = 'America/New_York',
+): string {
   const lines = [['Date', 'Merchant', 'Category', 'Amount', 'Currency', 'Notes'].join(',')];
   for (const expense of expenses) {
     lines.push(
       [
-        dayIn(expense.purchaseDate ?? '', timeZone) ?? '',
+        calendarDayIn(expense.purchaseDate ?? '', timeZone) ?? '',
         csvCell(expense.merchantName),
         csvCell(categoryLabel(expense.categoryName)),
         (expense.amount / 100).toFixed(2),
@@ -75,9 +79,7 @@ export function csvExport(context: BackendContext): RouteHandler {
         message: 'start and end must be ISO date-times, start before end',
       });
     }
-    const timeZone = requestedZone(body.timeZone);
-    if (!timeZone)
-      throw new HttpError(400, { error: 'invalid_request', message: TIME_ZONE_MESSAGE });
+    const timeZone = companyZone(company);
     const expenses = context.store.data.expenses
       .filter(
         (item) =>

@@ -15,16 +15,9 @@ export function cleanToken(token: string | null | undefined): string {
   return (token ?? '').replace(CONTROL_CHARACTERS, '');
 }
 
-/**
- * The request body: `end` first, then `start`, each an ISO text in UTC with milliseconds,
- * then the phone's time zone, by whose days the backend dates the rows.
- */
-export function csvReportBody(period: Period, timeZone: string | undefined): string {
-  return JSON.stringify({
-    end: period.end.toISOString(),
-    start: period.start.toISOString(),
-    ...(timeZone ? { timeZone } : {}),
-  });
+/** The request body: `end` first, then `start`, each an ISO text in UTC with milliseconds. */
+export function csvReportBody(period: Period): string {
+  return JSON.stringify({ end: period.end.toISOString(), start: period.start.toISOString() });
 }
 
 export function csvReportUrl(endpoint: string, companyId: string): string {
