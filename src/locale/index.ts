@@ -32,6 +32,8 @@ export type {
 } from './library';
 export type { FormattedCurrencyParts } from './library/util/formattedPartsOf';
 export {
+  calendarDayIso,
+  calendarDayKey,
   convertTZ,
   DateFormat,
   dayjs,
@@ -41,6 +43,7 @@ export {
   getDateRange,
   getMinMaxDates,
   initRelativeTime,
+  readCalendarDay,
   type DateFormatPattern,
   type DateRangeOptions,
   type DateValue,
