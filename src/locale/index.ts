@@ -43,6 +43,7 @@ export {
   getDateRange,
   getMinMaxDates,
   initRelativeTime,
+  newYorkDay,
   readCalendarDay,
   type DateFormatPattern,
   type DateRangeOptions,

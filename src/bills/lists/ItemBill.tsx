@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { DateFormat, formatDate, useCurrency, useTranslation } from '@/locale';
+import { DateFormat, formatDate, readCalendarDay, useCurrency, useTranslation } from '@/locale';
 import {
   Box,
   Center,
@@ -84,7 +84,7 @@ function ItemBillView({ data, onPress, ...layout }: ItemBillProps) {
                 </Text>
               </Box>
               <Text _variant="regular-xs" color="gray.700" numberOfLines={1}>
-                {data.dueDate ? formatDate(data.dueDate, DateFormat.MMM_D) : ''}
+                {formatDate(readCalendarDay(data.dueDate), DateFormat.MMM_D) ?? ''}
               </Text>
             </HStack>
             {/* The amount is never cut: the tag and the date give way to it. */}

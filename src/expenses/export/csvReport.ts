@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { readCalendarDay } from '@/locale';
 import type { ExpenseManyQuery } from '@/protocol';
 
 import type { Period } from './periods';
@@ -60,9 +59,10 @@ export function hasExpenseInPeriod(
   const to = period.end.valueOf();
   return (expenses ?? []).some((expense) => {
     if (expense.isGmailImported || !expense.purchaseDate) return false;
-    const bought = dayjs(expense.purchaseDate);
-    if (!bought.isValid()) return false;
-    return bought.valueOf() >= from && bought.valueOf() <= to;
+    // The day bought, on this phone's calendar, as the period's days are.
+    const bought = readCalendarDay(expense.purchaseDate);
+    if (!bought) return false;
+    return bought.getTime() >= from && bought.getTime() <= to;
   });
 }
 

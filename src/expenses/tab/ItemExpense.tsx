@@ -1,6 +1,6 @@
 import { createElement, memo } from 'react';
 
-import { DateFormat, formatDate, useCurrency } from '@/locale';
+import { DateFormat, formatDate, readCalendarDay, useCurrency } from '@/locale';
 import { Center, HStack, Pressable, resolveColor, Text, VStack } from '@/ui';
 
 import { categoryIcon, categoryMap, OTHER_CATEGORY, type ExpenseCategoryName } from '../records';
@@ -66,7 +66,7 @@ function ItemExpenseView({ data, onPress, testID = 'expense-row' }: ItemExpenseP
           </HStack>
           {data.purchaseDate ? (
             <Text _variant="regular-xs" color="gray.500" testID="expense-row-date">
-              {formatDate(data.purchaseDate, DateFormat.MMM_D)}
+              {formatDate(readCalendarDay(data.purchaseDate), DateFormat.MMM_D)}
             </Text>
           ) : null}
         </VStack>

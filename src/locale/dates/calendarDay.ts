@@ -1,4 +1,5 @@
 import type { DateValue } from './DateFormat';
+import { convertTZ } from './convertTZ';
 
 // A day the user picks (a bill's due date, an expense's day, the day a bill was paid) is a
 // calendar day, not a moment: it must read as the same day on every phone, in any zone.
@@ -83,4 +84,15 @@ export function calendarDayKey(value: DateValue | null | undefined): string {
   if (!day) return '';
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${String(day.getFullYear()).padStart(4, '0')}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/**
+ * The New York day of a moment (the day the bank charges a scheduled payment), as the start
+ * of that day on this phone's clock. Nothing for an absent or unreadable value.
+ */
+export function newYorkDay(value: DateValue | null | undefined): Date | undefined {
+  const date = readInstant(value);
+  if (!date) return undefined;
+  const clock = convertTZ(date, 'America/New_York');
+  return clock.isValid() ? clock.startOf('day').toDate() : undefined;
 }

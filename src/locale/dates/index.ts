@@ -1,4 +1,4 @@
-export { calendarDayIso, calendarDayKey, readCalendarDay } from './calendarDay';
+export { calendarDayIso, calendarDayKey, newYorkDay, readCalendarDay } from './calendarDay';
 export { convertTZ } from './convertTZ';
 export { DateFormat, type DateFormatPattern, type DateValue } from './DateFormat';
 export { dayjs, type Dayjs } from './dayjs';

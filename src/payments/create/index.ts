@@ -17,4 +17,4 @@ export {
   type PaymentResultRoute,
   type PaymentSubmitResult,
 } from './paymentSubmitResult';
-export { endOfDayIso } from './billDates';
+export { billDayIso } from './billDates';

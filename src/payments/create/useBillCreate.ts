@@ -16,7 +16,7 @@ import { showAlert } from '@/ui';
 import { useLazyVendorsOneQuery } from '@/vendors';
 
 import { getBillingDateTime, getImmediatePaymentDateTime } from '@/bills';
-import { endOfDayIso } from './billDates';
+import { billDayIso } from './billDates';
 
 export const VENDOR_NOT_FOUND = 'vendor_not_found';
 export const NO_PAYMENT_METHOD = 'no_payment_method';
@@ -211,7 +211,7 @@ export function useBillCreate() {
     const reply = await update(bill.billId, {
       status: 'paid',
       manualTransaction: { amount: cents, paymentMethod: 'unknown' },
-      ...(paidDate ? { paidDate: endOfDayIso(paidDate) } : {}),
+      ...(paidDate ? { paidDate: billDayIso(paidDate) } : {}),
     });
     return reply.billsUpdateOne?.record ?? bill.record;
   };
@@ -236,7 +236,7 @@ export function useBillCreate() {
   const create = useCallback(
     (options: BillCreateOptions): Promise<BillCreateResult> =>
       single(async () => {
-        const dueDate = endOfDayIso(options.dueDate);
+        const dueDate = billDayIso(options.dueDate);
         const paying = options.paymentDate !== null;
         const cents = parsePrice(options.amount ?? 0, true);
         // Nothing is paid, or stored as paid, for nothing.
@@ -299,7 +299,7 @@ export function useBillCreate() {
         const bill = await makeBill({
           vendorId: options.vendorId,
           amount: cents,
-          dueDate: endOfDayIso(options.dueDate),
+          dueDate: billDayIso(options.dueDate),
           billNumber: text(options.invoiceNumber),
           notes: text(options.note),
           importedInvoiceId: text(options.invoiceId),

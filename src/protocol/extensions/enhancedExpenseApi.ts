@@ -1,3 +1,5 @@
+import { readCalendarDay } from '@/locale';
+
 import {
   api,
   GmailExpensesDocument,
@@ -21,11 +23,11 @@ export const gmailExpensesVariables: {
 /** The id of a month's category totals: the month counted from 0, "-" and the year. */
 export const expenseBreakdownTagId = (month0: number, year: number) => `${month0}-${year}`;
 
-/** The category-totals tag of the month in which a purchase was made, on this device's calendar. */
+/** The category-totals tag of the month of a purchase's calendar day. */
 function purchaseMonthTags(purchaseDate: string | null | undefined): ExpenseTag[] {
   if (!purchaseDate) return [];
-  const date = new Date(purchaseDate);
-  if (Number.isNaN(date.getTime())) return [];
+  const date = readCalendarDay(purchaseDate);
+  if (!date) return [];
   return [
     {
       type: 'ExpenseBreakdownByCategory',

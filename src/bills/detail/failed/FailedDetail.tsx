@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWatch } from '@/platform/forms';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { dayjs, t, useCurrency } from '@/locale';
+import { dayjs, readCalendarDay, t, useCurrency } from '@/locale';
 import { ScreenRoutes } from '@/shell';
 import {
   ActionModal,
@@ -42,7 +42,7 @@ export function FailedDetail(props: BillDetailProps) {
 
   const form = useBillForm({
     amount: getFormattedCurrencyParts(bill.amount, { minimumFractionDigits: 2 }).amount,
-    dueDate: bill.dueDate ? new Date(bill.dueDate) : dayjs().endOf('day').toDate(),
+    dueDate: readCalendarDay(bill.dueDate) ?? dayjs().endOf('day').toDate(),
     invoiceRef: bill.billNumber,
     note: bill.notes,
     vendorId: bill.vendor?._id ?? '',

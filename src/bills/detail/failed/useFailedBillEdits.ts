@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { parsePrice, t, useCurrency } from '@/locale';
+import { calendarDayIso, parsePrice, t, useCurrency } from '@/locale';
 import { logUnhandledError } from '@/shell';
 import { showAlert } from '@/ui';
 import type { VendorDetail } from '@/vendors';
@@ -41,7 +41,7 @@ export function useFailedBillEdits({ bill, form, vendor, onSaved, onDeleted }: E
           amount: parsePrice(parseCurrencyString(values.amount), true),
           billNumber: values.invoiceRef,
           notes: values.note,
-          dueDate: values.dueDate?.toISOString(),
+          dueDate: calendarDayIso(values.dueDate),
           vendorId: values.vendorId,
           ...(accountId ? { accountId } : {}),
           chargeConnectedCounterparty: values.paymentMethodId,

@@ -1,4 +1,4 @@
-import { getPrice } from '@/locale';
+import { getPrice, readCalendarDay } from '@/locale';
 import type { BillLabel } from '@/protocol';
 
 import { getBillLabels, groupBillsByDue, isScheduledBill, type Bill } from '../../data';
@@ -47,9 +47,8 @@ const startOfDay = (date: Date) =>
 
 /** Whole calendar days from today to the bill's due day; negative once it is past. */
 function daysAhead(dueDate: string | null | undefined, now: Date): number | undefined {
-  if (!dueDate) return undefined;
-  const due = new Date(dueDate);
-  if (Number.isNaN(due.getTime())) return undefined;
+  const due = readCalendarDay(dueDate);
+  if (!due) return undefined;
   return Math.round((startOfDay(due) - startOfDay(now)) / DAY_MS);
 }
 

@@ -1,4 +1,4 @@
-import { calendarDayIso, calendarDayKey, readCalendarDay } from '../calendarDay';
+import { calendarDayIso, calendarDayKey, newYorkDay, readCalendarDay } from '../calendarDay';
 
 // The same saved texts read on phones in different zones. Each test file runs in its own
 // zone and calls this with what that phone must read; the texts are the same in every file,
@@ -66,10 +66,29 @@ export function describeCalendarDaysIn(
       expect(calendarDayKey(saved)).toBe(day);
     });
 
+    it.each([
+      // The charge of a payment scheduled for 30 January: the start of New York's day, or
+      // the start of the day on a phone west of New York.
+      ['2027-01-30T05:00:00.000Z', '2027-01-30'],
+      ['2027-01-30T08:00:00.000Z', '2027-01-30'],
+      ['2027-01-30T11:00:00.000Z', '2027-01-30'],
+      ['2027-01-31T04:59:59.999Z', '2027-01-30'],
+      // Summer time in New York.
+      ['2027-07-04T04:00:00.000Z', '2027-07-04'],
+    ])('shows the charge at %p on its New York day, %p', (charge, day) => {
+      const shown = newYorkDay(charge)!;
+      const pad = (n: number) => String(n).padStart(2, '0');
+      expect(`${shown.getFullYear()}-${pad(shown.getMonth() + 1)}-${pad(shown.getDate())}`).toBe(
+        day,
+      );
+      expect(shown.getHours()).toBe(0);
+    });
+
     it.each([null, undefined, '', 'not a date', Number.NaN])('reads nothing from %p', (value) => {
       expect(readCalendarDay(value)).toBeUndefined();
       expect(calendarDayKey(value)).toBe('');
       expect(calendarDayIso(value)).toBeUndefined();
+      expect(newYorkDay(value)).toBeUndefined();
     });
   });
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dayjs } from '@/locale';
+import { calendarDayIso, dayjs } from '@/locale';
 import { clearSentEvents, payBillNowStandIn, shownAlerts, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
@@ -46,7 +46,7 @@ const typeNote = (text: string) => {
 };
 
 describe('the bill made on the details screen', () => {
-  it('is created from the amount, the end of today and the newest vendor account, then saved', async () => {
+  it('is created from the amount, today and the newest vendor account, then saved', async () => {
     const { sent } = await openDetails();
     expect(screen.getByTestId('add-details-summary')).toHaveTextContent('Send $19.99 to Acme');
     press('add-details-save');
@@ -56,7 +56,7 @@ describe('the bill made on the details screen', () => {
         record: {
           amount: 1999,
           billNumber: '',
-          dueDate: dayjs().endOf('day').toDate().toISOString(),
+          dueDate: calendarDayIso(dayjs().toDate()),
           notes: '',
           vendorId: 'v1',
           depositAccount: '',
@@ -118,7 +118,7 @@ describe('the bill made on the details screen', () => {
       amount: 9.95,
       billId: 'b1',
       billNumber: '',
-      dueDate: dayjs().endOf('day').toDate().toISOString(),
+      dueDate: calendarDayIso(dayjs().toDate()),
       vendorId: 'v1',
     });
     expect(events('Bill Schedule Started')).toEqual([
