@@ -16,7 +16,8 @@ export {
   type CompactAmount,
 } from './compact/getCurrencyFormatter';
 export { initializeNumberFormatLocaleDate } from './numberData/initializeNumberFormatLocaleDate';
-// The country prompt's table is its own entry, '@/locale/countryPrompt'.
+// The country prompt's table is its own entry, '@/locale/countryPrompt'; the calendar days
+// the user picks, '@/locale/calendarDays'.
 // The whole shared locale library (`data`, `languages`, `util`, and with its data the
 // country-currency table) is its own entry, '@/locale/library': its tables are large and
 // no screen of the first start needs them, so they stay out of the first bundle unless a
@@ -32,8 +33,6 @@ export type {
 } from './library';
 export type { FormattedCurrencyParts } from './library/util/formattedPartsOf';
 export {
-  calendarDayIso,
-  calendarDayKey,
   convertTZ,
   DateFormat,
   dayjs,
@@ -43,8 +42,6 @@ export {
   getDateRange,
   getMinMaxDates,
   initRelativeTime,
-  newYorkDay,
-  readCalendarDay,
   type DateFormatPattern,
   type DateRangeOptions,
   type DateValue,

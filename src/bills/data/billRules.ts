@@ -1,4 +1,5 @@
-import { getPrice, readCalendarDay, type DateValue } from '@/locale';
+import { getPrice, type DateValue } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import type { BillLabel, EnumBillsSimplifiedTransactionsStatus, EnumbillsStatus } from '@/protocol';
 
 import {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { DateFormat, formatDate, readCalendarDay, useCurrency, useTranslation } from '@/locale';
+import { DateFormat, formatDate, useCurrency, useTranslation } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import {
   Box,
   Center,

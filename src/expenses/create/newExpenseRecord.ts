@@ -1,4 +1,4 @@
-import { calendarDayIso } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import type { CreateExpenseMutationVariables } from '@/protocol';
 
 import { unitsToCents } from '../data';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm } from '@/platform/forms';
 
-import { readCalendarDay } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 
 import { unitsToCents } from '../data';
 import { expenseFormResolver, type ExpenseFormState, type ExpenseFormValues } from '../form';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { readCalendarDay } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import { track, useAppDispatch, type RootState } from '@/shell';
 
 import {

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Keyboard } from 'react-native';
 
-import { calendarDayIso, parsePrice, t } from '@/locale';
+import { parsePrice, t } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import { track, useDefaultCompany, type RootState } from '@/shell';
 import { showAlert } from '@/ui';
 

@@ -1,4 +1,4 @@
-import { readCalendarDay } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import type { ExpenseManyQuery } from '@/protocol';
 
 import type { Period } from './periods';

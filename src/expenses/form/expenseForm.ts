@@ -12,7 +12,7 @@ import {
   isTextValue,
 } from '@/ui/forms';
 
-import { readCalendarDay } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 
 import { categoryNameFrom } from '../records/categories';
 

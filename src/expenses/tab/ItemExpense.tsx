@@ -1,6 +1,7 @@
 import { createElement, memo } from 'react';
 
-import { DateFormat, formatDate, readCalendarDay, useCurrency } from '@/locale';
+import { DateFormat, formatDate, useCurrency } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import { Center, HStack, Pressable, resolveColor, Text, VStack } from '@/ui';
 
 import { categoryIcon, categoryMap, OTHER_CATEGORY, type ExpenseCategoryName } from '../records';

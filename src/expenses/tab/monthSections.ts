@@ -1,4 +1,5 @@
-import { DateFormat, dayjs, formatDate, readCalendarDay } from '@/locale';
+import { DateFormat, dayjs, formatDate } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import type { ExpenseManyQuery } from '@/protocol';
 
 import { sumOfUnits } from '../data';

@@ -1,4 +1,3 @@
-export { calendarDayIso, calendarDayKey, newYorkDay, readCalendarDay } from './calendarDay';
 export { convertTZ } from './convertTZ';
 export { DateFormat, type DateFormatPattern, type DateValue } from './DateFormat';
 export { dayjs, type Dayjs } from './dayjs';

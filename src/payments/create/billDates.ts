@@ -1,4 +1,4 @@
-import { calendarDayIso, readCalendarDay } from '@/locale';
+import { calendarDayIso, readCalendarDay } from '@/locale/calendarDays';
 
 /**
  * The text to save for a bill's day (due or paid): the day a picked date shows on this

@@ -3,7 +3,8 @@ import { useForm, useWatch } from '@/platform/forms';
 
 import { useMfa } from '@/accounts';
 import { useLazyDefaultDebitCreditCard, useLazyDefaultPaymentAccount } from '@/banking';
-import { dayjs, readCalendarDay, t, type DateValue } from '@/locale';
+import { dayjs, t, type DateValue } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import { logUnhandledError } from '@/shell';
 import { showAlert } from '@/ui';
 import { getVendorLabel, useCreateVendorMutation, useVendorsOneQuery } from '@/vendors';

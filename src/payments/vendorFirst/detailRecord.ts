@@ -1,4 +1,5 @@
-import { calendarDayIso, getPrice, parsePrice } from '@/locale';
+import { getPrice, parsePrice } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import type { CreateBillMutation, CreateOnebillsInput } from '@/protocol';
 
 /** What the details screen holds of the bill it created. */

@@ -1,7 +1,5 @@
 import type { DefinitionsFromApi, OverrideResultType } from '@reduxjs/toolkit/query';
 
-import { calendarDayKey } from '@/locale';
-
 import { api, GmailBillsDocument, type MonthBillsQuery } from '../generated/bills';
 import type { FilterFindManybillsInput, SortFindManybillsInput } from '../generated/schemaTypes';
 
@@ -39,8 +37,14 @@ export type MonthBillsByDay = Omit<MonthBillsQuery, 'billsMany'> & {
   billsMany: Record<string, MonthBill[]>;
 };
 
-/** The calendar day of a due date as "YYYY-MM-DD"; empty when there is no readable date. */
-export const billDueDay = (dueDate: string | null | undefined): string => calendarDayKey(dueDate);
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day of a due date as "YYYY-MM-DD"; empty when there is no readable date. */
+export function billDueDay(dueDate: string | null | undefined): string {
+  const date = dueDate ? new Date(dueDate) : undefined;
+  if (!date || Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
 
 /** Groups a month's bills by due day, each day's bills in reply order. */
 export function groupBillsByDueDay(bills: ReadonlyArray<MonthBill> | null | undefined) {

@@ -1,5 +1,3 @@
-import { readCalendarDay } from '@/locale';
-
 import {
   api,
   GmailExpensesDocument,
@@ -23,11 +21,11 @@ export const gmailExpensesVariables: {
 /** The id of a month's category totals: the month counted from 0, "-" and the year. */
 export const expenseBreakdownTagId = (month0: number, year: number) => `${month0}-${year}`;
 
-/** The category-totals tag of the month of a purchase's calendar day. */
+/** The category-totals tag of the month in which a purchase was made, on this device's calendar. */
 function purchaseMonthTags(purchaseDate: string | null | undefined): ExpenseTag[] {
   if (!purchaseDate) return [];
-  const date = readCalendarDay(purchaseDate);
-  if (!date) return [];
+  const date = new Date(purchaseDate);
+  if (Number.isNaN(date.getTime())) return [];
   return [
     {
       type: 'ExpenseBreakdownByCategory',

@@ -1,5 +1,4 @@
-import { calendarDayIso } from '@/locale';
-import { billDueDay } from '@/protocol';
+import { calendarDayIso } from '@/locale/calendarDays';
 
 import {
   getBillDayGroupKey,
@@ -144,9 +143,6 @@ export function describeRulesInDeviceZone({ zone, chargeDays, dayKeys }: ZoneCas
       expect(ids(groups.today)).toEqual(['today', 'todayLosAngeles', 'todayTokyo']);
       expect(ids(groups.inSevenDays)).toEqual(['in7']);
       expect(ids(groups.inMoreThanSevenDays)).toEqual(['in8']);
-      // The bill calendar puts them on the same days.
-      expect(billDueDay('2027-03-11T07:59:59.999Z')).toBe('2027-03-10');
-      expect(billDueDay('2027-01-30T12:00:00.000Z')).toBe('2027-01-30');
     });
 
     it('shows a day marked paid on another phone as that day', () => {

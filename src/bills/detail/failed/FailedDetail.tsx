@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useWatch } from '@/platform/forms';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { dayjs, readCalendarDay, t, useCurrency } from '@/locale';
+import { dayjs, t, useCurrency } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import { ScreenRoutes } from '@/shell';
 import {
   ActionModal,

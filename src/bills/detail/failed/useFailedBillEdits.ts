@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { calendarDayIso, parsePrice, t, useCurrency } from '@/locale';
+import { parsePrice, t, useCurrency } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import { logUnhandledError } from '@/shell';
 import { showAlert } from '@/ui';
 import type { VendorDetail } from '@/vendors';

@@ -1,10 +1,5 @@
-import {
-  calendarDayIso,
-  dayjs,
-  parsePrice,
-  readCalendarDay,
-  type CurrencyContextValue,
-} from '@/locale';
+import { dayjs, parsePrice, type CurrencyContextValue } from '@/locale';
+import { calendarDayIso, readCalendarDay } from '@/locale/calendarDays';
 import type { UpdateOnebillsInput } from '@/protocol';
 
 import type { BillFormValues } from '../form';

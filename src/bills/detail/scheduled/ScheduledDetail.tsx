@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 
-import { DateFormat, formatDate, newYorkDay, t } from '@/locale';
+import { DateFormat, formatDate, t } from '@/locale';
+import { newYorkDay } from '@/locale/calendarDays';
 import {
   ActionsheetItem,
   Actionsheet,

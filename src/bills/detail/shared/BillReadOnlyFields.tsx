@@ -1,4 +1,5 @@
-import { DateFormat, formatDate, readCalendarDay, t } from '@/locale';
+import { DateFormat, formatDate, t } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import { getVendorLabel } from '@/vendors';
 import { Box, Field, formatBankNumber } from '@/ui';
 

@@ -1,4 +1,5 @@
-import { getPrice, readCalendarDay } from '@/locale';
+import { getPrice } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import type { BillLabel } from '@/protocol';
 
 import { getBillLabels, groupBillsByDue, isScheduledBill, type Bill } from '../../data';

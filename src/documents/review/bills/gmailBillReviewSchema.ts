@@ -1,4 +1,5 @@
-import { calendarDayIso, getPrice, parsePrice, readCalendarDay, t } from '@/locale';
+import { getPrice, parsePrice, t } from '@/locale';
+import { calendarDayIso, readCalendarDay } from '@/locale/calendarDays';
 import type { GmailBillsQuery, UpdateBillMutationVariables } from '@/protocol';
 import { formRules, isDateValue, isFilledText, isNumberValue } from '@/ui/forms';
 import { getVendorLabel } from '@/vendors';

@@ -1,5 +1,6 @@
 import { isCategoryName, type ExpenseCategoryName } from '@/expenses';
-import { calendarDayIso, dayjs, parsePrice, readCalendarDay } from '@/locale';
+import { dayjs, parsePrice } from '@/locale';
+import { calendarDayIso, readCalendarDay } from '@/locale/calendarDays';
 import type { GmailExpensesQuery, UpdateOneexpensesInput } from '@/protocol';
 import { formRules, isDateValue, isFilledText, isNumberValue, isOptionalText } from '@/ui/forms';
 

@@ -1,4 +1,5 @@
-import { calendarDayIso, getPrice, parsePrice } from '@/locale';
+import { getPrice, parsePrice } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import type { EnuminvoicesPmMethod, UpdateBillMutation } from '@/protocol';
 
 /** The ways a bill can have been paid outside the app, in the order the menu lists them. */

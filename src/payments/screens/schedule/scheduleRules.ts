@@ -1,4 +1,4 @@
-import { readCalendarDay } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 
 /** Said when the bill to schedule has no amount: the backend would refuse the payment. */
 export const NOTHING_TO_PAY =

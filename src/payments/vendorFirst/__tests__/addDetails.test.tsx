@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { calendarDayIso, dayjs } from '@/locale';
+import { dayjs } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import { clearSentEvents, payBillNowStandIn, shownAlerts, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { calendarDayIso, readCalendarDay } from '@/locale';
+import { calendarDayIso, readCalendarDay } from '@/locale/calendarDays';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import {
   finishBankLink,

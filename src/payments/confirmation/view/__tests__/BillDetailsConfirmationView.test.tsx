@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Button as MockButton } from 'react-native';
 
 import type { MfaRequest } from '@/accounts';
-import { calendarDayIso } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import type { RootState } from '@/shell';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay } from 'msw';
 
-import { calendarDayIso } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import { ScreenRoutes } from '@/shell';
 
 import {

@@ -1,5 +1,5 @@
-import type { DateValue } from './DateFormat';
-import { convertTZ } from './convertTZ';
+import type { DateValue } from '../dates/DateFormat';
+import { convertTZ } from '../dates/convertTZ';
 
 // A day the user picks (a bill's due date, an expense's day, the day a bill was paid) is a
 // calendar day, not a moment: it must read as the same day on every phone, in any zone.
