@@ -48,7 +48,7 @@ module.exports = {
         'A folder of src/ is reached from another folder only through its index.ts ' +
         '(device services: src/platform/<service>/index.ts; the request cache that the ' +
         'protocol layer extends: src/shell/api/index.ts; the shared locale library, kept out ' +
-        'of the first bundle: src/locale/library/index.ts and src/locale/countryPrompt/index.ts, and its tables alone, without its language tables: src/locale/library/data/index.ts; the form fields: src/ui/forms/index.ts; the kit of the first screen: src/ui/core/index.ts; ' +
+        'of the first bundle: src/locale/library/index.ts, src/locale/countryPrompt/index.ts and src/locale/calendarDays/index.ts, and its tables alone, without its language tables: src/locale/library/data/index.ts; the form fields: src/ui/forms/index.ts; the kit of the first screen: src/ui/core/index.ts; ' +
         'a domain of the backend protocol: src/protocol/<domain>.ts; the request cache: ' +
         'src/protocol/requestCache.ts; ' +
         "the app's entry file: src/shell/entry/index.ts; what the first screens of the " +
@@ -66,6 +66,7 @@ module.exports = {
           '^src/locale/library/index\\.ts$',
           '^src/locale/library/data/index\\.ts$',
           '^src/locale/countryPrompt/index\\.ts$',
+          '^src/locale/calendarDays/index\\.ts$',
           '^src/ui/forms/index\\.ts$',
           '^src/ui/core/index\\.ts$',
           '^src/protocol/(requestCache|auth|bank|bills|cards|companies|expenses|user|vendors)\\.ts$',

@@ -143,8 +143,8 @@ test('the category chart shows a month’s three largest categories and the rest
       expenseBreakdownByCategory: Breakdown;
     }>(
       token,
-      'query ($month: Int!, $year: Int!, $timeZone: String) { expenseBreakdownByCategory(month: $month, year: $year, timeZone: $timeZone) { categoryName total } }',
-      { month: date.getMonth() + 1, year: date.getFullYear(), timeZone: BROWSER_ZONE },
+      'query ($month: Int!, $year: Int!) { expenseBreakdownByCategory(month: $month, year: $year) { categoryName total } }',
+      { month: date.getMonth() + 1, year: date.getFullYear() },
     );
     if (breakdown.length > 3) found = { back, breakdown };
   }
@@ -182,11 +182,7 @@ test('the category chart shows a month’s three largest categories and the rest
 test('the bar chart shows the past 12, 6 and 3 months', async ({ page }) => {
   const { monthlyExpenses } = await backendGql<{
     monthlyExpenses: { month: string; total: number }[];
-  }>(
-    await demoToken(),
-    'query ($timeZone: String) { monthlyExpenses(timeZone: $timeZone) { month total } }',
-    { timeZone: BROWSER_ZONE },
-  );
+  }>(await demoToken(), '{ monthlyExpenses { month total } }');
   await openExpensesTab(page);
   // The pie is on at first; pressing the bars moves the selection.
   const pie = page.getByRole('tab', { name: 'Expenses breakdown' });

@@ -1,7 +1,7 @@
 import type { BackendContext } from '../context';
 import { readJsonObject } from '../http/body';
 import { header, HttpError, sendText, type RouteHandler } from '../http/router-types';
-import { dayIn, requestedZone, TIME_ZONE_MESSAGE } from '../gql/resolvers/zonedDays';
+import { calendarDayIn, companyZone } from '../gql/resolvers/zonedDays';
 import { inDateWindow } from '../gql/resolvers/validation';
 import type { ExpenseRecord } from '../store/types';
 
@@ -30,16 +30,20 @@ export function csvCell(value: string): string {
 }
 
 /**
- * The rows of the file, each dated by its day in the user's time zone (UTC by default).
+ * The rows of the file, each dated by its calendar day (other instants by the given zone's).
  * Every text cell goes through `csvCell`, the company's currency too; amounts are numbers
  * the backend writes, never below 0.
  */
-export function expensesCsv(expenses: ExpenseRecord[], currency: string, timeZone = 'UTC'): string {
+export function expensesCsv(
+  expenses: ExpenseRecord[],
+  currency: string,
+  timeZone = 'America/New_York',
+): string {
   const lines = [['Date', 'Merchant', 'Category', 'Amount', 'Currency', 'Notes'].join(',')];
   for (const expense of expenses) {
     lines.push(
       [
-        csvCell(dayIn(expense.purchaseDate ?? '', timeZone) ?? ''),
+        csvCell(calendarDayIn(expense.purchaseDate ?? '', timeZone) ?? ''),
         csvCell(expense.merchantName),
         csvCell(categoryLabel(expense.categoryName)),
         (expense.amount / 100).toFixed(2),
@@ -81,9 +85,7 @@ export function csvExport(context: BackendContext): RouteHandler {
         message: 'start and end must be ISO date-times of the years 1900 to 2100, start before end',
       });
     }
-    const timeZone = requestedZone(body.timeZone);
-    if (!timeZone)
-      throw new HttpError(400, { error: 'invalid_request', message: TIME_ZONE_MESSAGE });
+    const timeZone = companyZone(company);
     const expenses = context.store.data.expenses
       .filter(
         (item) =>

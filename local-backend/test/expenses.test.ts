@@ -74,29 +74,46 @@ describe('expense totals', () => {
 });
 
 const BREAKDOWN =
-  'query B($month: Int!, $year: Int!, $timeZone: String) { expenseBreakdownByCategory(month: $month, year: $year, timeZone: $timeZone) { categoryName total } }';
-const MONTHLY =
-  'query M($timeZone: String) { monthlyExpenses(timeZone: $timeZone) { month total } }';
+  'query B($month: Int!, $year: Int!) { expenseBreakdownByCategory(month: $month, year: $year) { categoryName total } }';
+const MONTHLY = '{ monthlyExpenses { month total } }';
 const SUPPLIES = [{ categoryName: 'Office_Supplies', total: 900 }];
 
-describe("the charts count months on the user's calendar", () => {
+const setZone = (bearer: string, timezone: string, backend = server) =>
+  backend.gql(
+    'mutation Z($record: UpdateOneByIdInput!) { companiesUpdateById(record: $record) { recordId } }',
+    { record: { timezone } },
+    bearer,
+  );
+
+describe("the charts count months on the company's calendar", () => {
+  afterAll(() => setZone(demo, 'America/New_York'));
+
   it.each([
-    [undefined, 5, []],
-    [undefined, 6, SUPPLIES],
-    ['UTC', 6, SUPPLIES],
     ['America/New_York', 5, SUPPLIES],
     ['America/New_York', 6, []],
+    ['Asia/Tokyo', 5, []],
     ['Asia/Tokyo', 6, SUPPLIES],
-  ])('in the zone %p, month %p of 2026 holds %p', async (timeZone, month, expected) => {
-    const reply = await server.gql(BREAKDOWN, { month, year: 2026, timeZone }, demo);
+    // A zone the backend does not know (a record stored before zones were checked) counts as
+    // New York.
+    ['Mars/Olympus_Mons', 5, SUPPLIES],
+    ['', 5, SUPPLIES],
+  ])('with the zone %p, month %p of 2026 holds %p', async (timezone, month, expected) => {
+    const { store } = server.backend.context;
+    // The backend now refuses to store such a zone; a record stored before then holds it.
+    if ((await setZone(demo, timezone)).errors) {
+      for (const company of store.data.companies) company.timezone = timezone;
+      store.changed();
+    }
+    const reply = await server.gql(BREAKDOWN, { month, year: 2026 }, demo);
     expect(reply.data?.expenseBreakdownByCategory).toEqual(expected);
   });
 
   it.each([
-    [undefined, 0, 900],
     ['America/New_York', 900, 0],
-  ])('in the zone %p, the months give May %p and June %p', async (timeZone, may, june) => {
-    const months = (await server.gql(MONTHLY, { timeZone }, demo)).data?.monthlyExpenses as {
+    ['Asia/Tokyo', 0, 900],
+  ])('with the zone %p, the months give May %p and June %p', async (timezone, may, june) => {
+    await setZone(demo, timezone);
+    const months = (await server.gql(MONTHLY, {}, demo)).data?.monthlyExpenses as {
       month: string;
       total: number;
     }[];
@@ -106,21 +123,49 @@ describe("the charts count months on the user's calendar", () => {
     ]);
   });
 
-  it.each(['Mars/Olympus_Mons', '../../etc/passwd', 'America/New_York'.repeat(5), ''])(
-    'refuses the zone %p',
-    async (timeZone) => {
-      const reply = await server.gql(BREAKDOWN, { month: 6, year: 2026, timeZone }, demo);
-      expect(reply.errors?.[0]).toMatchObject({
-        message: 'timeZone must be a time zone name such as "America/New_York"',
-        extensions: { code: 'BAD_USER_INPUT' },
-      });
-      expect((await server.gql(MONTHLY, { timeZone }, demo)).errors).toHaveLength(1);
+  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'Asia/Tokyo', 'America/Los_Angeles'])(
+    'with the zone %p, a day the app saved (noon UTC) counts in its own month',
+    async (timezone) => {
+      await setZone(demo, timezone);
+      // The last day of August and the first of September, as the app saves picked days.
+      const made: string[] = [];
+      for (const purchaseDate of ['2026-08-31T12:00:00.000Z', '2026-09-01T12:00:00.000Z']) {
+        const reply = await create({
+          amount: 100,
+          categoryName: 'Travel',
+          purchaseDate,
+          merchantName: 'Day',
+        });
+        made.push((reply as { recordId: string }).recordId);
+      }
+      for (const [month, total] of [
+        [8, 100],
+        [9, 100],
+      ] as const) {
+        const reply = await server.gql(BREAKDOWN, { month, year: 2026 }, demo);
+        expect(reply.data?.expenseBreakdownByCategory).toEqual([{ categoryName: 'Travel', total }]);
+      }
+      for (const id of made)
+        await server.gql(
+          'mutation D($id: MongoID!) { expensesRemove(filter: {_id: $id}) { statusCode } }',
+          { id },
+          demo,
+        );
     },
   );
+
+  it('refuses a chart query with an argument the protocol does not have', async () => {
+    const reply = await server.gql(
+      'query M($timeZone: String) { monthlyExpenses(timeZone: $timeZone) { month } }',
+      { timeZone: 'Asia/Tokyo' },
+      demo,
+    );
+    expect(reply.errors?.[0]?.message).toMatch(/Unknown argument "timeZone"/);
+  });
 });
 
 describe('at the turn of the year', () => {
-  // 22:00 on 31 December in New York, already the new year in UTC.
+  // 22:00 on 31 December in New York, already the new year in UTC and in Tokyo.
   const EVENING = '2027-01-01T03:00:00.000Z';
   const COMPANY = seedId(2, 1);
   let turn: TestBackend;
@@ -132,10 +177,11 @@ describe('at the turn of the year', () => {
   afterAll(() => turn.close());
 
   it.each([
-    [undefined, '2027-01'],
     ['America/New_York', '2026-12'],
-  ])('the twelve months in the zone %p end with %p', async (timeZone, last) => {
-    const months = (await turn.gql(MONTHLY, { timeZone }, owner)).data?.monthlyExpenses as {
+    ['Asia/Tokyo', '2027-01'],
+  ])('with the zone %p, the twelve months end with %p', async (timezone, last) => {
+    await setZone(owner, timezone, turn);
+    const months = (await turn.gql(MONTHLY, {}, owner)).data?.monthlyExpenses as {
       month: string;
     }[];
     expect(months).toHaveLength(12);
@@ -151,26 +197,23 @@ describe('at the turn of the year', () => {
     });
 
   it.each([
-    [undefined, '2027-01-01'],
-    ['America/New_York', '2026-12-31'],
-    ['Asia/Tokyo', '2027-01-01'],
-  ])('the CSV file in the zone %p dates the expense %p', async (timeZone, day) => {
+    ['America/New_York', EVENING, '2026-12-31'],
+    ['Asia/Tokyo', EVENING, '2027-01-01'],
+    // A day the app saved reads as that day whatever the company's zone.
+    ['Pacific/Kiritimati', '2026-12-31T12:00:00.000Z', '2026-12-31'],
+    ['Pacific/Pago_Pago', '2026-12-31T12:00:00.000Z', '2026-12-31'],
+  ])('with the zone %p, the CSV file dates %p as %p', async (timezone, purchaseDate, day) => {
+    await setZone(owner, timezone, turn);
+    const merchantName = `Diner ${timezone}`;
     const created = await turn.gql(
       'mutation C($record: CreateOneexpensesInput!) { quilloraExpensesCreateOne(record: $record) { error { message } } }',
-      { record: { amount: 1999, merchantName: 'Late Diner', purchaseDate: EVENING } },
+      { record: { amount: 1999, merchantName, purchaseDate } },
       owner,
     );
     expect(created.data?.quilloraExpensesCreateOne).toEqual({ error: null });
-    const response = await exportCsv({ start: EVENING, end: EVENING, timeZone });
+    const response = await exportCsv({ start: purchaseDate, end: purchaseDate });
     expect(response.status).toBe(200);
-    expect((await response.text()).split('\r\n')[1]).toBe(`${day},Late Diner,Other,19.99,USD,`);
-  });
-
-  it('refuses a CSV request with an unknown zone', async () => {
-    const response = await exportCsv({ start: EVENING, end: EVENING, timeZone: 'Mars/Base' });
-    expect(response.status).toBe(400);
-    expect(await response.json()).toMatchObject({
-      message: 'timeZone must be a time zone name such as "America/New_York"',
-    });
+    const rows = (await response.text()).split('\r\n').filter((row) => row.includes(merchantName));
+    expect(rows).toEqual([`${day},${merchantName},Other,19.99,USD,`]);
   });
 });

@@ -16,7 +16,8 @@ export {
   type CompactAmount,
 } from './compact/getCurrencyFormatter';
 export { initializeNumberFormatLocaleDate } from './numberData/initializeNumberFormatLocaleDate';
-// The country prompt's table is its own entry, '@/locale/countryPrompt'.
+// The country prompt's table is its own entry, '@/locale/countryPrompt'; the calendar days
+// the user picks, '@/locale/calendarDays'.
 // The whole shared locale library (`data`, `languages`, `util`, and with its data the
 // country-currency table) is its own entry, '@/locale/library': its tables are large and
 // no screen of the first start needs them, so they stay out of the first bundle unless a

@@ -8,7 +8,7 @@ import { requireCompany, type GqlContext } from '../requestContext';
 import { ownedExpense, ownedUpload } from '../tenancy';
 import type { ResolverMap } from '../schema';
 import { checkCents, checkDate, checkText } from './validation';
-import { monthIn, requestedZone, TIME_ZONE_MESSAGE } from './zonedDays';
+import { calendarMonthIn, companyZone, monthIn } from './zonedDays';
 
 type ExpenseInput = {
   amount?: number | null;
@@ -69,13 +69,6 @@ function applyExpense(
 const expenseFile = (context: GqlContext, expense: ExpenseRecord, key: string | null) =>
   key ? fileUrl(context.backend, `uploads/${expense.companyId}/${key}`) : null;
 
-/** The zone a chart request names, UTC without one; an unknown name is refused. */
-function chartZone(value: unknown): string {
-  const zone = requestedZone(value);
-  if (!zone) throw failure(TIME_ZONE_MESSAGE, 'BAD_USER_INPUT');
-  return zone;
-}
-
 /** "YYYY-MM" of the month `back` months before the given one. */
 function monthBefore(month: string, back: number): string {
   const index = Number(month.slice(0, 4)) * 12 + Number(month.slice(5, 7)) - 1 - back;
@@ -102,21 +95,21 @@ export const expenseResolvers: ResolverMap = {
     ) => ownExpense(context, args.filter?._id),
     expenseBreakdownByCategory: (
       _: unknown,
-      args: { month: number; year: number; timeZone?: string | null },
+      args: { month: number; year: number },
       context: GqlContext,
     ) => {
       const { company } = requireCompany(context);
       if (!Number.isInteger(args.month) || args.month < 1 || args.month > 12) {
         throw failure('month must be 1 to 12', 'BAD_USER_INPUT');
       }
-      const zone = chartZone(args.timeZone);
+      const zone = companyZone(company);
       const wanted = `${String(args.year).padStart(4, '0')}-${String(args.month).padStart(2, '0')}`;
       const totals = new Map<string, number>();
       for (const expense of companyExpenses(company, context.backend.store.data.expenses)) {
         if (
           expense.isGmailImported ||
           !expense.purchaseDate ||
-          monthIn(expense.purchaseDate, zone) !== wanted
+          calendarMonthIn(expense.purchaseDate, zone) !== wanted
         )
           continue;
         const category = expense.categoryName ?? 'Other';
@@ -126,17 +119,17 @@ export const expenseResolvers: ResolverMap = {
         .map(([categoryName, total]) => ({ categoryName, total }))
         .sort((a, b) => b.total - a.total);
     },
-    monthlyExpenses: (_: unknown, args: { timeZone?: string | null }, context: GqlContext) => {
+    monthlyExpenses: (_: unknown, __: unknown, context: GqlContext) => {
       const { company } = requireCompany(context);
-      const zone = chartZone(args.timeZone);
+      const zone = companyZone(company);
       const current = monthIn(context.backend.now(), zone)!;
-      // The last twelve months of the user's calendar, oldest first, months without expenses at 0.
+      // The last twelve months of the company's calendar, oldest first, months without expenses at 0.
       const months: { month: string; total: number }[] = [];
       for (let back = 11; back >= 0; back -= 1)
         months.push({ month: monthBefore(current, back), total: 0 });
       for (const expense of companyExpenses(company, context.backend.store.data.expenses)) {
         if (expense.isGmailImported || !expense.purchaseDate) continue;
-        const month = monthIn(expense.purchaseDate, zone);
+        const month = calendarMonthIn(expense.purchaseDate, zone);
         const entry = months.find((item) => item.month === month);
         if (entry) entry.total += expense.amount;
       }

@@ -1,6 +1,9 @@
-// The app groups and dates expenses by the day on the user's phone. Requests that group or
-// date them name the phone's time zone, and the backend takes the same days; without a
-// zone it keeps to UTC.
+// Days and months of instants in a time zone, and the calendar day a stored date names.
+// The charts and the CSV file take their days from the company's `timezone` (New York when
+// it has none or an unknown one); a calendar day the app saved as noon UTC is that day in
+// every zone.
+
+import type { CompanyRecord } from '../../store/types';
 
 const ZONE_NAME = /^[A-Za-z0-9_+\-/]{1,64}$/;
 
@@ -15,13 +18,12 @@ export function isTimeZone(value: unknown): value is string {
   }
 }
 
-export const TIME_ZONE_MESSAGE = 'timeZone must be a time zone name such as "America/New_York"';
+/** The zone without one of the company's own: the banks' and the backend's own. */
+export const DEFAULT_COMPANY_ZONE = 'America/New_York';
 
-/** The zone a request asks for: UTC when it names none, nothing when it names an unknown one. */
-export function requestedZone(value: unknown): string | undefined {
-  if (value === undefined || value === null) return 'UTC';
-  return isTimeZone(value) ? value : undefined;
-}
+/** The zone whose calendar the company's charts and exports count by. */
+export const companyZone = (company: Pick<CompanyRecord, 'timezone'>): string =>
+  isTimeZone(company.timezone) ? company.timezone : DEFAULT_COMPANY_ZONE;
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
@@ -51,3 +53,23 @@ export function dayIn(instant: string | number, timeZone: string): string | unde
 /** The month ("YYYY-MM") of an instant in a zone. */
 export const monthIn = (instant: string | number, timeZone: string) =>
   dayIn(instant, timeZone)?.slice(0, 7);
+
+const NOON_UTC = 12 * 60 * 60 * 1000;
+const DAY = 24 * 60 * 60 * 1000;
+
+/**
+ * The calendar day a stored date names: noon UTC (how the app saves a day the user picked)
+ * is its UTC day, whatever the zone; any other instant (older records, dates read from mail)
+ * is its day in the given zone.
+ */
+export function calendarDayIn(value: string, timeZone: string): string | undefined {
+  const time = Date.parse(value);
+  if (Number.isNaN(time)) return undefined;
+  return ((time % DAY) + DAY) % DAY === NOON_UTC
+    ? new Date(time).toISOString().slice(0, 10)
+    : dayIn(time, timeZone);
+}
+
+/** The month ("YYYY-MM") of a stored calendar date. */
+export const calendarMonthIn = (value: string, timeZone: string) =>
+  calendarDayIn(value, timeZone)?.slice(0, 7);

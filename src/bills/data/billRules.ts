@@ -1,4 +1,5 @@
 import { formatPrice, getPrice, type DateValue } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import type { BillLabel, EnumBillsSimplifiedTransactionsStatus, EnumbillsStatus } from '@/protocol';
 
 import {
@@ -107,7 +108,7 @@ function dueGroupOf(bill: Bill, today: number): BillDueGroupKey {
   ) {
     return 'failed';
   }
-  const due = readDate(bill.dueDate);
+  const due = readCalendarDay(bill.dueDate);
   if (due === undefined) return 'inMoreThanSevenDays';
   const days = today - localDayNumber(due);
   if (days > 0) return 'overdue';
@@ -161,7 +162,9 @@ export function getPaymentMadeDate(
   if (!bill) return new Date();
   if (bill.isPaidManually) {
     return (
-      readDate(bill.paidDate) ?? newestActivityDate(bill.activities, 'paid_manually') ?? new Date()
+      readCalendarDay(bill.paidDate) ??
+      newestActivityDate(bill.activities, 'paid_manually') ??
+      new Date()
     );
   }
   return (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { DateFormat, formatDate, useCurrency, useTranslation } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import {
   Box,
   Center,
@@ -85,7 +86,7 @@ function ItemBillView({ data, onPress, ...layout }: ItemBillProps) {
                 </Text>
               </Box>
               <Text _variant="regular-xs" color="gray.700" numberOfLines={1}>
-                {data.dueDate ? formatDate(data.dueDate, DateFormat.MMM_D) : ''}
+                {formatDate(readCalendarDay(data.dueDate), DateFormat.MMM_D) ?? ''}
               </Text>
             </HStack>
             {/* The amount is never cut: the tag and the date give way to it. */}

@@ -4,7 +4,7 @@ import { t, useCurrency } from '@/locale';
 import { track } from '@/shell';
 import { Actionsheet, Box, ChevronDown, HStack, Pressable, Text, VStack } from '@/ui';
 
-import { deviceTimeZone, useExpenseOvertimeQuery } from '../data';
+import { useExpenseOvertimeQuery } from '../data';
 import { BarChart } from './BarChart';
 import { ChoiceRow } from './ChoiceRow';
 import { overtimeBars, overtimePeriods, totalDecimals, type OvertimeMonths } from './chartRules';
@@ -14,7 +14,7 @@ export function ExpenseOvertimeChart() {
   const { formatCurrencyForDisplay, formatCompactCurrency } = useCurrency();
   const [months, setMonths] = useState<OvertimeMonths>(12);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const { data } = useExpenseOvertimeQuery({ timeZone: deviceTimeZone() });
+  const { data } = useExpenseOvertimeQuery();
   const list = data?.monthlyExpenses;
   const bars = overtimeBars(Array.isArray(list) ? list : [], months);
   const period = overtimePeriods.find((item) => item.months === months)!;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { deviceTimeZone, useExpenseBreakdownByCategoryQuery } from '../data';
+import { useExpenseBreakdownByCategoryQuery } from '../data';
 import { topCategories, type Breakdown } from './chartRules';
 
 export type CategoryBreakdownData = {
@@ -13,7 +13,6 @@ export function useCategoryBreakdownData(monthIndex: number, year: number): Cate
   const { data: reply, isFetching } = useExpenseBreakdownByCategoryQuery({
     month: monthIndex + 1,
     year,
-    timeZone: deviceTimeZone(),
   });
   const list = reply?.expenseBreakdownByCategory;
   const data = useMemo(() => (Array.isArray(list) ? topCategories(list) : {}), [list]);

@@ -1,3 +1,4 @@
+import { calendarDayIso } from '@/locale/calendarDays';
 import type { CreateExpenseMutationVariables } from '@/protocol';
 
 import { unitsToCents } from '../data';
@@ -29,7 +30,7 @@ export function newExpenseRecord(
     categoryName: values.categoryName as NewExpenseRecord['categoryName'],
     merchantName: values.merchantName,
     ...(values.notes ? { notes: values.notes } : {}),
-    purchaseDate: values.purchaseDate.toISOString(),
+    purchaseDate: calendarDayIso(values.purchaseDate),
     ...(imageKey ? { imageKey } : {}),
   };
 }

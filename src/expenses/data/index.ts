@@ -3,4 +3,3 @@ export * from './amounts';
 export * from './expenseApi';
 export * from './gmailImportedExpenses';
 export * from './expenseList';
-export * from './deviceTimeZone';

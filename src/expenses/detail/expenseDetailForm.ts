@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useForm } from '@/platform/forms';
 
+import { readCalendarDay } from '@/locale/calendarDays';
+
 import { unitsToCents } from '../data';
 import { expenseFormResolver, type ExpenseFormState, type ExpenseFormValues } from '../form';
 import { categoryNameFrom, type ExpenseState } from '../records';
@@ -21,9 +23,9 @@ export type ExpenseDetailData = Pick<
   | 'fileKey'
 >;
 
+/** The saved day, as the same day on this phone; now when there is none. */
 function dateOf(value: string | undefined, now: Date): Date {
-  const date = value ? new Date(value) : now;
-  return Number.isNaN(date.getTime()) ? now : date;
+  return readCalendarDay(value) ?? now;
 }
 
 /** The form's starting values: the saved expense as it was when the screen opened. */

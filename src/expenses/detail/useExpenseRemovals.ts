@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { readCalendarDay } from '@/locale/calendarDays';
 import { track, useAppDispatch, type RootState } from '@/shell';
 
 import {
@@ -13,10 +14,10 @@ import { expenseActions, selectExpense } from '../records';
 import { DELETE_EXPENSE_FAILED, EDIT_EXPENSE_PAGE, REMOVE_RECEIPT_FAILED } from './detailTexts';
 import { isRefusedStatus, reportFailure } from '../data/requestFailure';
 
-/** The category totals of the month a purchase was made in, on this device's calendar. */
+/** The category totals of the month of a purchase's calendar day. */
 export function purchaseMonthTag(purchaseDate: string | undefined) {
-  const date = purchaseDate ? new Date(purchaseDate) : undefined;
-  if (!date || Number.isNaN(date.getTime())) return undefined;
+  const date = readCalendarDay(purchaseDate);
+  if (!date) return undefined;
   return {
     type: 'ExpenseBreakdownByCategory' as const,
     id: expenseBreakdownTagId(date.getMonth(), date.getFullYear()),

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { Keyboard } from 'react-native';
 
 import { parsePrice, t } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import { track, useDefaultCompany, type RootState } from '@/shell';
 import { showAlert } from '@/ui';
 
@@ -56,7 +57,7 @@ export function useExpenseSave({
           amount: parsePrice(expense.amount, true),
           categoryName: categoryNameFrom(values.categoryName),
           merchantName: values.merchantName,
-          purchaseDate: values.purchaseDate.toISOString(),
+          purchaseDate: calendarDayIso(values.purchaseDate),
           notes: values.notes ?? null,
           ...(imageKey ? { imageKey } : {}),
         },

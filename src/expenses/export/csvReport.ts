@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { readCalendarDay } from '@/locale/calendarDays';
 import { cutToUtf8Bytes, MAX_FILE_NAME_BYTES, utf8Length } from '@/platform/fileNames';
 import type { ExpenseManyQuery } from '@/protocol';
 
@@ -16,16 +15,9 @@ export function cleanToken(token: string | null | undefined): string {
   return (token ?? '').replace(CONTROL_CHARACTERS, '');
 }
 
-/**
- * The request body: `end` first, then `start`, each an ISO text in UTC with milliseconds,
- * then the phone's time zone, by whose days the backend dates the rows.
- */
-export function csvReportBody(period: Period, timeZone: string | undefined): string {
-  return JSON.stringify({
-    end: period.end.toISOString(),
-    start: period.start.toISOString(),
-    ...(timeZone ? { timeZone } : {}),
-  });
+/** The request body: `end` first, then `start`, each an ISO text in UTC with milliseconds. */
+export function csvReportBody(period: Period): string {
+  return JSON.stringify({ end: period.end.toISOString(), start: period.start.toISOString() });
 }
 
 export function csvReportUrl(endpoint: string, companyId: string): string {
@@ -77,9 +69,10 @@ export function hasExpenseInPeriod(
   const to = period.end.valueOf();
   return (expenses ?? []).some((expense) => {
     if (expense.isGmailImported || !expense.purchaseDate) return false;
-    const bought = dayjs(expense.purchaseDate);
-    if (!bought.isValid()) return false;
-    return bought.valueOf() >= from && bought.valueOf() <= to;
+    // The day bought, on this phone's calendar, as the period's days are.
+    const bought = readCalendarDay(expense.purchaseDate);
+    if (!bought) return false;
+    return bought.getTime() >= from && bought.getTime() <= to;
   });
 }
 

@@ -7,7 +7,7 @@ import { csvFile } from '@/platform/csvFile';
 import { logUnhandledError, segmentClient, useAppSelector, useDefaultCompany } from '@/shell';
 import { showAlert } from '@/ui';
 
-import { deviceTimeZone, useExpenseList } from '../data';
+import { useExpenseList } from '../data';
 import {
   cleanToken,
   csvFileName,
@@ -41,7 +41,7 @@ export function useExportCsv() {
         showAlert(t('expenses:exportcsv.noExpensesFound'), { variant: 'warning', bottom: true });
         return;
       }
-      const body = csvReportBody(period, deviceTimeZone());
+      const body = csvReportBody(period);
       if (!config.API_ENDPOINT) throw new Error(ENDPOINT_NOT_DEFINED);
       const url = csvReportUrl(config.API_ENDPOINT, companyId);
       const fileName = csvFileName(company.name, period);

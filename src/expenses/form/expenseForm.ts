@@ -12,6 +12,8 @@ import {
   isTextValue,
 } from '@/ui/forms';
 
+import { readCalendarDay } from '@/locale/calendarDays';
+
 import { categoryNameFrom } from '../records/categories';
 
 /** What the expense form edits; the amount screens change the record's amount, not this one. */
@@ -56,10 +58,10 @@ export type ExpenseFormDefaults = {
   merchantName?: string;
 };
 
+/** A given date as is; a text (a saved or scanned day) as its day on this phone; else now. */
 function dateOf(value: string | Date | undefined, now: Date): Date {
-  if (value === undefined || value === '') return now;
-  const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
-  return Number.isNaN(date.getTime()) ? now : date;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? now : new Date(value.getTime());
+  return readCalendarDay(value) ?? now;
 }
 
 /** The form's starting values, fixed when the form is made. */

@@ -1,6 +1,7 @@
 import { createElement, memo } from 'react';
 
 import { DateFormat, formatDate, useCurrency } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import { Center, HStack, Pressable, resolveColor, Text, VStack } from '@/ui';
 
 import { categoryIcon, categoryMap, OTHER_CATEGORY, type ExpenseCategoryName } from '../records';
@@ -66,7 +67,7 @@ function ItemExpenseView({ data, onPress, testID = 'expense-row' }: ItemExpenseP
           </HStack>
           {data.purchaseDate ? (
             <Text _variant="regular-xs" color="gray.500" testID="expense-row-date">
-              {formatDate(data.purchaseDate, DateFormat.MMM_D)}
+              {formatDate(readCalendarDay(data.purchaseDate), DateFormat.MMM_D)}
             </Text>
           ) : null}
         </VStack>

@@ -1,4 +1,5 @@
 import { DateFormat, dayjs, formatDate } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import type { ExpenseManyQuery } from '@/protocol';
 
 import { sumOfUnits } from '../data';
@@ -29,7 +30,8 @@ export const UNDATED_TITLE = 'No date';
 const UNDATED_MONTH = Number.NEGATIVE_INFINITY;
 
 function monthOf(purchaseDate: string | null | undefined, currentYear: number) {
-  const date = purchaseDate ? dayjs(purchaseDate) : null;
+  const day = readCalendarDay(purchaseDate);
+  const date = day ? dayjs(day) : null;
   if (!date || !date.isValid()) return { month: UNDATED_MONTH, title: UNDATED_TITLE };
   const start = date.startOf('month');
   const format = start.year() === currentYear ? DateFormat.MMMM : DateFormat.MMMM_YYYY;

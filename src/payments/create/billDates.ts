@@ -1,5 +1,12 @@
-/** The last millisecond of the date's day on this device's clock, as a UTC ISO text. */
-export function endOfDayIso(date: Date | string | number): string {
-  const day = new Date(date);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 999).toISOString();
+import { calendarDayIso, readCalendarDay } from '@/locale/calendarDays';
+
+/**
+ * The text to save for a bill's day (due or paid): the day a picked date shows on this
+ * phone, or the day a saved text names, as the same day for every phone (noon UTC).
+ */
+export function billDayIso(date: Date | string | number): string {
+  const day = typeof date === 'string' ? readCalendarDay(date) : date;
+  const saved = day === undefined ? undefined : calendarDayIso(day);
+  if (saved === undefined) throw new RangeError('The bill’s day cannot be read');
+  return saved;
 }

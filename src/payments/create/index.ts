@@ -17,7 +17,7 @@ export {
   type PaymentResultRoute,
   type PaymentSubmitResult,
 } from './paymentSubmitResult';
-export { endOfDayIso } from './billDates';
+export { billDayIso } from './billDates';
 export {
   BILL_NOT_SAVED,
   BILL_SAVE_UNCONFIRMED,

@@ -19,7 +19,7 @@ import { useLazyVendorsOneQuery } from '@/vendors';
 import { getBillingDateTime, getImmediatePaymentDateTime } from '@/bills';
 import { isTakenForPayment, type CheckedBill } from '../data/requestOutcome';
 import { usePaymentOutcome } from '../data/usePaymentOutcome';
-import { endOfDayIso } from './billDates';
+import { billDayIso } from './billDates';
 import {
   BillNotSavedError,
   BillSaveUnconfirmedError,
@@ -259,7 +259,7 @@ export function useBillCreate() {
     const reply = await update(bill.billId, {
       status: 'paid',
       manualTransaction: { amount: cents, paymentMethod: 'unknown' },
-      ...(paidDate ? { paidDate: endOfDayIso(paidDate) } : {}),
+      ...(paidDate ? { paidDate: billDayIso(paidDate) } : {}),
     });
     return reply.billsUpdateOne?.record ?? bill.record;
   };
@@ -284,7 +284,7 @@ export function useBillCreate() {
   const create = useCallback(
     (options: BillCreateOptions): Promise<BillCreateResult> =>
       single(async () => {
-        const dueDate = endOfDayIso(options.dueDate);
+        const dueDate = billDayIso(options.dueDate);
         const paying = options.paymentDate !== null;
         const cents = parsePrice(options.amount ?? 0, true);
         // Nothing is paid, or stored as paid, for nothing.
@@ -355,7 +355,7 @@ export function useBillCreate() {
         const bill = await makeBill({
           vendorId: options.vendorId,
           amount: cents,
-          dueDate: endOfDayIso(options.dueDate),
+          dueDate: billDayIso(options.dueDate),
           billNumber: text(options.invoiceNumber),
           notes: text(options.note),
           importedInvoiceId: text(options.invoiceId),

@@ -4,6 +4,7 @@ import { useForm, useWatch } from '@/platform/forms';
 import { useMfa } from '@/accounts';
 import { useLazyDefaultDebitCreditCard, useLazyDefaultPaymentAccount } from '@/banking';
 import { dayjs, t, type DateValue } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import { logUnhandledError } from '@/shell';
 import { showAlert } from '@/ui';
 import { getVendorLabel, useCreateVendorMutation, useVendorsOneQuery } from '@/vendors';
@@ -43,10 +44,8 @@ export type ConfirmBillFormValues = { date: Date; invoiceRef?: string; note?: st
 export const BILL_PAYMENT_ACTION = 'billPayment';
 export const BILL_SCHEDULED_ACTION = 'billScheduled';
 
-const endOfDay = (date?: DateValue) => {
-  const day = date ? dayjs(date) : dayjs();
-  return (day.isValid() ? day : dayjs()).endOf('day').toDate();
-};
+/** The due day the form starts from: the invoice's own day, else today. */
+const startingDueDay = (date?: DateValue) => readCalendarDay(date) ?? dayjs().endOf('day').toDate();
 
 /**
  * The state of the imported-invoice confirm screen and its two ways to make the bill: paid
@@ -63,7 +62,7 @@ export function useConfirmBillDetails(options: ConfirmBillDetailsOptions) {
   const [paymentDate, setPaymentDate] = useState<string | undefined>(options.paymentDate);
   const { control, formState, handleSubmit, getValues } = useForm<ConfirmBillFormValues>({
     defaultValues: {
-      date: endOfDay(options.dueDate),
+      date: startingDueDay(options.dueDate),
       invoiceRef: options.invoiceNumber,
       note: options.note,
     },

@@ -1,4 +1,5 @@
 import { getPrice, parsePrice } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import type { CreateBillMutation, CreateOnebillsInput } from '@/protocol';
 
 /** What the details screen holds of the bill it created. */
@@ -47,7 +48,7 @@ export function detailRecord(
   return {
     amount: billAmountCents(amountParam, created),
     billNumber: values.invoiceRef || created?.record.billNumber || '',
-    dueDate: values.date.toISOString(),
+    dueDate: calendarDayIso(values.date),
     notes: values.note || created?.record.notes || '',
     vendorId: vendor._id,
     depositAccount: '',

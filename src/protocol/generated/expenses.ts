@@ -9,7 +9,6 @@ import { api } from '../requestCache';
 export type ExpenseBreakdownByCategoryQueryVariables = Exact<{
   month: number;
   year: number;
-  timeZone?: string | null | undefined;
 }>;
 
 
@@ -30,9 +29,7 @@ export type ExpenseOneQueryVariables = Exact<{
 
 export type ExpenseOneQuery = { quilloraExpensesOne: { _id: string, amount: number | null, notes: string | null, categoryName: Types.EnumexpensesCategoryName | null, categoryId: string | null, companyId: string | null, createdAt: string | null, updatedAt: string | null, deleted: boolean | null, imageKey: string | null, isGmailImported: boolean | null, merchantName: string | null, purchaseDate: string | null, thumbnailKey: string | null, imageUrl: string | null, thumbnailUrl: string | null } | null };
 
-export type ExpenseOvertimeQueryVariables = Exact<{
-  timeZone?: string | null | undefined;
-}>;
+export type ExpenseOvertimeQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ExpenseOvertimeQuery = { monthlyExpenses: Array<{ month: string | null, total: number | null } | null> | null };
@@ -94,8 +91,8 @@ export class TypedDocumentString<TResult, TVariables>
 }
 
 export const ExpenseBreakdownByCategoryDocument = new TypedDocumentString(`
-    query ExpenseBreakdownByCategory($month: Int!, $year: Int!, $timeZone: String) {
-  expenseBreakdownByCategory(month: $month, year: $year, timeZone: $timeZone) {
+    query ExpenseBreakdownByCategory($month: Int!, $year: Int!) {
+  expenseBreakdownByCategory(month: $month, year: $year) {
     categoryName
     total
   }
@@ -145,8 +142,8 @@ export const ExpenseOneDocument = new TypedDocumentString(`
 }
     `);
 export const ExpenseOvertimeDocument = new TypedDocumentString(`
-    query ExpenseOvertime($timeZone: String) {
-  monthlyExpenses(timeZone: $timeZone) {
+    query ExpenseOvertime {
+  monthlyExpenses {
     month
     total
   }

@@ -1100,7 +1100,6 @@ export type QueryCompaniesOneArgs = {
 
 export type QueryExpenseBreakdownByCategoryArgs = {
   month: Scalars['Int']['input'];
-  timeZone?: InputMaybe<Scalars['String']['input']>;
   year: Scalars['Int']['input'];
 };
 
@@ -1117,11 +1116,6 @@ export type QueryGetExpectedArrivalDateArgs = {
 
 export type QueryGetImageOcrUploadUrlArgs = {
   ext: QuilloraUploadExt;
-};
-
-
-export type QueryMonthlyExpensesArgs = {
-  timeZone?: InputMaybe<Scalars['String']['input']>;
 };
 
 

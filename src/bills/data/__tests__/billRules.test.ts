@@ -133,10 +133,16 @@ describe('getPaymentMadeDate', () => {
     ],
     ['app payment without activity: paid date', { paidDate, createdAt }, paidDate],
     ['app payment with neither: creation', { createdAt }, createdAt],
+    // A day paid by hand is a calendar day: the start of that day on this phone.
     [
       'manual payment: paid date',
       { isPaidManually: true, activities, paidDate, createdAt },
-      paidDate,
+      iso('2027-02-20 00:00'),
+    ],
+    [
+      'manual payment: paid day saved as noon UTC',
+      { isPaidManually: true, activities, paidDate: '2027-01-01T12:00:00.000Z', createdAt },
+      iso('2027-01-01 00:00'),
     ],
     [
       'manual payment without paid date: newest "paid_manually"',

@@ -1,7 +1,10 @@
+import { calendarDayIso } from '@/locale/calendarDays';
+
 import {
   getBillDayGroupKey,
   getBillingDateTime,
   getCreateBillActionType,
+  getPaymentMadeDate,
   groupBillsByDue,
   isScheduledBill,
 } from '../billRules';
@@ -117,6 +120,38 @@ export function describeRulesInDeviceZone({ zone, chargeDays, dayKeys }: ZoneCas
       expect(ids(groups.today)).toEqual(['today', 'tonight']);
       expect(ids(groups.inSevenDays)).toEqual(['in7']);
       expect(ids(groups.inMoreThanSevenDays)).toEqual(['in8']);
+    });
+
+    it('saves a due day picked here as the text every phone saves for that day', () => {
+      for (const time of ['00:00', '09:00', '23:59'])
+        expect(calendarDayIso(local(`2027-01-30 ${time}`))).toBe('2027-01-30T12:00:00.000Z');
+    });
+
+    it('groups a bill by the due day saved on any phone, old end-of-day saves included', () => {
+      const due = (dueDate: string, _id: string) => bill({ _id, dueDate });
+      const groups = groupBillsByDue([
+        due('2027-03-09T12:00:00.000Z', 'yesterday'),
+        due('2027-03-10T12:00:00.000Z', 'today'),
+        // The end of 10 March saved by a phone in Los Angeles, and by one in Tokyo.
+        due('2027-03-11T07:59:59.999Z', 'todayLosAngeles'),
+        due('2027-03-10T14:59:59.999Z', 'todayTokyo'),
+        due('2027-03-17T12:00:00.000Z', 'in7'),
+        due('2027-03-18T12:00:00.000Z', 'in8'),
+      ]);
+      const ids = (list: Bill[]) => list.map((b) => b._id);
+      expect(ids(groups.overdue)).toEqual(['yesterday']);
+      expect(ids(groups.today)).toEqual(['today', 'todayLosAngeles', 'todayTokyo']);
+      expect(ids(groups.inSevenDays)).toEqual(['in7']);
+      expect(ids(groups.inMoreThanSevenDays)).toEqual(['in8']);
+    });
+
+    it('shows a day marked paid on another phone as that day', () => {
+      const paid = getPaymentMadeDate({
+        isPaidManually: true,
+        paidDate: '2027-01-01T12:00:00.000Z',
+        createdAt: '2026-12-20T12:00:00.000Z',
+      });
+      expect(deviceDay(paid)).toBe('2027-01-01');
     });
 
     it.each(dayKeys)('keys %s under the local day %s', (instant, dayKey) => {

@@ -3,6 +3,7 @@ import { useWatch } from '@/platform/forms';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { dayjs, t, useCurrency } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import { ScreenRoutes } from '@/shell';
 import {
   ActionModal,
@@ -47,7 +48,7 @@ export function FailedDetail(props: BillDetailProps) {
 
   const form = useBillForm({
     amount: getFormattedCurrencyParts(bill.amount, { minimumFractionDigits: 2 }).amount,
-    dueDate: bill.dueDate ? new Date(bill.dueDate) : dayjs().endOf('day').toDate(),
+    dueDate: readCalendarDay(bill.dueDate) ?? dayjs().endOf('day').toDate(),
     invoiceRef: bill.billNumber,
     note: bill.notes,
     vendorId: bill.vendor?._id ?? '',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { parsePrice, t, useCurrency } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import { logUnhandledError } from '@/shell';
 import { showAlert } from '@/ui';
 import type { VendorDetail } from '@/vendors';
@@ -41,7 +42,7 @@ export function useFailedBillEdits({ bill, form, vendor, onSaved, onDeleted }: E
           amount: parsePrice(parseCurrencyString(values.amount), true),
           billNumber: values.invoiceRef,
           notes: values.note,
-          dueDate: values.dueDate?.toISOString(),
+          dueDate: calendarDayIso(values.dueDate),
           vendorId: values.vendorId,
           ...(accountId ? { accountId } : {}),
           chargeConnectedCounterparty: values.paymentMethodId,

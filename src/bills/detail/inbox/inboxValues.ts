@@ -1,4 +1,5 @@
 import { dayjs, parsePrice, type CurrencyContextValue } from '@/locale';
+import { calendarDayIso, readCalendarDay } from '@/locale/calendarDays';
 import type { UpdateOnebillsInput } from '@/protocol';
 
 import type { BillFormValues } from '../form';
@@ -19,7 +20,7 @@ export function inboxFormDefaults(
     amount: currency.getFormattedCurrencyParts(bill.amount, { minimumFractionDigits: 2 }).amount,
     vendorId: bill.vendor?._id ?? '',
     invoiceRef: bill.billNumber ?? '',
-    dueDate: bill.dueDate ? new Date(bill.dueDate) : dayjs().endOf('day').toDate(),
+    dueDate: readCalendarDay(bill.dueDate) ?? dayjs().endOf('day').toDate(),
     note: bill.notes ?? '',
   };
 }
@@ -43,7 +44,7 @@ export function inboxUpdateRecord(
     amount: parsePrice(typedAmountUnits(values, currency), true),
     billNumber: values.invoiceRef ?? '',
     notes: values.note ?? '',
-    dueDate: values.dueDate?.toISOString(),
+    dueDate: calendarDayIso(values.dueDate),
     vendorId: values.vendorId,
     ...(accountId ? { accountId } : {}),
   };

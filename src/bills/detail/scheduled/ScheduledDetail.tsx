@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 
 import { DateFormat, formatDate, t } from '@/locale';
+import { newYorkDay } from '@/locale/calendarDays';
 import {
   ActionsheetItem,
   Actionsheet,
@@ -27,7 +28,8 @@ function ScheduledDetailView({
 }: BillDetailProps) {
   const [isMenuOpen, setMenuOpen] = useState(false);
   const { cancelPayment, isCancelling } = useCancelScheduledPayment(bill._id);
-  const chargeDate = bill.chargeConnectedAccount || new Date().toISOString();
+  // The day the bank charges the payment: its day in New York, on every phone.
+  const chargeDay = newYorkDay(bill.chargeConnectedAccount || new Date());
   const isPending = (bill.label ?? []).includes('pending');
 
   const onCancelPayment = async () => {
@@ -55,7 +57,7 @@ function ScheduledDetailView({
               height={20}
               fill={resolveColor('primary.400')}
             />
-            <Text>{`${t('bills:scheduledFor')} ${formatDate(chargeDate, DateFormat.MMM_D_YYYY)}`}</Text>
+            <Text>{`${t('bills:scheduledFor')} ${formatDate(chargeDay, DateFormat.MMM_D_YYYY) ?? ''}`}</Text>
           </HStack>
         }
         description={isPending ? billStatus.description : undefined}

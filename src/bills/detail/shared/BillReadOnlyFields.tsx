@@ -1,4 +1,5 @@
 import { DateFormat, formatDate, t } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import { getVendorLabel } from '@/vendors';
 import { Box, Field, formatBankNumber } from '@/ui';
 
@@ -37,7 +38,7 @@ export function BillReadOnlyFields({
       ) : null}
       <Field
         label={t('bills:dueDate.label')}
-        value={bill.dueDate ? formatDate(bill.dueDate, DateFormat.MMM_D_YYYY) : ''}
+        value={formatDate(readCalendarDay(bill.dueDate), DateFormat.MMM_D_YYYY) ?? ''}
         inline
         {...rowProps}
       />

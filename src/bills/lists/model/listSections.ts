@@ -1,4 +1,5 @@
 import { getPrice } from '@/locale';
+import { readCalendarDay } from '@/locale/calendarDays';
 import type { BillLabel } from '@/protocol';
 
 import {
@@ -55,9 +56,8 @@ const startOfDay = (date: Date) =>
 
 /** Whole calendar days from today to the bill's due day; negative once it is past. */
 function daysAhead(dueDate: string | null | undefined, now: Date): number | undefined {
-  if (!dueDate) return undefined;
-  const due = new Date(dueDate);
-  if (Number.isNaN(due.getTime())) return undefined;
+  const due = readCalendarDay(dueDate);
+  if (!due) return undefined;
   return Math.round((startOfDay(due) - startOfDay(now)) / DAY_MS);
 }
 

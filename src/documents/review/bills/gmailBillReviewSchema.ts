@@ -1,4 +1,5 @@
 import { getPrice, parsePrice, t } from '@/locale';
+import { calendarDayIso, readCalendarDay } from '@/locale/calendarDays';
 import type { GmailBillsQuery, UpdateBillMutationVariables } from '@/protocol';
 import { formRules, isDateValue, isFilledText, isNumberValue } from '@/ui/forms';
 import { getVendorLabel } from '@/vendors';
@@ -30,7 +31,7 @@ const present = <V>(value: V | null | undefined): V | undefined => value ?? unde
 
 /** A Gmail bill as an item of the review: the amount in exact units, 0 when it has none. */
 export function gmailBillReviewItem(bill: GmailBill): GmailBillReviewItem {
-  const dueDate = bill.dueDate ? new Date(bill.dueDate) : undefined;
+  const dueDate = readCalendarDay(bill.dueDate);
   const vendor = bill.vendor;
   return {
     _id: bill._id,
@@ -68,7 +69,7 @@ export function gmailBillUpdate(item: GmailBillReviewItem): UpdateBillMutationVa
     isGmailImported: false,
     amount: parsePrice(item.amount, true),
   };
-  if (item.dueDate) record.dueDate = item.dueDate.toISOString();
+  if (item.dueDate) record.dueDate = calendarDayIso(item.dueDate);
   if (item.vendorId) record.vendorId = item.vendorId;
   if (item.invoiceNumber !== undefined) record.billNumber = item.invoiceNumber;
   return { billId: item._id, record };

@@ -1,5 +1,6 @@
 import { isCategoryName, type ExpenseCategoryName } from '@/expenses';
 import { dayjs, parsePrice } from '@/locale';
+import { calendarDayIso, readCalendarDay } from '@/locale/calendarDays';
 import type { GmailExpensesQuery, UpdateOneexpensesInput } from '@/protocol';
 import { formRules, isDateValue, isFilledText, isNumberValue, isOptionalText } from '@/ui/forms';
 
@@ -58,10 +59,9 @@ export function gmailExpenseReviewMessages(form: GmailExpenseReviewForm): string
 const textOrAbsent = (value: string | null | undefined) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+/** The day a saved or imported date names, on this phone's calendar. */
 function dateOrAbsent(value: string | null | undefined): Date | undefined {
-  if (!value) return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return readCalendarDay(value);
 }
 
 /** An imported expense as the review's card starts it; the list has the amount in units already. */
@@ -98,6 +98,6 @@ export function gmailExpenseUpdateRecord(item: GmailExpenseReviewItem): UpdateOn
   if (item.categoryName)
     record.categoryName = item.categoryName as UpdateOneexpensesInput['categoryName'];
   if (item.merchantName) record.merchantName = item.merchantName;
-  if (item.purchaseDate) record.purchaseDate = item.purchaseDate.toISOString();
+  if (item.purchaseDate) record.purchaseDate = calendarDayIso(item.purchaseDate);
   return record;
 }

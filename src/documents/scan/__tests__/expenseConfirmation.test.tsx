@@ -93,7 +93,8 @@ it("saves the record's amount in cents with the scanned category, then reports t
       amount: 1999,
       categoryName: 'Office_Supplies',
       merchantName: 'Corner Cafe',
-      purchaseDate: SCANNED.purchaseDate,
+      // The scanned day, saved as that day for every phone (noon UTC).
+      purchaseDate: '2026-12-20T12:00:00.000Z',
       imageKey: 'receipt-7.jpg',
     }),
   ]);

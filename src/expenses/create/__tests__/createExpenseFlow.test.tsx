@@ -111,7 +111,8 @@ describe('Save', () => {
         amount: 1999,
         categoryName: 'Other',
         merchantName: 'Corner Cafe',
-        purchaseDate: '2025-03-01T05:00:00.000Z',
+        // The day the form opened on, saved as noon UTC of it.
+        purchaseDate: '2025-03-01T12:00:00.000Z',
         imageKey: 'bill.jpg',
       },
     ]);

@@ -37,7 +37,8 @@ describe('the CreateExpense record', () => {
       amount: 100,
       categoryName: 'Travel',
       merchantName: 'Rail Co',
-      purchaseDate: '2025-03-01T05:00:00.000Z',
+      // The day picked here, saved as noon UTC: the same day on every phone.
+      purchaseDate: '2025-03-01T12:00:00.000Z',
       ...sentNotes,
     });
   });

@@ -144,7 +144,8 @@ describe('saving', () => {
           amount: 1250,
           categoryName: 'Meals___Entertainment',
           merchantName: 'Cafe Blue',
-          purchaseDate: '2025-03-10T15:00:00.000Z',
+          // The day it was saved on, now saved as noon UTC of that day.
+          purchaseDate: '2025-03-10T12:00:00.000Z',
           notes: 'Team lunch',
         },
       },

@@ -11,15 +11,13 @@ import {
 const january = { start: dayjs('2027-01-01T00:00:00'), end: dayjs('2027-01-31T23:59:59.999') };
 
 describe('the CSV report request', () => {
-  it('sends end before start, each in UTC with milliseconds, then the phone’s zone', () => {
-    const body = csvReportBody(january, 'Asia/Tokyo');
-    expect(Object.keys(JSON.parse(body))).toEqual(['end', 'start', 'timeZone']);
+  it('sends end before start, each in UTC with milliseconds', () => {
+    const body = csvReportBody(january);
+    expect(Object.keys(JSON.parse(body))).toEqual(['end', 'start']);
     expect(body).toMatch(
-      /^\{"end":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z","start":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z","timeZone":"Asia\/Tokyo"\}$/,
+      /^\{"end":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z","start":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"\}$/,
     );
     expect(JSON.parse(body).start).toBe(january.start.toISOString());
-    // A phone that cannot tell its zone leaves it out; the backend then keeps to UTC.
-    expect(Object.keys(JSON.parse(csvReportBody(january, undefined)))).toEqual(['end', 'start']);
   });
 
   it('drops control characters from the token, leaving nothing of a blank one', () => {

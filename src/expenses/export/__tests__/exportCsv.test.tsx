@@ -115,7 +115,7 @@ describe('exporting the expenses as CSV', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]!.authorization).toBe('Bearer token');
     const body = JSON.parse(sent[0]!.body);
-    expect(Object.keys(body)).toEqual(['end', 'start', 'timeZone']);
+    expect(Object.keys(body)).toEqual(['end', 'start']);
     expect(body.start).toBe(dayjs().startOf('month').toISOString());
     const [text, fileName] = savedFiles()[0]!;
     expect(text).toBe('Date,Merchant\r\n');
@@ -213,7 +213,6 @@ describe('choosing a custom range', () => {
     expect(JSON.parse(sent[0]!.body)).toEqual({
       end: month.date(5).endOf('day').toISOString(),
       start: month.date(1).toISOString(),
-      timeZone: 'UTC',
     });
   });
 });

@@ -81,7 +81,8 @@ describe('useExpenseForm', () => {
     );
     expect(result.current.getValues()).toEqual({
       amount: 8.5,
-      purchaseDate: new Date('2025-02-14T12:00:00.000Z'),
+      // The scanned day, on this phone's calendar.
+      purchaseDate: new Date(2025, 1, 14),
       categoryName: expected,
       merchantName: 'Shop',
     });

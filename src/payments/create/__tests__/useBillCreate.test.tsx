@@ -31,7 +31,8 @@ jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }
 
 const EPOCH = '1970-01-01T00:00:00.000Z';
 const DUE = new Date(2031, 2, 20, 9, 30);
-const DUE_TEXT = new Date(2031, 2, 20, 23, 59, 59, 999).toISOString();
+// A bill's day is saved as noon UTC of the day picked: the same day on every phone.
+const DUE_TEXT = '2031-03-20T12:00:00.000Z';
 
 type Hook = ReturnType<typeof useBillCreate>;
 let hook: Hook;
@@ -143,7 +144,7 @@ describe('the requests of a new bill', () => {
     expect(result?._id).toBe('b1');
   });
 
-  it('creates the bill in cents with the end of its due day and the LAST vendor account', async () => {
+  it('creates the bill in cents with its due day and the LAST vendor account', async () => {
     const sent = open();
     await run({ paymentDate: null, invoiceId: 'inv-1' });
     expect(sentOf(sent, 'VendorsOne')).toEqual([{ vendorId: 'v1' }]);
@@ -312,7 +313,7 @@ describe('refusals and failures', () => {
 });
 
 describe('a plain save', () => {
-  it('sends the bill without vendor look-up, then the file with its password, then paid at the end of the chosen day', async () => {
+  it('sends the bill without vendor look-up, then the file with its password, then paid on the chosen day', async () => {
     const sent = open();
     await act(async () => {
       await hook[1].save({
@@ -334,7 +335,7 @@ describe('a plain save', () => {
       {
         status: 'paid',
         manualTransaction: { amount: 1999, paymentMethod: 'unknown' },
-        paidDate: new Date(2031, 1, 3, 23, 59, 59, 999).toISOString(),
+        paidDate: '2031-02-03T12:00:00.000Z',
       },
     ]);
   });

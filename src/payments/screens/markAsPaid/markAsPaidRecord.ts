@@ -1,4 +1,5 @@
 import { getPrice, parsePrice } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import type { EnuminvoicesPmMethod, UpdateBillMutation } from '@/protocol';
 
 /** The ways a bill can have been paid outside the app, in the order the menu lists them. */
@@ -32,7 +33,7 @@ export function manualAmountCents(billAmount: unknown): number {
   return Number.isFinite(cents) && cents > 0 ? cents : 0;
 }
 
-/** What UpdateBill records for a bill paid by hand: its whole amount, on the day given. */
+/** What UpdateBill records for a bill paid by hand: its whole amount, on the day given (the same day on every phone). */
 export function markAsPaidRecord(billAmount: unknown, form: MarkAsPaidForm, now = new Date()) {
   return {
     status: 'paid' as const,
@@ -40,7 +41,7 @@ export function markAsPaidRecord(billAmount: unknown, form: MarkAsPaidForm, now 
       amount: manualAmountCents(billAmount),
       ...(form.paymentMethod ? { paymentMethod: form.paymentMethod } : {}),
     },
-    paidDate: (form.paymentDate ?? now).toISOString(),
+    paidDate: calendarDayIso(form.paymentDate ?? now),
   };
 }
 

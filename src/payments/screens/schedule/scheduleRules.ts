@@ -1,3 +1,5 @@
+import { readCalendarDay } from '@/locale/calendarDays';
+
 /** Said when the bill to schedule has no amount: the backend would refuse the payment. */
 export const NOTHING_TO_PAY =
   "A bill of 0 can't be paid. Go back to the bill and enter its amount.";
@@ -39,7 +41,7 @@ export function estimatePair(
  * the due day (this device's clock). A bill without a readable due date is never late.
  */
 export function mayMissDueDate(estimate: readonly [Date, Date], dueDate: unknown): boolean {
-  const due = readDate(dueDate);
+  const due = typeof dueDate === 'string' ? readCalendarDay(dueDate) : readDate(dueDate);
   if (!due) return false;
   const limit = new Date(due.getFullYear(), due.getMonth(), due.getDate(), 23, 59, 59, 999);
   return estimate.some((date) => date.getTime() > limit.getTime());

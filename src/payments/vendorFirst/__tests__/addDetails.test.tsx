@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayjs } from '@/locale';
+import { calendarDayIso } from '@/locale/calendarDays';
 import { clearSentEvents, payBillNowStandIn, shownAlerts, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
@@ -48,7 +49,7 @@ const typeNote = (text: string) => {
 };
 
 describe('the bill made on the details screen', () => {
-  it('is created from the amount, the end of today and the newest vendor account, then saved', async () => {
+  it('is created from the amount, today and the newest vendor account, then saved', async () => {
     const { sent } = await openDetails();
     expect(screen.getByTestId('add-details-summary')).toHaveTextContent('Send $19.99 to Acme');
     press('add-details-save');
@@ -58,7 +59,7 @@ describe('the bill made on the details screen', () => {
         record: {
           amount: 1999,
           billNumber: '',
-          dueDate: dayjs().endOf('day').toDate().toISOString(),
+          dueDate: calendarDayIso(dayjs().toDate()),
           notes: '',
           vendorId: 'v1',
           depositAccount: '',
@@ -120,7 +121,7 @@ describe('the bill made on the details screen', () => {
       amount: 9.95,
       billId: 'b1',
       billNumber: '',
-      dueDate: dayjs().endOf('day').toDate().toISOString(),
+      dueDate: calendarDayIso(dayjs().toDate()),
       vendorId: 'v1',
     });
     expect(events('Bill Schedule Started')).toEqual([

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { calendarDayIso, readCalendarDay } from '@/locale/calendarDays';
 import { clearRecordedTelemetry, recordedTelemetry } from '@/platform/telemetry';
 import {
   finishBankLink,
@@ -236,7 +237,7 @@ describe('before a payment', () => {
       vendorId: 'v1',
       amount: 1234.5,
       billNumber: 'INV-1',
-      dueDate: new Date(inboxBill().dueDate as string).toISOString(),
+      dueDate: calendarDayIso(readCalendarDay(inboxBill().dueDate as string)),
     });
     expect(sentOf(sent, 'DefaultConnectedBankAccount').length).toBeGreaterThanOrEqual(2);
     expect(eventNames()).toContain('Bill Schedule Started');

@@ -319,12 +319,13 @@ describe('confirming', () => {
     answer();
     await screen.findByText('All reviewed');
     expect(backend.of('UpdateBill')).toEqual([
+      // The imported due day, sent back as that day for every phone (noon UTC).
       {
         billId: 'b1',
         record: {
           isGmailImported: false,
           amount: 1999,
-          dueDate: '2027-02-10T16:59:59.999Z',
+          dueDate: '2027-02-10T12:00:00.000Z',
           vendorId: 'v-b1',
           billNumber: 'GM-b1',
         },
@@ -334,7 +335,7 @@ describe('confirming', () => {
         record: {
           isGmailImported: false,
           amount: 0,
-          dueDate: '2027-02-10T16:59:59.999Z',
+          dueDate: '2027-02-10T12:00:00.000Z',
           vendorId: 'v-b2',
         },
       },

@@ -77,7 +77,7 @@ describe('the update that confirms a bill', () => {
     expect(gmailBillUpdate(item({ invoiceNumber: '' })).record).toEqual({
       isGmailImported: false,
       amount: 1000,
-      dueDate: '2027-02-10T16:59:59.999Z',
+      dueDate: '2027-02-10T12:00:00.000Z', // the day reviewed, for every phone
       vendorId: 'v1',
       billNumber: '',
     });

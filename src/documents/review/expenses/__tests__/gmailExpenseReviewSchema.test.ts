@@ -26,7 +26,8 @@ describe('an imported expense on its card', () => {
     expect(gmailExpenseReviewItem(record())).toEqual({
       _id: 'e1',
       amount: 15.75,
-      purchaseDate: new Date('2026-12-28T12:00:00.000Z'),
+      // The imported day, on this phone's calendar.
+      purchaseDate: new Date(2026, 11, 28),
       categoryName: 'Meals___Entertainment',
       merchantName: 'Corner Coffee',
       note: 'From the mailbox',

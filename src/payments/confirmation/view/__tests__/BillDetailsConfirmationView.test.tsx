@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Button as MockButton } from 'react-native';
 
 import type { MfaRequest } from '@/accounts';
+import { calendarDayIso } from '@/locale/calendarDays';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { clearRecordedTelemetry } from '@/platform/telemetry';
 import type { RootState } from '@/shell';
@@ -53,8 +54,8 @@ jest.mock('../../PaymentConfirmationActionSheet', () => ({
 }));
 
 const EXPIRED = 'the counterParty is expired, please re-login to grant the access';
-const endOfDay = (date: Date) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999).toISOString();
+/** What a bill's day picked here is saved as: noon UTC of it, the same day on every phone. */
+const savedDay = (date: Date) => calendarDayIso(date);
 
 type Answers = Parameters<typeof answer>[0];
 const company =
@@ -166,7 +167,7 @@ describe('Save', () => {
         record: {
           vendorId: 'v9',
           amount: 1999,
-          dueDate: endOfDay(new Date('2031-03-20T10:00:00.000Z')),
+          dueDate: savedDay(new Date('2031-03-20T10:00:00.000Z')),
         },
       },
     ]);
@@ -206,7 +207,7 @@ describe('Save', () => {
     expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
   });
 
-  it('marked as paid without a day: paid at the end of today, with its event', async () => {
+  it('marked as paid without a day: paid today, with its event', async () => {
     const { sent } = open({ amount: 50, vendor: { name: 'Acme' } }, { country: 'CA' });
     fireEvent.press(await paymentsOffShown());
     expect(await screen.findByTestId('mark-as-paid-date')).toBeTruthy();
@@ -218,7 +219,7 @@ describe('Save', () => {
         record: {
           status: 'paid',
           manualTransaction: { amount: 5000, paymentMethod: 'unknown' },
-          paidDate: endOfDay(new Date()),
+          paidDate: savedDay(new Date()),
         },
       },
     ]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay } from 'msw';
 
+import { calendarDayIso } from '@/locale/calendarDays';
 import { ScreenRoutes } from '@/shell';
 
 import {
@@ -54,7 +55,7 @@ beforeEach(resetTelemetry);
 afterEach(() => jest.useRealTimers());
 
 describe('MarkAsPaidScreen', () => {
-  it('records the whole amount on the moment the screen opened when nothing is touched', async () => {
+  it('records the whole amount on the day the screen opened when nothing is touched', async () => {
     const before = Date.now();
     const { sent } = open();
     save();
@@ -65,9 +66,9 @@ describe('MarkAsPaidScreen', () => {
       record: { status: 'paid', manualTransaction: { amount: 1999 } },
     });
     expect(request?.record).not.toHaveProperty('manualTransaction.paymentMethod');
-    const paidAt = Date.parse(String((request?.record as { paidDate: string }).paidDate));
-    expect(paidAt).toBeGreaterThanOrEqual(before - 1000);
-    expect(paidAt).toBeLessThanOrEqual(Date.now());
+    // The day the screen opened, saved as that day for every phone (noon UTC).
+    const paidDate = (request?.record as { paidDate: string }).paidDate;
+    expect([calendarDayIso(before), calendarDayIso(Date.now())]).toContain(paidDate);
     expect(sentEvents()).toContainEqual(
       expect.objectContaining({
         event: 'Bill Marked as Paid',
@@ -124,7 +125,7 @@ describe('MarkAsPaidScreen', () => {
     save();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]?.record).toMatchObject({
-      paidDate: new Date(later.getFullYear(), later.getMonth(), 15).toISOString(),
+      paidDate: calendarDayIso(new Date(later.getFullYear(), later.getMonth(), 15)),
     });
   });
 
