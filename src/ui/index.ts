@@ -36,7 +36,7 @@ export { monthWeeks, WEEKDAY_INITIALS } from './fields/calendarDays';
 export { AmountInput, type AmountInputProps } from './amount/AmountInput';
 export { AmountDisplay, type AmountDisplayProps } from './amount/AmountDisplay';
 export { AmountHeader, type AmountHeaderProps } from './amount/AmountHeader';
-export { ScreenReaderText, SpokenAmount } from './amount/SpokenAmount';
+export { ScreenReaderAlert, ScreenReaderText, SpokenAmount } from './amount/SpokenAmount';
 export { spokenAmount } from './amount/spokenAmount';
 export { ListItem, type ListItemProps } from './lists/ListItem';
 export { ContactListItem, type ContactListItemProps } from './lists/ContactListItem';

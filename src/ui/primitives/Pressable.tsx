@@ -26,6 +26,24 @@ export const MIN_TOUCH = 44;
 /** How far a side must reach beyond the drawn size for the touch area to be the smallest one. */
 const reachOf = (size: number) => Math.max(0, Math.ceil((MIN_TOUCH - size) / 2));
 
+type AccessibilityState = NonNullable<RNPressableProps['accessibilityState']>;
+
+/**
+ * The state a phone reads from `accessibilityState`, as the ARIA attributes a browser reads:
+ * the web build drops `accessibilityState` itself. Only what the state names is set.
+ */
+export function ariaOfState(state: AccessibilityState | undefined) {
+  if (!state) return {};
+  const aria: Record<string, boolean | 'mixed'> = {};
+  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
+  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
+  if (state.busy) aria['aria-busy'] = true;
+  // Disabled comes from `isDisabled`: the browser's Pressable marks it and takes it out of
+  // the Tab order.
+  return aria;
+}
+
 /**
  * A pressable kit view; `_pressed` carries its pressed look. Whatever its drawn size, its
  * touch area is at least 44 by 44: phones take the reach as hit slop; browsers, which have
@@ -41,13 +59,15 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
   const base = toStyle(styleProps) as ViewStyle;
   const pressed = _pressed ? (toStyle({ ...styleProps, ..._pressed }) as ViewStyle) : base;
   const off = isDisabled ?? disabled ?? false;
+  const state = { disabled: off, ...rest.accessibilityState };
   const x = Math.max(reachX, hitSlop ?? 0);
   const y = Math.max(reachY, hitSlop ?? 0);
   return (
     <RNPressable
       ref={ref}
-      accessibilityState={{ disabled: off }}
+      {...(Platform.OS === 'web' ? ariaOfState(state) : undefined)}
       {...rest}
+      accessibilityState={state}
       hitSlop={x || y ? { left: x, right: x, top: y, bottom: y } : undefined}
       onLayout={(event) => {
         onLayout?.(event);

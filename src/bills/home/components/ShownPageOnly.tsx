@@ -1,0 +1,17 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { InactivePage } from '@/ui/core';
+
+/**
+ * A tab's page, reachable only while its tab is the one shown: the pages of the other tabs
+ * stay drawn behind it, out of the Tab order and of what screen readers read.
+ */
+export function ShownPageOnly({ children }: { children: ReactNode }) {
+  return <InactivePage isActive={useIsFocused()}>{children}</InactivePage>;
+}
+
+/** The navigators' `screenLayout` that wraps each of their pages so. */
+export const shownPageOnly = ({ children }: { children: ReactNode }) => (
+  <ShownPageOnly>{children}</ShownPageOnly>
+);
