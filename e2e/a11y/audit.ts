@@ -129,6 +129,9 @@ export function screenAudit(page: Page, area: string) {
       await settled(page);
       const found = await axeFindings(page, screen);
       screens.push({ screen, counts: found.counts });
+      // Each screen's counts as soon as it is checked, so that a journey that stops later
+      // still shows them.
+      console.log(`[axe] ${area} | ${screen} | ${JSON.stringify(found.counts)}`);
       findings.push(...found.findings);
       const small = await smallTargets(page);
       if (small.length > 0) findings.push({ screen, rule: 'target-size (44x44)', nodes: small });

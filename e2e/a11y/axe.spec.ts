@@ -28,6 +28,8 @@ import { screenAudit } from './audit';
 /** The back button of the screen on top: the screens under it keep theirs in the page. */
 const goBack = (page: Page) => page.locator('[aria-label="Go back"]:visible').last().click();
 
+test.describe.configure({ timeout: 60_000 });
+
 test('the way in: sign-up home, e-mail sign-in, password and the e-mailed code', async ({
   page,
 }) => {

@@ -33,6 +33,21 @@ async function tabStops(page: Page, count: number): Promise<Stop[]> {
   return stops;
 }
 
+/** The names of the browser's own accessibility tree with the role given, what it exposes. */
+async function exposed(page: Page, role: string): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === role)
+      .map((node) => node.name?.value ?? '');
+  } finally {
+    await session.detach();
+  }
+}
+
 const isFocused = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement);
 
@@ -81,15 +96,15 @@ test('with a sheet open, the screen behind it is out of the tree and out of reac
   const opener = page.getByTestId('home-add-bill-button');
   await opener.click();
   await expect(page.getByRole('dialog', { name: 'Add New Bill' })).toBeVisible();
-  // The bills home is inert: no role of it is exposed, no Tab reaches it.
-  await expect(page.getByRole('tab', { name: 'Inbox', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toHaveCount(0);
+  // The bills home is inert: the browser exposes none of it, no Tab reaches it.
+  await expect.poll(() => exposed(page, 'tab')).toEqual([]);
+  await expect.poll(() => exposed(page, 'dialog')).toEqual(['Add New Bill']);
   const stops = await tabStops(page, 10);
   expect(stops.filter((stop) => stop.inert)).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Add New Bill' })).toBeHidden();
   await expect(opener).toBeFocused();
-  await expect(page.getByRole('tab', { name: 'Inbox', exact: true })).toHaveCount(1);
+  await expect.poll(() => exposed(page, 'tab')).toContain('Inbox');
 });
 
 test('an amount over the daily limit: the field is invalid, the limit is announced, Continue is disabled', async ({

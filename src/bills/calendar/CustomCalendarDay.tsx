@@ -23,6 +23,8 @@ export type CustomCalendarDayProps = {
   isTabStop?: boolean;
   /** Takes the focus (the arrow keys moved to it). */
   hasFocus?: boolean;
+  /** The day got the focus, by whatever means: the arrow keys move on from it. */
+  onFocus?: (dateString: string) => void;
 };
 
 /** The circle and number colours of a day. */
@@ -48,6 +50,7 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
   onPress,
   isTabStop = false,
   hasFocus = false,
+  onFocus,
 }: CustomCalendarDayProps) {
   const { t } = useTranslation('bills');
   const cell = useRef<View>(null);
@@ -73,6 +76,7 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
       accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       aria-selected={!!marking?.selected}
       tabIndex={isTabStop ? 0 : -1}
+      onFocus={() => date && onFocus?.(date.dateString)}
       testID={`calendar-day-${date.dateString}`}
       alignItems="center"
       onPress={() => onPress?.(date)}

@@ -20,6 +20,7 @@ export type MonthGridProps = {
   tabDay?: string;
   /** The day that takes the focus now (a move by the arrow keys), when it is in this month. */
   focusDay?: string;
+  onDayFocus?: (dateString: string) => void;
 };
 
 /**
@@ -35,6 +36,7 @@ export const MonthGrid = memo(function MonthGrid({
   isShown = true,
   tabDay,
   focusDay,
+  onDayFocus,
 }: MonthGridProps) {
   return (
     <Box w={`${width}px`} testID={`calendar-month-${dayKeyOf(year, month, 1).slice(0, 7)}`}>
@@ -53,6 +55,7 @@ export const MonthGrid = memo(function MonthGrid({
                         onPress={onDayPress}
                         isTabStop={isShown && dateString === tabDay}
                         hasFocus={isShown && dateString === focusDay}
+                        onFocus={onDayFocus}
                       >
                         {day}
                       </CustomCalendarDay>

@@ -177,6 +177,7 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
               isShown={item === CALENDAR_PAGES[pageOf(year, month)]}
               tabDay={tabDay}
               focusDay={focusDay}
+              onDayFocus={setMovedTo}
             />
           )}
         />
