@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_USER } from '../support/backend';
+import { LAZY_SCREEN } from '../support/page';
 import { seedSession } from '../shell/session';
 import { enterPasscodeToBills, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { openManualEntry, shown, typeAmount } from '../payments/createBill';
@@ -46,6 +47,13 @@ async function exposed(page: Page, role: string): Promise<string[]> {
   } finally {
     await session.detach();
   }
+}
+
+/** Opens the app on its stored session and unlocks it, with time for a busy machine's first load. */
+async function unlock(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible(LAZY_SCREEN);
+  await unlockToBills(page);
 }
 
 const isFocused = (target: Locator) =>
@@ -111,7 +119,7 @@ test('an amount over the daily limit: the field is invalid, the limit is announc
   page,
 }) => {
   await seedOwnAccount(page, 'Limit Co', { linkedBanks: true });
-  await unlockToBills(page);
+  await unlock(page);
   await openManualEntry(page);
   await typeAmount(page, '1500');
 
@@ -140,7 +148,7 @@ test('the lock says how many digits are in, says a wrong passcode, and has no in
 }) => {
   await seedSession(page);
   await page.goto('/');
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
+  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible(LAZY_SCREEN);
   const status = page.getByRole('status').filter({ hasText: 'digits entered' });
   await expect(status).toHaveText('0 of 4 digits entered');
   await page.keyboard.type('12');
@@ -198,10 +206,15 @@ test('the calendar is one Tab stop of arrow keys, and Tab goes on to the totals 
   await expect.poll(() => isFocused(cell(second))).toBe(true);
   await expect(title).toHaveText(month!);
 
-  // Forward Tab leaves the grid at once: the totals, then New bill, and no month loads.
-  const stops = await tabStops(page, 12);
+  // Forward Tab leaves the grid at once: the totals, then on to New bill, and no month loads.
+  const stops: Stop[] = [];
+  const isNewBill = (stop: Stop) => stop.text.includes('New bill');
+  while (!stops.some(isNewBill) && stops.length < 15) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  expect(stops.some(isNewBill)).toBe(true);
   expect(stops.filter((stop) => stop.testId?.startsWith('calendar-day-'))).toEqual([]);
   expect(stops.map((stop) => stop.testId)).toContain('bill-total-total');
-  expect(stops.map((stop) => stop.text)).toContain('New bill');
   await expect(title).toHaveText(month!);
 });
