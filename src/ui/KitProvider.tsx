@@ -1,9 +1,8 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import type { CurrencyCompany } from '@/locale';
 
 import { OverlayHost } from './primitives/Overlay';
-import { keepScreenBehindDialogsInert } from './primitives/screenBehindDialogs';
 import { ToastHost } from './toast/ToastHost';
 
 /** The default company as the session gives it: the kit reads only its country fields. */
@@ -36,8 +35,6 @@ export function KitProvider({
   useDefaultCompany = useNoCompany,
   useIsPaymentsEnabled = usePaymentsOn,
 }: KitProviderProps) {
-  // In the browser, an open sheet or dialog leaves the screen behind it out of reach.
-  useEffect(() => keepScreenBehindDialogsInert(), []);
   return (
     <KitHooksContext.Provider value={{ useDefaultCompany, useIsPaymentsEnabled }}>
       <OverlayHost>

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 /**
  * A text that only screen readers of the web read: one pixel, transparent. Phones have no
@@ -9,23 +8,6 @@ export function ScreenReaderText({ text }: { text: string }) {
   if (Platform.OS !== 'web') return null;
   return (
     <Text testID="screen-reader-text" style={styles.clipped}>
-      {text}
-    </Text>
-  );
-}
-
-/**
- * A message that screen readers announce the moment it shows (a wrong passcode), for a
- * fault the screen shows only by colour or motion. The web reads an alert of its own; phones
- * are asked to announce it.
- */
-export function ScreenReaderAlert({ text }: { text: string }) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
-  }, [text]);
-  if (Platform.OS !== 'web') return null;
-  return (
-    <Text testID="screen-reader-alert" role="alert" style={styles.clipped}>
       {text}
     </Text>
   );

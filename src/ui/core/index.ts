@@ -16,7 +16,6 @@ export {
 } from '../KitProvider';
 export { Box, HStack, VStack, Center, type BoxProps } from '../primitives/Box';
 export { Pressable, type PressableProps } from '../primitives/Pressable';
-export { InactivePage, type InactivePageProps } from '../primitives/InactivePage';
 export { Icon, type IconProps, type GlyphName } from '../primitives/Icon';
 export { Modal, type ModalProps } from '../primitives/Modal';
 export { Actionsheet, type ActionsheetProps } from '../primitives/Actionsheet';

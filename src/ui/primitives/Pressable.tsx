@@ -30,19 +30,14 @@ type AccessibilityState = NonNullable<RNPressableProps['accessibilityState']>;
 
 /**
  * The state a phone reads from `accessibilityState`, as the ARIA attributes a browser reads:
- * the web build drops `accessibilityState` itself. Only what the state names is set.
+ * the web build drops `accessibilityState` itself. Only what the state names is set (the
+ * browser's Pressable marks a disabled one itself, from `isDisabled`).
  */
-export function ariaOfState(state: AccessibilityState | undefined) {
-  if (!state) return {};
-  const aria: Record<string, boolean | 'mixed'> = {};
-  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
-  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
-  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
-  if (state.busy) aria['aria-busy'] = true;
-  // Disabled comes from `isDisabled`: the browser's Pressable marks it and takes it out of
-  // the Tab order.
-  return aria;
-}
+export const ariaOfState = (state: AccessibilityState | undefined) => ({
+  'aria-checked': state?.checked,
+  'aria-selected': state?.selected,
+  'aria-expanded': state?.expanded,
+});
 
 /**
  * A pressable kit view; `_pressed` carries its pressed look. Whatever its drawn size, its
@@ -65,7 +60,7 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
   return (
     <RNPressable
       ref={ref}
-      {...(Platform.OS === 'web' ? ariaOfState(state) : undefined)}
+      {...ariaOfState(state)}
       {...rest}
       accessibilityState={state}
       hitSlop={x || y ? { left: x, right: x, top: y, bottom: y } : undefined}

@@ -19,9 +19,12 @@ export function keepScreenBehindDialogsInert(
   body: HTMLElement | undefined = webBody(),
   /** The app's own layer, which never holds a modal window of the browser. */
   app: Element | null | undefined = body?.ownerDocument.getElementById('root'),
+  /** What the user pressed before this started, in case a dialog it opened is open already. */
+  pressed: Element | null = null,
 ) {
   if (!body || typeof MutationObserver === 'undefined') return () => {};
   let opener: Element | null = null;
+  let early = pressed;
 
   const update = () => {
     const layers = Array.from(body.children).filter(
@@ -31,6 +34,9 @@ export function keepScreenBehindDialogsInert(
     if (top) {
       const focused = body.ownerDocument.activeElement;
       if (!opener && focused && focused !== body && !top.contains(focused)) opener = focused;
+      // A dialog already open when this started took the focus from what the user pressed.
+      if (!opener && early && !top.contains(early)) opener = early;
+      early = null;
       for (const layer of layers) {
         if (layer === top) {
           if (layer.hasAttribute(MARK)) {
@@ -68,6 +74,15 @@ export function keepScreenBehindDialogsInert(
   });
   update();
   return () => observer.disconnect();
+}
+
+let watching = false;
+
+/** Starts keeping the screen behind dialogs inert, once for the page. */
+export function watchDialogs(pressed: Element | null) {
+  if (watching) return;
+  watching = true;
+  keepScreenBehindDialogsInert(webBody(), undefined, pressed);
 }
 
 function webBody(): HTMLElement | undefined {
