@@ -33,7 +33,7 @@ type AccessibilityState = NonNullable<RNPressableProps['accessibilityState']>;
  * the web build drops `accessibilityState` itself. Only what the state names is set (the
  * browser's Pressable marks a disabled one itself, from `isDisabled`).
  */
-export const ariaOfState = (state: AccessibilityState | undefined) => ({
+export const ariaOfState = (state?: AccessibilityState) => ({
   'aria-checked': state?.checked,
   'aria-selected': state?.selected,
   'aria-expanded': state?.expanded,
@@ -54,15 +54,14 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
   const base = toStyle(styleProps) as ViewStyle;
   const pressed = _pressed ? (toStyle({ ...styleProps, ..._pressed }) as ViewStyle) : base;
   const off = isDisabled ?? disabled ?? false;
-  const state = { disabled: off, ...rest.accessibilityState };
   const x = Math.max(reachX, hitSlop ?? 0);
   const y = Math.max(reachY, hitSlop ?? 0);
   return (
     <RNPressable
       ref={ref}
-      {...ariaOfState(state)}
+      accessibilityState={{ disabled: off }}
+      {...ariaOfState(rest.accessibilityState)}
       {...rest}
-      accessibilityState={state}
       hitSlop={x || y ? { left: x, right: x, top: y, bottom: y } : undefined}
       onLayout={(event) => {
         onLayout?.(event);
