@@ -37,7 +37,13 @@ const app = {
   setupFiles: ['<rootDir>/src/test/setupMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
   // Tests of the phone files run in the phone projects below.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.native\\.test\\.[jt]sx?$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '\\.native\\.test\\.[jt]sx?$',
+    '\\.dom\\.test\\.[jt]sx?$',
+  ],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmAllowList.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
@@ -76,6 +82,22 @@ const phone = (platform) => ({
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 });
 
+// The kit as the web build draws it: react-native-web into a browser's document (jsdom), so
+// that a test reads the roles and ARIA attributes a browser exposes, not the phone's
+// properties that the web build drops. Only `*.dom.test.ts(x)` files run here.
+/** @type {import('jest').Config} */
+const web = {
+  displayName: 'web',
+  rootDir: __dirname,
+  preset: 'jest-expo/web',
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.dom.test.[jt]s?(x)'],
+  setupFiles: ['<rootDir>/src/ui/testSupport/documentSetup.ts'],
+  transformIgnorePatterns: app.transformIgnorePatterns,
+  transform: app.transform,
+  moduleNameMapper: app.moduleNameMapper,
+};
+
 // The local development backend: plain Node, no React Native environment.
 /** @type {import('jest').Config} */
 const backend = {
@@ -99,7 +121,7 @@ const scripts = {
 /** @type {import('jest').Config} */
 // Screen tests draw whole stacks; with every worker busy a few of them pass 5 s.
 module.exports = {
-  projects: [app, phone('ios'), phone('android'), backend, scripts],
+  projects: [app, web, phone('ios'), phone('android'), backend, scripts],
   testTimeout: 20_000,
   // The start's tests each start the app, all of them side by side.
   maxConcurrency: 8,

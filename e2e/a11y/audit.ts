@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // What the accessibility journeys share: axe-core's WCAG 2.1 A and AA rules run on each
 // screen a journey reaches, the touch area of every control on it, and one table of what
@@ -64,43 +64,93 @@ export async function smallTargets(page: Page, minimum = MIN_TARGET): Promise<st
   }, minimum);
 }
 
-/** The serious and critical axe findings of the page as it is now, colour contrast apart. */
-export async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  return violations
-    .filter((violation) => !SKIPPED_RULES.has(violation.id))
-    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
-    .map((violation) => ({
+/** The rules that judge whether a control, field, picture or dialog has a name. */
+export const isNameRule = (rule: string) =>
+  /-name$|-alt$|^label$|^label-title-only$|^frame-title$|^document-title$/.test(rule);
+
+/**
+ * What axe marks "needs review" and the journeys hold as faults: focusable content hidden
+ * from assistive technology, and names it could not decide on.
+ */
+export const isReviewedRule = (rule: string) => rule === 'aria-hidden-focus' || isNameRule(rule);
+
+type AxeCounts = { contrast: number; blocking: number; hiddenFocus: number; names: number };
+
+/**
+ * The axe findings of the page as it is now: the serious and critical violations (colour
+ * contrast apart), and the "needs review" results of hidden focus and of names. Also the
+ * node counts of each, contrast included, for the journey's table.
+ */
+export async function axeFindings(
+  page: Page,
+  screen: string,
+): Promise<{ findings: Finding[]; counts: AxeCounts }> {
+  const { violations, incomplete } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const blocking = violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
+  const reviewed = incomplete.filter((result) => isReviewedRule(result.id));
+  const nodes = (results: typeof violations) =>
+    results.reduce((sum, result) => sum + result.nodes.length, 0);
+  const findings = [
+    ...blocking
+      .filter((violation) => !SKIPPED_RULES.has(violation.id))
+      .map((violation) => ({ screen, rule: violation.id, nodes: violation.nodes })),
+    ...reviewed.map((result) => ({
       screen,
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
+      rule: `${result.id} (needs review)`,
+      nodes: result.nodes,
+    })),
+  ].map(({ screen: on, rule, nodes: found }) => ({
+    screen: on,
+    rule,
+    nodes: found.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+  }));
+  return {
+    findings,
+    counts: {
+      contrast: nodes(blocking.filter((violation) => SKIPPED_RULES.has(violation.id))),
+      blocking: nodes(blocking.filter((violation) => !SKIPPED_RULES.has(violation.id))),
+      hiddenFocus: nodes(reviewed.filter((result) => result.id === 'aria-hidden-focus')),
+      names: nodes(reviewed.filter((result) => isNameRule(result.id))),
+    },
+  };
 }
 
 /**
- * One journey's audit: each `check` records the screen's findings, and `expectClean` prints
- * the table of every screen and fails on any finding, so one run shows them all.
+ * One journey's audit: each `check` waits for the screen's own sign (a locator the screen
+ * shows once it has drawn and settled), records the screen's findings, and `expectClean`
+ * prints the table of every screen and fails on any finding, so one run shows them all.
  */
 export function screenAudit(page: Page, area: string) {
-  const screens: string[] = [];
+  const screens: { screen: string; counts: AxeCounts }[] = [];
   const findings: Finding[] = [];
   return {
-    async check(screen: string) {
-      // Let the screen's entrance animation and its first answers settle.
-      await page.waitForTimeout(350);
-      screens.push(screen);
-      findings.push(...(await axeFindings(page, screen)));
+    async check(screen: string, sign: Locator) {
+      await expect(sign).toBeVisible({ timeout: 20_000 });
+      await settled(page);
+      const found = await axeFindings(page, screen);
+      screens.push({ screen, counts: found.counts });
+      // Each screen's counts as soon as it is checked, so that a journey that stops later
+      // still shows them.
+      console.log(`[axe] ${area} | ${screen} | ${JSON.stringify(found.counts)}`);
+      findings.push(...found.findings);
       const small = await smallTargets(page);
       if (small.length > 0) findings.push({ screen, rule: 'target-size (44x44)', nodes: small });
     },
     expectClean() {
-      const rows = screens.map((screen) => {
+      const rows = screens.map(({ screen, counts }) => {
         const own = findings.filter((finding) => finding.screen === screen);
-        const count = own.reduce((sum, finding) => sum + finding.nodes.length, 0);
         const rules = own.map((finding) => `${finding.rule} (${finding.nodes.length})`);
-        return `| ${screen} | ${count} | ${rules.join(', ') || '-'} |`;
+        const { contrast, blocking, hiddenFocus, names } = counts;
+        return `| ${screen} | ${blocking} | ${contrast} | ${hiddenFocus} | ${names} | ${rules.join(', ') || '-'} |`;
       });
-      console.log([`\n${area}`, '| screen | nodes | rules |', '|---|---|---|', ...rows].join('\n'));
+      console.log(
+        [
+          `\n${area}`,
+          '| screen | serious/critical (no contrast) | contrast | needs review: aria-hidden-focus | needs review: names | findings |',
+          '|---|---|---|---|---|---|',
+          ...rows,
+        ].join('\n'),
+      );
       for (const finding of findings)
         console.log(`  ${finding.screen} · ${finding.rule}:\n    ${finding.nodes.join('\n    ')}`);
       const summary = findings.map(
@@ -109,4 +159,34 @@ export function screenAudit(page: Page, area: string) {
       expect(summary, `accessibility findings on ${area}`).toEqual([]);
     },
   };
+}
+
+/**
+ * Waits until nothing on the page moves: the boxes of what is drawn (a sheet sliding in, a
+ * screen's entrance, a list filling in) the same over three frames in a row.
+ */
+export async function settled(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const layout = () =>
+          Array.from(document.querySelectorAll('[role="dialog"], [data-testid], [role="button"]'))
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+            })
+            .join(';');
+        let last = layout();
+        let same = 0;
+        const started = performance.now();
+        const frame = () => {
+          const now = layout();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 3 || performance.now() - started > 5_000) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }

@@ -3,9 +3,22 @@ import { expect, test, type Page } from '@playwright/test';
 import { lastCode, makeAccount, DEMO_USER } from '../support/backend';
 import { LAZY_SCREEN } from '../support/page';
 import { seedSession } from '../shell/session';
-import { enterPasscodeToBills, seedPayingAccount, unlockToBills } from '../bills/signedInBills';
+import {
+  enterPasscodeToBills,
+  seedOwnAccount,
+  seedPayingAccount,
+  unlockToBills,
+} from '../bills/signedInBills';
 import { passStepUpWithSms } from '../support/stepUp';
-import { newVendorByBankDetails, openManualEntry, shown, typeAmount } from '../payments/createBill';
+import {
+  enterAmount,
+  newVendorByBankDetails,
+  newVendorByEmail,
+  openManualEntry,
+  shown,
+  typeAmount,
+  uniqueVendorEmail,
+} from '../payments/createBill';
 import { screenAudit } from './audit';
 
 // Each screen a user reaches by clicking and typing, checked with axe-core's WCAG 2.1 A and
@@ -14,6 +27,8 @@ import { screenAudit } from './audit';
 
 /** The back button of the screen on top: the screens under it keep theirs in the page. */
 const goBack = (page: Page) => page.locator('[aria-label="Go back"]:visible').last().click();
+
+test.describe.configure({ timeout: 60_000 });
 
 test('the way in: sign-up home, e-mail sign-in, password and the e-mailed code', async ({
   page,
@@ -25,24 +40,20 @@ test('the way in: sign-up home, e-mail sign-in, password and the e-mailed code',
   const audit = screenAudit(page, 'the way in');
 
   await page.goto('/');
-  await expect(page.getByText('Continue with Email', { exact: true })).toBeVisible();
-  await audit.check('sign-up home');
+  await audit.check('sign-up home', page.getByText('Continue with Email', { exact: true }));
 
   await page.getByText('Continue with Email', { exact: true }).click();
   const emailField = page.getByPlaceholder('Enter your email address');
-  await expect(emailField).toBeVisible();
-  await audit.check('sign-in: e-mail');
+  await audit.check('sign-in: e-mail', emailField);
   await emailField.fill(email);
   await emailField.press('Enter');
 
   const password = page.getByPlaceholder('Enter your password');
-  await expect(password).toBeVisible();
-  await audit.check('sign-in: password');
+  await audit.check('sign-in: password', password);
   await password.fill(DEMO_USER.password);
   await page.getByRole('button', { name: 'Login' }).click();
 
-  await expect(page.getByText("Verify that it's you")).toBeVisible();
-  await audit.check('e-mailed code');
+  await audit.check('e-mailed code', page.getByText("Verify that it's you"));
   await page.getByTestId('code-input').click();
   await expect.poll(() => lastCode(email).catch(() => '')).not.toBe('');
   await page.keyboard.type(await lastCode(email));
@@ -58,23 +69,27 @@ test('the bills home: lock, Inbox, calendar, filters, a bill and the add-bill me
   const audit = screenAudit(page, 'the bills home');
 
   await page.goto('/');
-  await expect(page.getByText('Enter your passcode', { exact: true })).toBeVisible();
-  await audit.check('lock');
+  await audit.check('lock', page.getByText('Enter your passcode', { exact: true }));
   await enterPasscodeToBills(page);
   const tip = page.getByRole('button', { name: /^Switch to calendar view/ });
   if (await tip.isVisible()) await tip.click();
-  await expect(page.getByTestId(/^bill-row-/).first()).toBeVisible();
-  await audit.check('Bills Inbox');
+  await audit.check('Bills Inbox', page.getByTestId(/^bill-row-/).first());
 
   await page.getByTestId('home-calendar-button').click();
-  await expect(page.getByTestId('calendar-screen')).toBeVisible(LAZY_SCREEN);
-  await audit.check('calendar');
+  await audit.check('calendar', page.getByTestId('calendar-screen'));
   await page.getByTestId('calendar-close').click();
   await expect(page.getByTestId('calendar-screen')).toBeHidden();
 
+  await page.getByTestId('sub-tab-scheduled').click();
+  await audit.check(
+    'Bills Scheduled',
+    page.getByTestId('sub-tab-scheduled').and(page.locator('[aria-selected="true"]')),
+  );
+  await page.getByTestId('sub-tab-inbox').click();
+  await expect(page.getByTestId(/^bill-row-/).first()).toBeVisible();
+
   await page.getByTestId('bills-filter-button').click();
-  await expect(page.getByText('Filters', { exact: true })).toBeVisible();
-  await audit.check('filter sheet');
+  await audit.check('filter sheet', page.getByText('Filters', { exact: true }));
   await page.goBack();
   await expect(page.getByText('Filters', { exact: true })).toBeHidden();
 
@@ -82,13 +97,14 @@ test('the bills home: lock, Inbox, calendar, filters, a bill and the add-bill me
     .getByTestId(/^bill-row-/)
     .first()
     .click();
-  await expect(page.getByTestId(/^bill-detail-/).first()).toBeVisible(LAZY_SCREEN);
-  await audit.check('bill detail');
+  await audit.check('bill detail', page.getByTestId(/^bill-detail-/).first());
   await goBack(page);
 
   await page.getByTestId('home-add-bill-button').click();
-  await expect(page.getByText('Enter details manually', { exact: true })).toBeVisible();
-  await audit.check('add-bill menu over the Inbox');
+  await audit.check(
+    'add-bill menu over the Inbox',
+    page.getByText('Enter details manually', { exact: true }),
+  );
 
   audit.expectClean();
 });
@@ -101,22 +117,28 @@ test('making and paying a bill: amount, vendor, confirmation, pay-now sheet and 
   await unlockToBills(page);
 
   await openManualEntry(page);
-  await audit.check('add-bill amount step');
+  await audit.check('add-bill amount step', page.locator('[data-testid="amount-input"]:visible'));
   await typeAmount(page, '75');
   await shown(page, 'bill-amount-submit').click();
-  await expect(page.getByTestId('vendor-input')).toBeVisible();
-  await audit.check('add-bill vendor step');
+  await audit.check('add-bill vendor step', page.getByTestId('vendor-input'));
   await newVendorByBankDetails(page, `audit-${Date.now()}@vendors.quillora.test`);
 
-  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toBeVisible();
-  await audit.check('bill confirmation');
+  await audit.check(
+    'bill confirmation',
+    page.getByRole('button', { name: 'Pay now', exact: true }),
+  );
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Confirm payment', exact: true })).toBeVisible();
-  await audit.check('pay-now sheet');
+  await audit.check(
+    'pay-now sheet',
+    page.getByRole('button', { name: 'Confirm payment', exact: true }),
+  );
   await page.getByRole('button', { name: 'Confirm payment', exact: true }).click();
+  await audit.check('SMS step of paying', page.getByText("Verify that it's you"));
   await passStepUpWithSms(page, phone);
-  await expect(page.getByText('Payment submitted successfully!', { exact: true })).toBeVisible();
-  await audit.check('payment submitted');
+  await audit.check(
+    'payment submitted',
+    page.getByText('Payment submitted successfully!', { exact: true }),
+  );
 
   audit.expectClean();
 });
@@ -127,25 +149,20 @@ test('the More tab: payment methods, add-card, transactions and contacts', async
   await unlockToBills(page);
 
   await page.getByRole('tab', { name: 'More' }).click();
-  await expect(page.getByTestId('more-company')).toBeVisible(LAZY_SCREEN);
-  await audit.check('More');
+  await audit.check('More', page.getByTestId('more-company'));
 
   await page.getByText('Transactions', { exact: true }).click();
-  await expect(page.getByTestId('transactions-list')).toBeVisible(LAZY_SCREEN);
-  await audit.check('transactions');
+  await audit.check('transactions', page.getByTestId('transactions-list'));
   await goBack(page);
 
   await page.getByText('Contacts', { exact: true }).click();
-  await expect(page.getByTestId('contacts-search')).toBeVisible(LAZY_SCREEN);
-  await audit.check('contacts');
+  await audit.check('contacts', page.getByTestId('contacts-search'));
   await goBack(page);
 
   await page.getByText('Payment methods', { exact: true }).click();
-  await expect(page.getByText('Bank accounts', { exact: true })).toBeVisible(LAZY_SCREEN);
-  await audit.check('payment methods');
+  await audit.check('payment methods', page.getByText('Bank accounts', { exact: true }));
   await page.getByLabel('Add Debit / Credit card').click();
-  await expect(page.getByTestId('add-card-submit')).toBeVisible(LAZY_SCREEN);
-  await audit.check('add-card');
+  await audit.check('add-card', page.getByTestId('add-card-submit'));
 
   audit.expectClean();
 });
@@ -157,12 +174,32 @@ test('the Expenses tab and an expense’s detail', async ({ page }) => {
 
   await page.getByTestId('tab-Expenses').click();
   await expect(page.getByTestId('expenses-list')).toBeVisible(LAZY_SCREEN);
-  await expect(page.getByTestId('expense-row').first()).toBeVisible();
-  await audit.check('Expenses tab');
+  await audit.check('Expenses tab', page.getByTestId('expense-row').first());
 
   await page.getByTestId('expense-row').first().click();
-  await expect(page.getByTestId('expense-detail')).toBeVisible(LAZY_SCREEN);
-  await audit.check('expense detail');
+  await audit.check('expense detail', page.getByTestId('expense-detail'));
+
+  audit.expectClean();
+});
+
+test('a Canadian company’s bill: the confirmation with its Mark as paid switch, on and off', async ({
+  page,
+}) => {
+  await seedOwnAccount(page, 'Audited Canadian Co', { country: 'CA' });
+  const audit = screenAudit(page, 'a Canadian company’s bill');
+  await unlockToBills(page);
+
+  await openManualEntry(page);
+  await enterAmount(page, '40');
+  await newVendorByEmail(page, uniqueVendorEmail('audit-ca'));
+  const markAsPaid = page.getByRole('switch', { name: 'Mark as paid' });
+  await audit.check('bill confirmation (Canada)', markAsPaid);
+  await markAsPaid.click();
+  await expect(markAsPaid).toHaveAttribute('aria-checked', 'true');
+  await audit.check(
+    'bill confirmation, marked as paid',
+    page.getByText('Payment date', { exact: true }),
+  );
 
   audit.expectClean();
 });

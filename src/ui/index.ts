@@ -3,6 +3,8 @@ export { MainLayout, type MainLayoutProps } from './layout/MainLayout';
 export { Header, type HeaderProps } from './layout/Header';
 export { Footer, type FooterProps } from './layout/Footer';
 export { Dot } from './layout/Dot';
+export { InactivePage, type InactivePageProps } from './primitives/InactivePage';
+export { watchDialogs } from './primitives/screenBehindDialogs';
 export { useLargeText } from './text/useLargeText';
 export { ActionsheetItem, type ActionsheetItemProps } from './dialogs/ActionsheetItem';
 export {
@@ -37,6 +39,7 @@ export { AmountInput, type AmountInputProps } from './amount/AmountInput';
 export { AmountDisplay, type AmountDisplayProps } from './amount/AmountDisplay';
 export { AmountHeader, type AmountHeaderProps } from './amount/AmountHeader';
 export { ScreenReaderText, SpokenAmount } from './amount/SpokenAmount';
+export { ScreenReaderAlert } from './text/ScreenReaderAlert';
 export { spokenAmount } from './amount/spokenAmount';
 export { ListItem, type ListItemProps } from './lists/ListItem';
 export { ContactListItem, type ContactListItemProps } from './lists/ContactListItem';

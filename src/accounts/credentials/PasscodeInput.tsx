@@ -13,6 +13,8 @@ import {
   IconButton,
   LoadingOverlay,
   Pressable,
+  ScreenReaderAlert,
+  ScreenReaderText,
   Text,
   VStack,
 } from '@/ui';
@@ -58,17 +60,22 @@ type KeyProps = {
   isDisabled: boolean;
   testID: string;
   children: ReactNode;
+  /** A blank key: it keeps its place in the row but is no key to assistive technology. */
+  isBlank?: boolean;
 };
 
-function Key({ label, onPress, isDisabled, testID, children }: KeyProps) {
+function Key({ label, onPress, isDisabled, testID, children, isBlank = false }: KeyProps) {
   return (
     <Pressable
+      aria-hidden={isBlank || undefined}
+      accessibilityElementsHidden={isBlank}
+      importantForAccessibility={isBlank ? 'no-hide-descendants' : 'auto'}
       flex={1}
       h="72px"
       alignItems="center"
       justifyContent="center"
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityRole={isBlank ? undefined : 'button'}
+      accessibilityLabel={isBlank ? undefined : label}
       testID={testID}
       onPress={onPress}
       isDisabled={isDisabled}
@@ -80,8 +87,21 @@ function Key({ label, onPress, isDisabled, testID, children }: KeyProps) {
 }
 
 function Dots({ count, isError }: { count: number; isError: boolean }) {
+  const { t } = useTranslation('passcode');
+  const spoken = t('digitsEntered', { count, total: PASSCODE_LENGTH });
+  // Screen readers hear how many digits are in as each goes in or out: the row is a polite
+  // status, its circles drawn for the eye only.
   return (
-    <HStack space={4} justifyContent="center" testID="passcode-dots">
+    <HStack
+      space={4}
+      justifyContent="center"
+      testID="passcode-dots"
+      role="status"
+      accessible={Platform.OS !== 'web'}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : spoken}
+      accessibilityLiveRegion="polite"
+    >
+      <ScreenReaderText text={spoken} />
       {Array.from({ length: PASSCODE_LENGTH }, (_, index) => {
         const filled = index < count;
         const bg = isError ? 'danger' : filled ? 'gray.400' : 'gray.700';
@@ -91,6 +111,7 @@ function Dots({ count, isError }: { count: number; isError: boolean }) {
             testID={`passcode-dot-${index}`}
             accessibilityState={{ selected: filled }}
             accessibilityValue={{ text: isError ? 'error' : filled ? 'filled' : 'empty' }}
+            aria-hidden={Platform.OS === 'web' || undefined}
             size={4}
             borderRadius="full"
             bg={bg}
@@ -191,6 +212,8 @@ export function PasscodeInput({
             {title ?? t('yourPasscode')}
           </Text>
           <Dots count={digits.length} isError={isError} />
+          {/* A wrong passcode shows as red dots; screen readers are told in words. */}
+          {isError ? <ScreenReaderAlert text={t('passcodeYouEnteredIncorrect')} /> : null}
           {onForgotPasscodePress ? (
             <Pressable
               onPress={onForgotPasscodePress}
@@ -214,6 +237,7 @@ export function PasscodeInput({
               testID="passcode-key-biometric"
               onPress={onBiometricButtonPress}
               isDisabled={isFull || !onBiometricButtonPress}
+              isBlank={!onBiometricButtonPress}
             >
               {onBiometricButtonPress ? (
                 Platform.OS === 'ios' ? (

@@ -52,7 +52,8 @@ export function LinkBankAccountPrompt({
                     </Text>
                   </Box>
                 </HStack>
-                <Text _variant="regular-xs" color="gray.600">
+                {/* The secondary text's grey: the theme's gray.600 is near white. */}
+                <Text _variant="regular-xs" color="gray.700">
                   {t('bankAccount:linkYourBankAccountToAutomate')}
                 </Text>
               </VStack>

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Platform } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Platform, type Role, type View } from 'react-native';
 
 import { dayjs, getPrice, useCurrency, useTranslation } from '@/locale';
 import { Box, Pressable, ScreenReaderText, Text } from '@/ui';
@@ -7,6 +7,9 @@ import { Box, Pressable, ScreenReaderText, Text } from '@/ui';
 import { Amount } from './Amount';
 import { CALENDAR_STATUSES } from './model/billGroups';
 import type { DayMarking } from './model/monthData';
+
+/** A day of the month's grid; the kit's role names lack it, the browser knows it. */
+export const GRID_CELL = 'gridcell' as Role;
 
 export type CalendarDate = { year: number; month: number; day: number; dateString: string };
 
@@ -16,6 +19,12 @@ export type CustomCalendarDayProps = {
   children?: number;
   marking?: DayMarking;
   onPress?: (date: CalendarDate) => void;
+  /** The day the Tab key stops on in the month's grid; the arrow keys reach the others. */
+  isTabStop?: boolean;
+  /** Takes the focus (the arrow keys moved to it). */
+  hasFocus?: boolean;
+  /** The day got the focus, by whatever means: the arrow keys move on from it. */
+  onFocus?: (dateString: string) => void;
 };
 
 /** The circle and number colours of a day. */
@@ -39,8 +48,15 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
   children,
   marking,
   onPress,
+  isTabStop = false,
+  hasFocus = false,
+  onFocus,
 }: CustomCalendarDayProps) {
   const { t } = useTranslation('bills');
+  const cell = useRef<View>(null);
+  useEffect(() => {
+    if (hasFocus) cell.current?.focus();
+  }, [hasFocus]);
   const { formatCurrencyForDisplay } = useCurrency();
   if (!date) return null;
   const sums = CALENDAR_STATUSES.filter((status) => marking?.[status]);
@@ -55,9 +71,12 @@ export const CustomCalendarDay = memo(function CustomCalendarDay({
   ].join(', ');
   return (
     <Pressable
-      accessibilityRole="radio"
+      ref={cell}
+      role={GRID_CELL}
       accessibilityLabel={Platform.OS === 'web' ? undefined : label}
-      aria-checked={!!marking?.selected}
+      aria-selected={!!marking?.selected}
+      tabIndex={isTabStop ? 0 : -1}
+      onFocus={() => date && onFocus?.(date.dateString)}
       testID={`calendar-day-${date.dateString}`}
       alignItems="center"
       onPress={() => onPress?.(date)}

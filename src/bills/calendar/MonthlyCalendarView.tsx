@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/shell';
+import { dayjs } from '@/locale';
 import { Box, Loading } from '@/ui';
 
 import { dateSelected, monthChanged, selectCalendar } from '../records';
@@ -15,9 +16,10 @@ import { BillTotalList } from './BillTotalList';
 import { CustomCalendarHeader } from './CustomCalendarHeader';
 import type { CalendarDate } from './CustomCalendarDay';
 import { MonthGrid } from './MonthGrid';
+import { dayAfterKey, monthOfDay } from './model/gridKeys';
 import { dayMarksOf, daySumsOf, statusTotalsOf } from './model/monthData';
 import { CALENDAR_PAGES, monthOfPage, pageOf } from './model/calendarPages';
-import { wholeMonthsBetween } from './model/monthRange';
+import { dayKeyOf, wholeMonthsBetween } from './model/monthRange';
 import { useMonthBills } from './useMonthBills';
 
 export type MonthlyCalendarViewProps = { onClosePress: () => void };
@@ -42,6 +44,18 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
   const daySums = useMemo(() => daySumsOf(data?.billsMany), [data]);
   const statusTotals = useMemo(() => statusTotalsOf(daySums), [daySums]);
   const marks = useMemo(() => dayMarksOf(daySums, selectedDate), [daySums, selectedDate]);
+
+  // The grid is one Tab stop: the day last moved to by the arrow keys when it is in the month
+  // shown, else the chosen day when it is, else the month's 1st.
+  const [movedTo, setMovedTo] = useState<string>();
+  const [focusDay, setFocusDay] = useState<string>();
+  const monthKey = dayKeyOf(year, month, 1).slice(0, 7);
+  const chosen = dayjs(selectedDate).format('YYYY-MM-DD');
+  const tabDay = movedTo?.startsWith(monthKey)
+    ? movedTo
+    : chosen.startsWith(monthKey)
+      ? chosen
+      : `${monthKey}-01`;
 
   // The list follows the month held in the calendar state (a pick, or a new start of the app).
   useEffect(() => {
@@ -86,6 +100,22 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
     showMonth(page);
   };
 
+  // The arrow keys move the focus from day to day, into the next or last month at its ends.
+  const onGridKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const next = dayAfterKey(tabDay, event.key);
+    if (!next) return;
+    event.preventDefault();
+    const target = monthOfDay(next);
+    const page = pageOf(target.year, target.month);
+    if (target.year !== year || target.month !== month) {
+      if (pageOf(target.year, target.month) === shownPage.current) return; // The calendar's end.
+      listRef.current?.scrollToIndex({ index: page, animated: false });
+      showMonth(page);
+    }
+    setMovedTo(next);
+    setFocusDay(next);
+  };
+
   // A new width moves every page: stay on the month on screen.
   useEffect(() => {
     listRef.current?.scrollToIndex({ index: shownPage.current, animated: false });
@@ -118,6 +148,9 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
         opacity={isHidden ? 0 : 1}
         onLayout={onLayout}
         testID="calendar-grid"
+        // @ts-expect-error: the browser's key events, which the web build passes on
+        onKeyDown={onGridKeyDown}
+        onBlur={() => setFocusDay(undefined)}
       >
         <FlatList
           ref={listRef}
@@ -125,7 +158,7 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           data={CALENDAR_PAGES}
-          extraData={marks}
+          extraData={[marks, tabDay, focusDay, year, month]}
           keyExtractor={String}
           initialScrollIndex={pageOf(year, month)}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
@@ -141,6 +174,10 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
               width={width}
               marks={marks}
               onDayPress={onDayPress}
+              isShown={item === CALENDAR_PAGES[pageOf(year, month)]}
+              tabDay={tabDay}
+              focusDay={focusDay}
+              onDayFocus={setMovedTo}
             />
           )}
         />

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { BottomTabRoutes, featureRoutes, useAppSelector } from '@/shell/core';
 
 import { TabBar } from './components/TabBar';
+import { shownPageOnly } from './components/ShownPageOnly';
 import { HomeScreen } from './HomeScreen';
 
 const Tab = createBottomTabNavigator();
@@ -23,7 +24,11 @@ export function Tabs() {
     [hasUnreadNotifications],
   );
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={shownPageOnly}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen name={BottomTabRoutes.bills} component={HomeScreen} />
       <Tab.Screen name={BottomTabRoutes.expenses} component={expensesTab()} />
       <Tab.Screen name={BottomTabRoutes.more} component={featureRoutes.MoreTab} />

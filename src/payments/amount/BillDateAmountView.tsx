@@ -122,11 +122,16 @@ export function BillDateAmountView({
           vendorTestID="bill-amount-vendor"
           text={text}
           onChange={onAmountChange}
+          isInvalid={isOverLimit}
         />
         {showHint ? (
           <Animated.View style={shake.style} testID="bill-amount-hint">
             <HStack alignItems="center" space={1} mt={3}>
               <Text
+                // Over the limit, the message is an alert that screen readers announce as it
+                // shows (a new element, so that it is announced each time).
+                key={isOverLimit ? 'alert' : 'hint'}
+                role={isOverLimit ? 'alert' : undefined}
                 _variant="medium-2xs"
                 color={limits.isLimitExceeded ? 'red.400' : 'gray.700'}
                 testID="bill-amount-hint-text"

@@ -12,6 +12,8 @@ export type VendorAmountEntryProps = {
   line?: ReactNode | null;
   text: string;
   onChange: (text: string) => void;
+  /** The amount is refused (over a limit): the field is marked invalid for assistive technology. */
+  isInvalid?: boolean;
 };
 
 /** The top of an amount step: "To {vendor}" on one line, then the amount keypad's field. */
@@ -22,6 +24,7 @@ export function VendorAmountEntry({
   line,
   text,
   onChange,
+  isInvalid = false,
 }: VendorAmountEntryProps) {
   const { t } = useTranslation('bills');
   return (
@@ -52,6 +55,7 @@ export function VendorAmountEntry({
           underlineHidden
           autoFocus
           accessibilityLabel={t('bills:enterAmount')}
+          isInvalid={isInvalid}
         />
       </Box>
     </>

@@ -33,11 +33,12 @@ export function NotificationListItem({
         <Box
           testID="unread-dot"
           position="absolute"
-          top={-4}
-          right={-4}
-          width={10}
-          height={10}
-          borderRadius={5}
+          // Lengths, not the kit's steps: a 10 px dot on the picture's top right corner.
+          top="-4px"
+          right="-4px"
+          width="10px"
+          height="10px"
+          borderRadius="full"
           bg="red.500"
         />
       ) : null}

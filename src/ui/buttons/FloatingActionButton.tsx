@@ -78,6 +78,8 @@ export function FloatingActionButton({
       alignItems="center"
       justifyContent="center"
       opacity={isHidden ? 0 : isDisabled ? config.disabledOpacity : 1}
+      // Disabled (an amount over the limit), the browser marks it so and passes it by.
+      isDisabled={isDisabled}
       onPress={takesPress ? onPress : undefined}
     >
       {isLoading ? (

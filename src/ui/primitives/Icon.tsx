@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import glyphFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
@@ -6,6 +7,8 @@ import { resolveColor, resolveIconSize } from '../theme/resolve';
 import { splitStyleProps, toStyle, type StyleProps } from '../theme/styleProps';
 
 export type { GlyphName };
+
+const IS_WEB = Platform.OS === 'web';
 
 // The font with only the glyphs the app draws: the font's whole map would ship in the first
 // bundle for a few dozen of its names.
@@ -21,7 +24,11 @@ export type IconProps = Omit<StyleProps, 'size' | 'color'> & {
   testID?: string;
 };
 
-/** A glyph of the app's icon font, in a theme colour at a kit size. */
+/**
+ * A glyph of the app's icon font, in a theme colour at a kit size. The glyph is a character
+ * of the font's private range: the browser never reads it, so a control's name is its label
+ * or its text alone (phones take a control's name from its label).
+ */
 export function Icon({ name, color = 'black.400', size = 'md', testID, ...props }: IconProps) {
   const [styleProps] = splitStyleProps(props);
   const px = resolveIconSize(size);
@@ -32,6 +39,7 @@ export function Icon({ name, color = 'black.400', size = 'md', testID, ...props 
       size={typeof px === 'number' ? px : 24}
       style={toStyle(styleProps)}
       testID={testID ?? `icon-${name}`}
+      aria-hidden={IS_WEB || undefined}
     />
   );
 }

@@ -26,6 +26,19 @@ export const MIN_TOUCH = 44;
 /** How far a side must reach beyond the drawn size for the touch area to be the smallest one. */
 const reachOf = (size: number) => Math.max(0, Math.ceil((MIN_TOUCH - size) / 2));
 
+type AccessibilityState = NonNullable<RNPressableProps['accessibilityState']>;
+
+/**
+ * The state a phone reads from `accessibilityState`, as the ARIA attributes a browser reads:
+ * the web build drops `accessibilityState` itself. Only what the state names is set (the
+ * browser's Pressable marks a disabled one itself, from `isDisabled`).
+ */
+export const ariaOfState = (state?: AccessibilityState) => ({
+  'aria-checked': state?.checked,
+  'aria-selected': state?.selected,
+  'aria-expanded': state?.expanded,
+});
+
 /**
  * A pressable kit view; `_pressed` carries its pressed look. Whatever its drawn size, its
  * touch area is at least 44 by 44: phones take the reach as hit slop; browsers, which have
@@ -47,6 +60,7 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
     <RNPressable
       ref={ref}
       accessibilityState={{ disabled: off }}
+      {...ariaOfState(rest.accessibilityState)}
       {...rest}
       hitSlop={x || y ? { left: x, right: x, top: y, bottom: y } : undefined}
       onLayout={(event) => {

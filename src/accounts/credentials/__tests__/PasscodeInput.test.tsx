@@ -109,11 +109,14 @@ describe('PasscodeInput', () => {
     expect(onBiometric).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the biometric key blank and inert without a handler', () => {
+  it('leaves the biometric key blank and inert without a handler, and no key to screen readers', () => {
     renderKeypad();
     expect(screen.queryByTestId('ios-face-id-icon')).toBeNull();
     expect(screen.queryByTestId('icon-finger-print')).toBeNull();
-    expect(screen.getByTestId('passcode-key-biometric')).toBeDisabled();
+    const blank = screen.getByTestId('passcode-key-biometric', { includeHiddenElements: true });
+    expect(blank).toBeDisabled();
+    expect(blank).not.toBeVisible();
+    expect(screen.queryByRole('button', { name: 'biometrics' })).toBeNull();
   });
 
   it('shows the close button only with showCloseButton, and the forgot link only with its handler', () => {

@@ -70,4 +70,13 @@ describe('LinkBankAccountPrompt', () => {
     );
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
   });
+
+  it('writes its line in the secondary text grey, readable on the white card', () => {
+    renderWithProviders(
+      <LinkBankAccountPrompt isOpen onClose={jest.fn()} onLinkPress={jest.fn()} />,
+    );
+    expect(screen.getByText('Link your bank account to automate payment via ACH')).toHaveStyle({
+      color: '#64748B',
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { getDateRange, t } from '@/locale';
+import { unbrokenRange } from '@/payments/estimate/unbrokenRange';
 import { ScreenRoutes } from '@/shell';
 import {
   Actionsheet,
@@ -86,7 +87,8 @@ export function PaidDetail({
             {arrivalWindow ? (
               <Text textAlign="center" color="gray.700" mt={1}>
                 {t('bills:statusDescriptions.inProgress', {
-                  dateRange: getDateRange(arrivalWindow[0], arrivalWindow[1]),
+                  // A line breaks between the two dates only, never inside one.
+                  dateRange: unbrokenRange(getDateRange(arrivalWindow[0], arrivalWindow[1])),
                 })}
               </Text>
             ) : null}

@@ -9,6 +9,7 @@ import { Box } from '@/ui';
 
 import { InboxTab, LoadingBills, PaidTab, ScheduledTab, type BillListTabProps } from '../../lists';
 import type { SubTab, SubTabKey } from '../model/subTabs';
+import { shownPageOnly } from './ShownPageOnly';
 import { SubTabBar } from './SubTabBar';
 
 const LISTS: Record<SubTabKey, ComponentType<BillListTabProps>> = {
@@ -100,6 +101,7 @@ export function BillsSubTabs({
         initialLayout={{ width }}
         backBehavior="none"
         screenOptions={SCREEN_OPTIONS}
+        screenLayout={shownPageOnly}
         tabBar={(props) => (
           <RoutedSubTabBar
             {...props}

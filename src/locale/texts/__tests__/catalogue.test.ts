@@ -25,7 +25,7 @@ describe('the English catalogue', () => {
     ['company', 20],
     ['signup', 53],
     ['business', 21],
-    ['passcode', 26],
+    ['passcode', 27],
     ['forgotpassword', 32],
     ['home', 5],
     ['changepassword', 31],

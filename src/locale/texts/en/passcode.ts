@@ -17,6 +17,7 @@ export const passcode = {
   useTouchId: 'Use Touch ID',
   done: 'Done',
   forgotPasscode: 'Forgot passcode',
+  digitsEntered: '{{count}} of {{total}} digits entered',
   confirmNewPasscode: 'Confirm new passcode',
   passcodeYouEnteredIncorrect: 'The passcode you entered is incorrect. Please try again',
   currentPasscodeNotCorrect: 'Current passcode is not correct. Please try again',

@@ -120,6 +120,17 @@ describe('what the paid detail shows', () => {
     expect(screen.getByText('Estimated payment arrival between Mar 10 - 12, 2027')).toBeTruthy();
     expect(screen.getByText('In Progress')).toBeTruthy();
   });
+
+  it('keeps the arrival window whole on one line: no break inside a date', async () => {
+    await open(onItsWay);
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(
+      screen.getByText(
+        'Estimated payment arrival between Mar\u00a010\u00a0-\u00a012,\u00a02027',
+        asDrawn,
+      ),
+    ).toBeTruthy();
+  });
 });
 
 describe('the currency of a paid bill', () => {
