@@ -5,6 +5,7 @@ export {
   useEstimatedArrivalDate,
   type EstimatedArrivalOptions,
 } from './estimate/useEstimatedArrivalDate';
+export { unbrokenRange } from './estimate/unbrokenRange';
 export {
   BillDateAmountView,
   type BillDateAmount,

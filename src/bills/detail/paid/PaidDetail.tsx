@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getDateRange, t } from '@/locale';
-import { unbrokenRange } from '@/payments/estimate/unbrokenRange';
+import { unbrokenRange } from '@/payments';
 import { ScreenRoutes } from '@/shell';
 import {
   Actionsheet,
