@@ -41,6 +41,15 @@ export function answer(answers: Record<string, Answer> = {}): Sent[] {
           return data({ companies: { _id: 'c1', country: 'US', address: { country: 'US' } } });
         case 'DefaultConnectedBankAccount':
           return data({ companies: { defaultConnectedBankAccount: defaultAccount } });
+        // A read is answered with its record: an answer without data is a failed read.
+        case 'DefaultBillPaymentMethod':
+          return data({ companies: { defaultBillPaymentMethod: null } });
+        case 'OnboardingStatus':
+          return data({
+            companies: {
+              quilloraAppOnboardingStatus: { status: 'none', applicationFormUrl: null },
+            },
+          });
         default:
           return data({});
       }

@@ -28,7 +28,7 @@ describe('the English catalogue', () => {
     ['passcode', 27],
     ['forgotpassword', 32],
     ['home', 5],
-    ['changepassword', 31],
+    ['changepassword', 33],
     ['bills', 351],
     ['screens', 22],
     ['bankAccount', 89],
