@@ -50,12 +50,12 @@ test('a Gmail bill is confirmed with a new amount and another thrown away', asyn
   await expect(cards).toHaveCount(1);
   await expect(page.getByText('Review 1/1', { exact: true })).toBeVisible();
 
-  // The other one has no recipient yet: confirming is refused until one is chosen.
+  // The other one has no recipient yet: the confirm button says so at once, before any sheet.
   const card = page.getByTestId(`gmail-bill-card-${kept._id}`);
   await expect(card.locator('input').last()).toHaveValue(kept.billNumber!);
   await page.getByTestId('review-confirm-button').click();
-  await page.getByTestId('review-confirm-ok').click();
   await expect(page.getByText('Please make sure all bills have a recipient')).toBeVisible();
+  await expect(page.getByTestId('review-confirm-sheet')).toBeHidden();
 
   const vendor = uniqueVendorEmail('gmail');
   await card.getByTestId('vendor-field-cta').click();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { shown, typeAmount } from '../payments/createBill';
 import { backendGql } from '../support/backend';
+import { savedCalendarDay } from '../support/page';
 import { allowMailbox } from './gmailAccount';
 
 // The review of the receipts the connected mailbox brought: one is confirmed with a
@@ -94,10 +95,12 @@ test('the Gmail card of the Expenses tab opens the review: one receipt confirmed
   const row = page.getByTestId('expense-row').filter({ hasText: kept.merchantName! });
   await expect(row.getByTestId('expense-row-amount')).toHaveText('$12.34');
 
+  // Its day is kept as the day it showed, saved as the app saves every picked day.
   expect(await expenseById(token, kept._id)).toEqual({
     ...kept,
     amount: 1234,
     isGmailImported: false,
+    purchaseDate: savedCalendarDay(kept.purchaseDate!),
   });
   expect(await expensesOf(token, { isGmailImported: true })).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { backendGql } from '../support/backend';
+import { savedCalendarDay } from '../support/page';
 
 // A saved expense opened from the Expenses tab, changed and saved, and another deleted, on
 // an account of the journey's own with a copy of the demo company's expenses; each result
@@ -109,7 +110,8 @@ test('an expense opened from the list is changed and saved; the list and its mon
   await expect(monthTotal(page, month.title)).toHaveText(dollars(month.cents + 1001));
   const saved = (await listedExpenses(token)).find((entry) => entry._id === expense._id);
   expect(saved).toMatchObject({ amount: newCents, merchantName: merchant });
-  expect(saved?.purchaseDate).toBe(expense.purchaseDate);
+  // The day it showed stays its day, saved as the app saves every picked day.
+  expect(saved?.purchaseDate).toBe(savedCalendarDay(expense.purchaseDate));
 });
 
 test('an expense deleted from its detail leaves the list and the backend', async ({ page }) => {

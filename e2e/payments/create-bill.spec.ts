@@ -72,8 +72,8 @@ test('an amount over the daily limit is offered the limit, and the bill keeps it
 
   await typeAmount(page, '1000.01');
   await expect(page.getByText('Remaining daily balance: $1,000.00', { exact: true })).toBeVisible();
-  // Over the limit the round button takes no press.
-  await shown(page, 'bill-amount-submit').click();
+  // Over the limit the round button is disabled: it takes no press.
+  await expect(shown(page, 'bill-amount-submit')).toBeDisabled();
   await expect(page.getByText('Enter amount', { exact: true })).toBeVisible();
   await expect(page.getByTestId('vendor-input')).toBeHidden();
   await page.getByRole('button', { name: 'Change to $1,000.00', exact: true }).click();

@@ -38,3 +38,13 @@ export async function submitEmailAndPassword(page: Page, email: string, password
   await page.getByRole('button', { name: 'Login' }).click();
   return passwordField;
 }
+
+/**
+ * How the app saves a calendar day it read from a stored date: noon UTC of the day this
+ * machine's browser shows for it (the journeys' browser runs in the machine's own zone).
+ */
+export function savedCalendarDay(stored: string): string {
+  const date = new Date(stored);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T12:00:00.000Z`;
+}

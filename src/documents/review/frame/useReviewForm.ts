@@ -154,12 +154,15 @@ export function useReviewForm<K extends string, T extends ReviewItem>(
   );
 
   const check = useCallback(() => {
-    const values = form.getValues() as unknown as ReviewFormValues<K, T>;
+    // A card the user threw away is checked no more: it is never confirmed.
+    const values = {
+      [listName]: itemsNow().filter((item) => !item.isRemoved),
+    } as unknown as ReviewFormValues<K, T>;
     const messages = latest.current.validate(values);
     if (messages.length === 0) return true;
     showAlert(messages.join('\n'), { variant: 'error' });
     return false;
-  }, [form]);
+  }, [itemsNow, listName]);
 
   const submit = useCallback(
     async (onDone: () => void) => {
