@@ -1,14 +1,17 @@
 import type { ServerResponse } from 'node:http';
 
-import type { DocumentNode } from 'graphql';
-
 import { perBackend } from '../backendState';
 import type { BackendContext } from '../context';
-import type { Caller } from '../gql/requestContext';
 import { readJsonObject } from '../http/body';
 import type { Router } from '../http/router';
-import { HttpError, sendEmpty, sendJson } from '../http/router-types';
-import { operationNameOf } from './answerCuts';
+import { sendEmpty, sendJson } from '../http/router-types';
+import {
+  invalidSwitch,
+  readOperationTarget,
+  takeMatching,
+  type OperationTarget,
+  type TargetedRequest,
+} from './operationTargets';
 
 /**
  * `POST /dev/fail-next-answer {operationName, email?, status?, body?, carriedOut?}`: the next
@@ -20,9 +23,7 @@ import { operationNameOf } from './answerCuts';
  * `DELETE` forgets the faults not used yet (`?email=`: only that user's).
  */
 export type FaultBody = 'error' | 'html' | 'garbage';
-type Fault = {
-  operationName: string;
-  email: string | null;
+type Fault = OperationTarget & {
   status: number;
   body: FaultBody;
   carriedOut: boolean;
@@ -30,10 +31,7 @@ type Fault = {
 
 const faultsOf = perBackend((): Fault[] => []);
 
-const NAME = /^[A-Za-z_][A-Za-z0-9_]{0,99}$/;
 const BODIES: readonly FaultBody[] = ['error', 'html', 'garbage'];
-
-const invalid = (message: string) => new HttpError(400, { error: 'invalid_request', message });
 
 const isStatus = (value: unknown): value is number =>
   typeof value === 'number' &&
@@ -43,19 +41,17 @@ const isStatus = (value: unknown): value is number =>
 export function addAnswerFaultRoutes(router: Router, context: BackendContext): void {
   router
     .add('POST', /^\/dev\/fail-next-answer$/, async ({ request, response }) => {
-      const { operationName, email, status, body, carriedOut } = await readJsonObject(request);
-      if (typeof operationName !== 'string' || !NAME.test(operationName))
-        throw invalid('operationName must be the name of a GraphQL operation');
-      if (email !== undefined && typeof email !== 'string') throw invalid('email must be a text');
+      const given = await readJsonObject(request);
+      const target = readOperationTarget(given);
+      const { status, body, carriedOut } = given;
       if (status !== undefined && !isStatus(status))
-        throw invalid('status must be 200 or a whole number from 400 to 599');
+        throw invalidSwitch('status must be 200 or a whole number from 400 to 599');
       if (body !== undefined && !BODIES.includes(body as FaultBody))
-        throw invalid('body must be "error", "html" or "garbage"');
+        throw invalidSwitch('body must be "error", "html" or "garbage"');
       if (carriedOut !== undefined && typeof carriedOut !== 'boolean')
-        throw invalid('carriedOut must be true or false');
+        throw invalidSwitch('carriedOut must be true or false');
       faultsOf(context).push({
-        operationName,
-        email: email?.toLowerCase() ?? null,
+        ...target,
         status: status ?? 200,
         body: (body as FaultBody | undefined) ?? 'error',
         carriedOut: carriedOut === true,
@@ -124,22 +120,12 @@ function sendFault(response: ServerResponse, fault: Fault): void {
  */
 export function failAnswer(
   context: BackendContext,
-  request: { document: DocumentNode; operationName: unknown; caller: Caller },
+  request: TargetedRequest,
   response: ServerResponse,
   carriedOut: boolean,
 ): boolean {
-  const faults = faultsOf(context);
-  if (faults.length === 0) return false;
-  const name = operationNameOf(request.document, request.operationName);
-  const email = request.caller.kind === 'user' ? request.caller.user.email.toLowerCase() : null;
-  const index = faults.findIndex(
-    (fault) =>
-      fault.carriedOut === carriedOut &&
-      fault.operationName === name &&
-      (fault.email === null || fault.email === email),
-  );
-  if (index < 0) return false;
-  const [fault] = faults.splice(index, 1);
-  sendFault(response, fault!);
+  const fault = takeMatching(faultsOf(context), request, (one) => one.carriedOut === carriedOut);
+  if (!fault) return false;
+  sendFault(response, fault);
   return true;
 }

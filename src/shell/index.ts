@@ -11,6 +11,7 @@ export {
   type QueryErrorResponse,
   type RestError,
 } from './api';
+export { CLOCK_SLACK_MS, sentRecordIn } from './api/sentRecord';
 export {
   createPersistedReducer,
   persistedReducer,

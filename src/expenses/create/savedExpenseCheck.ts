@@ -1,4 +1,5 @@
 import type { ExpenseManyQuery } from '@/protocol';
+import { sentRecordIn } from '@/shell';
 
 import type { NewExpenseRecord } from './newExpenseRecord';
 
@@ -9,12 +10,6 @@ export const EXPENSE_NOT_SAVED =
   "The expense wasn't saved: the connection was lost. Please save it again.";
 export const EXPENSE_SAVE_UNCONFIRMED =
   "We couldn't find out whether the expense was saved: the connection was lost. Tap Save to check again; it won't be saved twice.";
-
-/**
- * How long before the save the backend's clock may have stamped the new expense: the
- * phone's clock and the backend's are seldom exactly the same.
- */
-export const CLOCK_SLACK_MS = 10 * 60 * 1000;
 
 /** A save whose answer was lost: what was sent, and when by this device's clock. */
 export type UnansweredSave = { record: NewExpenseRecord; sentAt: number };
@@ -35,19 +30,15 @@ export function sentExpenseIn(
   listed: ReadonlyArray<ListedExpense> | null | undefined,
   { record, sentAt }: UnansweredSave,
 ): string | undefined {
-  const matches = (listed ?? []).filter(
+  return sentRecordIn(
+    listed,
+    sentAt,
     (expense) =>
-      !expense.deleted &&
       Math.round((expense.amount ?? 0) * 100) === record.amount &&
       // A save without a category leaves the choice to the backend.
       (!record.categoryName || expense.categoryName === record.categoryName) &&
       text(expense.merchantName) === text(record.merchantName) &&
       text(expense.notes) === text(record.notes) &&
-      sameInstant(expense.purchaseDate, record.purchaseDate) &&
-      Date.parse(expense.createdAt ?? '') >= sentAt - CLOCK_SLACK_MS,
+      sameInstant(expense.purchaseDate, record.purchaseDate),
   );
-  const newest = matches.sort(
-    (a, b) => Date.parse(b.createdAt ?? '') - Date.parse(a.createdAt ?? ''),
-  )[0];
-  return newest?._id;
 }

@@ -7,7 +7,7 @@ import {
   type CreateBillMutation,
   type CreateOnebillsInput,
 } from '@/protocol';
-import { logUnhandledError, useAppDispatch } from '@/shell';
+import { logUnhandledError, sentRecordIn, useAppDispatch } from '@/shell';
 
 // A new bill whose answer was lost may still have been made by the backend. Before the
 // user may save or pay it again, the app reads the newest bills and looks for the one it
@@ -40,11 +40,6 @@ export function lostCreateText(failure: unknown): string | undefined {
   return undefined;
 }
 
-/**
- * How long before the request the backend's clock may have stamped the new bill: the
- * phone's clock and the backend's are seldom exactly the same.
- */
-export const CLOCK_SLACK_MS = 10 * 60 * 1000;
 /** The newest bills read: the bill just made stands among the first. */
 export const NEWEST_BILLS = 20;
 
@@ -69,20 +64,16 @@ export function sentBillIn(
   listed: ReadonlyArray<ListedBill> | null | undefined,
   { record, sentAt }: UnansweredCreate,
 ): string | undefined {
-  const matches = (listed ?? []).filter(
+  return sentRecordIn(
+    listed,
+    sentAt,
     (bill) =>
-      !bill.deleted &&
       bill.vendor?._id === record.vendorId &&
       (bill.amount ?? 0) === (record.amount ?? 0) &&
       sameInstant(bill.dueDate, record.dueDate) &&
       text(bill.billNumber) === text(record.billNumber) &&
-      text(bill.notes) === text(record.notes) &&
-      Date.parse(bill.createdAt ?? '') >= sentAt - CLOCK_SLACK_MS,
+      text(bill.notes) === text(record.notes),
   );
-  const newest = matches.sort(
-    (a, b) => Date.parse(b.createdAt ?? '') - Date.parse(a.createdAt ?? ''),
-  )[0];
-  return newest?._id;
 }
 
 type ReadBill = NonNullable<BillsOneQuery['billsOne']>;
