@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { backendGql, backendTokens, DEMO_USER, makeAccount, telemetry } from '../support/backend';
 import { typePasscode } from '../support/page';
-import { demoSession, storeSession } from '../shell/session';
+import { demoSession, seedSession, storeSession } from '../shell/session';
 
 // What the bills journeys share: reaching the bills home through the lock, an account of a
 // journey's own, the demo company's bills as the backend holds them, and the analytics
@@ -32,27 +32,26 @@ export async function unlockToBills(page: Page) {
   if (await tip.isVisible()) await tip.click();
 }
 
+/** What a journey's own account may start with, beside its company. */
+export type OwnAccountExtras = {
+  linkedBanks?: boolean;
+  demoBills?: boolean;
+  demoExpenses?: boolean;
+  /** Plain bills in turn saved, saved, scheduled, paid by hand and canceled. */
+  extraBills?: number;
+  /** The company's country, when not the United States. */
+  country?: string;
+};
+
 /**
- * A new account of the journey's own, signed in at the backend, with its session stored
- * where the app keeps it before the page loads.
+ * A new account of the journey's own, signed in at the backend, with a way to store its
+ * session where the app keeps it on any page before that page loads (one phone or several).
  */
-export async function seedOwnAccount(
-  page: Page,
-  companyName: string,
-  extra: {
-    linkedBanks?: boolean;
-    demoBills?: boolean;
-    demoExpenses?: boolean;
-    /** Plain bills in turn saved, saved, scheduled, paid by hand and canceled. */
-    extraBills?: number;
-    /** The company's country, when not the United States. */
-    country?: string;
-  } = {},
-) {
+export async function newOwnAccount(companyName: string, extra: OwnAccountExtras = {}) {
   const email = `bills-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
   const { userId, companyId, phone } = await makeAccount({ email, companyName, ...extra });
   const tokens = await backendTokens(email, DEMO_USER.password);
-  await storeSession(page, {
+  const session = {
     userId,
     email,
     companyId,
@@ -60,8 +59,34 @@ export async function seedOwnAccount(
     refreshToken: tokens.refresh_token,
     businessName: companyName,
     businessIndustry: '200',
-  });
-  return { token: tokens.access_token, phone, email, companyId };
+  };
+  return {
+    token: tokens.access_token,
+    phone,
+    email,
+    companyId,
+    signIn: (page: Page) => storeSession(page, session),
+  };
+}
+
+/**
+ * A new account of the journey's own, signed in at the backend, with its session stored
+ * where the app keeps it before the page loads.
+ */
+export async function seedOwnAccount(
+  page: Page,
+  companyName: string,
+  extra: OwnAccountExtras = {},
+) {
+  const { signIn, ...account } = await newOwnAccount(companyName, extra);
+  await signIn(page);
+  return account;
+}
+
+/** Stores the demo user's session and opens the bills home through the lock. */
+export async function unlockDemoToBills(page: Page) {
+  await seedSession(page);
+  await unlockToBills(page);
 }
 
 /** The demo company's bills that pass the filter, with the fields asked for. */
@@ -96,6 +121,13 @@ export async function ownBillOf<T>(token: string, billId: string, fields: string
   );
   return billsOne;
 }
+
+const UPDATE_BILL = `mutation ($billId: MongoID!, $record: UpdateOnebillsInput!) {
+  billsUpdateOne(record: $record, filter: { _id: $billId }) { recordId } }`;
+
+/** Changes one bill of a journey's own account at the backend, as another phone would. */
+export const updateOwnBill = (token: string, billId: string, record: Record<string, unknown>) =>
+  backendGql(token, UPDATE_BILL, { billId, record });
 
 /** The bills of a journey's own account that pass the filter, with the fields asked for. */
 export async function ownBillsOf<T>(

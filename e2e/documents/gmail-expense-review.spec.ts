@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { shown, typeAmount } from '../payments/createBill';
-import { backendGql } from '../support/backend';
+import { expensesOf, type BackendExpense } from '../expenses/signedInExpenses';
 import { savedCalendarDay } from '../support/page';
 import { allowMailbox } from './gmailAccount';
 
@@ -10,29 +10,13 @@ import { allowMailbox } from './gmailAccount';
 // corrected amount, the other thrown away. The journey connects a mailbox of its own
 // account, so the receipts it reviews are its own.
 
-type BackendExpense = {
-  _id: string;
-  amount: number;
-  merchantName: string | null;
-  purchaseDate: string | null;
-  isGmailImported: boolean | null;
-};
-
-const EXPENSE_FIELDS = '_id amount merchantName purchaseDate isGmailImported';
-
-async function expensesOf(token: string, filter: Record<string, unknown>) {
-  const { quilloraExpensesMany } = await backendGql<{ quilloraExpensesMany: BackendExpense[] }>(
-    token,
-    `query ($filter: FilterFindManyexpensesInput, $sort: SortFindManyexpensesInput) {
-      quilloraExpensesMany(filter: $filter, sort: $sort) { ${EXPENSE_FIELDS} } }`,
-    { filter, sort: 'COMPANYID__UPDATEDAT_DESC' },
-  );
-  return quilloraExpensesMany;
-}
+/** The company's expenses of the filter, the one changed last first. */
+const lastChangedFirst = (token: string, filter: Record<string, unknown>) =>
+  expensesOf(token, { filter, sort: 'COMPANYID__UPDATEDAT_DESC' });
 
 /** The company's live expense of that id, if the backend still has it. */
 async function expenseById(token: string, id: string) {
-  return (await expensesOf(token, {})).find((expense) => expense._id === id);
+  return (await lastChangedFirst(token, {})).find((expense) => expense._id === id);
 }
 
 /** The month section title of a purchase on the browser's calendar. */
@@ -48,7 +32,7 @@ test('the Gmail card of the Expenses tab opens the review: one receipt confirmed
 }) => {
   const { token, email } = await seedOwnAccount(page, 'Gmail Receipts Co');
   await allowMailbox(page, token);
-  const imported = await expensesOf(token, { isGmailImported: true });
+  const imported = await lastChangedFirst(token, { isGmailImported: true });
   expect(imported).toHaveLength(2);
   const [thrownAway, kept] = imported as [BackendExpense, BackendExpense];
 
@@ -102,5 +86,5 @@ test('the Gmail card of the Expenses tab opens the review: one receipt confirmed
     isGmailImported: false,
     purchaseDate: savedCalendarDay(kept.purchaseDate!),
   });
-  expect(await expensesOf(token, { isGmailImported: true })).toEqual([]);
+  expect(await lastChangedFirst(token, { isGmailImported: true })).toEqual([]);
 });

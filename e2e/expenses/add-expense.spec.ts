@@ -1,38 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openBillsHome, seedOwnAccount } from '../bills/signedInBills';
-import { backendGql } from '../support/backend';
+import { seedOwnAccount } from '../bills/signedInBills';
+import { shown } from '../payments/createBill';
+import {
+  dollars,
+  enterExpenseAmount,
+  listedExpenses,
+  openExpensesList,
+  type BackendExpense,
+} from './signedInExpenses';
 
 // An expense entered by hand from the Expenses tab's "+", on an account of the journey's
 // own with a copy of the demo company's expenses: it lands in its month, whose total grows
 // by exactly its amount, on screen and at the backend.
 
 test.use({ timezoneId: 'America/Los_Angeles' });
-
-type BackendExpense = {
-  _id: string;
-  amount: number;
-  categoryName: string | null;
-  merchantName: string | null;
-  purchaseDate: string | null;
-};
-
-const LIST_FILTER = { OR: [{ isGmailImported: false }, { isGmailImported: null }] };
-
-/** The company's own expenses as the Expenses tab lists them, latest purchase first. */
-async function ownExpenses(token: string): Promise<BackendExpense[]> {
-  const { quilloraExpensesMany } = await backendGql<{ quilloraExpensesMany: BackendExpense[] }>(
-    token,
-    `query ($filter: FilterFindManyexpensesInput, $sort: SortFindManyexpensesInput) {
-      quilloraExpensesMany(filter: $filter, sort: $sort) {
-        _id amount categoryName merchantName purchaseDate } }`,
-    { filter: LIST_FILTER, sort: 'COMPANYID__PURCHASEDATE_DESC' },
-  );
-  return quilloraExpensesMany;
-}
-
-const dollars = (cents: number) =>
-  `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /** The month section's title of the browser's current month, and that month's total in cents. */
 function thisMonthInBrowser(page: Page, expenses: BackendExpense[]) {
@@ -50,46 +32,20 @@ function thisMonthInBrowser(page: Page, expenses: BackendExpense[]) {
   }, expenses);
 }
 
-/**
- * The element on screen: the flow's first step stays mounted under the later ones, with
- * elements of the same test ids.
- */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** From the Expenses tab: the header's "+", "Enter details manually", the amount, the arrow. */
-async function enterAmountByHand(page: Page, amount: string) {
-  await page.getByTestId('expenses-add').click();
-  await page.getByText('Enter details manually', { exact: true }).click();
-  await expect(page.getByText('Enter amount', { exact: true })).toBeVisible();
-  const input = shown(page, 'amount-input');
-  await input.focus();
-  await input.fill('');
-  await page.keyboard.type(amount);
-  await shown(page, 'expense-amount-submit').click();
-  await expect(page.getByText('Expense details', { exact: true })).toBeVisible();
-}
-
-async function openExpensesTab(page: Page) {
-  await openBillsHome(page);
-  await page.getByTestId('tab-Expenses').click();
-  await expect(page.getByRole('heading', { name: 'Expenses', exact: true })).toBeVisible();
-  await expect(page.getByTestId('expenses-list')).toBeVisible();
-}
-
 test('an expense entered by hand lands in its month, whose total grows by its amount', async ({
   page,
 }) => {
   const token = (await seedOwnAccount(page, 'Manual Expenses Co', { demoExpenses: true })).token;
-  const before = await ownExpenses(token);
+  const before = await listedExpenses(token);
   expect(before.length).toBeGreaterThan(10);
-  await openExpensesTab(page);
+  await openExpensesList(page);
   const month = await thisMonthInBrowser(page, before);
   const section = page.getByTestId(`expense-month-${month.title}`);
   if (month.cents > 0)
     await expect(section.getByTestId('expense-month-total')).toHaveText(dollars(month.cents));
 
   const merchant = `Harbor Stationers ${Date.now()}`;
-  await enterAmountByHand(page, '23.45');
+  await enterExpenseAmount(page, '23.45');
   await page.getByTestId('expense-category').click();
   await page.getByTestId('actionsheet').getByText('Office Supplies', { exact: true }).click();
   await expect(page.getByTestId('expense-category')).toHaveText(/Office Supplies/);
@@ -103,7 +59,7 @@ test('an expense entered by hand lands in its month, whose total grows by its am
   await expect(row.getByTestId('expense-row-amount')).toHaveText('$23.45');
   await expect(row.getByTestId('expense-row-category')).toHaveText('Office Supplies');
 
-  const after = await ownExpenses(token);
+  const after = await listedExpenses(token);
   expect(after).toHaveLength(before.length + 1);
   const added = after.filter((expense) => !before.some((old) => old._id === expense._id));
   expect(added).toEqual([
@@ -123,14 +79,14 @@ test('an expense entered by hand lands in its month, whose total grows by its am
 
 test('Save without a merchant says so once and creates nothing', async ({ page }) => {
   const token = (await seedOwnAccount(page, 'No Merchant Co', { demoExpenses: true })).token;
-  const before = await ownExpenses(token);
-  await openExpensesTab(page);
-  await enterAmountByHand(page, '8');
+  const before = await listedExpenses(token);
+  await openExpensesList(page);
+  await enterExpenseAmount(page, '8');
 
   const save = page.getByTestId('expense-confirmation-save');
   await save.click();
   await save.click();
   await expect(page.getByText('Please enter a merchant', { exact: true })).toHaveCount(1);
   await expect(page.getByText('Expense details', { exact: true })).toBeVisible();
-  expect(await ownExpenses(token)).toHaveLength(before.length);
+  expect(await listedExpenses(token)).toHaveLength(before.length);
 });

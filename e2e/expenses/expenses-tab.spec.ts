@@ -1,9 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openBillsHome, seedOwnAccount, sentEvent } from '../bills/signedInBills';
+import { seedOwnAccount, sentEvent } from '../bills/signedInBills';
 import { allowMailbox } from '../documents/gmailAccount';
 import { demoSession, seedSession } from '../shell/session';
 import { backendGql } from '../support/backend';
+import {
+  dollars,
+  expensesOf,
+  listedExpenses,
+  openExpensesTab as openSignedInExpensesTab,
+  type BackendExpense,
+} from './signedInExpenses';
 
 // The demo company's Expenses tab, checked on screen against the backend's own records:
 // the month sections with their totals, the category chart of a month and the bar chart's
@@ -13,34 +20,9 @@ import { backendGql } from '../support/backend';
 const BROWSER_ZONE = 'America/Los_Angeles';
 test.use({ timezoneId: BROWSER_ZONE });
 
-type BackendExpense = {
-  _id: string;
-  amount: number;
-  merchantName: string | null;
-  purchaseDate: string | null;
-  isGmailImported: boolean | null;
-};
-
-const LIST_FILTER = { OR: [{ isGmailImported: false }, { isGmailImported: null }] };
-
 async function demoToken() {
   return (await demoSession()).access_token;
 }
-
-/** The demo company's own expenses (not imported from Gmail), latest purchase first. */
-async function demoExpenses(token: string): Promise<BackendExpense[]> {
-  const { quilloraExpensesMany } = await backendGql<{ quilloraExpensesMany: BackendExpense[] }>(
-    token,
-    `query ($filter: FilterFindManyexpensesInput, $sort: SortFindManyexpensesInput) {
-      quilloraExpensesMany(filter: $filter, sort: $sort) {
-        _id amount merchantName purchaseDate isGmailImported } }`,
-    { filter: LIST_FILTER, sort: 'COMPANYID__PURCHASEDATE_DESC' },
-  );
-  return quilloraExpensesMany;
-}
-
-const dollars = (cents: number) =>
-  `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 type Month = { title: string; cents: number; count: number };
 
@@ -66,9 +48,7 @@ function monthsInBrowser(page: Page, expenses: BackendExpense[]): Promise<Month[
 
 async function openExpensesTab(page: Page, session: 'demo' | 'own' = 'demo') {
   if (session === 'demo') await seedSession(page);
-  await openBillsHome(page);
-  await page.getByTestId('tab-Expenses').click();
-  await expect(page.getByRole('heading', { name: 'Expenses', exact: true })).toBeVisible();
+  await openSignedInExpensesTab(page);
 }
 
 const monthHeaders = (page: Page) =>
@@ -86,7 +66,7 @@ async function scrollTo(list: Locator, target: Locator) {
 test('the Expenses tab shows the expenses by month, newest first, each with its total', async ({
   page,
 }) => {
-  const expenses = await demoExpenses(await demoToken());
+  const expenses = await listedExpenses(await demoToken());
   expect(expenses.length).toBeGreaterThan(10);
   await openExpensesTab(page);
   await expect(page.getByTestId('expenses-list')).toBeVisible();
@@ -217,16 +197,11 @@ test('expenses waiting for their Gmail review show on the review card, not in th
 }) => {
   const token = (await seedOwnAccount(page, 'Gmail Expenses Co', { demoExpenses: true })).token;
   await allowMailbox(page, token);
-  const own = await demoExpenses(token);
-  const { quilloraExpensesMany: imported } = await backendGql<{
-    quilloraExpensesMany: BackendExpense[];
-  }>(
-    token,
-    `query ($filter: FilterFindManyexpensesInput, $sort: SortFindManyexpensesInput) {
-      quilloraExpensesMany(filter: $filter, sort: $sort) {
-        _id amount merchantName purchaseDate isGmailImported } }`,
-    { filter: { isGmailImported: true }, sort: 'COMPANYID__UPDATEDAT_DESC' },
-  );
+  const own = await listedExpenses(token);
+  const imported = await expensesOf(token, {
+    filter: { isGmailImported: true },
+    sort: 'COMPANYID__UPDATEDAT_DESC',
+  });
   expect(imported.length).toBeGreaterThan(0);
 
   await openExpensesTab(page, 'own');
@@ -257,7 +232,7 @@ test('expenses waiting for their Gmail review show on the review card, not in th
 
 test('a company without expenses sees the ways to add one', async ({ page }) => {
   const token = (await seedOwnAccount(page, 'No Expenses Co')).token;
-  expect(await demoExpenses(token)).toEqual([]);
+  expect(await listedExpenses(token)).toEqual([]);
   await openExpensesTab(page, 'own');
   await expect(page.getByTestId('expenses-empty')).toBeVisible();
   await expect(page.getByTestId('expenses-list')).toHaveCount(0);

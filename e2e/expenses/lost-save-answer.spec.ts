@@ -1,39 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openBillsHome, seedOwnAccount } from '../bills/signedInBills';
+import { seedOwnAccount } from '../bills/signedInBills';
 import { cutNextAnswer } from '../payments/lostAnswers';
-import { backendGql } from '../support/backend';
+import {
+  enterExpenseAmount,
+  expensesOf,
+  openExpensesList,
+} from './signedInExpenses';
 
 // A new expense whose answer never comes back: the backend has saved it, and the app finds
 // it among the expenses instead of letting a second Save make it twice.
 
-type BackendExpense = { _id: string; merchantName: string | null; amount: number };
-
-async function expensesOf(token: string, merchant: string): Promise<BackendExpense[]> {
-  const { quilloraExpensesMany } = await backendGql<{ quilloraExpensesMany: BackendExpense[] }>(
-    token,
-    `query { quilloraExpensesMany { _id merchantName amount } }`,
-  );
-  return quilloraExpensesMany.filter((expense) => expense.merchantName === merchant);
-}
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+/** The company's expenses of one merchant as the backend holds them. */
+const expensesFrom = async (token: string, merchant: string) =>
+  (await expensesOf(token)).filter((expense) => expense.merchantName === merchant);
 
 /** From the Expenses tab: "+", "Enter details manually", the amount, then the merchant. */
 async function enterExpense(page: Page, amount: string, merchant: string) {
-  await openBillsHome(page);
-  await page.getByTestId('tab-Expenses').click();
-  await expect(page.getByRole('heading', { name: 'Expenses', exact: true })).toBeVisible();
-  await expect(page.getByTestId('expenses-list')).toBeVisible();
-  await page.getByTestId('expenses-add').click();
-  await page.getByText('Enter details manually', { exact: true }).click();
-  await expect(page.getByText('Enter amount', { exact: true })).toBeVisible();
-  const input = shown(page, 'amount-input');
-  await input.focus();
-  await input.fill('');
-  await page.keyboard.type(amount);
-  await shown(page, 'expense-amount-submit').click();
-  await expect(page.getByText('Expense details', { exact: true })).toBeVisible();
+  await openExpensesList(page);
+  await enterExpenseAmount(page, amount);
   await page.getByTestId('expense-merchant').fill(merchant);
 }
 
@@ -53,7 +38,7 @@ test('an expense whose answer is cut midway is saved once and shown as saved', a
   const row = page.getByTestId('expense-row').filter({ hasText: merchant });
   await expect(row.getByTestId('expense-row-amount')).toHaveText('$41.25');
   await expect(page.getByText('Failed to create expense')).toHaveCount(0);
-  expect(await expensesOf(token, merchant)).toEqual([expect.objectContaining({ amount: 4125 })]);
+  expect(await expensesFrom(token, merchant)).toEqual([expect.objectContaining({ amount: 4125 })]);
 });
 
 test('an expense whose answer is lost while the expenses cannot be read either is checked again by Save, and saved once', async ({
@@ -72,11 +57,11 @@ test('an expense whose answer is lost while the expenses cannot be read either i
     page.getByText("We couldn't find out whether the expense was saved", { exact: false }),
   ).toBeVisible();
   await expect(page.getByText('Expense details', { exact: true })).toBeVisible();
-  expect(await expensesOf(token, merchant)).toHaveLength(1);
+  expect(await expensesFrom(token, merchant)).toHaveLength(1);
 
   // Save again looks first: the expense is there, and nothing is sent twice.
   await page.getByTestId('expense-confirmation-save').click();
   await expect(page.getByRole('heading', { name: 'Expenses', exact: true })).toBeVisible();
   await expect(page.getByTestId('expense-row').filter({ hasText: merchant })).toBeVisible();
-  expect(await expensesOf(token, merchant)).toHaveLength(1);
+  expect(await expensesFrom(token, merchant)).toHaveLength(1);
 });
