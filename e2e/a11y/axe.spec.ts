@@ -4,16 +4,17 @@ import { lastCode, makeAccount, DEMO_USER } from '../support/backend';
 import { LAZY_SCREEN } from '../support/page';
 import { seedSession } from '../shell/session';
 import {
+  closeCalendarTip,
   enterPasscodeToBills,
   seedOwnAccount,
   seedPayingAccount,
+  unlockDemoToBills,
   unlockToBills,
 } from '../bills/signedInBills';
 import { passStepUpWithSms } from '../support/stepUp';
 import {
-  enterAmount,
+  makeBillByHand,
   newVendorByBankDetails,
-  newVendorByEmail,
   openManualEntry,
   shown,
   typeAmount,
@@ -71,8 +72,7 @@ test('the bills home: lock, Inbox, calendar, filters, a bill and the add-bill me
   await page.goto('/');
   await audit.check('lock', page.getByText('Enter your passcode', { exact: true }));
   await enterPasscodeToBills(page);
-  const tip = page.getByRole('button', { name: /^Switch to calendar view/ });
-  if (await tip.isVisible()) await tip.click();
+  await closeCalendarTip(page);
   await audit.check('Bills Inbox', page.getByTestId(/^bill-row-/).first());
 
   await page.getByTestId('home-calendar-button').click();
@@ -144,9 +144,8 @@ test('making and paying a bill: amount, vendor, confirmation, pay-now sheet and 
 });
 
 test('the More tab: payment methods, add-card, transactions and contacts', async ({ page }) => {
-  await seedSession(page);
   const audit = screenAudit(page, 'the More tab');
-  await unlockToBills(page);
+  await unlockDemoToBills(page);
 
   await page.getByRole('tab', { name: 'More' }).click();
   await audit.check('More', page.getByTestId('more-company'));
@@ -168,9 +167,8 @@ test('the More tab: payment methods, add-card, transactions and contacts', async
 });
 
 test('the Expenses tab and an expense’s detail', async ({ page }) => {
-  await seedSession(page);
   const audit = screenAudit(page, 'the Expenses tab');
-  await unlockToBills(page);
+  await unlockDemoToBills(page);
 
   await page.getByTestId('tab-Expenses').click();
   await expect(page.getByTestId('expenses-list')).toBeVisible(LAZY_SCREEN);
@@ -187,11 +185,8 @@ test('a Canadian company’s bill: the confirmation with its Mark as paid switch
 }) => {
   await seedOwnAccount(page, 'Audited Canadian Co', { country: 'CA' });
   const audit = screenAudit(page, 'a Canadian company’s bill');
-  await unlockToBills(page);
 
-  await openManualEntry(page);
-  await enterAmount(page, '40');
-  await newVendorByEmail(page, uniqueVendorEmail('audit-ca'));
+  await makeBillByHand(page, '40', uniqueVendorEmail('audit-ca'));
   const markAsPaid = page.getByRole('switch', { name: 'Mark as paid' });
   await audit.check('bill confirmation (Canada)', markAsPaid);
   await markAsPaid.click();

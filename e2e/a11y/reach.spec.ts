@@ -3,8 +3,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_USER } from '../support/backend';
 import { LAZY_SCREEN } from '../support/page';
 import { seedSession } from '../shell/session';
-import { enterPasscodeToBills, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
-import { openManualEntry, shown, typeAmount } from '../payments/createBill';
+import {
+  enterPasscodeToBills,
+  seedOwnAccount,
+  unlockDemoToBills,
+  unlockToBills,
+} from '../bills/signedInBills';
+import { openAddBillMenu, openManualEntry, shown, typeAmount } from '../payments/createBill';
 
 // What a keyboard or screen-reader user reaches and hears: only the page shown, the states of
 // controls, faults said in words, the calendar as one grid, and nothing behind a sheet.
@@ -62,8 +67,7 @@ const isFocused = (target: Locator) =>
 test('after a switch of tabs, Tab stops only on the page shown, and the icons stay out of names', async ({
   page,
 }) => {
-  await seedSession(page);
-  await unlockToBills(page);
+  await unlockDemoToBills(page);
 
   // The Scheduled list: the Inbox beside it is drawn but out of reach.
   await page.getByTestId('sub-tab-scheduled').click();
@@ -99,18 +103,15 @@ test('after a switch of tabs, Tab stops only on the page shown, and the icons st
 test('with a sheet open, the screen behind it is out of the tree and out of reach', async ({
   page,
 }) => {
-  await seedSession(page);
-  await unlockToBills(page);
-  const opener = page.getByTestId('home-add-bill-button');
-  await opener.click();
-  await expect(page.getByRole('dialog', { name: 'Add New Bill' })).toBeVisible();
+  await unlockDemoToBills(page);
+  const { opener, menu } = await openAddBillMenu(page);
   // The bills home is inert: the browser exposes none of it, no Tab reaches it.
   await expect.poll(() => exposed(page, 'tab')).toEqual([]);
   await expect.poll(() => exposed(page, 'dialog')).toEqual(['Add New Bill']);
   const stops = await tabStops(page, 10);
   expect(stops.filter((stop) => stop.inert)).toEqual([]);
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog', { name: 'Add New Bill' })).toBeHidden();
+  await expect(menu).toBeHidden();
   await expect(opener).toBeFocused();
   await expect.poll(() => exposed(page, 'tab')).toContain('Inbox');
 });

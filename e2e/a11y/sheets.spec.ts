@@ -2,7 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { openPaymentMethods } from '../banking/signedInBanking';
-import { unlockToBills } from '../bills/signedInBills';
+import { unlockDemoToBills } from '../bills/signedInBills';
+import { openAddBillMenu } from '../payments/createBill';
 import { seedSession } from '../shell/session';
 
 // A sheet is a modal dialog to assistive technology: named by its title, focus inside it
@@ -40,13 +41,8 @@ const focusInDialog = (page: Page) =>
 test('the add-bill menu opens as a named dialog, closes with Escape and hands focus back to its button', async ({
   page,
 }) => {
-  await seedSession(page);
-  await unlockToBills(page);
-  const opener = page.getByTestId('home-add-bill-button');
-  await opener.click();
-
-  const menu = page.getByRole('dialog', { name: 'Add New Bill' });
-  await expect(menu).toBeVisible();
+  await unlockDemoToBills(page);
+  const { opener, menu } = await openAddBillMenu(page);
   await expect(menu).toHaveAttribute('aria-modal', 'true');
   // Focus moves onto the menu's first row, never onto the dimmed backdrop.
   await expect.poll(() => focusInDialog(page)).toBe('add-bill-manual');

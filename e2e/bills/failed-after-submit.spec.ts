@@ -1,27 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendGql } from '../support/backend';
+import { openInboxBill, payableInboxBills, paymentOf } from '../payments/payNow';
 import { passStepUpWithSms } from '../support/stepUp';
-import { ownBillOf, ownBillsOf, seedPayingAccount, unlockToBills } from './signedInBills';
+import { seedPayingAccount, unlockToBills, updateOwnBill } from './signedInBills';
 
 // A payment the backend takes and the bank fails a few seconds later (an amount ending in
 // 13 cents): the lists follow the backend without a new sign-in. Coming back to the Inbox
 // shows the bill under Failed, Paid no longer holds it, its detail says it failed, and the
 // bell's "Payment failed" row leads to it.
-
-type OwnBill = {
-  _id: string;
-  status: string;
-  amount: number;
-  deleted: boolean | null;
-  label: (string | null)[] | null;
-  debitTransactionStatus: string | null;
-  vendor: { account: { _id: string } | null } | null;
-};
-
-const FIELDS = `_id status amount deleted label
-  debitTransactionStatus: transactionStatus(direction: Debit)
-  vendor { account { _id } }`;
 
 const inboxList = (page: Page) => page.getByTestId('inbox-list');
 
@@ -29,24 +15,13 @@ test('a payment that fails after it was submitted comes back to the Inbox under 
   page,
 }) => {
   const { token, phone } = await seedPayingAccount(page, 'Fails Later Co');
-  const bill = (await ownBillsOf<OwnBill>(token, FIELDS, { status: 'saved' })).find(
-    (row) =>
-      !row.deleted &&
-      !!row.vendor?.account?._id &&
-      row.debitTransactionStatus !== 'fail' &&
-      (row.label ?? []).every((label) => !label || label === 'inbox' || label === 'overdue'),
-  )!;
+  const bill = (await payableInboxBills(token, { failing: true }))[0]!;
   expect(bill).toBeTruthy();
   // $33.13: the local bank refuses the debit once the payment has started.
-  await backendGql(
-    token,
-    `mutation ($id: MongoID!) { billsUpdateOne(filter: { _id: $id }, record: { amount: 3313 }) { recordId } }`,
-    { id: bill._id },
-  );
+  await updateOwnBill(token, bill._id, { amount: 3313 });
 
   await unlockToBills(page);
-  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
-  await page.getByTestId(`bill-row-${bill._id}`).click();
+  await openInboxBill(page, bill._id);
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   await passStepUpWithSms(page, phone);
   await expect(page.getByText('Payment submitted successfully!', { exact: true })).toBeVisible();
@@ -57,7 +32,7 @@ test('a payment that fails after it was submitted comes back to the Inbox under 
 
   // The bank fails the debit.
   await expect
-    .poll(async () => (await ownBillOf<OwnBill>(token, bill._id, FIELDS)).status, {
+    .poll(async () => (await paymentOf(token, bill._id)).status, {
       timeout: 30_000,
     })
     .toBe('fail');

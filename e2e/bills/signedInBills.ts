@@ -24,12 +24,16 @@ export async function openBillsHome(page: Page) {
   await enterPasscodeToBills(page);
 }
 
+/** The first visit's tip about the calendar stays under the header until tapped: taps it. */
+export async function closeCalendarTip(page: Page) {
+  const tip = page.getByRole('button', { name: /^Switch to calendar view/ });
+  if (await tip.isVisible()) await tip.click();
+}
+
 /** Opens the bills home through the lock, with the first visit's calendar tip closed. */
 export async function unlockToBills(page: Page) {
   await openBillsHome(page);
-  // The first visit's tip about the calendar stays under the header until tapped.
-  const tip = page.getByRole('button', { name: /^Switch to calendar view/ });
-  if (await tip.isVisible()) await tip.click();
+  await closeCalendarTip(page);
 }
 
 /** What a journey's own account may start with, beside its company. */

@@ -2,11 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seedOwnAccount } from '../bills/signedInBills';
 import { cutNextAnswer } from '../payments/lostAnswers';
-import {
-  enterExpenseAmount,
-  expensesOf,
-  openExpensesList,
-} from './signedInExpenses';
+import { enterExpenseAmount, expensesOf, openExpensesList } from './signedInExpenses';
 
 // A new expense whose answer never comes back: the backend has saved it, and the app finds
 // it among the expenses instead of letting a second Save make it twice.

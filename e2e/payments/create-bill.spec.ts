@@ -1,39 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { passStepUpWithSms } from '../support/stepUp';
+import { seedOwnAccount, seedPayingAccount, unlockToBills } from '../bills/signedInBills';
 import {
-  ownBillsOf,
-  seedOwnAccount,
-  seedPayingAccount,
-  unlockToBills,
-} from '../bills/signedInBills';
-import {
+  billsTo,
+  confirmPayNow,
   enterAmount,
-  newVendorByBankDetails,
+  makeBillByHand,
   newVendorByEmail,
   openManualEntry,
   shown,
   typeAmount,
   uniqueVendorEmail,
 } from './createBill';
+import { expectSubmitted } from './payNow';
 
 // Bills made by hand from the bills home's add-bill menu, each on an account of the
 // journey's own: the amount, a new vendor, then Save or Pay now on the confirmation, with
 // the bill checked on screen and as the backend holds it.
-
-type MadeBill = {
-  _id: string;
-  status: string;
-  amount: number;
-  scheduleDate: string | null;
-  vendor: { email: string | null; account: { _id: string } | null } | null;
-};
-
-const BILL_FIELDS = '_id status amount scheduleDate vendor { email account { _id } }';
-
-/** The company's bills sent to the vendor at this address. */
-const billsTo = async (token: string, email: string) =>
-  (await ownBillsOf<MadeBill>(token, BILL_FIELDS)).filter((bill) => bill.vendor?.email === email);
 
 async function saveAndClose(page: Page) {
   await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -49,11 +33,7 @@ async function saveAndClose(page: Page) {
 test('a bill made by hand for a new vendor is saved and stands in the Inbox', async ({ page }) => {
   const { token } = await seedOwnAccount(page, 'Made By Hand Co', { demoBills: true });
   const vendor = uniqueVendorEmail('hand');
-  await unlockToBills(page);
-
-  await openManualEntry(page);
-  await enterAmount(page, '123.45');
-  await newVendorByEmail(page, vendor);
+  await makeBillByHand(page, '123.45', vendor);
   await expect(page.getByRole('button', { name: `To ${vendor}`, exact: true })).toBeVisible();
   await saveAndClose(page);
 
@@ -91,19 +71,12 @@ test('an amount over the daily limit is offered the limit, and the bill keeps it
 test('a bill made by hand for a vendor given by bank details is paid at once', async ({ page }) => {
   const { token, phone } = await seedPayingAccount(page, 'Pay At Once Co');
   const vendor = uniqueVendorEmail('paid');
-  await unlockToBills(page);
-  await openManualEntry(page);
-  await enterAmount(page, '250');
-  await newVendorByBankDetails(page, vendor);
+  await makeBillByHand(page, '250', vendor, { by: 'bank details' });
 
   // Pay now right away: the vendor's bank account was made before the confirmation opened.
-  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm payment', exact: true }).click();
+  await confirmPayNow(page);
   await passStepUpWithSms(page, phone);
-  await expect(page.getByText('Payment submitted successfully!', { exact: true })).toBeVisible();
-  await expect(
-    page.getByText(/^Estimated payment arrival: [A-Z][a-z]{2}\s\d{1,2}\s-\s/),
-  ).toBeVisible();
+  await expectSubmitted(page);
 
   const [bill] = await billsTo(token, vendor);
   expect(bill?.amount).toBe(25000);
@@ -121,10 +94,7 @@ test('the amount changed from the confirmation is the one the bill is saved with
 }) => {
   const { token } = await seedOwnAccount(page, 'Changed Amount Co', { demoBills: true });
   const vendor = uniqueVendorEmail('change');
-  await unlockToBills(page);
-  await openManualEntry(page);
-  await enterAmount(page, '40');
-  await newVendorByEmail(page, vendor);
+  await makeBillByHand(page, '40', vendor);
 
   await page.getByTestId('date-amount-field').click();
   await expect(shown(page, 'bill-amount-vendor')).toHaveText(`To ${vendor}`);

@@ -1,15 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendGql } from '../support/backend';
 import { passStepUpWithSms } from '../support/stepUp';
-import { ownBillOf, ownBillsOf, seedPayingAccount, unlockToBills } from '../bills/signedInBills';
-import {
-  enterAmount,
-  newVendorByBankDetails,
-  openManualEntry,
-  uniqueVendorEmail,
-} from './createBill';
+import { seedPayingAccount, unlockToBills, updateOwnBill } from '../bills/signedInBills';
+import { billsOfVendor, confirmPayNow, makeBillByHand, uniqueVendorEmail } from './createBill';
 import { cutNextAnswer, paymentStarts } from './lostAnswers';
+import {
+  EPOCH,
+  openInboxBill,
+  PAYMENT_FIELDS,
+  paymentOf,
+  paymentsOf,
+  type PaymentBill,
+} from './payNow';
 
 // The payment roads whose answer is lost or refused as a copy, each on an account of the
 // journey's own with a copy of the demo company's bills: the backend carries out the
@@ -17,39 +19,17 @@ import { cutNextAnswer, paymentStarts } from './lostAnswers';
 // again by itself and the backend refuses the copy). The screen says what the backend holds,
 // and the backend holds the payment once.
 
-type OwnBill = {
-  _id: string;
-  status: string;
-  amount: number;
-  isPaidManually: boolean | null;
-  label: (string | null)[] | null;
-  scheduleDate: string | null;
-  debitTransactionStatus: string | null;
-  creditTransactionStatus: string | null;
-  activities: { category: string | null }[] | null;
-  vendor: { _id: string; email: string | null; account: { _id: string } | null } | null;
-};
-
-const BILL_FIELDS = `_id status amount isPaidManually label scheduleDate
-  debitTransactionStatus: transactionStatus(direction: Debit)
-  creditTransactionStatus: transactionStatus(direction: Credit)
-  activities { category }
-  vendor { _id email account { _id } }`;
-
-const EPOCH = '1970-01-01T00:00:00.000Z';
 const SUBMITTED = 'Payment submitted successfully!';
 const GENERAL_ERROR = 'Something went wrong. Please try again.';
 const UNCONFIRMED =
   "We couldn't find out whether this went through: the connection was lost. Check the bill before you try again.";
 
-const UPDATE_BILL = `mutation ($billId: MongoID!, $record: UpdateOnebillsInput!) {
-  billsUpdateOne(record: $record, filter: { _id: $billId }) { recordId } }`;
-
-const ownBill = (token: string, billId: string) => ownBillOf<OwnBill>(token, billId, BILL_FIELDS);
-
 /** A bill of the account's own that `pick` chooses, as the backend holds it. */
-async function ownBillWhere(token: string, pick: (bill: OwnBill) => boolean): Promise<OwnBill> {
-  const found = (await ownBillsOf<OwnBill>(token, BILL_FIELDS)).find(
+async function ownBillWhere(
+  token: string,
+  pick: (bill: PaymentBill) => boolean,
+): Promise<PaymentBill> {
+  const found = (await paymentsOf(token)).find(
     (bill) => !bill.activities?.some((activity) => activity.category === 'scheduled') && pick(bill),
   );
   if (!found) throw new Error('the demo bills hold no such bill');
@@ -68,12 +48,6 @@ const payableInboxBill = (token: string) =>
       !bill.creditTransactionStatus,
   );
 
-async function openInboxBill(page: Page, billId: string, body: string) {
-  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
-  await page.getByTestId(`bill-row-${billId}`).click();
-  await expect(page.getByTestId(`bill-detail-${billId}`).getByTestId(body)).toBeVisible();
-}
-
 /** The bill's detail as the backend holds the bill's payment: on its way, or paid already. */
 async function expectPaymentUnderWay(page: Page, billId: string) {
   const detail = page.getByTestId(`bill-detail-${billId}`);
@@ -85,21 +59,15 @@ test.describe('a payment whose answer is lost', () => {
   test('a new bill paid now shows as submitted, once', async ({ page }) => {
     const { token, phone, email } = await seedPayingAccount(page, 'Lost New Bill Co');
     const vendor = uniqueVendorEmail('lost-new');
-    await unlockToBills(page);
-    await openManualEntry(page);
-    await enterAmount(page, '180');
-    await newVendorByBankDetails(page, vendor);
-    await page.getByRole('button', { name: 'Pay now', exact: true }).click();
-    await page.getByRole('button', { name: 'Confirm payment', exact: true }).click();
+    await makeBillByHand(page, '180', vendor, { by: 'bank details' });
+    await confirmPayNow(page);
     // The bill is made by the first request; the answer of the one that pays it is cut.
     await cutNextAnswer('UpdateBill', email);
     await passStepUpWithSms(page, phone);
 
     await expect(page.getByText(SUBMITTED, { exact: true })).toBeVisible();
     await expect(page.getByText(GENERAL_ERROR, { exact: true })).toHaveCount(0);
-    const made = (await ownBillsOf<OwnBill>(token, BILL_FIELDS)).filter(
-      (bill) => bill.vendor?.email === vendor,
-    );
+    const made = await billsOfVendor<PaymentBill>(token, vendor, PAYMENT_FIELDS);
     expect(made).toHaveLength(1);
     expect(made[0]?.scheduleDate).toBe(EPOCH);
     expect(paymentStarts(made[0]!.activities)).toBe(1);
@@ -114,7 +82,7 @@ test.describe('a payment whose answer is lost', () => {
       (bill) => bill.status === 'fail' && bill.creditTransactionStatus === 'fail',
     );
     // Sent back to unpaid, as the failed bill's fixes do: the bill keeps its failed payout.
-    await backendGql(token, UPDATE_BILL, { billId: failed._id, record: { status: 'saved' } });
+    await updateOwnBill(token, failed._id, { status: 'saved' });
     await unlockToBills(page);
     await openInboxBill(page, failed._id, 'failed-detail');
     await page.getByRole('button', { name: 'Pay now', exact: true }).click();
@@ -123,11 +91,11 @@ test.describe('a payment whose answer is lost', () => {
 
     await expectPaymentUnderWay(page, failed._id);
     await expect(page.getByText(GENERAL_ERROR, { exact: true })).toHaveCount(0);
-    const taken = await ownBill(token, failed._id);
+    const taken = await paymentOf(token, failed._id);
     expect(taken.scheduleDate).toBe(EPOCH);
     expect(paymentStarts(taken.activities)).toBe(1);
     // The payment starts with legs of its own and the bank settles it.
-    await expect.poll(async () => (await ownBill(token, failed._id)).status).toBe('paid');
+    await expect.poll(async () => (await paymentOf(token, failed._id)).status).toBe('paid');
   });
 
   test('Pay again whose bill cannot be read either says nobody could find out', async ({
@@ -149,7 +117,7 @@ test.describe('a payment whose answer is lost', () => {
     await expect(page.getByText(UNCONFIRMED, { exact: true })).toBeVisible();
     await expect(page.getByText(GENERAL_ERROR, { exact: true })).toHaveCount(0);
     // The backend took it, once, though its charge day had passed long ago.
-    const taken = await ownBill(token, failed._id);
+    const taken = await paymentOf(token, failed._id);
     expect(taken.scheduleDate).toBe(EPOCH);
     expect(paymentStarts(taken.activities)).toBe(1);
   });
@@ -170,7 +138,7 @@ test.describe('a refusal of a payment the backend holds', () => {
 
     await expect(page.getByText(SUBMITTED, { exact: true })).toBeVisible();
     await expect(page.getByText('The bill is being paid and cannot be changed now')).toHaveCount(0);
-    const taken = await ownBill(token, bill._id);
+    const taken = await paymentOf(token, bill._id);
     expect(taken.scheduleDate).toBe(EPOCH);
     expect(paymentStarts(taken.activities)).toBe(1);
   });
@@ -181,17 +149,20 @@ test.describe('a refusal of a payment the backend holds', () => {
     await unlockToBills(page);
     await openInboxBill(page, bill._id, 'inbox-detail');
     // Meanwhile the payment went out, as a first copy of the request would have sent it.
-    await backendGql(token, UPDATE_BILL, {
-      billId: bill._id,
-      record: { status: 'scheduled', scheduleDate: EPOCH, chargeConnectedAccount: EPOCH },
+    await updateOwnBill(token, bill._id, {
+      status: 'scheduled',
+      scheduleDate: EPOCH,
+      chargeConnectedAccount: EPOCH,
     });
-    await expect.poll(async () => (await ownBill(token, bill._id)).label).toEqual(['in_progress']);
+    await expect
+      .poll(async () => (await paymentOf(token, bill._id)).label)
+      .toEqual(['in_progress']);
 
     await page.getByRole('button', { name: 'Pay now', exact: true }).click();
     await passStepUpWithSms(page, phone);
     await expect(page.getByText(SUBMITTED, { exact: true })).toBeVisible();
     await expect(page.getByText('The bill is being paid and cannot be changed now')).toHaveCount(0);
-    expect(paymentStarts((await ownBill(token, bill._id)).activities)).toBe(1);
+    expect(paymentStarts((await paymentOf(token, bill._id)).activities)).toBe(1);
   });
 
   test('a refused payment leaves the detail showing the bill as the backend holds it', async ({
@@ -202,12 +173,9 @@ test.describe('a refusal of a payment the backend holds', () => {
     await unlockToBills(page);
     await openInboxBill(page, bill._id, 'inbox-detail');
     // Meanwhile someone recorded the bill as paid by hand: no payment of the app's.
-    await backendGql(token, UPDATE_BILL, {
-      billId: bill._id,
-      record: {
-        status: 'paid',
-        manualTransaction: { amount: bill.amount, paymentMethod: 'check' },
-      },
+    await updateOwnBill(token, bill._id, {
+      status: 'paid',
+      manualTransaction: { amount: bill.amount, paymentMethod: 'check' },
     });
 
     await page.getByRole('button', { name: 'Pay now', exact: true }).click();
@@ -218,7 +186,7 @@ test.describe('a refusal of a payment the backend holds', () => {
     const detail = page.getByTestId(`bill-detail-${bill._id}`);
     await expect(detail.getByTestId('paid-detail')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
-    const held = await ownBill(token, bill._id);
+    const held = await paymentOf(token, bill._id);
     expect({ status: held.status, isPaidManually: held.isPaidManually }).toEqual({
       status: 'paid',
       isPaidManually: true,

@@ -1,36 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  ownBillsOf,
-  seedOwnAccount,
-  seedPayingAccount,
-  unlockToBills,
-} from '../bills/signedInBills';
+import { seedOwnAccount, seedPayingAccount } from '../bills/signedInBills';
 import { passStepUpWithSms } from '../support/stepUp';
-import {
-  enterAmount,
-  newVendorByBankDetails,
-  newVendorByEmail,
-  openManualEntry,
-  uniqueVendorEmail,
-} from './createBill';
+import { billsTo, confirmPayNow, makeBillByHand, uniqueVendorEmail } from './createBill';
 import { cutNextAnswer } from './lostAnswers';
 
 // A new bill whose create never gets its answer back: the backend made the bill, and the
 // app finds it among the newest bills, so a second Save or Pay now makes no second bill
 // (which could be paid a second time).
 
-type MadeBill = {
-  _id: string;
-  status: string;
-  amount: number;
-  vendor: { email: string | null } | null;
-};
-
-const billsTo = async (token: string, email: string) =>
-  (await ownBillsOf<MadeBill>(token, '_id status amount vendor { email }')).filter(
-    (bill) => bill.vendor?.email === email,
-  );
+/**
+ * A bill made by hand on an account of the journey's own for a new vendor by e-mail, whose
+ * Save loses the answers of these operations.
+ */
+async function saveLosing(
+  page: Page,
+  { companyName, amount, vendorName }: { companyName: string; amount: string; vendorName: string },
+  operations: string[],
+) {
+  const { token, email } = await seedOwnAccount(page, companyName);
+  const vendor = uniqueVendorEmail(vendorName);
+  await makeBillByHand(page, amount, vendor);
+  for (const operationName of operations) await cutNextAnswer(operationName, email);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  return { token, vendor };
+}
 
 async function expectSavedOnBillsHome(page: Page) {
   await expect(page.getByText('Bill saved', { exact: true })).toBeVisible();
@@ -43,14 +37,11 @@ async function expectSavedOnBillsHome(page: Page) {
 test('a saved bill whose create answer is cut midway is made once and shown as saved', async ({
   page,
 }) => {
-  const { token, email } = await seedOwnAccount(page, 'Lost Create Co');
-  const vendor = uniqueVendorEmail('lost-save');
-  await unlockToBills(page);
-  await openManualEntry(page);
-  await enterAmount(page, '64.10');
-  await newVendorByEmail(page, vendor);
-  await cutNextAnswer('CreateBill', email);
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const { token, vendor } = await saveLosing(
+    page,
+    { companyName: 'Lost Create Co', amount: '64.10', vendorName: 'lost-save' },
+    ['CreateBill'],
+  );
 
   await expectSavedOnBillsHome(page);
   const bills = await billsTo(token, vendor);
@@ -63,12 +54,8 @@ test('a bill paid now whose create answer is cut is paid once, as the one bill m
 }) => {
   const { token, phone, email } = await seedPayingAccount(page, 'Lost Create Pay Co');
   const vendor = uniqueVendorEmail('lost-pay');
-  await unlockToBills(page);
-  await openManualEntry(page);
-  await enterAmount(page, '180');
-  await newVendorByBankDetails(page, vendor);
-  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm payment', exact: true }).click();
+  await makeBillByHand(page, '180', vendor, { by: 'bank details' });
+  await confirmPayNow(page);
   await cutNextAnswer('CreateBill', email);
   await passStepUpWithSms(page, phone);
 
@@ -82,15 +69,11 @@ test('a bill paid now whose create answer is cut is paid once, as the one bill m
 test('a bill whose create and newest bills both lose their answers is looked for again by Save, and made once', async ({
   page,
 }) => {
-  const { token, email } = await seedOwnAccount(page, 'Lost Create Twice Co');
-  const vendor = uniqueVendorEmail('lost-twice');
-  await unlockToBills(page);
-  await openManualEntry(page);
-  await enterAmount(page, '12.30');
-  await newVendorByEmail(page, vendor);
-  await cutNextAnswer('CreateBill', email);
-  await cutNextAnswer('BillsPagination', email);
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const { token, vendor } = await saveLosing(
+    page,
+    { companyName: 'Lost Create Twice Co', amount: '12.30', vendorName: 'lost-twice' },
+    ['CreateBill', 'BillsPagination'],
+  );
 
   await expect(
     page.getByText("We couldn't find out whether the bill was saved", { exact: false }),
