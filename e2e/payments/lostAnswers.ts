@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { backendUrl, smsCodesTo } from '../support/backend';
+import { backendUrl } from '../support/backend';
+import { smsCount, typeNewSmsCode } from '../support/stepUp';
 
 // Journeys whose request reaches the backend but whose answer never comes back: the
 // backend carries out the user's next operation of a name and drops its connection.
@@ -25,15 +26,12 @@ export async function cutNextAnswer(
 }
 
 /** How many step-up codes the phone has been sent so far. */
-export const smsCount = async (phone: string) => (await smsCodesTo(phone)).length;
+export { smsCount };
 
 /** The step-up check of a second try: the code texted after `sentBefore` others. */
 export async function passStepUpWithNewSms(page: Page, phone: string, sentBefore: number) {
   await expect(page.getByText("Verify that it's you")).toBeVisible();
-  await expect.poll(() => smsCount(phone)).toBeGreaterThan(sentBefore);
-  const code = (await smsCodesTo(phone)).at(-1)?.code ?? '';
-  await page.getByTestId('code-input').click();
-  await page.keyboard.type(code);
+  await typeNewSmsCode(page, phone, sentBefore);
 }
 
 /** The categories of the bill's activities that say it was put on its way to payment. */

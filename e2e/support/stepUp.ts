@@ -12,3 +12,15 @@ export async function passStepUpWithSms(page: Page, phone: string) {
   await page.getByTestId('code-input').click();
   await page.keyboard.type(await lastSmsCode(phone));
 }
+
+/** How many codes the phone has been texted so far. */
+export const smsCount = async (phone: string) => (await smsCodesTo(phone)).length;
+
+/** Waits for the code texted to the phone after `before` others, types it in, and gives it. */
+export async function typeNewSmsCode(page: Page, phone: string, before: number) {
+  await expect.poll(() => smsCount(phone)).toBeGreaterThan(before);
+  const code = await lastSmsCode(phone);
+  await page.getByTestId('code-input').click();
+  await page.keyboard.type(code);
+  return code;
+}
