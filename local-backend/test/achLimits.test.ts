@@ -46,21 +46,25 @@ async function newBill(cents: number): Promise<string> {
   return (reply.data?.billsCreateOne as { recordId: string }).recordId;
 }
 
-/** Pays a bill at once from the demo company's checking account, as Pay now does. */
-async function payNow(billId: string): Promise<Bill> {
-  const reply = await server.gql(
+/** Where a payment is drawn from: its checking account, a card of its own, or (none) as set. */
+type Source = { chargeConnectedCounterparty?: string; cardPaymentMethodId?: string };
+
+const CHECKING = { chargeConnectedCounterparty: 'cba_demo_checking' };
+
+/** Sets the bill's payment to start on `date` (at once for EPOCH), drawn from `source`. */
+const schedule = (billId: string, date: string, source: Source) =>
+  server.gql(
     UPDATE,
     {
       billId,
-      record: {
-        status: 'scheduled',
-        scheduleDate: EPOCH,
-        chargeConnectedAccount: EPOCH,
-        chargeConnectedCounterparty: 'cba_demo_checking',
-      },
+      record: { status: 'scheduled', scheduleDate: date, chargeConnectedAccount: date, ...source },
     },
     demo,
   );
+
+/** Pays a bill at once, from the demo company's checking account unless told, as Pay now does. */
+async function payNow(billId: string, source: Source = CHECKING): Promise<Bill> {
+  const reply = await schedule(billId, EPOCH, source);
   // The payment itself is taken: what the bank makes of it shows on the bill.
   expect(reply.errors).toBeUndefined();
   return one(billId);
@@ -125,15 +129,7 @@ describe('the daily limit', () => {
 
     // A payment set for the 6th is counted on the 6th, whenever the bill is next read.
     const later = await newBill(800_00);
-    const sixth = '2027-01-06T05:00:00.000Z';
-    await server.gql(
-      UPDATE,
-      {
-        billId: later,
-        record: { status: 'scheduled', scheduleDate: sixth, chargeConnectedAccount: sixth },
-      },
-      demo,
-    );
+    await schedule(later, '2027-01-06T05:00:00.000Z', {});
     clock = Date.parse('2027-01-06T20:00:00.000Z');
     expect(await one(later)).toEqual(expect.objectContaining({ status: 'paid', debit: 'success' }));
     failedFor(await payNow(await newBill(200_01)), 'DailyACHDebitLimitExceeded');
@@ -165,40 +161,6 @@ describe('the monthly limit', () => {
   });
 });
 
-describe('a card payment', () => {
-  it('is no ACH debit: it is never failed for a limit, nor counts in one', async () => {
-    const card = { number: '4242 4242 4242 4242', expiryMonth: 1, expiryYear: 30, cvv: '123' };
-    const tokenised = await fetch(`${server.url}/cards/tokens`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(card),
-    });
-    const { token } = (await tokenised.json()) as { token: string };
-    const bound = await server.gql(
-      'mutation($token: String!) { bindBillCard(cardToken: $token) { paymentMethodId } }',
-      { token },
-      demo,
-    );
-    const cardId = (bound.data?.bindBillCard as { paymentMethodId: string }).paymentMethodId;
-    const byCard = await newBill(1_200_00);
-    await server.gql(
-      UPDATE,
-      {
-        billId: byCard,
-        record: {
-          status: 'scheduled',
-          scheduleDate: EPOCH,
-          chargeConnectedAccount: EPOCH,
-          cardPaymentMethodId: cardId,
-        },
-      },
-      demo,
-    );
-    started(await one(byCard));
-    started(await payNow(BILL_DUE)); // $850 through ACH: the card took none of the day's $1,000
-  });
-});
-
 /** Binds a new card to the demo company; answers its id. */
 async function bindCard(): Promise<string> {
   const card = { number: '4242 4242 4242 4242', expiryMonth: 1, expiryYear: 30, cvv: '123' };
@@ -216,24 +178,19 @@ async function bindCard(): Promise<string> {
   return (bound.data?.bindBillCard as { paymentMethodId: string }).paymentMethodId;
 }
 
+describe('a card payment', () => {
+  it('is no ACH debit: it is never failed for a limit, nor counts in one', async () => {
+    const cardId = await bindCard();
+    const byCard = await newBill(1_200_00);
+    await schedule(byCard, EPOCH, { cardPaymentMethodId: cardId });
+    started(await one(byCard));
+    started(await payNow(BILL_DUE)); // $850 through ACH: the card took none of the day's $1,000
+  });
+});
+
 /** Pays a bill at once from a card. */
-async function payNowByCard(billId: string, cardId: string): Promise<Bill> {
-  const reply = await server.gql(
-    UPDATE,
-    {
-      billId,
-      record: {
-        status: 'scheduled',
-        scheduleDate: EPOCH,
-        chargeConnectedAccount: EPOCH,
-        cardPaymentMethodId: cardId,
-      },
-    },
-    demo,
-  );
-  expect(reply.errors).toBeUndefined();
-  return one(billId);
-}
+const payNowByCard = (billId: string, cardId: string) =>
+  payNow(billId, { cardPaymentMethodId: cardId });
 
 const REMOVE_CARD = 'mutation($id: String) { removeBillCard(_id: $id) { message } }';
 
@@ -272,20 +229,7 @@ describe('a running card payment', () => {
 
     // A payment set for later holds its card the same way, until it is cancelled.
     const later = await newBill(100_00);
-    const date = '2027-02-01T15:00:00.000Z';
-    await server.gql(
-      UPDATE,
-      {
-        billId: later,
-        record: {
-          status: 'scheduled',
-          scheduleDate: date,
-          chargeConnectedAccount: date,
-          cardPaymentMethodId: cardId,
-        },
-      },
-      demo,
-    );
+    await schedule(later, '2027-02-01T15:00:00.000Z', { cardPaymentMethodId: cardId });
     clock += 11_000; // the running payment is paid
     expect((await one(byCard)).status).toBe('paid');
     expect((await server.gql(REMOVE_CARD, { id: cardId }, demo)).errors?.[0]?.message).toBe(
@@ -351,20 +295,7 @@ const ONE_PAID_FROM = `query($billId: MongoID!) { billsOne(filter: {_id: $billId
 describe('a start set in the past', () => {
   it('starts now, on the day of New York it runs in, and settles in its own time', async () => {
     // 00:00 UTC on the 4th is 19:00 on the 3rd in New York.
-    const midnight = '2027-01-04T00:00:00.000Z';
-    const reply = await server.gql(
-      UPDATE,
-      {
-        billId: BILL_DUE,
-        record: {
-          status: 'scheduled',
-          scheduleDate: midnight,
-          chargeConnectedAccount: midnight,
-          chargeConnectedCounterparty: 'cba_demo_checking',
-        },
-      },
-      demo,
-    );
+    const reply = await schedule(BILL_DUE, '2027-01-04T00:00:00.000Z', CHECKING);
     expect(reply.errors).toBeUndefined();
     clock += 1_000;
     started(await one(BILL_DUE)); // not paid at once

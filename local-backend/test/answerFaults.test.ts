@@ -1,3 +1,4 @@
+import { notesOf, sendNote, usersWithBills } from './billNotes';
 import { startTestBackend, type TestBackend } from './testBackend';
 
 // Journeys that see a failed load or a failed save ask the backend to answer one operation
@@ -12,37 +13,13 @@ afterEach(() => server.close());
 
 const post = (path: string, body: object) => server.post(path, body);
 
-const NOTE = `mutation UpdateBill($id: MongoID!, $notes: String) {
-  billsUpdateOne(filter: { _id: $id }, record: { notes: $notes }) { recordId } }`;
-const NOTES = `query BillsOne($id: MongoID!) { billsOne(filter: { _id: $id }) { notes } }`;
-
-async function twoUsers() {
-  for (const email of ['failed@quillora.test', 'kept@quillora.test'])
-    await post('/dev/accounts', { email, demoBills: true });
-  const failed = await server.signIn('failed@quillora.test', 'Quillora-Demo-2027');
-  const kept = await server.signIn('kept@quillora.test', 'Quillora-Demo-2027');
-  const billOf = async (bearer: string) => {
-    const reply = await server.gql('{ billsMany { _id } }', {}, bearer);
-    return (reply.data as { billsMany: { _id: string }[] }).billsMany[0]!._id;
-  };
-  return {
-    failed,
-    kept,
-    failedBill: await billOf(failed.bearer),
-    keptBill: await billOf(kept.bearer),
-  };
-}
-
-const sendNote = (bearer: string, id: string, notes: string) =>
-  fetch(`${server.url}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: bearer },
-    body: JSON.stringify({ query: NOTE, variables: { id, notes } }),
-  });
-
-const notesOf = async (bearer: string, id: string) =>
-  ((await server.gql(NOTES, { id }, bearer)).data as { billsOne: { notes: string } }).billsOne
-    .notes;
+const twoUsers = async () => {
+  const [failed, kept] = await usersWithBills(server, [
+    'failed@quillora.test',
+    'kept@quillora.test',
+  ]);
+  return { failed: failed!, kept: kept! };
+};
 
 describe('POST /dev/fail-next-answer', () => {
   it.each([
@@ -62,7 +39,7 @@ describe('POST /dev/fail-next-answer', () => {
   ])(
     'answers the next operation of that name with %j, once, without carrying it out',
     async (fault, status, type, check) => {
-      const { failed, failedBill } = await twoUsers();
+      const { failed } = await twoUsers();
       const armed = await post('/dev/fail-next-answer', {
         operationName: 'UpdateBill',
         email: 'failed@quillora.test',
@@ -70,38 +47,38 @@ describe('POST /dev/fail-next-answer', () => {
       });
       expect(armed.status).toBe(204);
       // Other operations keep their answers.
-      expect(await notesOf(failed.bearer, failedBill)).not.toBe('first');
-      const reply = await sendNote(failed.bearer, failedBill, 'first');
+      expect(await notesOf(server, failed)).not.toBe('first');
+      const reply = await sendNote(server, failed, 'first');
       expect(reply.status).toBe(status);
       expect(reply.headers.get('content-type')).toContain(type);
       expect(check(await reply.text())).toBeTruthy();
-      expect(await notesOf(failed.bearer, failedBill)).not.toBe('first');
-      const again = await sendNote(failed.bearer, failedBill, 'second');
+      expect(await notesOf(server, failed)).not.toBe('first');
+      const again = await sendNote(server, failed, 'second');
       expect(again.status).toBe(200);
-      expect(await notesOf(failed.bearer, failedBill)).toBe('second');
+      expect(await notesOf(server, failed)).toBe('second');
     },
   );
 
   it('carries the operation out and fails only its answer with carriedOut', async () => {
-    const { failed, failedBill } = await twoUsers();
+    const { failed } = await twoUsers();
     await post('/dev/fail-next-answer', {
       operationName: 'UpdateBill',
       status: 502,
       body: 'html',
       carriedOut: true,
     });
-    expect((await sendNote(failed.bearer, failedBill, 'made')).status).toBe(502);
-    expect(await notesOf(failed.bearer, failedBill)).toBe('made');
+    expect((await sendNote(server, failed, 'made')).status).toBe(502);
+    expect(await notesOf(server, failed)).toBe('made');
   });
 
   it("leaves other users' operations alone, and DELETE forgets the faults not used", async () => {
-    const { failed, failedBill, kept, keptBill } = await twoUsers();
+    const { failed, kept } = await twoUsers();
     await post('/dev/fail-next-answer', {
       operationName: 'UpdateBill',
       email: 'failed@quillora.test',
       status: 500,
     });
-    expect((await sendNote(kept.bearer, keptBill, 'kept')).status).toBe(200);
+    expect((await sendNote(server, kept, 'kept')).status).toBe(200);
     await post('/dev/fail-next-answer', {
       operationName: 'UpdateBill',
       email: 'kept@quillora.test',
@@ -110,10 +87,10 @@ describe('POST /dev/fail-next-answer', () => {
       method: 'DELETE',
     });
     expect(forgetOne.status).toBe(204);
-    expect((await sendNote(kept.bearer, keptBill, 'still kept')).status).toBe(200);
+    expect((await sendNote(server, kept, 'still kept')).status).toBe(200);
     const forget = await fetch(`${server.url}/dev/fail-next-answer`, { method: 'DELETE' });
     expect(forget.status).toBe(204);
-    expect((await sendNote(failed.bearer, failedBill, 'kept')).status).toBe(200);
+    expect((await sendNote(server, failed, 'kept')).status).toBe(200);
   });
 
   it.each([
