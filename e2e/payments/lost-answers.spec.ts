@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { passStepUpWithSms } from '../support/stepUp';
 import { seedPayingAccount, unlockToBills, updateOwnBill } from '../bills/signedInBills';
-import { billsOfVendor, confirmPayNow, makeBillByHand, uniqueVendorEmail } from './createBill';
-import { cutNextAnswer, paymentStarts } from './lostAnswers';
+import { billsOfVendor } from './createBill';
+import { cutNextAnswer, payNewBillLosing, paymentStarts } from './lostAnswers';
 import {
   EPOCH,
   openInboxBill,
@@ -57,13 +57,12 @@ async function expectPaymentUnderWay(page: Page, billId: string) {
 
 test.describe('a payment whose answer is lost', () => {
   test('a new bill paid now shows as submitted, once', async ({ page }) => {
-    const { token, phone, email } = await seedPayingAccount(page, 'Lost New Bill Co');
-    const vendor = uniqueVendorEmail('lost-new');
-    await makeBillByHand(page, '180', vendor, { by: 'bank details' });
-    await confirmPayNow(page);
     // The bill is made by the first request; the answer of the one that pays it is cut.
-    await cutNextAnswer('UpdateBill', email);
-    await passStepUpWithSms(page, phone);
+    const { token, vendor } = await payNewBillLosing(
+      page,
+      { companyName: 'Lost New Bill Co', amount: '180', vendorName: 'lost-new' },
+      'UpdateBill',
+    );
 
     await expect(page.getByText(SUBMITTED, { exact: true })).toBeVisible();
     await expect(page.getByText(GENERAL_ERROR, { exact: true })).toHaveCount(0);

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedOwnAccount, seedPayingAccount } from '../bills/signedInBills';
-import { passStepUpWithSms } from '../support/stepUp';
-import { billsTo, confirmPayNow, makeBillByHand, uniqueVendorEmail } from './createBill';
-import { cutNextAnswer } from './lostAnswers';
+import { seedOwnAccount } from '../bills/signedInBills';
+import { billsTo, makeBillByHand, uniqueVendorEmail } from './createBill';
+import { cutNextAnswer, payNewBillLosing } from './lostAnswers';
 
 // A new bill whose create never gets its answer back: the backend made the bill, and the
 // app finds it among the newest bills, so a second Save or Pay now makes no second bill
@@ -52,12 +51,11 @@ test('a saved bill whose create answer is cut midway is made once and shown as s
 test('a bill paid now whose create answer is cut is paid once, as the one bill made', async ({
   page,
 }) => {
-  const { token, phone, email } = await seedPayingAccount(page, 'Lost Create Pay Co');
-  const vendor = uniqueVendorEmail('lost-pay');
-  await makeBillByHand(page, '180', vendor, { by: 'bank details' });
-  await confirmPayNow(page);
-  await cutNextAnswer('CreateBill', email);
-  await passStepUpWithSms(page, phone);
+  const { token, vendor } = await payNewBillLosing(
+    page,
+    { companyName: 'Lost Create Pay Co', amount: '180', vendorName: 'lost-pay' },
+    'CreateBill',
+  );
 
   await expect(page.getByText('Payment submitted successfully!', { exact: true })).toBeVisible();
   const bills = await billsTo(token, vendor);

@@ -1,7 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import { seedPayingAccount } from '../bills/signedInBills';
 import { backendUrl } from '../support/backend';
-import { smsCount, typeNewSmsCode } from '../support/stepUp';
+import { passStepUpWithSms, smsCount, typeNewSmsCode } from '../support/stepUp';
+import { confirmPayNow, makeBillByHand, uniqueVendorEmail } from './createBill';
 
 // Journeys whose request reaches the backend but whose answer never comes back: the
 // backend carries out the user's next operation of a name and drops its connection.
@@ -37,3 +39,21 @@ export async function passStepUpWithNewSms(page: Page, phone: string, sentBefore
 /** The categories of the bill's activities that say it was put on its way to payment. */
 export const paymentStarts = (activities: { category: string | null }[] | null) =>
   (activities ?? []).filter((activity) => activity.category === 'scheduled').length;
+
+/**
+ * A bill made by hand on a paying account of the journey's own, for a new vendor given by
+ * bank details, paid now: the answer of the operation named is lost on its way.
+ */
+export async function payNewBillLosing(
+  page: Page,
+  { companyName, amount, vendorName }: { companyName: string; amount: string; vendorName: string },
+  operationName: string,
+) {
+  const { token, phone, email } = await seedPayingAccount(page, companyName);
+  const vendor = uniqueVendorEmail(vendorName);
+  await makeBillByHand(page, amount, vendor, { by: 'bank details' });
+  await confirmPayNow(page);
+  await cutNextAnswer(operationName, email);
+  await passStepUpWithSms(page, phone);
+  return { token, vendor };
+}
