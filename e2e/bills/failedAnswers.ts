@@ -36,3 +36,13 @@ export async function forgetFailedAnswers(email: string) {
   );
   if (!reply.ok) throw new Error(`fail-next-answer: ${reply.status}`);
 }
+
+/** How many operations of that name the user of `email` has sent to the backend so far. */
+export async function operationCount(operationName: string, email: string): Promise<number> {
+  const reply = await fetch(
+    `${backendUrl()}/dev/operation-counts?email=${encodeURIComponent(email)}`,
+  );
+  if (!reply.ok) throw new Error(`operation-counts: ${reply.status}`);
+  const { counts } = (await reply.json()) as { counts: Record<string, number> };
+  return counts[operationName] ?? 0;
+}

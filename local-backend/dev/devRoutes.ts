@@ -7,6 +7,7 @@ import { readJsonObject } from '../http/body';
 import { addAnswerCutRoutes, clearAnswerCuts } from './answerCuts';
 import { addAnswerFaultRoutes, clearAnswerFaults } from './answerFaults';
 import { addDevInvoice } from './devInvoices';
+import { addOperationCountRoutes, clearOperationCounts } from './operationCounts';
 import { setTokenFaults, tokenFaultsLeft } from './tokenFaults';
 import { HttpError, sendEmpty, sendJson, type RouteHandler } from '../http/router-types';
 import type { Router } from '../http/router';
@@ -30,6 +31,7 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
 
   addAnswerCutRoutes(router, context);
   addAnswerFaultRoutes(router, context);
+  addOperationCountRoutes(router, context);
   router
     .add('GET', /^\/dev\/outbox$/, ({ response }) =>
       sendJson(response, 200, { messages: context.outbox.list() }),
@@ -193,6 +195,7 @@ export function addDevRoutes(router: Router, context: BackendContext, reset: () 
       reset();
       clearAnswerCuts(context);
       clearAnswerFaults(context);
+      clearOperationCounts(context);
       sendEmpty(response);
     })
     .add('GET', /^\/dev\/stats$/, ({ response, url }) => {

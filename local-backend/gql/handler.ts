@@ -13,6 +13,7 @@ import {
 import type { BackendContext } from '../context';
 import { cutAnswer } from '../dev/answerCuts';
 import { failAnswer } from '../dev/answerFaults';
+import { countOperation } from '../dev/operationCounts';
 import { readJsonObject } from '../http/body';
 import { header, HttpError, sendJson } from '../http/respond';
 import { costErrors, REQUEST_LIMITS, TEXT_NESTING, textNesting, variablesErrors } from './limits';
@@ -159,6 +160,7 @@ export class GraphqlHandler {
       });
       return;
     }
+    countOperation(this.backend, { ...prepared, operationName, caller });
     if (failAnswer(this.backend, { ...prepared, operationName, caller }, response, false)) return;
     const contextValue: GqlContext = {
       backend: this.backend,

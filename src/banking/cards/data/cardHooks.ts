@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import {
+  loadStateOf,
   useCardsQuery,
   useDefaultBillPaymentMethodQuery,
   useLazyCardsQuery,
@@ -44,17 +45,37 @@ export function useLazyDefaultDebitCreditCard() {
   return [fetch, { isLoading: state.isFetching }] as const;
 }
 
-/** The company's cards, expired ones last, and its default card; nothing while cards are off. */
+/**
+ * The company's cards, expired ones last, and its default card; nothing while cards are off.
+ * `load` tells whether the cards are known: a failed read is no "no cards". `retry` asks
+ * again for what failed.
+ */
 export function useDebitCreditCards() {
   const isOn = useFeatureIsOn(CARD_PAYMENTS_FLAG);
   const list = useCardsQuery(undefined, { skip: !isOn });
   const defaultCard = useDefaultDebitCreditCard();
-  if (!isOn) return { cards: null, defaultCard: null, isLoading: false, isFetching: false };
+  const { refetch: refetchList } = list;
+  const { refetch: refetchDefault, isError: isDefaultFailed } = defaultCard;
+  const retry = useCallback(() => {
+    void refetchList();
+    if (isDefaultFailed) void refetchDefault();
+  }, [refetchList, refetchDefault, isDefaultFailed]);
+  if (!isOn)
+    return {
+      cards: null,
+      defaultCard: null,
+      isLoading: false,
+      isFetching: false,
+      load: 'loaded' as const,
+      retry,
+    };
   return {
     cards: cardListOf(list.data),
     defaultCard: defaultCard.data ?? null,
     isLoading: list.isLoading || defaultCard.isLoading,
     isFetching: list.isFetching || defaultCard.isFetching,
+    load: loadStateOf(list),
+    retry,
   };
 }
 

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddCardModal, type AddCardModalProps } from '@/banking/cards';
-import { card } from '@/banking/cards/testSupport/cardBackend';
+import { card, cardsReply } from '@/banking/cards/testSupport/cardBackend';
 import { showAlert } from '@/ui';
 
 import { CardsSection } from '../components/CardsSection';
+import PaymentMethodsScreen from '../screens/PaymentMethodsScreen';
 import { answerPaymentMethods, bankAccount, renderScreen } from '../testSupport/screenSupport';
 
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showAlert: jest.fn() }));
@@ -41,7 +42,7 @@ const withDefault = (list: unknown[], defaultId: string | null) => ({
 });
 
 function Section({ fromPromo = false }: { fromPromo?: boolean }) {
-  return <CardsSection isAddingCardFromPromo={fromPromo} />;
+  return <CardsSection isAddingCardFromPromo={fromPromo} hasBankAccounts={false} />;
 }
 const open = (fromPromo = false) =>
   renderScreen('PAYMENT_METHODS_SCREEN', () => <Section fromPromo={fromPromo} />, {
@@ -81,7 +82,8 @@ describe('adding a card', () => {
     ['other cards', false, cards(1), []],
   ])('with %s a new card is the default: %s', async (_, isDefault, list, accounts) => {
     answerPaymentMethods({ cards: list, accounts });
-    open();
+    // The screen tells the section whether the company has bank accounts.
+    renderScreen('PAYMENT_METHODS_SCREEN', PaymentMethodsScreen, { flags: ['qlor-card-payments'] });
     await screen.findByText(list.length ? 'First Bank' : 'Add Debit / Credit card');
     await waitFor(() => expect(formProps[formProps.length - 1]?.setAsDefault).toBe(isDefault));
   });
@@ -110,4 +112,34 @@ describe('deleting a card', () => {
       expect(sent).toContainEqual({ name: 'RemoveBillCard', variables: { id: 'c2' } }),
     );
   });
+});
+
+describe('cards that failed to load', () => {
+  it.each<[string, { data: null; errors?: { message: string }[] }]>([
+    ['a GraphQL error', { data: null, errors: [{ message: 'Internal server error' }] }],
+    ['an answer without data', { data: null }],
+  ])(
+    'after %s say so, offer no first card, not even from the promotion, and Retry shows them',
+    async (_, failure) => {
+      let failing = true;
+      const sent = answerPaymentMethods({
+        replies: { Cards: () => (failing ? failure : cardsReply(cards(1))) },
+      });
+      open(true);
+      expect(await screen.findByTestId('cards-failed')).toHaveTextContent(
+        /Something went wrong\. Please try again\.\s*Retry/,
+      );
+      expect(screen.queryByLabelText('Add Debit / Credit card')).toBeNull();
+      // The promotion's form waits for the cards: the limit is not known without them.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      expect(isFormOpen()).toBeFalsy();
+      failing = false;
+      fireEvent.press(screen.getByTestId('cards-failed-retry'));
+      expect(await screen.findByText('First Bank')).toBeTruthy();
+      expect(screen.queryByTestId('cards-failed')).toBeNull();
+      expect(sent.filter(({ name }) => name === 'Cards')).toHaveLength(2);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, graphql, HttpResponse } from 'msw';
 
 import { refused } from '@/banking/cards/testSupport/cardBackend';
 import {
@@ -6,6 +7,7 @@ import {
   useLinkBankAccountStandalone,
   type LinkBankAccountOptions,
 } from '@/banking/link';
+import { server, TEST_API_ENDPOINT } from '@/test';
 import { showAlert } from '@/ui';
 
 import PaymentMethodsScreen from '../screens/PaymentMethodsScreen';
@@ -85,23 +87,52 @@ describe('the bank accounts', () => {
     },
   );
 
-  it('keeps saying that the accounts failed beside the cards, without asking again and again', async () => {
-    let asked = 0;
-    answerPaymentMethods({
-      replies: {
-        BankAccounts: () => {
-          asked += 1;
-          return { data: null, errors: [{ message: 'Internal server error' }] };
-        },
-      },
-    });
+  // The answers take a moment to come, as over a real network, so that the screen draws
+  // the read's every state while it waits; the accounts, once there, take longer.
+  function answerAccountsSlowly() {
+    const backend = { asked: 0, failing: true };
+    server.use(
+      graphql.link(`${TEST_API_ENDPOINT}/gql`).query('BankAccounts', async () => {
+        backend.asked += 1;
+        await delay(backend.failing ? 40 : 400);
+        return HttpResponse.json(
+          backend.failing
+            ? { data: null, errors: [{ message: 'Internal server error' }] }
+            : {
+                data: {
+                  companiesSyncQuilloraBankService: { connectedBankAccounts: [bankAccount('a')] },
+                },
+              },
+        );
+      }),
+    );
+    return backend;
+  }
+
+  it('keeps saying that the accounts failed beside the cards, having asked the backend once', async () => {
+    answerPaymentMethods({});
+    const backend = answerAccountsSlowly();
     open({ flags: ['qlor-card-payments'] });
     await screen.findByTestId('bank-accounts-failed');
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
     });
-    expect(asked).toBeLessThanOrEqual(3);
+    expect(backend.asked).toBe(1);
     expect(screen.getByTestId('bank-accounts-failed')).toBeTruthy();
+    expect(screen.getByTestId('cards-section')).toBeTruthy();
+  });
+
+  it('asks again on Retry, the cards staying in place while the accounts come', async () => {
+    answerPaymentMethods({});
+    const backend = answerAccountsSlowly();
+    open({ flags: ['qlor-card-payments'] });
+    fireEvent.press(await screen.findByTestId('bank-accounts-failed-retry'));
+    backend.failing = false;
+    await waitFor(() => expect(screen.queryByTestId('bank-accounts-failed')).toBeNull());
+    expect(screen.queryByText('Bank a')).toBeNull();
+    expect(screen.getByTestId('cards-section')).toBeTruthy();
+    expect(await screen.findByText('Bank a')).toBeTruthy();
+    expect(backend.asked).toBe(2);
   });
 
   it('offers the full-width add button, and no Add in the header, without accounts', async () => {

@@ -9,24 +9,37 @@ import {
   type BillPaymentMethod,
 } from '@/banking/cards/data';
 import { useLeavingCards } from '@/banking/cards/rows/useLeavingCards';
-import { useBankAccounts } from '@/banking/data';
 import { useTranslation } from '@/locale';
 import { logUnhandledError } from '@/shell';
-import { Actionsheet, ActionsheetItem, Box, VStack, showAlert } from '@/ui';
+import {
+  Actionsheet,
+  ActionsheetItem,
+  Box,
+  LoadFailedView,
+  LoadingView,
+  VStack,
+  showAlert,
+} from '@/ui';
 
 import { cardDeleteRefusal, isAtCardLimit } from '../model/paymentMethodRules';
 import { AddableSectionHeader, FirstEntryButton } from './SectionParts';
 
-export type CardsSectionProps = { isAddingCardFromPromo: boolean };
+export type CardsSectionProps = {
+  isAddingCardFromPromo: boolean;
+  /**
+   * Whether the company has linked bank accounts, as the screen read them: the section does
+   * not read them again, for a read that failed is sent once more for every new reader.
+   */
+  hasBankAccounts: boolean;
+};
 
 type Card = NonNullable<NonNullable<ReturnType<typeof useDebitCreditCards>['cards']>[number]>;
 const cardKey = (card: Card) => card._id as string;
 
 /** The company's cards on the payment methods screen: list, add (at most 5), default, delete. */
-export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
+export function CardsSection({ isAddingCardFromPromo, hasBankAccounts }: CardsSectionProps) {
   const { t } = useTranslation();
-  const { cards: cardList, defaultCard, isLoading } = useDebitCreditCards();
-  const { bankAccounts } = useBankAccounts();
+  const { cards: cardList, defaultCard, isLoading, load, retry } = useDebitCreditCards();
   const cards = (cardList ?? []).filter((card): card is Card => !!card?._id);
   const defaultCardId = defaultCard?.companies?.defaultBillPaymentMethod?._id ?? null;
   const atLimit = isAtCardLimit(cards.length);
@@ -62,12 +75,14 @@ export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
     openForm();
   });
   const isFocused = useIsFocused();
+  const areCardsKnown = load === 'loaded' && !isLoading;
   useEffect(() => {
-    if (!isFocused || !isAddingCardFromPromo || promoHandled.current || isLoading) return undefined;
+    if (!isFocused || !isAddingCardFromPromo || promoHandled.current || !areCardsKnown)
+      return undefined;
     // Leaving the screen before the form opens cancels the opening.
     const timer = setTimeout(() => openFromPromo(), 0);
     return () => clearTimeout(timer);
-  }, [isFocused, isAddingCardFromPromo, isLoading]);
+  }, [isFocused, isAddingCardFromPromo, areCardsKnown]);
 
   const onCardAdded = (card: BillPaymentMethod) => {
     setNewCardId(card._id);
@@ -110,7 +125,12 @@ export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
         onAddPress={onAddPress}
         isAddMuted={atLimit}
       />
-      {shown.length === 0 ? (
+      {/* The cards are known only from an answer: a failed read never offers a first card. */}
+      {load === 'failed' ? (
+        <LoadFailedView testID="cards-failed" onRetry={retry} />
+      ) : load === 'loading' ? (
+        <LoadingView />
+      ) : shown.length === 0 ? (
         <FirstEntryButton
           label={t('debitCreditCard:addDebitCreditCard')}
           icon="card-outline"
@@ -140,7 +160,7 @@ export function CardsSection({ isAddingCardFromPromo }: CardsSectionProps) {
         key={formKey}
         isOpen={isFormOpen}
         onClose={() => setIsFormOpen(false)}
-        setAsDefault={cards.length === 0 && !bankAccounts?.length}
+        setAsDefault={cards.length === 0 && !hasBankAccounts}
         onCardAdded={onCardAdded}
       />
       <Actionsheet

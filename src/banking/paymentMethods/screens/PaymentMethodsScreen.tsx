@@ -137,11 +137,16 @@ export default function PaymentMethodsScreen() {
     relink.isLinking ||
     actions.isUnlinking ||
     (list.isFetching && !list.isLoading);
-  const showsLoading = !showsOverlay && (list.isLoading || defaultQuery.isFetching);
+  // The whole screen waits for the first answers only. A read asked again after it failed
+  // (on Retry) changes the accounts' place alone: the cards stay where they are, so that no
+  // section comes anew on every answer; one that did would subscribe to the reads afresh,
+  // and a read that never succeeded is sent again for each new reader, over and over.
+  const showsLoading =
+    !showsOverlay &&
+    ((list.isLoading && list.error === undefined) ||
+      (defaultQuery.isFetching && defaultQuery.error === undefined));
   // The accounts are known only from an answer: a failed read says so and never shows the
-  // way to add a first account in place of the accounts the company has. Only the accounts'
-  // place changes while they are asked for again: the cards above stay, for a section that
-  // came anew would ask for the accounts once more, and fail once more, on every failure.
+  // way to add a first account in place of the accounts the company has.
   const listLoad = loadStateOf(list);
   const retryList = () => {
     void list.refetch();
@@ -168,7 +173,12 @@ export default function PaymentMethodsScreen() {
             <LoadingView />
           ) : (
             <>
-              {cardsOn ? <CardsSection isAddingCardFromPromo={isFromPromo} /> : null}
+              {cardsOn ? (
+                <CardsSection
+                  isAddingCardFromPromo={isFromPromo}
+                  hasBankAccounts={accounts.length > 0}
+                />
+              ) : null}
               {listLoad === 'failed' ? (
                 <LoadFailedView testID="bank-accounts-failed" onRetry={retryList} />
               ) : listLoad === 'loading' ? (

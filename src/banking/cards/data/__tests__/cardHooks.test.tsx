@@ -55,11 +55,12 @@ describe('the card hooks with card payments off', () => {
     // A request the hooks start on mounting is in the store from then on, answered or not.
     expect(startedRequests(store, 'Cards')).toEqual([]);
     expect(startedRequests(store, 'DefaultBillPaymentMethod')).toEqual([]);
-    expect(result.current.cards).toEqual({
+    expect(result.current.cards).toMatchObject({
       cards: null,
       defaultCard: null,
       isLoading: false,
       isFetching: false,
+      load: 'loaded',
     });
     expect(result.current.defaultCard.data).toBeUndefined();
     await expect(result.current.lazy[0]()).resolves.toEqual({ cards: null, defaultCard: null });
