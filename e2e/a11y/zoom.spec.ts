@@ -137,19 +137,17 @@ test('at 200% each of the Inbox’s list titles reads whole, clear of the filter
   if (await tip.isVisible()) await tip.click();
   const tabs = page.getByRole('tablist').filter({ has: page.getByTestId('sub-tab-inbox') });
   await expect(tabs.getByRole('tab')).toHaveText(['Inbox', 'Scheduled', 'Paid']);
-  const filter = (await page.getByTestId('bills-filter-button').boundingBox())!;
+  const filter = await boxOf(page.getByTestId('bills-filter-button'));
   for (const tab of await tabs.getByRole('tab').all()) {
     // A user brings a title into view (a swipe of the row, or Tab onto it) and reads it.
     await tab.focus();
-    const title = (await tab.getByText(/\w/).boundingBox())!;
+    const title = await boxOf(tab.getByText(/\w/));
     const name = await tab.textContent();
     expect(title.x, `${name}: its start`).toBeGreaterThanOrEqual(0);
-    const clear =
-      title.x + title.width <= filter.x + 0.5 || title.y >= filter.y + filter.height - 0.5;
     expect(
-      clear,
+      overlap(title, filter),
       `${name}: ${JSON.stringify(title)} against the filter ${JSON.stringify(filter)}`,
-    ).toBe(true);
+    ).toBe(false);
   }
   expect(await sidewaysOverflow(page, '[data-testid="bills-sub-tabs"]'), 'the list titles').toEqual(
     [],
