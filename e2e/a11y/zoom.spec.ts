@@ -233,7 +233,9 @@ test('at 200% the bills home gives its list a fair share of the height and reads
 
 test('at 200% an expense of $1,250.75 and its month’s total read whole', async ({ page }) => {
   const { token } = await seedOwnAccount(page, 'Zoomed Expenses Co');
-  const purchaseDate = new Date().toISOString();
+  // Mid-September of last year: the month's title carries its year, "September 2026".
+  const lastYear = new Date().getFullYear() - 1;
+  const purchaseDate = new Date(Date.UTC(lastYear, 8, 15, 12)).toISOString();
   await backendGql(
     token,
     'mutation ($record: CreateOneexpensesInput!) { quilloraExpensesCreateOne(record: $record) { recordId } }',
@@ -262,7 +264,9 @@ test('at 200% an expense of $1,250.75 and its month’s total read whole', async
   await expect(merchant).toHaveText('Harbor Street Office Supply');
   expect(await drawnWhole(merchant), 'the merchant').toBe(true);
 
-  const total = page.getByTestId('expense-month-total');
+  const month = page.getByTestId(`expense-month-September ${lastYear}`);
+  await expect(month).toContainText(`September ${lastYear}`);
+  const total = month.getByTestId('expense-month-total');
   await total.scrollIntoViewIfNeeded();
   await expect(total).toHaveText('$1,250.75');
   expect(await drawnWhole(total), 'the month’s total').toBe(true);
