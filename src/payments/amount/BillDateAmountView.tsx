@@ -127,13 +127,7 @@ export function BillDateAmountView({
         {showHint ? (
           <Animated.View style={[shake.style, styles.hint]} testID="bill-amount-hint">
             {/* On a narrow screen the way to change the amount goes under the message. */}
-            <HStack
-              alignItems="center"
-              justifyContent="center"
-              flexWrap="wrap"
-              space={1}
-              mt={3}
-            >
+            <HStack alignItems="center" justifyContent="center" flexWrap="wrap" space={1} mt={3}>
               <Text
                 // Over the limit, the message is an alert that screen readers announce as it
                 // shows (a new element, so that it is announced each time).
