@@ -1,9 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_USER, makeAccount } from '../support/backend';
+import { backendGql, DEMO_USER, makeAccount } from '../support/backend';
 import { seedSession } from '../shell/session';
 import { submitEmailAndPassword } from '../support/page';
-import { enterPasscodeToBills } from '../bills/signedInBills';
+import {
+  enterPasscodeToBills,
+  ownBillsOf,
+  seedOwnAccount,
+  seedPayingAccount,
+  unlockToBills,
+} from '../bills/signedInBills';
+import {
+  newVendorByEmail,
+  openManualEntry,
+  shown,
+  typeAmount,
+  uniqueVendorEmail,
+} from '../payments/createBill';
 
 // The phone's width with the browser zoomed to 200%: half as many CSS pixels, each drawn
 // twice as large. What the screens say must still fit across and be read whole.
@@ -44,6 +57,41 @@ async function sidewaysOverflow(page: Page, within = 'body'): Promise<string[]> 
     return found;
   }, within);
 }
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const boxOf = async (locator: Locator): Promise<Box> => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not drawn`);
+  return box;
+};
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** Whether the text is drawn whole: not cut at its end and within the window across. */
+async function drawnWhole(text: Locator): Promise<boolean> {
+  return text.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      element.scrollWidth <= element.clientWidth + 1 &&
+      box.left >= -1 &&
+      box.right <= window.innerWidth + 1
+    );
+  });
+}
+
+const dollars = (cents: number) =>
+  `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 test('at 200% the sign-up home and the e-mailed code screen fit across the phone', async ({
   page,
@@ -89,21 +137,220 @@ test('at 200% each of the Inbox’s list titles reads whole, clear of the filter
   if (await tip.isVisible()) await tip.click();
   const tabs = page.getByRole('tablist').filter({ has: page.getByTestId('sub-tab-inbox') });
   await expect(tabs.getByRole('tab')).toHaveText(['Inbox', 'Scheduled', 'Paid']);
-  const filter = (await page.getByTestId('bills-filter-button').boundingBox())!;
+  const filter = await boxOf(page.getByTestId('bills-filter-button'));
   for (const tab of await tabs.getByRole('tab').all()) {
     // A user brings a title into view (a swipe of the row, or Tab onto it) and reads it.
     await tab.focus();
-    const title = (await tab.getByText(/\w/).boundingBox())!;
+    const title = await boxOf(tab.getByText(/\w/));
     const name = await tab.textContent();
     expect(title.x, `${name}: its start`).toBeGreaterThanOrEqual(0);
-    const clear =
-      title.x + title.width <= filter.x + 0.5 || title.y >= filter.y + filter.height - 0.5;
     expect(
-      clear,
+      overlap(title, filter),
       `${name}: ${JSON.stringify(title)} against the filter ${JSON.stringify(filter)}`,
-    ).toBe(true);
+    ).toBe(false);
   }
   expect(await sidewaysOverflow(page, '[data-testid="bills-sub-tabs"]'), 'the list titles').toEqual(
     [],
   );
+});
+
+type HomeBill = {
+  _id: string;
+  amount: number;
+  vendor: { companyName: string | null; firstName: string | null; lastName: string | null } | null;
+};
+
+const vendorLabel = ({ vendor }: HomeBill) =>
+  vendor?.companyName?.trim() || `${vendor?.firstName ?? ''} ${vendor?.lastName ?? ''}`.trim();
+
+test('at 200% the bills home gives its list a fair share of the height and reads whole', async ({
+  page,
+}) => {
+  const { token } = await seedOwnAccount(page, 'Zoomed Home Co', { demoBills: true });
+  await unlockToBills(page);
+  const height = page.viewportSize()!.height;
+  const list = page.getByTestId('bills-list-inbox');
+  const tabBar = page.getByTestId('tab-bar');
+  await expect(list.getByTestId(/^bill-row-/).first()).toBeAttached();
+
+  // The title, its buttons and the list titles take at most half the window: the list gets
+  // at least two fifths of it above the tab bar.
+  const listTop = (await boxOf(list)).y;
+  const listRoom = (await boxOf(tabBar)).y - listTop;
+  expect(listTop, 'what stands over the list').toBeLessThanOrEqual(height / 2);
+  expect(listRoom, 'the list between them').toBeGreaterThanOrEqual(height * 0.4);
+
+  // Each Inbox row, scrolled to, stands whole in the list with its vendor and amount.
+  const bills = await ownBillsOf<HomeBill>(
+    token,
+    '_id amount vendor { companyName firstName lastName }',
+    {
+      _operators: { status: { in: ['canceled', 'fail', 'saved'] } },
+      OR: [{ isGmailImported: false }, { isGmailImported: null }],
+    },
+  );
+  const shownRows = await list.getByTestId(/^bill-row-[0-9a-f]{24}$/).count();
+  expect(shownRows).toBeGreaterThanOrEqual(3);
+  let checked = 0;
+  for (const bill of bills) {
+    const row = list.getByTestId(`bill-row-${bill._id}`);
+    if ((await row.count()) === 0) continue;
+    await row.scrollIntoViewIfNeeded();
+    const rowBox = await boxOf(row);
+    expect(
+      rowBox.y >= listTop - 0.5 && rowBox.y + rowBox.height <= listTop + listRoom + 0.5,
+      `the row of ${vendorLabel(bill)} in the list`,
+    ).toBe(true);
+    const vendor = row.getByText(vendorLabel(bill), { exact: true });
+    await expect(vendor).toBeVisible();
+    expect(await drawnWhole(vendor), `${vendorLabel(bill)}: the vendor`).toBe(true);
+    const amount = row.getByTestId('bill-row-amount');
+    await expect(amount).toHaveText(dollars(bill.amount));
+    expect(await drawnWhole(amount), `${vendorLabel(bill)}: the amount`).toBe(true);
+    expect(inside(await boxOf(amount), rowBox), `${vendorLabel(bill)}: the amount in its row`).toBe(
+      true,
+    );
+    checked += 1;
+  }
+  expect(checked).toBeGreaterThanOrEqual(3);
+  expect(await sidewaysOverflow(page, '[data-testid^="bill-row-"]'), 'the Inbox rows').toEqual([]);
+
+  // The bottom tabs' labels each stand in their own tab, apart from the others.
+  const tabs = await tabBar.getByRole('tab').all();
+  expect(tabs).toHaveLength(3);
+  const labels: Box[] = [];
+  for (const tab of tabs) {
+    const name = (await tab.getAttribute('aria-label')) ?? '';
+    const label = tab.getByText(name, { exact: true });
+    const box = await boxOf(label);
+    expect(inside(box, await boxOf(tab)), `${name}: its label in its tab`).toBe(true);
+    expect(await drawnWhole(label), `${name}: its label whole`).toBe(true);
+    for (const other of labels) expect(overlap(box, other), `${name}: apart`).toBe(false);
+    labels.push(box);
+  }
+  expect(await sidewaysOverflow(page, '[data-testid="tab-bar"]'), 'the tab bar').toEqual([]);
+});
+
+test('at 200% an expense of $1,250.75 and its month’s total read whole', async ({ page }) => {
+  const { token } = await seedOwnAccount(page, 'Zoomed Expenses Co');
+  // Mid-September of last year: the month's title carries its year, "September 2026".
+  const lastYear = new Date().getFullYear() - 1;
+  const purchaseDate = new Date(Date.UTC(lastYear, 8, 15, 12)).toISOString();
+  await backendGql(
+    token,
+    'mutation ($record: CreateOneexpensesInput!) { quilloraExpensesCreateOne(record: $record) { recordId } }',
+    {
+      record: {
+        amount: 125075,
+        merchantName: 'Harbor Street Office Supply',
+        categoryName: 'Office_Supplies',
+        purchaseDate,
+      },
+    },
+  );
+  const { quilloraExpensesMany: held } = await backendGql<{
+    quilloraExpensesMany: { amount: number }[];
+  }>(token, '{ quilloraExpensesMany { amount } }');
+  expect(held).toEqual([{ amount: 125075 }]);
+
+  await unlockToBills(page);
+  await page.getByTestId('tab-Expenses').click();
+  const row = page.getByTestId('expense-row');
+  await row.scrollIntoViewIfNeeded();
+  const amount = row.getByTestId('expense-row-amount');
+  await expect(amount).toHaveText('$1,250.75');
+  expect(await drawnWhole(amount), 'the row’s amount').toBe(true);
+  const merchant = row.getByTestId('expense-row-merchant');
+  await expect(merchant).toHaveText('Harbor Street Office Supply');
+  expect(await drawnWhole(merchant), 'the merchant').toBe(true);
+
+  const month = page.getByTestId(`expense-month-September ${lastYear}`);
+  await expect(month).toContainText(`September ${lastYear}`);
+  const total = month.getByTestId('expense-month-total');
+  await total.scrollIntoViewIfNeeded();
+  await expect(total).toHaveText('$1,250.75');
+  expect(await drawnWhole(total), 'the month’s total').toBe(true);
+  expect(
+    await sidewaysOverflow(page, '[data-testid="expense-row"], [data-testid^="expense-month-"]'),
+    'the month and its row',
+  ).toEqual([]);
+});
+
+test('at 200% the amount step shows 1,250.75 whole and the way to the limit', async ({ page }) => {
+  const { token } = await seedOwnAccount(page, 'Zoomed Amount Co', { demoBills: true });
+  await unlockToBills(page);
+  await openManualEntry(page);
+  await typeAmount(page, '1250.75');
+
+  const display = shown(page, 'amount-display');
+  await expect(display).toHaveText('1,250.75');
+  // The symbol and the number both stand within the window, the number not cut by its room.
+  const drawn = await display.evaluate((element) => {
+    const room = element.parentElement!.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    const symbol = element.parentElement!.previousElementSibling!.getBoundingClientRect();
+    return {
+      fits: element.scrollWidth <= element.clientWidth + 1,
+      inRoom: box.left >= room.left - 0.5 && box.right <= room.right + 0.5,
+      across: [Math.min(symbol.left, box.left), Math.max(symbol.right, box.right)],
+    };
+  });
+  expect(drawn.fits && drawn.inRoom, JSON.stringify(drawn)).toBe(true);
+  expect(drawn.across[0]).toBeGreaterThanOrEqual(0);
+  expect(drawn.across[1]).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await expect(page.getByText('Remaining daily balance: $1,000.00', { exact: true })).toBeVisible();
+  expect(await sidewaysOverflow(page), 'the amount step').toEqual([]);
+
+  // The way down to the limit is whole on screen and takes the bill to $1,000.00.
+  await page.getByRole('button', { name: 'Change to $1,000.00', exact: true }).click();
+  await shown(page, 'bill-amount-submit').click();
+  const vendor = uniqueVendorEmail('zoomed');
+  await newVendorByEmail(page, vendor);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Bill saved', { exact: true })).toBeVisible();
+  const made = (
+    await ownBillsOf<{ amount: number; vendor: { email: string | null } | null }>(
+      token,
+      'amount vendor { email }',
+    )
+  ).filter((bill) => bill.vendor?.email === vendor);
+  expect(made).toEqual([{ amount: 100000, vendor: { email: vendor } }]);
+});
+
+test('at 200% a failed bill’s form reads above its panel, which scrolls with it', async ({
+  page,
+}) => {
+  const { token } = await seedPayingAccount(page, 'Zoomed Failed Co');
+  // The bill whose charge to the company's bank failed.
+  const bill = (
+    await ownBillsOf<{ _id: string; debit: string | null }>(
+      token,
+      '_id debit: transactionStatus(direction: Debit)',
+      { status: 'fail' },
+    )
+  ).find(({ debit }) => debit === 'fail');
+  await unlockToBills(page);
+  const row = page.getByTestId(`bill-row-${bill!._id}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.getByTestId('bill-form')).toBeVisible();
+
+  // The form has the window below the header: no panel stands over it.
+  const height = page.viewportSize()!.height;
+  const page_ = await boxOf(page.getByTestId('failed-detail'));
+  expect(page_.height, 'the form’s room').toBeGreaterThanOrEqual(height * 0.6);
+  const title = page.getByText('Payment failed', { exact: true });
+  const form = await boxOf(page.getByTestId('bill-form'));
+  expect(overlap(await boxOf(title), form), 'the panel over the form').toBe(false);
+  expect(await sidewaysOverflow(page, '[data-testid="bill-form"]'), 'the form').toEqual([]);
+
+  // Further down, the panel and its fixes.
+  const payAgain = page.getByRole('button', { name: 'Pay again' });
+  await payAgain.scrollIntoViewIfNeeded();
+  await expect(page.getByText('Your bank account has insufficient fund')).toBeInViewport();
+  await payAgain.click();
+  await expect(page.getByText('To continue with payment processing, tap "Proceed".')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  const [after] = await ownBillsOf<{ status: string }>(token, 'status', { _id: bill!._id });
+  expect(after).toEqual({ status: 'fail' });
 });

@@ -2,7 +2,7 @@ import { createElement, memo } from 'react';
 
 import { DateFormat, formatDate, useCurrency } from '@/locale';
 import { readCalendarDay } from '@/locale/calendarDays';
-import { Center, HStack, Pressable, resolveColor, Text, VStack } from '@/ui';
+import { Center, HStack, Pressable, resolveColor, Text, useLargeText, VStack } from '@/ui';
 
 import { categoryIcon, categoryMap, OTHER_CATEGORY, type ExpenseCategoryName } from '../records';
 import type { ItemExpenseData } from './monthSections';
@@ -25,6 +25,8 @@ export const categoryLabel = (category: string | null | undefined): string =>
 function ItemExpenseView({ data, onPress, testID = 'expense-row' }: ItemExpenseProps) {
   const { formatCurrencyForDisplay } = useCurrency();
   const glyph = categoryIcon(categoryEntry(data.category)?.icon);
+  // With large text the lines wrap instead of cutting the merchant and category short.
+  const oneLine = useLargeText() ? undefined : 1;
   return (
     <Pressable
       testID={testID}
@@ -45,23 +47,29 @@ function ItemExpenseView({ data, onPress, testID = 'expense-row' }: ItemExpenseP
         <VStack flex={1} space={1}>
           <Text
             _variant="semibold"
-            numberOfLines={1}
+            numberOfLines={oneLine}
             ellipsizeMode="tail"
             testID="expense-row-merchant"
           >
             {data.merchantName || UNKNOWN_MERCHANT}
           </Text>
-          <HStack alignItems="center" justifyContent="space-between" space={2}>
+          <HStack
+            alignItems="center"
+            justifyContent="space-between"
+            space={2}
+            flexWrap={oneLine ? undefined : 'wrap'}
+          >
             <Text
               _variant="regular-xs"
               color="gray.700"
               flexShrink={1}
-              numberOfLines={1}
+              numberOfLines={oneLine}
               testID="expense-row-category"
             >
               {categoryLabel(data.category)}
             </Text>
-            <Text _variant="semibold" numberOfLines={1} testID="expense-row-amount">
+            {/* The amount is never cut: the category gives way to it. */}
+            <Text _variant="semibold" numberOfLines={1} flexShrink={0} testID="expense-row-amount">
               {formatCurrencyForDisplay(data.amount)}
             </Text>
           </HStack>

@@ -73,10 +73,12 @@ export function List({ isFetching, sections, onPress, header, refreshing, onRefr
           <SectionListHeader
             title={section.title}
             right={
+              // The total is never cut: the month's name gives way to it.
               <Text
                 _variant="medium"
                 color="gray.700"
                 numberOfLines={1}
+                flexShrink={0}
                 testID="expense-month-total"
               >
                 {formatCurrencyForDisplay(section.totalAmount)}

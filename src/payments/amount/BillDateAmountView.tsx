@@ -125,8 +125,9 @@ export function BillDateAmountView({
           isInvalid={isOverLimit}
         />
         {showHint ? (
-          <Animated.View style={shake.style} testID="bill-amount-hint">
-            <HStack alignItems="center" space={1} mt={3}>
+          <Animated.View style={[shake.style, styles.hint]} testID="bill-amount-hint">
+            {/* On a narrow screen the way to change the amount goes under the message. */}
+            <HStack alignItems="center" justifyContent="center" flexWrap="wrap" space={1} mt={3}>
               <Text
                 // Over the limit, the message is an alert that screen readers announce as it
                 // shows (a new element, so that it is announced each time).
@@ -218,4 +219,4 @@ export function BillDateAmountView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hint: { maxWidth: '100%' } });

@@ -90,6 +90,7 @@ function AmountInputView({
         accessible={false}
         aria-hidden
         tabIndex={-1}
+        style={styles.display}
         onPress={() => inputRef.current?.focus()}
       >
         <HStack
@@ -152,5 +153,7 @@ export const AmountInput = memo(AmountInputView);
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // No wider than the field, so that a long amount shrinks to fit it rather than running off.
+  display: { maxWidth: '100%' },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0 },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useWatch } from '@/platform/forms';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
 
 import { dayjs, t, useCurrency } from '@/locale';
 import { readCalendarDay } from '@/locale/calendarDays';
@@ -34,6 +34,16 @@ import { useFailedBillEdits } from './useFailedBillEdits';
 import { useFailedBillFixes } from './useFailedBillFixes';
 import { useFailedBillPayment } from './useFailedBillPayment';
 
+// Below this many text-sized points tall (a small window, large text, a browser zoomed in),
+// the failure's panel pinned at the bottom would leave the form only a strip above it.
+const SHORT_IN_TEXT_POINTS = 600;
+
+/** Whether the failure's panel goes at the end of the page, scrolling with the form. */
+function usePanelInPage(): boolean {
+  const { height, fontScale } = useWindowDimensions();
+  return height / (fontScale || 1) < SHORT_IN_TEXT_POINTS;
+}
+
 /**
  * A bill whose payment failed. Until the user acts it is read-only, with what to do about
  * the leg that failed; once sent back to unpaid it can be edited, deleted and paid again.
@@ -45,6 +55,7 @@ export function FailedDetail(props: BillDetailProps) {
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [isDeleteOpen, setDeleteOpen] = useState(false);
   const [isPayAgainOpen, setPayAgainOpen] = useState(false);
+  const isPanelInPage = usePanelInPage();
 
   const form = useBillForm({
     amount: getFormattedCurrencyParts(bill.amount, { minimumFractionDigits: 2 }).amount,
@@ -91,6 +102,30 @@ export function FailedDetail(props: BillDetailProps) {
   const onFirst = failedLeg === 'debit' ? fixes.changePaymentMethod : fixes.editVendorBankDetails;
   const onSecond =
     failedLeg === 'debit' ? () => setPayAgainOpen(true) : () => void fixes.emailVendor();
+
+  const failurePanel =
+    isReadOnly && card && failure ? (
+      <ActionModal type="error" title={t('bills:paymentFailed')} message={t(failure.message)}>
+        <Box w="100%">
+          <Button
+            colorScheme="secondary"
+            mb={2}
+            isLoading={fixes.isChangingMethod}
+            isDisabled={actionsOff}
+            onPress={onFirst}
+          >
+            {t(card.first)}
+          </Button>
+          <Button
+            isLoading={payment.isRetrying || fixes.isEmailingVendor}
+            isDisabled={actionsOff}
+            onPress={onSecond}
+          >
+            {t(card.second)}
+          </Button>
+        </Box>
+      </ActionModal>
+    ) : null;
 
   return (
     <MainLayout bg="white">
@@ -142,6 +177,7 @@ export function FailedDetail(props: BillDetailProps) {
             {t('bills:viewBillActivity')}
           </Button>
         ) : null}
+        {isPanelInPage ? failurePanel : null}
       </ScrollView>
       {isReadOnly && mode === 'reissued' ? (
         <Footer>
@@ -156,28 +192,7 @@ export function FailedDetail(props: BillDetailProps) {
           </Box>
         </Footer>
       ) : null}
-      {isReadOnly && card && failure ? (
-        <ActionModal type="error" title={t('bills:paymentFailed')} message={t(failure.message)}>
-          <Box w="100%">
-            <Button
-              colorScheme="secondary"
-              mb={2}
-              isLoading={fixes.isChangingMethod}
-              isDisabled={actionsOff}
-              onPress={onFirst}
-            >
-              {t(card.first)}
-            </Button>
-            <Button
-              isLoading={payment.isRetrying || fixes.isEmailingVendor}
-              isDisabled={actionsOff}
-              onPress={onSecond}
-            >
-              {t(card.second)}
-            </Button>
-          </Box>
-        </ActionModal>
-      ) : null}
+      {isPanelInPage ? null : failurePanel}
       <Actionsheet
         isOpen={isMenuOpen}
         onClose={() => setMenuOpen(false)}

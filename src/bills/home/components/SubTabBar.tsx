@@ -9,6 +9,8 @@ import type { SubTab } from '../model/subTabs';
 const MIN_TAB_WIDTH = 60;
 const INDICATOR_WIDTH = 20;
 const TAB_GAP = 16;
+// The filter button (44) and the bar's end padding (16).
+const FILTER_ROOM = 60;
 
 export type SubTabBarProps = {
   tabs: readonly SubTab[];
@@ -20,20 +22,21 @@ export type SubTabBarProps = {
 /**
  * The row of list titles over the bills home's lists: each tab as wide as its measured
  * title (at least 60), a short bar centred under the active title, and the filter button
- * at the row's end. Titles that do not fit across (large text) go on to a next line, so
- * none is ever hidden behind the filter button.
+ * at the end of the titles' last line. Titles that do not fit across (large text) go on to a
+ * next line, so none is ever hidden behind the filter button, which takes no line of its own.
  */
 export function SubTabBar({ tabs, index, onTabPress, onFilterPress }: SubTabBarProps) {
   const { t } = useTranslation();
   const [titleWidths, setTitleWidths] = useState<Record<string, number>>({});
+  const [filterRow, setFilterRow] = useState<{ top: number; height: number }>();
   const measure = (key: string) => (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
     setTitleWidths((known) => (known[key] === width ? known : { ...known, [key]: width }));
   };
 
   return (
-    <HStack bg="white" alignItems="center" testID="bills-sub-tabs">
-      <HStack flex={1} flexWrap="wrap" accessibilityRole="tablist">
+    <Box bg="white" testID="bills-sub-tabs">
+      <HStack flexWrap="wrap" accessibilityRole="tablist">
         {tabs.map((tab, position) => {
           const isActive = position === index;
           const titleWidth = titleWidths[tab.key];
@@ -70,8 +73,28 @@ export function SubTabBar({ tabs, index, onTabPress, onFilterPress }: SubTabBarP
             </Pressable>
           );
         })}
+        {/* The filter button's room at the end of the titles' last line. */}
+        <Box
+          aria-hidden
+          flexGrow={1}
+          minW={`${FILTER_ROOM}px`}
+          alignSelf="stretch"
+          onLayout={(event: LayoutChangeEvent) => {
+            const { y, height } = event.nativeEvent.layout;
+            setFilterRow((known) =>
+              known?.top === y && known.height === height ? known : { top: y, height },
+            );
+          }}
+        />
       </HStack>
-      <Box pr={4}>
+      <Box
+        position="absolute"
+        right={0}
+        pr={4}
+        justifyContent="center"
+        top={filterRow ? `${filterRow.top}px` : 0}
+        h={filterRow ? `${filterRow.height}px` : '100%'}
+      >
         <IconButton
           icon="SwitchSettings"
           accessibilityLabel="Filters"
@@ -79,6 +102,6 @@ export function SubTabBar({ tabs, index, onTabPress, onFilterPress }: SubTabBarP
           onPress={onFilterPress}
         />
       </Box>
-    </HStack>
+    </Box>
   );
 }

@@ -13,6 +13,7 @@ import {
   Receipt,
   resolveColor,
   Text,
+  useLargeText,
   type IconComponent,
 } from '@/ui';
 
@@ -30,6 +31,9 @@ export type TabBarProps = BottomTabBarProps & { hasUnreadNotifications: boolean 
 /** The app's bottom row: the three tabs, then the camera that captures a bill or expense. */
 export function TabBar({ state, descriptors, navigation, hasUnreadNotifications }: TabBarProps) {
   const insets = useSafeAreaInsets();
+  // With large text three equal thirds are narrower than "Expenses": each tab is then as wide
+  // as its label, the room left shared out, so that no label runs into the next.
+  const tabFlex = useLargeText() ? { flexGrow: 1, flexShrink: 0 } : { flex: 1 };
   return (
     <Box bg="white" shadow="-1" pb={`${insets.bottom}px`} testID="tab-bar">
       <HStack alignItems="center" px={4} py={2}>
@@ -58,7 +62,7 @@ export function TabBar({ state, descriptors, navigation, hasUnreadNotifications 
             return (
               <Pressable
                 key={route.key}
-                flex={1}
+                {...tabFlex}
                 alignItems="center"
                 accessibilityRole="tab"
                 accessibilityState={{ selected: isFocused }}
