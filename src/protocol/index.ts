@@ -78,15 +78,11 @@ export {
   sortBankAccountsByExpiry,
 } from './extensions/enhancedBankApi';
 export {
-  billDueDay,
   getBillTags,
   gmailBillsVariables,
-  groupBillsByDueDay,
-  // The calendar's month comes back grouped by due day; these typings say so.
   useLazyMonthBillsQuery,
   useMonthBillsQuery,
   type MonthBill,
-  type MonthBillsByDay,
 } from './extensions/enhancedBillsApi';
 export { DebitCreditCardTagId, enhancedCardApi, isCardExpired } from './extensions/enhancedCardApi';
 export { expenseBreakdownTagId, gmailExpensesVariables } from './extensions/enhancedExpenseApi';

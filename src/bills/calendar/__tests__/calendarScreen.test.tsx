@@ -103,7 +103,7 @@ async function renderCalendar(
 afterEach(() => jest.useRealTimers());
 
 describe('the bill calendar', () => {
-  it('asks for the local month and shows its sums on the days and the chips', async () => {
+  it('asks for the month and shows its sums on the days and the chips', async () => {
     const { asked } = await renderCalendar();
     await waitFor(() =>
       expect(screen.getByTestId('bill-total-total')).toHaveTextContent(/\$6,450/),
@@ -111,10 +111,7 @@ describe('the bill calendar', () => {
     expect(asked[0]).toEqual({
       filter: {
         _operators: {
-          dueDate: {
-            gte: new Date(2025, 2, 1).toISOString(),
-            lt: new Date(2025, 3, 1).toISOString(),
-          },
+          dueDate: { gte: '2025-02-28T00:00:00.000Z', lt: '2025-04-02T00:00:00.000Z' },
         },
       },
     });
