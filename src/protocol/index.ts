@@ -85,7 +85,11 @@ export {
   type MonthBill,
 } from './extensions/enhancedBillsApi';
 export { DebitCreditCardTagId, enhancedCardApi, isCardExpired } from './extensions/enhancedCardApi';
-export { expenseBreakdownTagId, gmailExpensesVariables } from './extensions/enhancedExpenseApi';
+export {
+  expenseBreakdownTagId,
+  gmailExpensesVariables,
+  purchaseMonthTag,
+} from './extensions/enhancedExpenseApi';
 export { vendorAccountTagId } from './extensions/enhancedVendorApi';
 // The user and company extensions' own operations.
 export { useCustomChangePasswordMutation } from './extensions/enhancedUserApi';
