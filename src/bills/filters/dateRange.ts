@@ -4,7 +4,7 @@ import type { ListedBill } from '../data';
 import type { FilterState } from '../records';
 import { dateFieldOf, type DateField } from './queryVariables';
 
-type DatedBill = Pick<ListedBill, 'dueDate' | 'scheduleDate' | 'paidDate'>;
+type DatedBill = Partial<Pick<ListedBill, 'dueDate' | 'scheduleDate' | 'paidDate'>>;
 
 /** A day of this phone's calendar as "YYYY-MM-DD", as the calendar-day keys are written. */
 function localDayKey(date: Date | undefined): string {
