@@ -136,6 +136,21 @@ describe('the bill calendar', () => {
     expect(within(screen.getByTestId('calendar-day-list')).getByText('$1,450.00')).toBeTruthy();
   });
 
+  it('leaves out the bills of the days beside the month that the wider reply holds', async () => {
+    const beside = [
+      { ...monthBill('feb', 1, 70000), dueDate: '2025-02-28T12:00:00.000Z' },
+      { ...monthBill('apr', 1, 90000), dueDate: '2025-04-01T12:00:00.000Z' },
+    ];
+    await renderCalendar({ isTotalFilterSelected: true }, [...beside, ...MARCH]);
+    await waitFor(() =>
+      expect(screen.getByTestId('bill-total-total')).toHaveTextContent(/\$6,450/),
+    );
+    const list = within(screen.getByTestId('calendar-day-list'));
+    expect(list.getByTestId('bill-row-1')).toBeTruthy();
+    expect(list.queryByTestId('bill-row-feb')).toBeNull();
+    expect(list.queryByTestId('bill-row-apr')).toBeNull();
+  });
+
   it('filters the list by a chip until the chip is pressed again', async () => {
     const { store } = await renderCalendar();
     await screen.findByTestId('bill-row-1');
