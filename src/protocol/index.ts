@@ -78,18 +78,18 @@ export {
   sortBankAccountsByExpiry,
 } from './extensions/enhancedBankApi';
 export {
-  billDueDay,
   getBillTags,
   gmailBillsVariables,
-  groupBillsByDueDay,
-  // The calendar's month comes back grouped by due day; these typings say so.
   useLazyMonthBillsQuery,
   useMonthBillsQuery,
   type MonthBill,
-  type MonthBillsByDay,
 } from './extensions/enhancedBillsApi';
 export { DebitCreditCardTagId, enhancedCardApi, isCardExpired } from './extensions/enhancedCardApi';
-export { expenseBreakdownTagId, gmailExpensesVariables } from './extensions/enhancedExpenseApi';
+export {
+  expenseBreakdownTagId,
+  gmailExpensesVariables,
+  purchaseMonthTag,
+} from './extensions/enhancedExpenseApi';
 export { vendorAccountTagId } from './extensions/enhancedVendorApi';
 // The user and company extensions' own operations.
 export { useCustomChangePasswordMutation } from './extensions/enhancedUserApi';

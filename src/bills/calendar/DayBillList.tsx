@@ -35,12 +35,12 @@ function useTitleText(title: DayListTitle, selectedDate: string) {
 /** The bills of the selected day, of the whole month or of one group, under their sum. */
 export function DayBillList({ onBillPress, onNewBillPress }: DayBillListProps) {
   const calendar = useAppSelector(selectCalendar);
-  const { data, isFetching, isError, refetch } = useMonthBills({
+  const { billsByDay, isFetching, isError, refetch } = useMonthBills({
     month: calendar.month,
     year: calendar.year,
   });
   const { formatCurrencyForDisplay } = useCurrency();
-  const bills = useMemo(() => dayListBills(data?.billsMany, calendar), [data, calendar]);
+  const bills = useMemo(() => dayListBills(billsByDay, calendar), [billsByDay, calendar]);
   const title = useTitleText(dayListTitle(calendar), calendar.selectedDate);
 
   if (isFetching) {
@@ -51,7 +51,7 @@ export function DayBillList({ onBillPress, onNewBillPress }: DayBillListProps) {
     );
   }
   // A month that did not load is no empty month: no invitation to add a bill then.
-  if (isError && !data) {
+  if (isError && !billsByDay) {
     return <LoadFailed onRetry={() => void refetch()} testID="calendar-day-failed" />;
   }
   if (!bills || (!bills.length && !calendar.isTotalFilterSelected && !calendar.selectedStatus)) {

@@ -32,7 +32,7 @@ const SIDE = 20;
 export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) {
   const dispatch = useAppDispatch();
   const { month, year, selectedDate } = useAppSelector(selectCalendar);
-  const { data, isFetching } = useMonthBills({ month, year });
+  const { billsByDay, isFetching } = useMonthBills({ month, year });
   const [isHidden, setIsHidden] = useState(false);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - SIDE * 2);
@@ -41,7 +41,7 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  const daySums = useMemo(() => daySumsOf(data?.billsMany), [data]);
+  const daySums = useMemo(() => daySumsOf(billsByDay), [billsByDay]);
   const statusTotals = useMemo(() => statusTotalsOf(daySums), [daySums]);
   const marks = useMemo(() => dayMarksOf(daySums, selectedDate), [daySums, selectedDate]);
 

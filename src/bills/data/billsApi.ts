@@ -64,7 +64,7 @@ export const enhancedBillsApi = billOperations.enhanceEndpoints({
   },
 });
 
-export { getBillTags, gmailBillsVariables, type MonthBill, type MonthBillsByDay } from '@/protocol';
+export { getBillTags, gmailBillsVariables, type MonthBill } from '@/protocol';
 
 export const {
   useBillsOneQuery,

@@ -1,4 +1,3 @@
-import { dayjs } from '@/locale';
 import {
   billsSortValue,
   type BillsFilterOperatorsInput,
@@ -14,23 +13,39 @@ export type BillsQueryVariables = {
   sortOrderKey: SortFindManybillsInput;
 };
 
-type DateField = 'dueDate' | 'scheduleDate' | 'paidDate';
+export type DateField = 'dueDate' | 'scheduleDate' | 'paidDate';
 
 // The date the range narrows follows the sort: a sort by vendor narrows the due date.
-const dateFieldOf = (sortBy: FilterState['sortBy'] | undefined): DateField =>
+export const dateFieldOf = (sortBy: FilterState['sortBy'] | undefined): DateField =>
   sortBy === 'scheduledDate' ? 'scheduleDate' : sortBy === 'paymentDate' ? 'paidDate' : 'dueDate';
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /**
- * What the bill lists send for the stored settings. The start bound goes as stored; the end
- * bound covers its whole day in the device's time zone.
+ * The day a stored bound of the range names (the day picked on this phone, kept as its first
+ * moment here) as its start in UTC; nothing for a bound that cannot be read.
+ */
+function utcStartOfBoundDay(bound: string | undefined): number | undefined {
+  const date = bound ? new Date(bound) : undefined;
+  if (!date || Number.isNaN(date.getTime())) return undefined;
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/**
+ * What the bill lists send for the stored settings. A bill's date is a calendar day that any
+ * phone may have saved (noon UTC, the end of a day or a time of the day in its zone, within
+ * about 14 hours of that day's UTC hours; a scheduled charge is the start of a New York day),
+ * so the range asked for reaches a whole day past each bound, in UTC. The lists then keep the
+ * bills whose day is within the range (`billsInDateRange`).
  */
 export function queryVariablesOf(filters: FilterState): BillsQueryVariables {
-  const { from, to } = filters.date ?? {};
+  const from = utcStartOfBoundDay(filters.date?.from);
+  const to = utcStartOfBoundDay(filters.date?.to);
   const filterOperators: BillsFilterOperatorsInput = {};
-  if (from || to) {
+  if (from !== undefined || to !== undefined) {
     filterOperators[dateFieldOf(filters.sortBy)] = {
-      ...(from ? { gte: from } : {}),
-      ...(to ? { lte: dayjs(to).endOf('day').toISOString() } : {}),
+      ...(from !== undefined ? { gte: new Date(from - DAY_MS).toISOString() } : {}),
+      ...(to !== undefined ? { lte: new Date(to + 2 * DAY_MS - 1).toISOString() } : {}),
     };
   }
   return { filterOperators, sortOrderKey: billsSortValue(filters) };

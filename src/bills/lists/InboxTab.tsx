@@ -7,6 +7,7 @@ import { VStack } from '@/ui';
 import { useBillsManyQuery, useGmailImportedBills } from '../data';
 
 import type { ListedBill } from '../data';
+import { billsInDateRange } from '../filters/dateRange';
 import { useFilters } from '../filters/useFilters';
 import { BillList } from './BillList';
 import { InboxGmailCards } from './InboxGmailCards';
@@ -22,13 +23,16 @@ const NO_BILLS: ListedBill[] = [];
 /** The bills still to pay, by due date with each group's total, Gmail's bills on top. */
 export function InboxTab({ onBillPress }: BillListTabProps) {
   const { t } = useTranslation('bills');
-  const { getQueryVariables, renderActiveFilters } = useFilters();
+  const { filtersState, getQueryVariables, renderActiveFilters } = useFilters();
   const variables = useMemo(() => inboxVariables(getQueryVariables()), [getQueryVariables]);
   const bills = useBillsManyQuery(variables);
   const gmail = useGmailImportedBills();
   useRefetchOnReturn(bills);
 
-  const sections = useMemo(() => inboxSections(bills.data?.billsMany ?? NO_BILLS), [bills.data]);
+  const sections = useMemo(
+    () => inboxSections(billsInDateRange(bills.data?.billsMany ?? NO_BILLS, filtersState)),
+    [bills.data, filtersState],
+  );
   const gmailBills = gmail.data?.billsMany ?? NO_BILLS;
 
   const { refetch: refetchBills } = bills;

@@ -5,6 +5,7 @@ import { loadStateOf } from '@/protocol';
 import { billsOfPages, useBillsPagesInfiniteQuery } from '../data';
 import { VStack } from '@/ui';
 
+import { billsInDateRange } from '../filters/dateRange';
 import { useFilters } from '../filters/useFilters';
 import { BillList } from './BillList';
 import type { BillListTabProps } from './InboxTab';
@@ -18,7 +19,7 @@ type LoadKind = 'more' | 'refresh' | undefined;
 /** Payments made and under way, newest rows first, a page more each time the user scrolls. */
 export function PaidTab({ onBillPress }: BillListTabProps) {
   const { t } = useTranslation('bills');
-  const { getQueryVariables, renderActiveFilters } = useFilters();
+  const { filtersState, getQueryVariables, renderActiveFilters } = useFilters();
   // How many pages the user has scrolled to: kept when the filters change, so the new list
   // is read as far; pull to refresh starts over at one.
   const [pageCount, setPageCount] = useState(1);
@@ -28,7 +29,10 @@ export function PaidTab({ onBillPress }: BillListTabProps) {
   useRefetchOnReturn(pages);
   // Until a reply for the new request comes, the rows of the last one stay on screen.
   const loaded = pages.data?.pages;
-  const rows = useMemo(() => paidRows(billsOfPages(loaded ?? [])), [loaded]);
+  const rows = useMemo(
+    () => paidRows(billsInDateRange(billsOfPages(loaded ?? []), filtersState)),
+    [loaded, filtersState],
+  );
   const loadedCount = loaded?.length ?? 0;
 
   const { refetch, isFetching, hasNextPage, fetchNextPage } = pages;

@@ -6,6 +6,7 @@ import { useBillsManyQuery } from '../data';
 import { VStack } from '@/ui';
 
 import type { ListedBill } from '../data';
+import { billsInDateRange } from '../filters/dateRange';
 import { useFilters } from '../filters/useFilters';
 import { BillList } from './BillList';
 import type { BillListTabProps } from './InboxTab';
@@ -19,13 +20,13 @@ const NO_BILLS: ListedBill[] = [];
 /** The bills whose payment is set for a later day: the next seven days, then later. */
 export function ScheduledTab({ onBillPress }: BillListTabProps) {
   const { t } = useTranslation('bills');
-  const { getQueryVariables, renderActiveFilters } = useFilters();
+  const { filtersState, getQueryVariables, renderActiveFilters } = useFilters();
   const variables = useMemo(() => scheduledVariables(getQueryVariables()), [getQueryVariables]);
   const bills = useBillsManyQuery(variables);
   useRefetchOnReturn(bills);
   const sections = useMemo(
-    () => scheduledSections(bills.data?.billsMany ?? NO_BILLS),
-    [bills.data],
+    () => scheduledSections(billsInDateRange(bills.data?.billsMany ?? NO_BILLS, filtersState)),
+    [bills.data, filtersState],
   );
   const load = loadStateOf(bills);
   if (load === 'loading') return <LoadingBills />;

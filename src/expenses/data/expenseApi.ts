@@ -29,6 +29,7 @@ export const enhancedExpenseApi = expenseOperations.enhanceEndpoints({
 export {
   expenseBreakdownTagId,
   gmailExpensesVariables,
+  purchaseMonthTag,
   type CreateExpenseMutation,
   type ExpenseOneQuery,
   type UpdateExpenseMutation,

@@ -1,28 +1,17 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { readCalendarDay } from '@/locale/calendarDays';
 import { track, useAppDispatch, type RootState } from '@/shell';
 
 import {
   enhancedExpenseApi,
-  expenseBreakdownTagId,
+  purchaseMonthTag,
   useRemoveExpenseAttachmentMutation,
   useRemoveExpenseMutation,
 } from '../data';
 import { expenseActions, selectExpense } from '../records';
 import { DELETE_EXPENSE_FAILED, EDIT_EXPENSE_PAGE, REMOVE_RECEIPT_FAILED } from './detailTexts';
 import { isRefusedStatus, reportFailure } from '../data/requestFailure';
-
-/** The category totals of the month of a purchase's calendar day. */
-export function purchaseMonthTag(purchaseDate: string | undefined) {
-  const date = readCalendarDay(purchaseDate);
-  if (!date) return undefined;
-  return {
-    type: 'ExpenseBreakdownByCategory' as const,
-    id: expenseBreakdownTagId(date.getMonth(), date.getFullYear()),
-  };
-}
 
 /**
  * Deleting the expense after its confirmation, and removing the receipt stored with it.

@@ -15,9 +15,21 @@ export function cleanToken(token: string | null | undefined): string {
   return (token ?? '').replace(CONTROL_CHARACTERS, '');
 }
 
-/** The request body: `end` first, then `start`, each an ISO text in UTC with milliseconds. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The start, in UTC, of the UTC day that has the date of a day of this phone's calendar. */
+const utcDayOf = (day: Period['start']) => Date.UTC(day.year(), day.month(), day.date());
+
+/**
+ * The request body: `end` first, then `start`, each an ISO text in UTC with milliseconds. The
+ * period is its days, whatever the phone's zone: from the first moment of its first day to
+ * the last moment of its last day in UTC, the hours that hold every day the app saved (noon
+ * UTC), so the file holds the expenses of those days and none of the days beside them.
+ */
 export function csvReportBody(period: Period): string {
-  return JSON.stringify({ end: period.end.toISOString(), start: period.start.toISOString() });
+  const start = utcDayOf(period.start);
+  const end = utcDayOf(period.end) + DAY_MS - 1;
+  return JSON.stringify({ end: new Date(end).toISOString(), start: new Date(start).toISOString() });
 }
 
 export function csvReportUrl(endpoint: string, companyId: string): string {

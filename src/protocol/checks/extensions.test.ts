@@ -63,25 +63,21 @@ describe('fixed variables and reshaped replies', () => {
     });
   });
 
-  it('hands the month back grouped by local due day, each day in reply order', async () => {
-    const due = (day: number, hour: number) => new Date(2027, 2, day, hour).toISOString();
+  it('hands the month back in reply order: the calendar puts the bills on their days', async () => {
     const bills = [
-      { _id: 'b1', dueDate: due(4, 23) },
-      { _id: 'b2', dueDate: due(9, 8) },
-      { _id: 'b3', dueDate: due(4, 1) },
+      { _id: 'b1', dueDate: '2027-03-04T12:00:00.000Z' },
+      { _id: 'b2', dueDate: '2027-03-09T12:00:00.000Z' },
     ];
     backend({ MonthBills: { data: { billsMany: bills } } });
-    await expect(send('MonthBills', {}).unwrap()).resolves.toEqual({
-      billsMany: { '2027-03-04': [bills[0], bills[2]], '2027-03-09': [bills[1]] },
-    });
+    await expect(send('MonthBills', {}).unwrap()).resolves.toEqual({ billsMany: bills });
   });
 
-  it('hands an empty month back as no days and still tags it as a bill list', async () => {
+  it('still tags an empty month as a bill list', async () => {
     const net = backend({
       MonthBills: { data: { billsMany: null } },
       CreateBill: { data: { billsCreateOne: { recordId: 'b9' } } },
     });
-    await expect(send('MonthBills', {}).unwrap()).resolves.toEqual({ billsMany: {} });
+    await expect(send('MonthBills', {}).unwrap()).resolves.toEqual({ billsMany: null });
     const subscription = send('MonthBills', {});
     await send('CreateBill', { record: {} }).unwrap();
     await settle();

@@ -1,5 +1,3 @@
-import type { DefinitionsFromApi, OverrideResultType } from '@reduxjs/toolkit/query';
-
 import { api, GmailBillsDocument, type MonthBillsQuery } from '../generated/bills';
 import type { FilterFindManybillsInput, SortFindManybillsInput } from '../generated/schemaTypes';
 
@@ -32,37 +30,8 @@ export function getBillTags(bills: ReadonlyArray<ListedBill> | null | undefined)
 /** One bill of the calendar's month. */
 export type MonthBill = NonNullable<MonthBillsQuery['billsMany']>[number];
 
-/** The calendar's month: the bills under the day they are due ("YYYY-MM-DD", this device's calendar). */
-export type MonthBillsByDay = Omit<MonthBillsQuery, 'billsMany'> & {
-  billsMany: Record<string, MonthBill[]>;
-};
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** The local calendar day of a due date as "YYYY-MM-DD"; empty when there is no readable date. */
-export function billDueDay(dueDate: string | null | undefined): string {
-  const date = dueDate ? new Date(dueDate) : undefined;
-  if (!date || Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
-
-/** Groups a month's bills by due day, each day's bills in reply order. */
-export function groupBillsByDueDay(bills: ReadonlyArray<MonthBill> | null | undefined) {
-  const days: Record<string, MonthBill[]> = {};
-  for (const bill of bills ?? []) {
-    const day = billDueDay(bill.dueDate);
-    (days[day] ??= []).push(bill);
-  }
-  return days;
-}
-
-type Definitions = DefinitionsFromApi<typeof api>;
-
 /** The bills, their lists and the bills imported from Gmail. */
-export const enhancedBillsApi = api.enhanceEndpoints<
-  'Bill' | 'Vendor' | 'BankAccount',
-  { MonthBills: OverrideResultType<Definitions['MonthBills'], MonthBillsByDay> }
->({
+export const enhancedBillsApi = api.enhanceEndpoints({
   addTagTypes: ['Bill', 'Vendor', 'BankAccount'],
   endpoints: {
     BillsOne: {
@@ -71,13 +40,9 @@ export const enhancedBillsApi = api.enhanceEndpoints<
     },
     BillsMany: { providesTags: (result) => getBillTags(result?.billsMany) },
     BillsPagination: { providesTags: (result) => getBillTags(result?.billsPagination?.items) },
-    MonthBills: {
-      transformResponse: (reply: MonthBillsQuery): MonthBillsByDay => ({
-        ...reply,
-        billsMany: groupBillsByDueDay(reply?.billsMany),
-      }),
-      providesTags: (result) => (result ? getBillTags(Object.values(result.billsMany).flat()) : []),
-    },
+    // The calendar puts the month's bills on their days itself, by the calendar-day rule. A
+    // month without bills is still a bill list, asked again once a bill is added.
+    MonthBills: { providesTags: (result) => (result ? getBillTags(result.billsMany ?? []) : []) },
     GmailBills: {
       // Whatever a caller passes, the review asks for the same bills, so all callers share one entry.
       query: () => ({ document: String(GmailBillsDocument), variables: gmailBillsVariables }),

@@ -21,18 +21,32 @@ export const gmailExpensesVariables: {
 /** The id of a month's category totals: the month counted from 0, "-" and the year. */
 export const expenseBreakdownTagId = (month0: number, year: number) => `${month0}-${year}`;
 
-/** The category-totals tag of the month in which a purchase was made, on this device's calendar. */
-function purchaseMonthTags(purchaseDate: string | null | undefined): ExpenseTag[] {
-  if (!purchaseDate) return [];
-  const date = new Date(purchaseDate);
-  if (Number.isNaN(date.getTime())) return [];
-  return [
-    {
-      type: 'ExpenseBreakdownByCategory',
-      id: expenseBreakdownTagId(date.getMonth(), date.getFullYear()),
-    },
-  ];
+const DAY_MS = 24 * 60 * 60 * 1000;
+const NOON_MS = 12 * 60 * 60 * 1000;
+
+/**
+ * The category-totals tag of the month a purchase is counted in, by the rule the totals are
+ * counted by: a day saved as noon UTC (how the app saves the day the user picks) is in the
+ * month of that UTC day, on every phone; any other moment (older records) in the month it
+ * falls in on this phone. Nothing for a date that cannot be read.
+ */
+export function purchaseMonthTag(
+  purchaseDate: string | null | undefined,
+): { type: 'ExpenseBreakdownByCategory'; id: string } | undefined {
+  const date = purchaseDate ? new Date(purchaseDate) : undefined;
+  const time = date?.getTime();
+  if (!date || time === undefined || Number.isNaN(time)) return undefined;
+  const atNoonUtc = ((time % DAY_MS) + DAY_MS) % DAY_MS === NOON_MS;
+  const id = atNoonUtc
+    ? expenseBreakdownTagId(date.getUTCMonth(), date.getUTCFullYear())
+    : expenseBreakdownTagId(date.getMonth(), date.getFullYear());
+  return { type: 'ExpenseBreakdownByCategory', id };
 }
+
+const purchaseMonthTags = (purchaseDate: string | null | undefined): ExpenseTag[] => {
+  const tag = purchaseMonthTag(purchaseDate);
+  return tag ? [tag] : [];
+};
 
 /** The backend keeps amounts in cents; the expense screens work in currency units. */
 function inUnits<T extends { amount?: number | null }>(records: ReadonlyArray<T>): T[] {

@@ -131,12 +131,15 @@ describe('the amount groups', () => {
 });
 
 describe('the month', () => {
-  it('asks from its first local moment to the next month, so late bills of the last day belong', () => {
-    const { gte, lt } = monthRangeOf(2, 2026);
-    const lateOnTheLastDay = local(2026, 2, 31, 23, 30);
-    expect(gte).toBe(new Date(2026, 2, 1).toISOString());
-    expect(lt).toBe(new Date(2026, 3, 1).toISOString());
-    expect(lateOnTheLastDay >= gte && lateOnTheLastDay < lt).toBe(true);
+  it('asks from the start of the day before its 1st to the end of the next 1st, in UTC', () => {
+    expect(monthRangeOf(2, 2026)).toEqual({
+      gte: '2026-02-28T00:00:00.000Z',
+      lt: '2026-04-02T00:00:00.000Z',
+    });
+    expect(monthRangeOf(0, 2027)).toEqual({
+      gte: '2026-12-31T00:00:00.000Z',
+      lt: '2027-02-02T00:00:00.000Z',
+    });
   });
 
   it('starts its weeks on Monday', () => {

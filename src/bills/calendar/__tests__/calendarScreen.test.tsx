@@ -103,7 +103,7 @@ async function renderCalendar(
 afterEach(() => jest.useRealTimers());
 
 describe('the bill calendar', () => {
-  it('asks for the local month and shows its sums on the days and the chips', async () => {
+  it('asks for the month and shows its sums on the days and the chips', async () => {
     const { asked } = await renderCalendar();
     await waitFor(() =>
       expect(screen.getByTestId('bill-total-total')).toHaveTextContent(/\$6,450/),
@@ -111,10 +111,7 @@ describe('the bill calendar', () => {
     expect(asked[0]).toEqual({
       filter: {
         _operators: {
-          dueDate: {
-            gte: new Date(2025, 2, 1).toISOString(),
-            lt: new Date(2025, 3, 1).toISOString(),
-          },
+          dueDate: { gte: '2025-02-28T00:00:00.000Z', lt: '2025-04-02T00:00:00.000Z' },
         },
       },
     });
@@ -137,6 +134,21 @@ describe('the bill calendar', () => {
     );
     expect(tenth.queryByText('$1.2k')).toBeNull();
     expect(within(screen.getByTestId('calendar-day-list')).getByText('$1,450.00')).toBeTruthy();
+  });
+
+  it('leaves out the bills of the days beside the month that the wider reply holds', async () => {
+    const beside = [
+      { ...monthBill('feb', 1, 70000), dueDate: '2025-02-28T12:00:00.000Z' },
+      { ...monthBill('apr', 1, 90000), dueDate: '2025-04-01T12:00:00.000Z' },
+    ];
+    await renderCalendar({ isTotalFilterSelected: true }, [...beside, ...MARCH]);
+    await waitFor(() =>
+      expect(screen.getByTestId('bill-total-total')).toHaveTextContent(/\$6,450/),
+    );
+    const list = within(screen.getByTestId('calendar-day-list'));
+    expect(list.getByTestId('bill-row-1')).toBeTruthy();
+    expect(list.queryByTestId('bill-row-feb')).toBeNull();
+    expect(list.queryByTestId('bill-row-apr')).toBeNull();
   });
 
   it('filters the list by a chip until the chip is pressed again', async () => {

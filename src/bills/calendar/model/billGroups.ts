@@ -1,3 +1,4 @@
+import { calendarDayKey } from '@/locale/calendarDays';
 import type { MonthBill } from '@/protocol';
 
 import { getBillDayGroupKey } from '../../data';
@@ -10,12 +11,13 @@ export type StatusTotal = { key: CalendarStatus; value: number };
 export const CALENDAR_STATUSES: readonly CalendarStatus[] = ['overdue', 'due', 'paid'];
 
 /**
- * The calendar's group of a bill: paid whatever its dates, else overdue when due on a day
- * before today, else due. Not the inbox's due groups, nor the bill's display label.
+ * The calendar's group of a bill: paid whatever its dates, else overdue when its due day (the
+ * calendar day saved, whichever phone saved it) is before today, else due. Not the inbox's
+ * due groups, nor the bill's display label.
  */
 function statusOf(bill: MonthBill, todayKey: string): CalendarStatus {
   if (bill.status === 'paid') return 'paid';
-  const dueDay = getBillDayGroupKey(bill.dueDate);
+  const dueDay = calendarDayKey(bill.dueDate);
   return dueDay && dueDay < todayKey ? 'overdue' : 'due';
 }
 

@@ -1,9 +1,9 @@
-import type { MonthBill, MonthBillsByDay } from '@/protocol';
+import type { MonthBill } from '@/protocol';
 
 import { getBillDayGroupKey } from '../../data';
 import type { CalendarState } from '../../records';
 import { filterBillByStatus } from './billGroups';
-import { allBillsOf } from './monthData';
+import { allBillsOf, type BillsByDay } from './monthData';
 
 export type DayListTitle =
   | { kind: 'total' }
@@ -19,7 +19,7 @@ type ListState = Pick<CalendarState, 'selectedDate' | 'isTotalFilterSelected' | 
  * a day without bills while no chip is on; a chip over an empty month gives an empty list.
  */
 export function dayListBills(
-  billsByDay: MonthBillsByDay['billsMany'] | undefined,
+  billsByDay: BillsByDay | undefined,
   { selectedDate, isTotalFilterSelected, selectedStatus }: ListState,
   now: Date = new Date(),
 ): MonthBill[] | undefined {

@@ -1,8 +1,33 @@
-import type { MonthBill, MonthBillsByDay } from '@/protocol';
+import { calendarDayKey } from '@/locale/calendarDays';
+import type { MonthBill } from '@/protocol';
 
 import { getBillDayGroupKey } from '../../data';
 import type { CalendarStatus } from '../../records';
 import { CALENDAR_STATUSES, groupByStatus, sumFn, type StatusTotal } from './billGroups';
+import { dayKeyOf } from './monthRange';
+
+/** A month's bills under their due day ("YYYY-MM-DD"), each day's bills in reply order. */
+export type BillsByDay = Record<string, MonthBill[]>;
+
+/**
+ * The bills of a month (0 to 11) under the calendar day of their due date, as the bill lists
+ * read it, so that a due day saved on a phone in another zone sits on that day here too.
+ * The reply reaches a day into the months beside it: their bills, and bills without a
+ * readable due date, are left out.
+ */
+export function billsByDayOf(
+  bills: ReadonlyArray<MonthBill> | null | undefined,
+  month: number,
+  year: number,
+): BillsByDay {
+  const monthKey = dayKeyOf(year, month, 1).slice(0, 7);
+  const days: BillsByDay = {};
+  for (const bill of bills ?? []) {
+    const day = calendarDayKey(bill.dueDate);
+    if (day.slice(0, 7) === monthKey) (days[day] ??= []).push(bill);
+  }
+  return days;
+}
 
 export type DaySums = Record<CalendarStatus, number>;
 export type DayMarking = Partial<DaySums> & { selected?: boolean; today?: boolean };
@@ -10,7 +35,7 @@ export type DayMarks = Record<string, DayMarking>;
 
 /** Each day's overdue, due and paid sums in cents, by day key. */
 export function daySumsOf(
-  billsByDay: MonthBillsByDay['billsMany'] | undefined,
+  billsByDay: BillsByDay | undefined,
   now: Date = new Date(),
 ): Record<string, DaySums> {
   const sums: Record<string, DaySums> = {};
@@ -49,5 +74,4 @@ export function dayMarksOf(
 }
 
 /** Every bill of the month, day after day in the order of the days. */
-export const allBillsOf = (billsByDay: MonthBillsByDay['billsMany']): MonthBill[] =>
-  Object.values(billsByDay).flat();
+export const allBillsOf = (billsByDay: BillsByDay): MonthBill[] => Object.values(billsByDay).flat();

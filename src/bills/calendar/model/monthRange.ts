@@ -1,12 +1,17 @@
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /**
- * The month's range for the backend: its first moment and the next month's first moment in
- * the device's time zone, written in UTC. A bill due late on the last evening of the month
- * belongs to that month.
+ * The month's range for the backend, wide enough for every bill due on a day of the month
+ * whichever phone saved its due date: from the start of the last day of the month before to
+ * the end of the first day of the next month, in UTC. A saved day lies within about 14 hours
+ * before and 12 hours after its own UTC day (noon UTC, the end of the day or a time of the
+ * day on a phone from UTC-12 to UTC+14). The calendar then keeps the bills whose calendar day
+ * is in the month.
  */
 export function monthRangeOf(month: number, year: number): { gte: string; lt: string } {
   return {
-    gte: new Date(year, month, 1).toISOString(),
-    lt: new Date(year, month + 1, 1).toISOString(),
+    gte: new Date(Date.UTC(year, month, 1) - DAY_MS).toISOString(),
+    lt: new Date(Date.UTC(year, month + 1, 1) + DAY_MS).toISOString(),
   };
 }
 

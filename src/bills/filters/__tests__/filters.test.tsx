@@ -26,11 +26,14 @@ jest.mock('@/shell', () => ({
 
 const FROM = '2026-03-05T14:20:00.000Z';
 const TO = '2026-03-20T09:00:00.000Z';
-// The end of that day in the device's time zone.
-const endOfDay = (iso: string) => {
+// The range asked for reaches a whole UTC day past the day of each bound (its day here).
+const utcDayOf = (iso: string) => {
   const day = new Date(iso);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 999).toISOString();
+  return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate());
 };
+const DAY_MS = 24 * 60 * 60 * 1000;
+const dayBefore = (iso: string) => new Date(utcDayOf(iso) - DAY_MS).toISOString();
+const endOfDayAfter = (iso: string) => new Date(utcDayOf(iso) + 2 * DAY_MS - 1).toISOString();
 const filters = (patch: Partial<FilterState>): FilterState => ({ ...initialFilterState, ...patch });
 
 describe('the lists request variables', () => {
@@ -39,37 +42,37 @@ describe('the lists request variables', () => {
     [
       'only an end',
       { date: { to: TO } },
-      () => ({ dueDate: { lte: endOfDay(TO) } }),
+      () => ({ dueDate: { lte: endOfDayAfter(TO) } }),
       'DUEDATE_ASC',
     ],
     [
-      'only a start, kept as stored',
+      'only a start',
       { date: { from: FROM } },
-      () => ({ dueDate: { gte: FROM } }),
+      () => ({ dueDate: { gte: dayBefore(FROM) } }),
       'DUEDATE_ASC',
     ],
     [
       'a vendor sort, which narrows the due date',
       { sortBy: 'vendorName', order: 'descending', date: { from: FROM, to: TO } },
-      () => ({ dueDate: { gte: FROM, lte: endOfDay(TO) } }),
+      () => ({ dueDate: { gte: dayBefore(FROM), lte: endOfDayAfter(TO) } }),
       'VENDOR_NAME_DESC',
     ],
     [
       'a payment-date sort',
       { sortBy: 'paymentDate', date: { from: FROM } },
-      () => ({ paidDate: { gte: FROM } }),
+      () => ({ paidDate: { gte: dayBefore(FROM) } }),
       'PAID_DATE_ASC',
     ],
     [
       'a scheduled-date sort',
       { sortBy: 'scheduledDate', order: 'descending', date: { to: TO } },
-      () => ({ scheduleDate: { lte: endOfDay(TO) } }),
+      () => ({ scheduleDate: { lte: endOfDayAfter(TO) } }),
       'SCHEDULE_DATE_DESC',
     ],
     [
       'a start after the end, sent unchanged',
       { date: { from: TO, to: FROM } },
-      () => ({ dueDate: { gte: TO, lte: endOfDay(FROM) } }),
+      () => ({ dueDate: { gte: dayBefore(TO), lte: endOfDayAfter(FROM) } }),
       'DUEDATE_ASC',
     ],
   ])('for %s', (_, patch, operators, sortOrderKey) => {

@@ -147,7 +147,8 @@ describe("the bills home's requests at the unlock", () => {
       filter: {
         _operators: {
           status: { in: ['canceled', 'fail', 'saved'] },
-          dueDate: { gte: '2027-01-01T00:00:00.000Z' },
+          // A day wider than the stored day, as the Inbox asks.
+          dueDate: { gte: '2026-12-31T00:00:00.000Z' },
         },
       },
     });

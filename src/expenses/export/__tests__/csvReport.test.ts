@@ -17,7 +17,10 @@ describe('the CSV report request', () => {
     expect(body).toMatch(
       /^\{"end":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z","start":"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"\}$/,
     );
-    expect(JSON.parse(body).start).toBe(january.start.toISOString());
+    expect(JSON.parse(body)).toEqual({
+      end: '2027-01-31T23:59:59.999Z',
+      start: '2027-01-01T00:00:00.000Z',
+    });
   });
 
   it('drops control characters from the token, leaving nothing of a blank one', () => {
