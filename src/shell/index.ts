@@ -14,6 +14,7 @@ export {
 export {
   afterSuccessShown,
   CLOCK_SLACK_MS,
+  dropWaitingTwinChecks,
   rememberOwnCreate,
   sentRecordIn,
   TWIN_CHECK_DELAY_MS,

@@ -87,7 +87,22 @@ export function twinsIn<T extends ListedRecord>(
  */
 export const TWIN_CHECK_DELAY_MS = 500;
 
-/** Runs the look for an answered create's twins once its success has been shown. */
+const waitingChecks = new Set<ReturnType<typeof setTimeout>>();
+
+/**
+ * Runs the look for an answered create's twins once its success has been shown, whether or
+ * not the screen that made the create is still there.
+ */
 export function afterSuccessShown(check: () => Promise<void>): void {
-  setTimeout(() => void check(), TWIN_CHECK_DELAY_MS);
+  const timer = setTimeout(() => {
+    waitingChecks.delete(timer);
+    void check();
+  }, TWIN_CHECK_DELAY_MS);
+  waitingChecks.add(timer);
+}
+
+/** Drops the looks for twins not started yet (tests end with it, so that none outlives them). */
+export function dropWaitingTwinChecks(): void {
+  for (const timer of waitingChecks) clearTimeout(timer);
+  waitingChecks.clear();
 }
