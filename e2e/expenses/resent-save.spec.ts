@@ -49,8 +49,9 @@ test('an expense whose save is sent twice by the browser is saved once', async (
   await page.getByTestId('expense-confirmation-save').click();
 
   await expect(page.getByRole('heading', { name: 'Expenses', exact: true })).toBeVisible();
-  const twinId = (await removal).id;
+  // The backend holds one expense, once the app has removed the copy.
   await expect.poll(async () => (await expensesOf(token, merchant)).length).toBe(1);
+  const twinId = (await removal).id;
   const [kept] = await expensesOf(token, merchant);
   expect(kept?.amount).toBe(3380);
   expect(twinId).toEqual(expect.any(String));

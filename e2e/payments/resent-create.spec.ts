@@ -48,9 +48,9 @@ test('a bill whose create is sent twice by the browser is saved once', async ({ 
 
   await expect(page.getByText('Bill saved', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Bills', exact: true })).toBeVisible();
-  // The copy the backend made of the first request is the one removed.
-  const twinId = ((await removal).filter as { _id?: string } | undefined)?._id;
+  // The backend holds one bill, once the app has removed the copy of the first request.
   await expect.poll(async () => (await billsTo(token, vendor)).length).toBe(1);
+  const twinId = ((await removal).filter as { _id?: string } | undefined)?._id;
   const [kept] = await billsTo(token, vendor);
   expect(kept).toEqual(expect.objectContaining({ status: 'saved', amount: 7540 }));
   expect(twinId).toEqual(expect.any(String));
@@ -76,8 +76,9 @@ test('a bill paid now whose create is sent twice by the browser is made and paid
   await passStepUpWithSms(page, phone);
 
   await expect(page.getByText('Payment submitted successfully!', { exact: true })).toBeVisible();
-  const twinId = ((await removal).filter as { _id?: string } | undefined)?._id;
+  // The backend holds one bill, once the app has removed the copy.
   await expect.poll(async () => (await billsTo(token, vendor)).length).toBe(1);
+  const twinId = ((await removal).filter as { _id?: string } | undefined)?._id;
   const [paid] = await billsTo(token, vendor);
   expect(paid?.amount).toBe(21500);
   expect(['scheduled', 'in_progress', 'paid']).toContain(paid?.status);

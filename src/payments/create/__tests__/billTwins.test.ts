@@ -126,15 +126,12 @@ it.each([
       `${SAVED_TWICE}, and the copy is already being paid, so it was kept. Please delete the unpaid one from your Inbox.`,
     ],
   ],
-])(
-  'after an answered create, with %s: removes %j and tells %j',
-  async (_case, other, removed, told) => {
-    const sent = backend([other]);
-    await settleBillTwins(makeTestStore(signedInTestState).dispatch, answered);
-    expect(removals(sent)).toEqual(removed.map((_id) => ({ filter: { _id } })));
-    expect(alerts()).toEqual(told);
-  },
-);
+])('after an answered create, with %s', async (_case, other, removed, told) => {
+  const sent = backend([other]);
+  await settleBillTwins(makeTestStore(signedInTestState).dispatch, answered);
+  expect(removals(sent)).toEqual(removed.map((_id) => ({ filter: { _id } })));
+  expect(alerts()).toEqual(told);
+});
 
 it('keeps a bill this app saved itself, however like the one sent', async () => {
   rememberOwnCreate('b-own');
