@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import { seedPayingAccount } from '../bills/signedInBills';
 import { backendUrl } from '../support/backend';
@@ -56,4 +56,27 @@ export async function payNewBillLosing(
   await cutNextAnswer(operationName, email);
   await passStepUpWithSms(page, phone);
   return { token, vendor };
+}
+
+type SentBody = { query?: unknown; variables?: Record<string, unknown> };
+
+/** The GraphQL body of a request the app sent; undefined for any other request. */
+function gqlBody(request: Request): SentBody | undefined {
+  if (request.method() !== 'POST') return undefined;
+  try {
+    const body = request.postDataJSON() as SentBody | null;
+    return typeof body?.query === 'string' ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The variables of the next `operationName` operation the app sends, once it is sent. */
+export async function sentByApp(page: Page, operationName: string) {
+  const named = new RegExp(`^\\s*(query|mutation)\\s+${operationName}\\b`);
+  const request = await page.waitForRequest(
+    (sent) => named.test(String(gqlBody(sent)?.query ?? '')),
+    { timeout: 15_000 },
+  );
+  return gqlBody(request)?.variables ?? {};
 }

@@ -11,7 +11,17 @@ export {
   type QueryErrorResponse,
   type RestError,
 } from './api';
-export { CLOCK_SLACK_MS, sentRecordIn } from './api/sentRecord';
+export {
+  afterSuccessShown,
+  CLOCK_SLACK_MS,
+  dropWaitingTwinChecks,
+  rememberOwnCreate,
+  sentRecordIn,
+  TWIN_CHECK_DELAY_MS,
+  TWIN_SLACK_MS,
+  twinsIn,
+  type AnsweredCreate,
+} from './api/sentRecord';
 export {
   createPersistedReducer,
   persistedReducer,

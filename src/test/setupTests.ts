@@ -10,6 +10,8 @@ import { loadLongList } from '@/platform/longList';
 import { loadPhoneNumbers } from '@/platform/phoneNumbers';
 import { provideStandInPanels } from '@/platform/standInPanels';
 
+import { dropWaitingTwinChecks } from '@/shell/api/sentRecord';
+
 import { server } from './server';
 import { telemetrySinkPosts } from './telemetrySink';
 import { resetTestStores } from './testStore';
@@ -47,6 +49,8 @@ afterEach(() => {
   cleanup();
   // Drops the request cache's 60 s retention timers so Jest can exit at once.
   resetTestStores();
+  // A look for a saved record's twin waits a moment after the save: none outlives its test.
+  dropWaitingTwinChecks();
   server.resetHandlers();
   telemetrySinkPosts.length = 0;
 });

@@ -14,7 +14,7 @@ export const EXPENSE_SAVE_UNCONFIRMED =
 /** A save whose answer was lost: what was sent, and when by this device's clock. */
 export type UnansweredSave = { record: NewExpenseRecord; sentAt: number };
 
-type ListedExpense = NonNullable<ExpenseManyQuery['quilloraExpensesMany']>[number];
+export type ListedExpense = NonNullable<ExpenseManyQuery['quilloraExpensesMany']>[number];
 
 const text = (value: string | null | undefined) => (value ?? '').trim();
 
@@ -22,23 +22,26 @@ const sameInstant = (a: string | null | undefined, b: string | null | undefined)
   !a || !b ? a === b : Date.parse(a) === Date.parse(b);
 
 /**
- * The id of the listed expense that is the one sent (amounts in currency units, as the list
- * reads them): the same amount, category, merchant, note and purchase day, made no earlier
- * than shortly before it was sent. The newest such expense when there are several.
+ * Whether a listed expense (amounts in currency units, as the list reads them) has the
+ * fields of the expense sent: the same amount, category, merchant, note and purchase day.
+ */
+export const isSentExpense =
+  (record: NewExpenseRecord) =>
+  (expense: ListedExpense): boolean =>
+    Math.round((expense.amount ?? 0) * 100) === record.amount &&
+    // A save without a category leaves the choice to the backend.
+    (!record.categoryName || expense.categoryName === record.categoryName) &&
+    text(expense.merchantName) === text(record.merchantName) &&
+    text(expense.notes) === text(record.notes) &&
+    sameInstant(expense.purchaseDate, record.purchaseDate);
+
+/**
+ * The id of the listed expense that is the one sent, made no earlier than shortly before it
+ * was sent. The newest such expense when there are several.
  */
 export function sentExpenseIn(
   listed: ReadonlyArray<ListedExpense> | null | undefined,
   { record, sentAt }: UnansweredSave,
 ): string | undefined {
-  return sentRecordIn(
-    listed,
-    sentAt,
-    (expense) =>
-      Math.round((expense.amount ?? 0) * 100) === record.amount &&
-      // A save without a category leaves the choice to the backend.
-      (!record.categoryName || expense.categoryName === record.categoryName) &&
-      text(expense.merchantName) === text(record.merchantName) &&
-      text(expense.notes) === text(record.notes) &&
-      sameInstant(expense.purchaseDate, record.purchaseDate),
-  );
+  return sentRecordIn(listed, sentAt, isSentExpense(record));
 }

@@ -3,7 +3,14 @@ import type { FieldErrors } from '@/platform/forms';
 import { useStore } from 'react-redux';
 
 import { useTranslation } from '@/locale';
-import { logUnhandledError, track, type RootState } from '@/shell';
+import {
+  afterSuccessShown,
+  logUnhandledError,
+  rememberOwnCreate,
+  track,
+  useAppDispatch,
+  type RootState,
+} from '@/shell';
 import { isOutcomeUnknown } from '@/shell/api';
 import { showAlert } from '@/ui';
 
@@ -17,6 +24,7 @@ import {
 import { reportFailure } from '../data/requestFailure';
 import type { ExpenseFormState, ExpenseFormValues } from '../form';
 import { selectExpense } from '../records';
+import { settleExpenseTwins, type AnsweredExpense } from './expenseTwins';
 import { newExpenseRecord } from './newExpenseRecord';
 import {
   EXPENSE_NOT_SAVED,
@@ -58,8 +66,12 @@ export function useSaveNewExpense(): SaveNewExpense {
   const isRunning = useRef(false);
   // A save whose outcome could not be found out yet: the next press looks for it first.
   const unanswered = useRef<UnansweredSave | null>(null);
+  // The save this press got an answer for: once the press ends, its twins are looked for.
+  const answeredSave = useRef<AnsweredExpense | null>(null);
+  const dispatch = useAppDispatch();
 
   const completed = (expenseId: string) => {
+    rememberOwnCreate(expenseId);
     track('ExpenseCreationCompleted', { Platform: 'App', ExpenseID: expenseId });
     return expenseId;
   };
@@ -121,7 +133,14 @@ export function useSaveNewExpense(): SaveNewExpense {
       return null;
     }
     try {
-      return completed(savedExpenseId(reply, FAILED_TO_CREATE_EXPENSE));
+      const expenseId = savedExpenseId(reply, FAILED_TO_CREATE_EXPENSE);
+      answeredSave.current = {
+        id: expenseId,
+        createdAt: undefined,
+        tookMs: Date.now() - sentAt,
+        sent: record,
+      };
+      return completed(expenseId);
     } catch (error) {
       reportFailure(error, FAILED_TO_CREATE_EXPENSE);
       return null;
@@ -144,6 +163,9 @@ export function useSaveNewExpense(): SaveNewExpense {
     } finally {
       isRunning.current = false;
       setSaving(false);
+      const answered = answeredSave.current;
+      answeredSave.current = null;
+      if (answered) afterSuccessShown(() => settleExpenseTwins(dispatch, answered));
     }
   };
 

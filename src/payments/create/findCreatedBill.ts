@@ -7,7 +7,7 @@ import {
   type CreateBillMutation,
   type CreateOnebillsInput,
 } from '@/protocol';
-import { logUnhandledError, sentRecordIn, useAppDispatch } from '@/shell';
+import { logUnhandledError, sentRecordIn, useAppDispatch, type AppDispatch } from '@/shell';
 
 // A new bill whose answer was lost may still have been made by the backend. Before the
 // user may save or pay it again, the app reads the newest bills and looks for the one it
@@ -46,7 +46,7 @@ export const NEWEST_BILLS = 20;
 /** A create whose answer was lost: what was sent, and when by this device's clock. */
 export type UnansweredCreate = { record: CreateOnebillsInput; sentAt: number };
 
-type ListedBill = NonNullable<
+export type ListedBill = NonNullable<
   NonNullable<BillsPaginationQuery['billsPagination']>['items']
 >[number];
 export type FoundBill = NonNullable<NonNullable<CreateBillMutation['billsCreateOne']>['record']>;
@@ -54,6 +54,16 @@ export type FoundBill = NonNullable<NonNullable<CreateBillMutation['billsCreateO
 const text = (value: string | null | undefined) => (value ?? '').trim();
 const sameInstant = (a: string | null | undefined, b: string | null | undefined) =>
   !a || !b ? !a === !b : Date.parse(a) === Date.parse(b);
+
+/** Whether a listed bill has the fields of the bill sent: vendor, amount, due date, invoice number, note. */
+export const isSentBill =
+  (record: CreateOnebillsInput) =>
+  (bill: ListedBill): boolean =>
+    bill.vendor?._id === record.vendorId &&
+    (bill.amount ?? 0) === (record.amount ?? 0) &&
+    sameInstant(bill.dueDate, record.dueDate) &&
+    text(bill.billNumber) === text(record.billNumber) &&
+    text(bill.notes) === text(record.notes);
 
 /**
  * The id of the listed bill that is the one sent: the same vendor, amount, due date,
@@ -64,16 +74,7 @@ export function sentBillIn(
   listed: ReadonlyArray<ListedBill> | null | undefined,
   { record, sentAt }: UnansweredCreate,
 ): string | undefined {
-  return sentRecordIn(
-    listed,
-    sentAt,
-    (bill) =>
-      bill.vendor?._id === record.vendorId &&
-      (bill.amount ?? 0) === (record.amount ?? 0) &&
-      sameInstant(bill.dueDate, record.dueDate) &&
-      text(bill.billNumber) === text(record.billNumber) &&
-      text(bill.notes) === text(record.notes),
-  );
+  return sentRecordIn(listed, sentAt, isSentBill(record));
 }
 
 type ReadBill = NonNullable<BillsOneQuery['billsOne']>;
@@ -128,6 +129,21 @@ function asCreated(bill: ReadBill, sent: CreateOnebillsInput): FoundBill {
   };
 }
 
+// Read afresh, and not kept watched: the screen's lists have their own reads.
+const once = { subscribe: false, forceRefetch: true } as const;
+
+/** The newest bills as the backend lists them; undefined for a reply without the list. */
+export async function readNewestBills(dispatch: AppDispatch): Promise<ListedBill[] | undefined> {
+  const newest = await dispatch(
+    enhancedBillsApi.endpoints.BillsPagination.initiate(
+      { page: 1, perPage: NEWEST_BILLS, sort: '_ID_DESC' },
+      once,
+    ),
+  ).unwrap();
+  const items = newest.billsPagination?.items;
+  return Array.isArray(items) ? items : undefined;
+}
+
 /**
  * Looks for the bill of a create whose answer was lost: the bill as the backend holds it,
  * null when the backend holds none like it, undefined when the bills could not be read.
@@ -136,18 +152,10 @@ export function useFindCreatedBill() {
   const dispatch = useAppDispatch();
   return useCallback(
     async (create: UnansweredCreate): Promise<FoundBill | null | undefined> => {
-      // Read afresh, and not kept watched: the screen's lists have their own reads.
-      const once = { subscribe: false, forceRefetch: true } as const;
       try {
-        const newest = await dispatch(
-          enhancedBillsApi.endpoints.BillsPagination.initiate(
-            { page: 1, perPage: NEWEST_BILLS, sort: '_ID_DESC' },
-            once,
-          ),
-        ).unwrap();
-        const items = newest.billsPagination?.items;
+        const items = await readNewestBills(dispatch);
         // A reply without the list tells nothing either way.
-        if (!Array.isArray(items)) return undefined;
+        if (!items) return undefined;
         const billId = sentBillIn(items, create);
         if (!billId) return null;
         const bill = (

@@ -11,7 +11,13 @@ import {
   type UpdateBillMutation,
   type UpdateOnebillsInput,
 } from '@/protocol';
-import { logUnhandledError, useAppSelector } from '@/shell';
+import {
+  afterSuccessShown,
+  logUnhandledError,
+  rememberOwnCreate,
+  useAppDispatch,
+  useAppSelector,
+} from '@/shell';
 import { isOutcomeUnknown } from '@/shell/api';
 import { showAlert } from '@/ui';
 import { useLazyVendorsOneQuery } from '@/vendors';
@@ -20,6 +26,7 @@ import { getBillingDateTime, getImmediatePaymentDateTime } from '@/bills';
 import { isTakenForPayment, type CheckedBill } from '../data/requestOutcome';
 import { usePaymentOutcome } from '../data/usePaymentOutcome';
 import { billDayIso } from './billDates';
+import { settleBillTwins, type AnsweredBill } from './billTwins';
 import {
   BillNotSavedError,
   BillSaveUnconfirmedError,
@@ -157,6 +164,9 @@ export function useBillCreate() {
   const unanswered = useRef<UnansweredCreate | null>(null);
   const findCreated = useFindCreatedBill();
   const inFlight = useRef<Promise<BillCreateResult> | null>(null);
+  // The create this attempt got an answer for: once the attempt ends, its twins are looked for.
+  const answeredCreate = useRef<AnsweredBill | null>(null);
+  const dispatch = useAppDispatch();
 
   const update = (billId: string, record: UpdateOnebillsInput) =>
     updateBill({ billId, record }).unwrap();
@@ -206,6 +216,7 @@ export function useBillCreate() {
     }
     unanswered.current = null;
     if (!found) throw new BillNotSavedError(lost);
+    rememberOwnCreate(found._id);
     setData(found);
     pending.current = { billId: found._id, record: found, sent: create.record };
     return pending.current;
@@ -230,6 +241,13 @@ export function useBillCreate() {
     const created = reply.billsCreateOne;
     const billId = created?.recordId ?? created?.record?._id;
     if (!billId || !created?.record) throw new Error('bill_not_created');
+    rememberOwnCreate(billId);
+    answeredCreate.current = {
+      id: billId,
+      createdAt: created.record.createdAt,
+      tookMs: Date.now() - sentAt,
+      sent: record,
+    };
     setData(created.record);
     pending.current = { billId, record: created.record, sent: record };
     return pending.current;
@@ -276,6 +294,11 @@ export function useBillCreate() {
       .finally(() => {
         inFlight.current = null;
         setRunning((count) => count - 1);
+        // The bill was made, whatever the later steps did: a copy the browser made of the
+        // create is looked for once the screen has moved on.
+        const answered = answeredCreate.current;
+        answeredCreate.current = null;
+        if (answered) afterSuccessShown(() => settleBillTwins(dispatch, answered));
       });
     inFlight.current = attempt;
     return attempt;

@@ -460,3 +460,86 @@ describe('a create whose answer is lost', () => {
     expect(billRequests(sent)).toEqual(['VendorsOne', 'CreateBill']);
   });
 });
+
+describe('a create the browser sent twice', () => {
+  // The backend made the bill twice: first `b-copy` for the request whose connection
+  // dropped, then the answered one for the browser's own resend.
+  function sentTwice() {
+    const made: Record<string, unknown>[] = [];
+    const removed = new Set<unknown>();
+    const sent = open({
+      CreateBill: (variables, count) => {
+        const record = variables.record as Record<string, unknown>;
+        const createdAt = new Date().toISOString();
+        made.push({ ...record, _id: `b${count}`, createdAt });
+        return data({
+          billsCreateOne: {
+            recordId: `b${count}`,
+            record: { _id: `b${count}`, status: 'saved', amount: record.amount, createdAt },
+          },
+        });
+      },
+      BillsPagination: () => {
+        const items = made.map((bill) => ({
+          _id: bill._id,
+          status: sentOf(sent, 'UpdateBill').length ? 'scheduled' : 'saved',
+          amount: bill.amount,
+          billNumber: bill.billNumber,
+          notes: bill.notes,
+          dueDate: bill.dueDate,
+          vendor: { _id: bill.vendorId },
+          deleted: false,
+          createdAt: bill.createdAt,
+        }));
+        const first = made[0]!;
+        const copy = {
+          ...items[0],
+          _id: 'b-copy',
+          status: 'saved',
+          createdAt: new Date(Date.parse(String(first.createdAt)) - 300).toISOString(),
+        };
+        const listed = [...items.reverse(), copy].filter((bill) => !removed.has(bill._id));
+        return data({ billsPagination: { items: listed } });
+      },
+      BillsRemove: (variables) => {
+        const billId = (variables.filter as { _id: string })._id;
+        removed.add(billId);
+        return data({ billsRemove: { recordId: billId, record: { deleted: true } } });
+      },
+    });
+    return sent;
+  }
+
+  it.each([
+    ['a save', { paymentDate: null }, ['VendorsOne', 'CreateBill']],
+    [
+      'Pay now',
+      { paymentMethodId: 'ba7', paymentMethodType: 'bankAccount' as const },
+      ['VendorsOne', 'CreateBill', 'UpdateBill'],
+    ],
+  ])(
+    'after %s, looks for the copy only once the success is back, and removes it',
+    async (_case, options, road) => {
+      const sent = sentTwice();
+      const { error } = await run(options);
+      expect(error).toBeUndefined();
+      // The success road waits for nothing more.
+      expect(billRequests(sent)).toEqual(road);
+      await waitFor(() =>
+        expect(sentOf(sent, 'BillsRemove')).toEqual([{ filter: { _id: 'b-copy' } }]),
+      );
+      expect(billRequests(sent)).toEqual([...road, 'BillsPagination', 'BillsRemove']);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('never takes a bill the user saved on purpose for a copy', async () => {
+    const sent = sentTwice();
+    await run({ paymentDate: null });
+    await waitFor(() => expect(sentOf(sent, 'BillsRemove')).toHaveLength(1));
+    // The same bill again, at once: the first one is the user's own.
+    await run({ paymentDate: null });
+    await waitFor(() => expect(sentOf(sent, 'BillsPagination')).toHaveLength(2));
+    expect(sentOf(sent, 'BillsRemove')).toEqual([{ filter: { _id: 'b-copy' } }]);
+  });
+});
