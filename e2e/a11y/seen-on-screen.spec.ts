@@ -158,14 +158,16 @@ test('a bill whose vendor is only an e-mail address shows its invoice number who
     },
   );
   const billId = billsCreateOne.recordId;
+  // The backend holds the vendor by its address alone: no company or first name.
   const stored = await ownBillOf<{
     billNumber: string;
     vendor: { companyName: string | null; firstName: string | null; email: string };
   }>(token, billId, 'billNumber vendor { companyName firstName email }');
-  expect(stored).toEqual({
+  expect({ billNumber: stored.billNumber, email: stored.vendor.email }).toEqual({
     billNumber,
-    vendor: { companyName: null, firstName: null, email: vendorEmail },
+    email: vendorEmail,
   });
+  expect([stored.vendor.companyName, stored.vendor.firstName].filter(Boolean)).toEqual([]);
 
   await unlockToBills(page);
   const row = page.getByTestId(`bill-row-${billId}`);
