@@ -49,8 +49,9 @@ export const DialogTitleProvider = DialogPartsContext.Provider;
 export function useDialogName(label: string | undefined, isOpen: boolean) {
   useLayoutEffect(() => {
     if (!isOpen || Platform.OS !== 'web') return;
-    // The watcher is a chunk of its own, so that the first page does not carry it; a failed
-    // fetch is tried again at the next opening.
+    // The watcher is not on the first page: it comes with the shared chunk of the lazily
+    // loaded code (the signed-in tabs start it too), fetched here if no screen has fetched it
+    // yet; a failed fetch is tried again at the next opening.
     const pressed = document.activeElement;
     import('./screenBehindDialogs').then(
       (watcher) => watcher.watchDialogs(pressed),

@@ -8,8 +8,8 @@ import { InactivePage, watchDialogs } from '@/ui';
  * stay drawn behind it, out of the Tab order and of what screen readers read.
  */
 export function ShownPageOnly({ children }: { children: ReactNode }) {
-  // From the signed-in app on, in the browser, any open window of the browser's modal kind
-  // (the kit's own start this at their first opening) leaves the screen behind it out of reach.
+  // From the signed-in app on, in the browser, any open modal window leaves the screen behind
+  // it out of reach, not only the kit's own windows, which start this at their first opening.
   useEffect(() => watchDialogs(null), []);
   return <InactivePage isActive={useIsFocused()}>{children}</InactivePage>;
 }
