@@ -31,8 +31,9 @@ export function displayedPhoneNumber(phone: string | null | undefined, country?:
 
 function ReadOnlyField({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
-    <Box px={4} pb={3}>
-      <FormInput label={label} value={value} isReadOnly testID={testID} />
+    // The field's white strip runs from edge to edge of the grey page, as the rows below do.
+    <Box pb={3}>
+      <FormInput label={label} value={value} isReadOnly testID={testID} _container={{ px: 4 }} />
     </Box>
   );
 }

@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { getPrice, useCurrency, useTranslation } from '@/locale';
 import { useAppDispatch, useAppSelector } from '@/shell';
 import { Box, Pressable, Text } from '@/ui';
@@ -80,7 +78,8 @@ export function BillTotalList({ isLoading, statusTotalAmounts }: BillTotalListPr
   const dispatch = useAppDispatch();
   const { isTotalFilterSelected, selectedStatus } = useAppSelector(selectCalendar);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="bill-total-list">
+    // The chips wrap onto a second line where the screen is too narrow for them all: none is cut.
+    <Box flexDirection="row" flexWrap="wrap" style={{ rowGap: 8 }} testID="bill-total-list">
       <BillTotalItem
         testID="bill-total-total"
         label={t('total')}
@@ -109,6 +108,6 @@ export function BillTotalList({ isLoading, statusTotalAmounts }: BillTotalListPr
           />
         );
       })}
-    </ScrollView>
+    </Box>
   );
 }

@@ -62,14 +62,22 @@ function ItemBillView({ data, onPress, ...layout }: ItemBillProps) {
         </Center>
         <VStack flex={1} space={1}>
           <HStack alignItems="center" justifyContent="space-between" space={2} flexWrap={wrap}>
-            <Text _variant="semibold" flexShrink={1} numberOfLines={oneLine} ellipsizeMode="tail">
+            {/* The vendor, a long e-mail address say, takes the room the number leaves. */}
+            <Text
+              _variant="semibold"
+              flex={1}
+              minW={0}
+              numberOfLines={oneLine}
+              ellipsizeMode="tail"
+            >
               {data.vendorName || t('bills:unknownVendor')}
             </Text>
             {data.billNumber ? (
               <Text
                 _variant="regular-xs"
                 color="gray.700"
-                flexShrink={1}
+                flexShrink={0}
+                maxW="100%"
                 textAlign="right"
                 numberOfLines={oneLine}
                 ellipsizeMode="tail"

@@ -31,7 +31,7 @@ export function ModalSheet({
   children,
 }: ModalSheetProps) {
   const insets = useSafeAreaInsets();
-  const { title, name } = useDialogName(accessibilityLabel);
+  const { title, name } = useDialogName(accessibilityLabel, isOpen);
   if (!isOpen) return null;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onDismiss} {...name}>

@@ -150,8 +150,11 @@ function PageImage({
   fullHeight?: number;
   number?: number;
 }) {
+  // A page zoomed past the view's width starts at its left edge and is cut on the right only:
+  // centred, its left part (where a bill's sender and number are) would be cut off.
+  const width = Math.max(boxWidth, page.width);
   return (
-    <View style={[styles.page, { width: boxWidth }, fullHeight ? { height: fullHeight } : null]}>
+    <View style={[styles.page, { width }, fullHeight ? { height: fullHeight } : null]}>
       <Image
         source={{ uri: page.uri }}
         style={{ width: page.width, height: page.height }}

@@ -32,7 +32,7 @@ export function Actionsheet({
   accessibilityLabel,
 }: ActionsheetProps) {
   const insets = useSafeAreaInsets();
-  const { title, name, isMenu } = useDialogName(accessibilityLabel);
+  const { title, name, isMenu } = useDialogName(accessibilityLabel, isOpen);
   if (!isOpen) return null;
   const close = () => onClose?.();
   // On the web the window is a modal dialog: focus moves into it, Escape asks it to close

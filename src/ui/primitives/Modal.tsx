@@ -36,7 +36,7 @@ export function Modal({
   testID,
   accessibilityLabel,
 }: ModalProps) {
-  const { title, name } = useDialogName(accessibilityLabel);
+  const { title, name } = useDialogName(accessibilityLabel, isOpen);
   const close = () => onClose?.();
   const content = <DialogTitleProvider value={title}>{children}</DialogTitleProvider>;
   // On the web the window is a modal dialog: focus moves into it, Escape asks it to close

@@ -1,5 +1,13 @@
-import { createContext, useContext, useEffect, useId, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { resolveColor } from '../theme/resolve';
 
@@ -34,8 +42,22 @@ export const DialogTitleProvider = DialogPartsContext.Provider;
 /**
  * What names a dialog's window for screen readers: the label it is given, else the title
  * drawn inside it once there is one. `isMenu` turns true once a menu row shows in it.
+ * From the first window opened on, on the sign-in screens as in the signed-in app, what lies
+ * behind the topmost is out of reach in the browser; the watcher starts before the window
+ * takes the focus, so what has it then is the window's opener.
  */
-export function useDialogName(label: string | undefined) {
+export function useDialogName(label: string | undefined, isOpen: boolean) {
+  useLayoutEffect(() => {
+    if (!isOpen || Platform.OS !== 'web') return;
+    // The watcher is not on the first page: it comes with the shared chunk of the lazily
+    // loaded code (the signed-in tabs start it too), fetched here if no screen has fetched it
+    // yet; a failed fetch is tried again at the next opening.
+    const pressed = document.activeElement;
+    import('./screenBehindDialogs').then(
+      (watcher) => watcher.watchDialogs(pressed),
+      () => undefined,
+    );
+  }, [isOpen]);
   const id = useId();
   const [isTitled, setTitled] = useState(false);
   const [isMenu, setMenu] = useState(false);

@@ -32,6 +32,9 @@ export type ContactFormProps = {
 };
 
 const FIELD_SPACING = 4;
+const FORM_PADDING = 4;
+// A field's white strip runs through the form's padding to both edges of a grey screen.
+const EDGE_TO_EDGE = { mx: `-${FORM_PADDING}`, px: FORM_PADDING } as const;
 
 /** The fields of a vendor's contact details, with its payment information when payments are on. */
 export function ContactForm({
@@ -68,10 +71,11 @@ export function ContactForm({
     isReadOnly,
     errorMessage: errors[name]?.message,
     testID: `contact-${name}`,
+    _container: EDGE_TO_EDGE,
   });
 
   const content = (
-    <VStack px={4} py={4} flexGrow={1} space={FIELD_SPACING}>
+    <VStack px={FORM_PADDING} py={4} flexGrow={1} space={FIELD_SPACING}>
       <FormInput<ContactFormValues>
         {...bound('email')}
         {...EMAIL_ENTRY}

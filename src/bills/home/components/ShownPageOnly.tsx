@@ -8,8 +8,8 @@ import { InactivePage, watchDialogs } from '@/ui';
  * stay drawn behind it, out of the Tab order and of what screen readers read.
  */
 export function ShownPageOnly({ children }: { children: ReactNode }) {
-  // From the signed-in app on, in the browser, an open sheet or dialog leaves the screen
-  // behind it out of reach too.
+  // From the signed-in app on, in the browser, any open modal window leaves the screen behind
+  // it out of reach, not only the kit's own windows, which start this at their first opening.
   useEffect(() => watchDialogs(null), []);
   return <InactivePage isActive={useIsFocused()}>{children}</InactivePage>;
 }

@@ -15,6 +15,10 @@ import { ResultFrame } from '../components/ResultFrame';
 import { WarningTriangle } from '../components/WarningTriangle';
 import { useGmailAuthAddress } from '../useGmailAuthAddress';
 
+const LOGO_SIZE = 80;
+// The logo draws its envelope from a twelfth of its side in (4 of its 48 units).
+const LOGO_MARGIN = Math.floor(LOGO_SIZE / 12);
+
 /**
  * Where the backend's link lands when the mailbox could not be connected. "Try again"
  * reopens the address the connection screen below opened; the close leaves for the tabs.
@@ -59,11 +63,9 @@ export function GmailSyncErrorScreen() {
         </Pressable>
       </HStack>
       <VStack flex={1} alignItems="center" justifyContent="center">
-        {/* The warning badge stands in front of the left part of the mail logo. */}
-        <Box w="111px" h="80px" mb={6}>
-          <Box position="absolute" left="31px" top={0}>
-            <GmailLogo size={80} />
-          </Box>
+        {/* The warning badge beside the mail logo, whole: only the logo's blank margin,
+            a twelfth of its side, slips under the badge's edge. */}
+        <HStack alignItems="center" mb={6}>
           <FeatureIcon
             size="lg"
             Icon={WarningTriangle}
@@ -71,7 +73,10 @@ export function GmailSyncErrorScreen() {
             iconColor="red.400"
             testID="gmail-sync-error-icon"
           />
-        </Box>
+          <Box ml={`-${LOGO_MARGIN}px`}>
+            <GmailLogo size={LOGO_SIZE} />
+          </Box>
+        </HStack>
         <Text _variant="heading" textAlign="center">
           {t('gmailSync:setup.failed.title')}
         </Text>
