@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useDefaultCompany } from '@/shell';
+// The hook's own module: the shell's index would bring the whole app into every test.
+import { useDefaultCompany } from '@/shell/user/useDefaultCompany';
 
 /**
  * Draws the default company's id, for a test to put beside a screen: it is drawn in the same

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { CurrencyProvider, i18n, type CurrencyCompany } from '@/locale';
 import type { AppStore, RootState } from '@/shell';
-import { KitProvider, type KitHooks } from '@/ui';
+import { KitProvider, type KitHooks } from '@/ui/KitProvider';
 
 import { makeTestStore, trackTestStore } from './testStore';
 

@@ -1,6 +1,7 @@
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
+import { readTimeWithoutKeepingCalls, recordFewerElementFrames } from './developmentBuildCosts';
 import type * as TestConfigModule from './testConfig';
 
 // Runs before each test file's imports: gives the app the config a build would embed.
@@ -27,3 +28,6 @@ jest.mock('@expo/vector-icons/createIconSet', () => {
   }
   return { __esModule: true, default: () => Glyph };
 });
+
+recordFewerElementFrames();
+readTimeWithoutKeepingCalls();

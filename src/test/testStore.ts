@@ -1,4 +1,8 @@
-import { api, rootReducer, setupStore, type AppStore, type RootState } from '@/shell';
+// The store's own modules, not the shell's index: the index brings the whole app along
+// (navigation, every screen's entry), which a test of a kit part or a rule never draws.
+import { api } from '@/shell/api/api';
+import { rootReducer } from '@/shell/store/rootReducer';
+import { setupStore, type AppStore, type RootState } from '@/shell/store/setupStore';
 
 const stores = new Set<AppStore>();
 

@@ -12,6 +12,7 @@ import {
   answersOn,
   crashReports,
   failed,
+  giveDeviceKeys,
   PASSCODE_OK,
   SIGNATURE_OK,
   trackedEvents,
@@ -30,7 +31,7 @@ async function renderPrompt({
   ...props
 }: Setup = {}) {
   if (sensor) biometricsForTests.enable(sensor);
-  if (keys) await biometricsForTests.createKeys();
+  if (keys) await giveDeviceKeys();
   const onSuccess = jest.fn();
   const onFail = jest.fn();
   renderWithProviders(<AuthPrompt onSuccess={onSuccess} onFail={onFail} {...props} />, {

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { graphql, HttpResponse, type RequestHandler } from 'msw';
 import { StyleSheet } from 'react-native';
 
+import { biometricsForTests } from '@/platform/biometrics';
 import { recordedTelemetry } from '@/platform/telemetry';
 
 export type GqlAnswer = { data?: unknown; errors?: Array<{ message: string }> };
@@ -62,3 +63,35 @@ export function keypadSheetColour(): unknown {
 /** Whether a colour hides what lies behind it: "#rgb", "#rrggbb" or a full alpha. */
 export const isOpaqueColour = (colour: unknown) =>
   typeof colour === 'string' && /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{6}ff)$/i.test(colour);
+
+const KEY_ALGORITHM = {
+  name: 'RSASSA-PKCS1-v1_5',
+  modulusLength: 2048,
+  publicExponent: new Uint8Array([1, 0, 1]),
+  hash: 'SHA-256',
+} as const;
+
+const base64Of = (buffer: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Array(buffer)));
+
+/** A key pair as the authenticator imports it: base64 of its PKCS#8 and SPKI forms. */
+async function makeKeyPair(): Promise<[privateKey: string, publicKey: string]> {
+  const pair = await crypto.subtle.generateKey(KEY_ALGORITHM, true, ['sign', 'verify']);
+  return [
+    base64Of(await crypto.subtle.exportKey('pkcs8', pair.privateKey)),
+    base64Of(await crypto.subtle.exportKey('spki', pair.publicKey)),
+  ];
+}
+
+let keyPair: Promise<[privateKey: string, publicKey: string]> | undefined;
+
+/**
+ * Puts a key pair in the software authenticator's key store, as on a phone that made one.
+ * Making a 2048-bit pair takes up to half a second, more on a busy machine: the tests of a
+ * file share one. Resolves to its public key.
+ */
+export async function giveDeviceKeys(): Promise<string> {
+  keyPair ??= makeKeyPair();
+  const [privateKey, publicKey] = await keyPair;
+  await biometricsForTests.importKeys(privateKey, publicKey);
+  return publicKey;
+}

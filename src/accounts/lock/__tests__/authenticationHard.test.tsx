@@ -13,6 +13,7 @@ import { provideFeatureRoutes } from '@/shell/entry';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
 import { accountsRoutes } from '../../entry';
+import { giveDeviceKeys } from '../../credentials/testing/credentialTestKit';
 
 beforeAll(() => provideFeatureRoutes(accountsRoutes));
 
@@ -78,7 +79,7 @@ describe('biometric second factor', () => {
   ])('moves on to the e-mail code at once when %s', async (_case, enabledByUser, hasSensor) => {
     if (hasSensor) {
       biometricsForTests.enable('FaceID');
-      await biometricsForTests.createKeys();
+      await giveDeviceKeys();
     }
     const { store } = renderSecondFactor(enabledByUser);
     await waitFor(() =>
@@ -93,7 +94,7 @@ describe('biometric second factor', () => {
 
   it('signs in on a signed pass and keeps the token of the password step', async () => {
     biometricsForTests.enable('FaceID');
-    await biometricsForTests.createKeys();
+    await giveDeviceKeys();
     const { store } = renderSecondFactor(true);
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
     expect(signatures).toHaveLength(1);
@@ -107,7 +108,7 @@ describe('biometric second factor', () => {
   it('moves on to the e-mail code when the backend refuses the signature', async () => {
     signatureErrors = [{ message: 'invalid token' }];
     biometricsForTests.enable('TouchID');
-    await biometricsForTests.createKeys();
+    await giveDeviceKeys();
     const { store } = renderSecondFactor(true);
     await waitFor(() => expect(currentRoute()?.name).toBe('VERIFY_LOGIN'));
     expect(signatures).toHaveLength(1);

@@ -15,6 +15,7 @@ import { provideFeatureRoutes } from '@/shell/entry';
 import { renderWithProviders, server, TEST_API_ENDPOINT } from '@/test';
 
 import { accountsRoutes } from '../../entry';
+import { giveDeviceKeys } from '../../credentials/testing/credentialTestKit';
 
 beforeAll(() => provideFeatureRoutes(accountsRoutes));
 
@@ -139,7 +140,7 @@ describe('lock landing and prompt', () => {
 
   it('unlocks by the signed biometric check that starts when the prompt opens', async () => {
     biometricsForTests.enable('FaceID');
-    await biometricsForTests.createKeys();
+    await giveDeviceKeys();
     const { store } = renderLockedApp({ user: { ...lockedUser, isBiometricAuthEnabled: true } });
     await waitFor(() => expect(signatures).toHaveLength(1), { timeout: 3000 });
     await waitFor(() => expect(store.getState().auth.isSessionExpired).toBe(false));

@@ -7,6 +7,7 @@ import { server, renderWithProviders } from '@/test';
 
 import PasscodeScreen from '../PasscodeScreen';
 import { billParams, gql, StepUpStack } from '../testing/stepUpHarness';
+import { giveDeviceKeys } from '../../credentials/testing/credentialTestKit';
 
 const REQUEST = {
   redirect: 'Bill',
@@ -55,7 +56,7 @@ beforeEach(async () => {
   signatures.length = 0;
   biometricsForTests.reset();
   biometricsForTests.enable('FaceID');
-  await biometricsForTests.createKeys();
+  await giveDeviceKeys();
 });
 afterEach(() => {
   Platform.OS = originalOS;

@@ -15,6 +15,7 @@ import type { SmsVerificationModalProps } from '../SmsVerificationModal';
 import { answerSmsRoad, gql, trackedEvents, WRONG_CODE } from '../testing/stepUpHarness';
 import { useMfa } from '../useMfa';
 import { withMfa, type WithMfaProps } from '../withMfa';
+import { giveDeviceKeys } from '../../credentials/testing/credentialTestKit';
 
 // Where a test asks for it, the modal is a stand-in with a pass button, so the order of the
 // caller's handler and the modal's closing shows.
@@ -129,7 +130,7 @@ beforeEach(async () => {
   clearRecordedTelemetry();
   biometricsForTests.reset();
   biometricsForTests.enable('FaceID');
-  await biometricsForTests.createKeys();
+  await giveDeviceKeys();
 });
 
 describe('withMfa', () => {

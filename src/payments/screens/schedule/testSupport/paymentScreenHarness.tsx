@@ -139,17 +139,17 @@ export type Answer =
 /** Answers each named operation; returns the variables each was sent, in order. */
 export function answerOperations(answers: Record<string, Answer>) {
   const sent: Record<string, Record<string, unknown>[]> = {};
-  for (const [name, answer] of Object.entries(answers)) {
-    sent[name] = [];
-    server.use(
-      gql.operation(async ({ operationName, variables }) => {
-        if (operationName !== name) return undefined;
-        sent[name]?.push(variables);
-        const reply = typeof answer === 'function' ? await answer(variables) : answer;
-        return reply instanceof Response ? reply : HttpResponse.json(reply);
-      }),
-    );
-  }
+  for (const name of Object.keys(answers)) sent[name] = [];
+  // One handler for all of them: the test backend looks at every handler for every request.
+  server.use(
+    gql.operation(async ({ operationName, variables }) => {
+      if (!Object.hasOwn(answers, operationName)) return undefined;
+      const answer = answers[operationName]!;
+      sent[operationName]?.push(variables);
+      const reply = typeof answer === 'function' ? await answer(variables) : answer;
+      return reply instanceof Response ? reply : HttpResponse.json(reply);
+    }),
+  );
   return sent;
 }
 
