@@ -7,7 +7,7 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { resolveColor } from '../theme/resolve';
 
@@ -48,7 +48,8 @@ export const DialogTitleProvider = DialogPartsContext.Provider;
  */
 export function useDialogName(label: string | undefined, isOpen: boolean) {
   useLayoutEffect(() => {
-    if (!isOpen || Platform.OS !== 'web') return;
+    // Only a browser has a page whose parts can be put out of reach.
+    if (!isOpen || typeof document === 'undefined') return;
     // The watcher is not on the first page: it comes with the shared chunk of the lazily
     // loaded code (the signed-in tabs start it too), fetched here if no screen has fetched it
     // yet; a failed fetch is tried again at the next opening.
