@@ -91,7 +91,15 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
           onBlur?.(e);
         }}
         style={[
-          { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10, minHeight: 44 },
+          // The text fills its box from edge to edge, so a press anywhere in it types there.
+          {
+            flex: 1,
+            alignSelf: 'stretch',
+            minWidth: 0,
+            paddingHorizontal: 12,
+            paddingVertical: 10,
+            minHeight: 44,
+          },
           textStyle,
           textAlign ? { textAlign } : null,
           style,

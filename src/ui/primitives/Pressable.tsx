@@ -2,7 +2,9 @@ import { forwardRef, useState } from 'react';
 import {
   Platform,
   Pressable as RNPressable,
+  StyleSheet,
   View,
+  type DimensionValue,
   type PressableProps as RNPressableProps,
   type StyleProp,
   type ViewStyle,
@@ -26,6 +28,10 @@ export const MIN_TOUCH = 44;
 /** How far a side must reach beyond the drawn size for the touch area to be the smallest one. */
 const reachOf = (size: number) => Math.max(0, Math.ceil((MIN_TOUCH - size) / 2));
 
+/** A side's margin grown by the reach; a margin in words or per cent ("auto") stays. */
+const grown = (margin: DimensionValue | undefined, reach: number) =>
+  typeof margin === 'number' ? margin + reach : (margin ?? reach);
+
 type AccessibilityState = NonNullable<RNPressableProps['accessibilityState']>;
 
 /**
@@ -42,7 +48,9 @@ export const ariaOfState = (state?: AccessibilityState) => ({
 /**
  * A pressable kit view; `_pressed` carries its pressed look. Whatever its drawn size, its
  * touch area is at least 44 by 44: phones take the reach as hit slop; browsers, which have
- * none, get an empty layer under the content that reaches as far.
+ * none, get an empty layer under the content that reaches as far, over room of its own: the
+ * reach is added to the view's margins, so no neighbour drawn later covers the layer and the
+ * layer covers no neighbour's own box. A view laid over others (absolute) takes no room.
  */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(props, ref) {
   const [
@@ -56,6 +64,15 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
   const off = isDisabled ?? disabled ?? false;
   const x = Math.max(reachX, hitSlop ?? 0);
   const y = Math.max(reachY, hitSlop ?? 0);
+  const web = Platform.OS === 'web' && x + y > 0;
+  const own = StyleSheet.flatten([base, style]);
+  const room = web &&
+    own.position !== 'absolute' && {
+      marginTop: grown(own.marginTop ?? own.margin, y),
+      marginBottom: grown(own.marginBottom ?? own.margin, y),
+      marginLeft: grown(own.marginLeft ?? own.margin, x),
+      marginRight: grown(own.marginRight ?? own.margin, x),
+    };
   return (
     <RNPressable
       ref={ref}
@@ -71,9 +88,9 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
         setReachY(width && height ? reachOf(height) : 0);
       }}
       disabled={off}
-      style={(state) => [state.pressed ? pressed : base, style]}
+      style={(state) => [state.pressed ? pressed : base, style, room]}
     >
-      {Platform.OS === 'web' && (x || y)
+      {web
         ? (state) => (
             <>
               <View
