@@ -14,19 +14,44 @@ import { enterAmount } from '../payments/createBill';
 test.describe.configure({ timeout: 90_000 });
 
 const MIN = 44;
+/** How far inside the area's edge the points are: the middle of its outermost pixel but one. */
+const EDGE = 1.5;
 
 type Point = { name: string; x: number; y: number };
+type Box = { x: number; y: number; width: number; height: number; radius: number };
+
+/** Where the element is drawn, once it has stopped moving (a sheet or a screen sliding in). */
+async function settledBox(element: Locator): Promise<Box> {
+  const boxOf = () =>
+    element.evaluate((drawn) => {
+      const { x, y, width, height } = drawn.getBoundingClientRect();
+      return { x, y, width, height, radius: parseFloat(getComputedStyle(drawn).borderRadius) || 0 };
+    });
+  let last = await boxOf();
+  await expect
+    .poll(async () => {
+      const now = await boxOf();
+      const same = JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return last;
+}
 
 /**
- * The points a finger may land on for the control: the corners (1 px in), the middles of
- * the sides and the centre of `area` (the control itself, or a field's frame) grown to at
- * least 44 by 44 around its centre.
+ * The points a finger may land on for the control: the corners, the middles of the sides and
+ * the centre of `area` (the control itself, or a field's frame) grown to at least 44 by 44
+ * around its centre. They are inside the edge's last pixel (a frame's border is no field),
+ * the corners of a box drawn with round corners that is its own touch area as far in as its
+ * curve.
  */
 async function touchPoints(area: Locator): Promise<Point[]> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('The control is not drawn');
+  const box = await settledBox(area);
   const width = Math.max(MIN, box.width);
   const height = Math.max(MIN, box.height);
+  const rounded = width === box.width && height === box.height;
+  const corner = EDGE + (rounded ? box.radius * (1 - Math.SQRT1_2) : 0);
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const points: Point[] = [];
   for (const [row, dy] of [
@@ -38,12 +63,14 @@ async function touchPoints(area: Locator): Promise<Point[]> {
       ['left', -1],
       ['centre', 0],
       ['right', 1],
-    ] as const)
+    ] as const) {
+      const inset = dx !== 0 && dy !== 0 ? corner : EDGE;
       points.push({
         name: `${row} ${column}`,
-        x: centre.x + dx * (width / 2 - 1),
-        y: centre.y + dy * (height / 2 - 1),
+        x: centre.x + dx * (width / 2 - inset),
+        y: centre.y + dy * (height / 2 - inset),
       });
+    }
   return points;
 }
 
@@ -234,7 +261,6 @@ test('the add-card form: a click anywhere in a field frame types in its field', 
     'card number': [field('card-number'), frame('card-number')],
     expiration: [field('expiry-date'), frame('expiry-date')],
     CVC: [field('cvv'), frame('cvv')],
-    'Add card': [submit],
   });
 
   // Every point of the card number's frame, its icon and padding included, focuses it.
@@ -262,6 +288,7 @@ test('the add-card form: a click anywhere in a field frame types in its field', 
   await clickAt(page, { x: cvvBox.x + cvvBox.width - 2, y: cvvBox.y + cvvBox.height - 2 });
   await page.keyboard.type('123');
   await expect(submit).toBeEnabled();
+  await expectOwnTouchAreas({ 'Add card': [submit] });
   await submit.click();
   await expect(submit).toBeHidden();
   await expect.poll(async () => (await cardsOf(token)).length).toBe(1);

@@ -2,7 +2,6 @@ import { forwardRef, useState } from 'react';
 import {
   Platform,
   Pressable as RNPressable,
-  StyleSheet,
   View,
   type DimensionValue,
   type PressableProps as RNPressableProps,
@@ -29,8 +28,8 @@ export const MIN_TOUCH = 44;
 const reachOf = (size: number) => Math.max(0, Math.ceil((MIN_TOUCH - size) / 2));
 
 /** A side's margin grown by the reach; a margin in words or per cent ("auto") stays. */
-const grown = (margin: DimensionValue | undefined, reach: number) =>
-  typeof margin === 'number' ? margin + reach : (margin ?? reach);
+const grown = (margin: DimensionValue = 0, reach: number) =>
+  typeof margin === 'number' ? margin + reach : margin;
 
 type AccessibilityState = NonNullable<RNPressableProps['accessibilityState']>;
 
@@ -49,8 +48,9 @@ export const ariaOfState = (state?: AccessibilityState) => ({
  * A pressable kit view; `_pressed` carries its pressed look. Whatever its drawn size, its
  * touch area is at least 44 by 44: phones take the reach as hit slop; browsers, which have
  * none, get an empty layer under the content that reaches as far, over room of its own: the
- * reach is added to the view's margins, so no neighbour drawn later covers the layer and the
- * layer covers no neighbour's own box. A view laid over others (absolute) takes no room.
+ * reach is added to the margins of its style properties, so no neighbour drawn later covers
+ * the layer and the layer covers no neighbour's own box. A view laid over others (absolute)
+ * takes no room, nor one whose `style` sets margins of its own.
  */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(props, ref) {
   const [
@@ -65,13 +65,12 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
   const x = Math.max(reachX, hitSlop ?? 0);
   const y = Math.max(reachY, hitSlop ?? 0);
   const web = Platform.OS === 'web' && x + y > 0;
-  const own = StyleSheet.flatten([base, style]);
   const room = web &&
-    own.position !== 'absolute' && {
-      marginTop: grown(own.marginTop ?? own.margin, y),
-      marginBottom: grown(own.marginBottom ?? own.margin, y),
-      marginLeft: grown(own.marginLeft ?? own.margin, x),
-      marginRight: grown(own.marginRight ?? own.margin, x),
+    base.position !== 'absolute' && {
+      marginTop: grown(base.marginTop ?? base.margin, y),
+      marginBottom: grown(base.marginBottom ?? base.margin, y),
+      marginLeft: grown(base.marginLeft ?? base.margin, x),
+      marginRight: grown(base.marginRight ?? base.margin, x),
     };
   return (
     <RNPressable
@@ -88,7 +87,7 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
         setReachY(width && height ? reachOf(height) : 0);
       }}
       disabled={off}
-      style={(state) => [state.pressed ? pressed : base, style, room]}
+      style={(state) => [state.pressed ? pressed : base, room, style]}
     >
       {web
         ? (state) => (
