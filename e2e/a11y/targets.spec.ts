@@ -91,15 +91,22 @@ async function missesOf(control: Locator, area: Locator = control): Promise<stri
   }, points);
 }
 
-/** Every control's touch area is its own: a list of what it loses, per control, is empty. */
+/**
+ * Every control's touch area is its own: a list of what it loses, per control, is empty
+ * (asked again while a screen before it still goes away).
+ */
 async function expectOwnTouchAreas(controls: Record<string, [Locator, Locator?]>) {
-  const lost: Record<string, string[]> = {};
-  for (const [name, [control, area]] of Object.entries(controls)) {
-    await expect(control).toBeVisible();
-    const misses = await missesOf(control, area);
-    if (misses.length > 0) lost[name] = misses;
-  }
-  expect(lost).toEqual({});
+  for (const [control] of Object.values(controls)) await expect(control).toBeVisible();
+  await expect
+    .poll(async () => {
+      const lost: Record<string, string[]> = {};
+      for (const [name, [control, area]] of Object.entries(controls)) {
+        const misses = await missesOf(control, area);
+        if (misses.length > 0) lost[name] = misses;
+      }
+      return lost;
+    })
+    .toEqual({});
 }
 
 /** A text input's frame: the box drawn around it, which the input must fill. */
@@ -127,7 +134,7 @@ const clickAt = (page: Page, { x, y }: { x: number; y: number }) => page.mouse.c
 type SavedBill = {
   _id: string;
   dueDate: string | null;
-  invoiceNumber: string | null;
+  billNumber: string | null;
   vendor: { email: string | null } | null;
 };
 
@@ -168,7 +175,12 @@ test('the add-bill flow: each control of the menu, the vendor step and the bill 
   await expect(page.getByText('Import contact', { exact: true })).toBeHidden();
   const search = page.getByTestId('all-vendors-search');
   await expectOwnTouchAreas({ 'all vendors search': [search, frameOf(search)] });
-  const vendorCard = page.getByRole('button').filter({ hasText: '@' }).first();
+  const vendorCard = page
+    .getByTestId('fullscreen-modal')
+    .filter({ has: search })
+    .getByRole('button')
+    .filter({ hasText: '@' })
+    .first();
   const vendorEmail = (await vendorCard.textContent())?.match(/[^\s]+@[^\s]+/)?.[0] ?? '';
   expect(vendorEmail).not.toBe('');
   await vendorCard.click();
@@ -214,8 +226,8 @@ test('the add-bill flow: each control of the menu, the vendor step and the bill 
   await page.getByTestId('bill-confirmation-save').click();
   await expect(page.getByText('Bill saved', { exact: true })).toBeVisible();
   const two = (value: number) => String(value).padStart(2, '0');
-  const bills = await ownBillsOf<SavedBill>(token, '_id dueDate invoiceNumber vendor { email }');
-  const saved = bills.find((bill) => bill.invoiceNumber === 'INV-4418');
+  const bills = await ownBillsOf<SavedBill>(token, '_id dueDate billNumber vendor { email }');
+  const saved = bills.find((bill) => bill.billNumber === 'INV-4418');
   expect(saved).toMatchObject({
     vendor: { email: vendorEmail },
     dueDate: `${picked.getFullYear()}-${two(picked.getMonth() + 1)}-28T12:00:00.000Z`,

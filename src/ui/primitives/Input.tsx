@@ -57,11 +57,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
       ? config.focusBorderColor
       : undefined;
   const stateBorder =
-    variant === 'unstyled' || stateColor === undefined
-      ? {}
-      : variant === 'underlined'
-        ? { borderBottomColor: stateColor }
-        : { borderColor: stateColor };
+    stateColor && variant !== 'unstyled'
+      ? { [variant === 'underlined' ? 'borderBottomColor' : 'borderColor']: stateColor }
+      : undefined;
   const textStyle = toStyle({
     fontSize: config.fontSize,
     color: config.color,
@@ -91,15 +89,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
           onBlur?.(e);
         }}
         style={[
-          // The text fills its box from edge to edge, so a press anywhere in it types there.
-          {
-            flex: 1,
-            alignSelf: 'stretch',
-            minWidth: 0,
-            paddingHorizontal: 12,
-            paddingVertical: 10,
-            minHeight: 44,
-          },
+          { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10, minHeight: 44 },
           textStyle,
           textAlign ? { textAlign } : null,
           style,

@@ -78,7 +78,7 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
       accessibilityState={{ disabled: off }}
       {...ariaOfState(rest.accessibilityState)}
       {...rest}
-      hitSlop={x || y ? { left: x, right: x, top: y, bottom: y } : undefined}
+      hitSlop={{ left: x, right: x, top: y, bottom: y }}
       onLayout={(event) => {
         onLayout?.(event);
         // Nothing drawn, nothing to touch: a collapsed control catches no taps around it.

@@ -44,7 +44,12 @@ describe('Pressable touch area', () => {
   ])('leaves %s as it is', (_case, width, height) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     drawAt(width, height);
-    expect(screen.getByTestId('target').props.hitSlop).toBeUndefined();
+    expect(screen.getByTestId('target').props.hitSlop).toEqual({
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+    });
     expect(screen.queryByTestId('touch-area')).toBeNull();
   });
 
