@@ -181,7 +181,7 @@ test('the add-bill flow: each control of the menu, the vendor step and the bill 
     .getByRole('button')
     .filter({ hasText: '@' })
     .first();
-  const vendorEmail = (await vendorCard.textContent())?.match(/[^\s]+@[^\s]+/)?.[0] ?? '';
+  const vendorEmail = (await vendorCard.getByText(/@/).first().textContent())?.trim() ?? '';
   expect(vendorEmail).not.toBe('');
   await vendorCard.click();
 
