@@ -57,9 +57,11 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
       ? config.focusBorderColor
       : undefined;
   const stateBorder =
-    stateColor && variant !== 'unstyled'
-      ? { [variant === 'underlined' ? 'borderBottomColor' : 'borderColor']: stateColor }
-      : undefined;
+    variant === 'unstyled' || stateColor === undefined
+      ? {}
+      : variant === 'underlined'
+        ? { borderBottomColor: stateColor }
+        : { borderColor: stateColor };
   const textStyle = toStyle({
     fontSize: config.fontSize,
     color: config.color,
