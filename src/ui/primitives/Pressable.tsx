@@ -50,7 +50,7 @@ export const ariaOfState = (state?: AccessibilityState) => ({
  * none, get an empty layer under the content that reaches as far, over room of its own: the
  * reach is added to the margins of its style properties, so no neighbour drawn later covers
  * the layer and the layer covers no neighbour's own box. A view laid over others (absolute)
- * takes no room, nor one whose `style` sets margins of its own.
+ * takes no room, and a margin set in `style` stays as set.
  */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(props, ref) {
   const [
