@@ -7,7 +7,10 @@ export type SearchInputProps = InputProps & {
   onChangeText?: (text: string) => void;
 };
 
-/** The search box above lists; callers' properties are applied last. */
+/**
+ * The search box above lists; callers' properties are applied last. The glyph is drawn over
+ * the start of the text box and lets presses through, so a press anywhere in the box types.
+ */
 export function SearchInput(props: SearchInputProps) {
   return (
     <Input
@@ -17,8 +20,9 @@ export function SearchInput(props: SearchInputProps) {
       bg="white"
       placeholder="Search"
       _focus={{ bg: 'white', borderBottomWidth: 1 }}
+      _input={{ pl: 12 }}
       leftElement={
-        <Box pl={3}>
+        <Box position="absolute" left={3} pointerEvents="none">
           <Icon name="search" size="md" color="gray.500" />
         </Box>
       }

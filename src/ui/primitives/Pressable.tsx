@@ -3,6 +3,7 @@ import {
   Platform,
   Pressable as RNPressable,
   View,
+  type DimensionValue,
   type PressableProps as RNPressableProps,
   type StyleProp,
   type ViewStyle,
@@ -26,6 +27,10 @@ export const MIN_TOUCH = 44;
 /** How far a side must reach beyond the drawn size for the touch area to be the smallest one. */
 const reachOf = (size: number) => Math.max(0, Math.ceil((MIN_TOUCH - size) / 2));
 
+/** A side's margin grown by the reach; a margin in words or per cent ("auto") stays. */
+const grown = (margin: DimensionValue = 0, reach: number) =>
+  typeof margin === 'number' ? margin + reach : margin;
+
 type AccessibilityState = NonNullable<RNPressableProps['accessibilityState']>;
 
 /**
@@ -42,7 +47,10 @@ export const ariaOfState = (state?: AccessibilityState) => ({
 /**
  * A pressable kit view; `_pressed` carries its pressed look. Whatever its drawn size, its
  * touch area is at least 44 by 44: phones take the reach as hit slop; browsers, which have
- * none, get an empty layer under the content that reaches as far.
+ * none, get an empty layer under the content that reaches as far, over room of its own: the
+ * reach is added to the margins of its style properties, so no neighbour drawn later covers
+ * the layer and the layer covers no neighbour's own box. A view laid over others (absolute)
+ * takes no room, and a margin set in `style` stays as set.
  */
 export const Pressable = forwardRef<View, PressableProps>(function Pressable(props, ref) {
   const [
@@ -56,13 +64,21 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
   const off = isDisabled ?? disabled ?? false;
   const x = Math.max(reachX, hitSlop ?? 0);
   const y = Math.max(reachY, hitSlop ?? 0);
+  const web = Platform.OS === 'web' && x + y > 0;
+  const room = web &&
+    base.position !== 'absolute' && {
+      marginTop: grown(base.marginTop ?? base.margin, y),
+      marginBottom: grown(base.marginBottom ?? base.margin, y),
+      marginLeft: grown(base.marginLeft ?? base.margin, x),
+      marginRight: grown(base.marginRight ?? base.margin, x),
+    };
   return (
     <RNPressable
       ref={ref}
       accessibilityState={{ disabled: off }}
       {...ariaOfState(rest.accessibilityState)}
       {...rest}
-      hitSlop={x || y ? { left: x, right: x, top: y, bottom: y } : undefined}
+      hitSlop={{ left: x, right: x, top: y, bottom: y }}
       onLayout={(event) => {
         onLayout?.(event);
         // Nothing drawn, nothing to touch: a collapsed control catches no taps around it.
@@ -71,9 +87,9 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(pro
         setReachY(width && height ? reachOf(height) : 0);
       }}
       disabled={off}
-      style={(state) => [state.pressed ? pressed : base, style]}
+      style={(state) => [state.pressed ? pressed : base, room, style]}
     >
-      {Platform.OS === 'web' && (x || y)
+      {web
         ? (state) => (
             <>
               <View

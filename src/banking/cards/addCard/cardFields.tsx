@@ -35,7 +35,14 @@ export type InputWrapperProps = BoxProps & {
   children: ReactNode;
 };
 
-/** The box around a card field: red in error, the brand colour while focused. */
+/** The room the card icon takes at the field's start: the frame's padding, the icon, a gap. */
+const ICON_ROOM = 12 + 24 + 8;
+
+/**
+ * The box around a card field: red in error, the brand colour while focused. The field fills
+ * it from edge to edge, so a press anywhere in the box types in the field; the icon is drawn
+ * over the field's start and lets presses through.
+ */
 export function InputWrapper({
   isError,
   isFocused,
@@ -48,15 +55,24 @@ export function InputWrapper({
     <HStack
       borderWidth={1}
       borderRadius="lg"
-      alignItems="center"
-      px={3}
       minH={12}
       bg={isError ? 'red.50' : 'gray.100'}
       borderColor={borderColor}
       {...box}
     >
-      {leftElement ? <Box mr={2}>{leftElement}</Box> : null}
       <Box flex={1}>{children}</Box>
+      {leftElement ? (
+        <Box
+          position="absolute"
+          left={3}
+          top={0}
+          bottom={0}
+          justifyContent="center"
+          pointerEvents="none"
+        >
+          {leftElement}
+        </Box>
+      ) : null}
     </HStack>
   );
 }
@@ -71,9 +87,12 @@ export function useInputFocus() {
 export function useInputStyles() {
   const text: TextStyle = {
     borderWidth: 0,
-    padding: 0,
+    paddingVertical: 0,
+    paddingHorizontal: 12,
     margin: 0,
     width: '100%',
+    // As tall as its box: the whole box takes the press.
+    flexGrow: 1,
     fontSize: typography.fontSizes.md,
     fontFamily: REGULAR_FACE,
     color: color('black.400'),
@@ -88,13 +107,21 @@ export type StyledCardFieldProps = Omit<CardFieldProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
-function useStyledField({ isError, style, onFocus, onBlur }: StyledCardFieldProps) {
+function useStyledField(
+  { isError, style, onFocus, onBlur }: StyledCardFieldProps,
+  hasIcon: boolean,
+) {
   const focus = useInputFocus();
   const styles = useInputStyles();
   return {
     isFocused: focus.isFocused,
     field: {
-      style: [styles.text, isError ? styles.error : null, style],
+      style: [
+        styles.text,
+        hasIcon ? { paddingLeft: ICON_ROOM } : null,
+        isError ? styles.error : null,
+        style,
+      ],
       placeholderTextColor: styles.placeholderTextColor,
       onFocus: (event: Parameters<NonNullable<CardFieldProps['onFocus']>>[0]) => {
         focus.onFocus();
@@ -116,7 +143,7 @@ function styledField(
 ) {
   return function StyledCardField(props: StyledCardFieldProps) {
     const { isError, _container, style: _style, onFocus: _f, onBlur: _b, ...rest } = props;
-    const { isFocused, field } = useStyledField(props);
+    const { isFocused, field } = useStyledField(props, leftElement !== undefined);
     return (
       <InputWrapper
         isError={isError}
