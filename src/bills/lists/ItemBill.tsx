@@ -62,10 +62,13 @@ function ItemBillView({ data, onPress, ...layout }: ItemBillProps) {
         </Center>
         <VStack flex={1} space={1}>
           <HStack alignItems="center" justifyContent="space-between" space={2} flexWrap={wrap}>
-            {/* The vendor, a long e-mail address say, takes the room the number leaves. */}
+            {/* On one line the vendor, a long e-mail address say, takes the room the number
+                leaves; with large text it keeps its width and the number wraps below it. */}
             <Text
               _variant="semibold"
-              flex={1}
+              flexGrow={1}
+              flexShrink={1}
+              flexBasis={oneLine ? 0 : 'auto'}
               minW={0}
               numberOfLines={oneLine}
               ellipsizeMode="tail"
