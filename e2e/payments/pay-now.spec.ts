@@ -66,6 +66,8 @@ test('a payment the backend took shows as submitted, once, when its answer is cu
 test('an amount ending in 13 cents is refused by the bank and the bill shows it failed', async ({
   page,
 }) => {
+  // Pays, then waits for the local bank to fail the debit: two sign-ins and a settlement.
+  test.setTimeout(60_000);
   const { token, phone } = await seedPayingAccount(page, 'Pay Fails Co');
   const bill = await payableInboxBill(token);
   await unlockToBills(page);
@@ -111,6 +113,8 @@ async function expectFailed(page: Page, token: string, billId: string, reason: s
 test("a payment past the day's ACH limit is submitted, then fails, and the app says why", async ({
   page,
 }) => {
+  // Pays, then waits for the local bank to fail the debit: two sign-ins and a settlement.
+  test.setTimeout(60_000);
   const { token, phone } = await seedPayingAccount(page, 'Pay Limit Co');
   const [first, second] = (await payableInboxBills(token)).sort((a, b) => b.amount - a.amount);
   // Two bills that, paid on one day, take more than the bank's $1,000 a day.
