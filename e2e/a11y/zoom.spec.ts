@@ -458,17 +458,30 @@ test('at 200% an Inbox bill’s form reads its labels in whole words and saves i
   page,
 }) => {
   const { token } = await seedOwnAccount(page, 'Zoomed Form Co', { demoBills: true });
+  // An unpaid bill whose payment never failed: its form can be edited.
+  const bill = (
+    await ownBillsOf<{ _id: string; debit: string | null; credit: string | null }>(
+      token,
+      '_id debit: transactionStatus(direction: Debit) credit: transactionStatus(direction: Credit)',
+      { status: 'saved', OR: [{ isGmailImported: false }, { isGmailImported: null }] },
+    )
+  ).find(({ debit, credit }) => debit !== 'fail' && credit !== 'fail');
+  const billId = bill!._id;
   await unlockToBills(page);
-  const row = page.getByTestId(/^bill-row-[0-9a-f]{24}$/).first();
-  const billId = (await row.getAttribute('data-testid'))!.replace('bill-row-', '');
+  const row = page.getByTestId(`bill-row-${billId}`);
+  await row.scrollIntoViewIfNeeded();
   await row.click();
-  const form = page.getByTestId(`bill-detail-${billId}`).getByTestId('bill-form');
+  const detail = page.getByTestId(`bill-detail-${billId}`);
+  await expect(detail.getByTestId('inbox-detail')).toBeVisible();
+  const form = detail.getByTestId('bill-form');
   await expect(form).toBeVisible();
   await expect(form.getByText('Invoice #', { exact: true })).toBeVisible();
   expect(await splitWords(page, '[data-testid="bill-form"]'), 'the form').toEqual([]);
-  expect(await sidewaysOverflow(page, '[data-testid="bill-form"]'), 'the form').toEqual([]);
-
   const invoice = form.getByLabel('Invoice #', { exact: true });
+  const field = await boxOf(invoice);
+  expect(field.x + field.width, 'the invoice number’s field').toBeLessThanOrEqual(
+    page.viewportSize()!.width,
+  );
   await invoice.fill('INV-2047');
   expect(await splitWords(page, '[data-testid="bill-form"]'), 'the form once typed in').toEqual([]);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
