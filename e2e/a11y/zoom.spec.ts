@@ -5,11 +5,14 @@ import { seedSession } from '../shell/session';
 import { submitEmailAndPassword } from '../support/page';
 import {
   enterPasscodeToBills,
+  ownBillOf,
   ownBillsOf,
   seedOwnAccount,
   seedPayingAccount,
   unlockToBills,
+  updateOwnBill,
 } from '../bills/signedInBills';
+import { gmailStateAt } from '../documents/gmailAccount';
 import {
   newVendorByEmail,
   openManualEntry,
@@ -53,6 +56,34 @@ async function sidewaysOverflow(page: Page, within = 'body'): Promise<string[]> 
       // Anything a user would have to scroll sideways to see.
       else if (own && (box.left < -1 || box.right > width + 1))
         found.push(`"${text}" runs off: ${Math.round(box.left)} to ${Math.round(box.right)}`);
+    }
+    return found;
+  }, within);
+}
+
+/**
+ * The words cut in two: text on screen (within the elements the selector picks) whose one
+ * word is drawn over two lines, as "Rece" at a line's end and "ive" at the next one's start.
+ */
+async function splitWords(page: Page, within: string): Promise<string[]> {
+  return page.evaluate((scope) => {
+    const found: string[] = [];
+    for (const part of Array.from(document.querySelectorAll(scope))) {
+      const walker = document.createTreeWalker(part, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.parentElement?.closest('[aria-hidden="true"]')) continue;
+        const text = node.textContent ?? '';
+        // A word's parts may go on two lines after a hyphen ("QP-" then "DEMO04").
+        for (const word of text.matchAll(/[^\s-]+-*|-+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+          const first = lines[0];
+          if (first && lines.some((rect) => Math.abs(rect.top - first.top) > first.height / 2))
+            found.push(`"${word[0]}" of "${text.trim().slice(0, 32)}"`);
+        }
+      }
     }
     return found;
   }, within);
@@ -353,4 +384,144 @@ test('at 200% a failed bill’s form reads above its panel, which scrolls with i
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   const [after] = await ownBillsOf<{ status: string }>(token, 'status', { _id: bill!._id });
   expect(after).toEqual({ status: 'fail' });
+});
+
+test('at 200% the Expenses tab’s title, its "+" and the overview’s title stand in the window', async ({
+  page,
+}) => {
+  const { token } = await seedOwnAccount(page, 'Zoomed Header Co', { demoExpenses: true });
+  const { quilloraExpensesMany: held } = await backendGql<{
+    quilloraExpensesMany: { _id: string }[];
+  }>(token, '{ quilloraExpensesMany { _id } }');
+  expect(held.length).toBeGreaterThan(0);
+  await unlockToBills(page);
+  await page.getByTestId('tab-Expenses').click();
+  await expect(page.getByTestId('expenses-list')).toBeVisible();
+
+  const width = page.viewportSize()!.width;
+  const title = page.getByRole('heading', { name: 'Expenses', exact: true });
+  const add = page.getByRole('button', { name: 'Add expense', exact: true });
+  const addBox = await boxOf(add);
+  expect(addBox.x, 'the "+": its start').toBeGreaterThanOrEqual(0);
+  expect(addBox.x + addBox.width, 'the "+": its end').toBeLessThanOrEqual(width);
+  expect(await drawnWhole(title), 'the title').toBe(true);
+  expect(overlap(await boxOf(title), addBox), 'the title over the "+"').toBe(false);
+
+  // The overview card's title stands in the card, clear of its two toggle buttons.
+  const charts = page.getByTestId('expense-charts');
+  const overview = charts.getByText('Expense overview', { exact: true });
+  const overviewBox = await boxOf(overview);
+  expect(await drawnWhole(overview), 'the overview’s title').toBe(true);
+  expect(inside(overviewBox, await boxOf(charts)), 'the overview’s title in its card').toBe(true);
+  for (const toggle of await charts.getByRole('tab').all()) {
+    const name = await toggle.getAttribute('aria-label');
+    const box = await boxOf(toggle);
+    expect(box.x + box.width, `${name}: its end`).toBeLessThanOrEqual(width);
+    expect(overlap(overviewBox, box), `${name} against the title`).toBe(false);
+  }
+  expect(
+    await sidewaysOverflow(
+      page,
+      '[data-testid="expenses-tab"] > :first-child, [data-testid="expense-charts"]',
+    ),
+    'the header and the overview',
+  ).toEqual([]);
+
+  await add.click();
+  await expect(page.getByText('Enter details manually', { exact: true })).toBeVisible();
+});
+
+test('at 200% the invitation to sync Gmail reads in whole words and opens the connection', async ({
+  page,
+}) => {
+  const { token } = await seedOwnAccount(page, 'Zoomed Gmail Co', { demoBills: true });
+  await unlockToBills(page);
+  const card = page.getByTestId('gmail-sync-card');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText('Receive bills automatically from your mailbox')).toBeVisible();
+  expect(await splitWords(page, '[data-testid="gmail-sync-card"]'), 'the card').toEqual([]);
+  expect(await sidewaysOverflow(page, '[data-testid="gmail-sync-card"]'), 'the card').toEqual([]);
+  // Its cross stands beside it within the window.
+  const close = await boxOf(page.getByTestId('gmail-sync-card-close'));
+  expect(close.x + close.width, 'the cross').toBeLessThanOrEqual(page.viewportSize()!.width);
+  expect(overlap(close, await boxOf(card)), 'the cross over the card').toBe(false);
+
+  await card.click();
+  await expect(page.getByTestId('gmail-sync-screen')).toBeVisible();
+  expect(await gmailStateAt(token)).toEqual({
+    isGmailScannerActive: false,
+    gmailScannerEmail: null,
+  });
+});
+
+test('at 200% an Inbox bill’s form reads its labels in whole words and saves its invoice number', async ({
+  page,
+}) => {
+  const { token } = await seedOwnAccount(page, 'Zoomed Form Co', { demoBills: true });
+  // An unpaid bill whose payment never failed: its form can be edited.
+  const bill = (
+    await ownBillsOf<{ _id: string; debit: string | null; credit: string | null }>(
+      token,
+      '_id debit: transactionStatus(direction: Debit) credit: transactionStatus(direction: Credit)',
+      { status: 'saved', OR: [{ isGmailImported: false }, { isGmailImported: null }] },
+    )
+  ).find(({ debit, credit }) => debit !== 'fail' && credit !== 'fail');
+  const billId = bill!._id;
+  await unlockToBills(page);
+  const row = page.getByTestId(`bill-row-${billId}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  const detail = page.getByTestId(`bill-detail-${billId}`);
+  await expect(detail.getByTestId('inbox-detail')).toBeVisible();
+  const form = detail.getByTestId('bill-form');
+  await expect(form).toBeVisible();
+  await expect(form.getByText('Invoice #', { exact: true })).toBeVisible();
+  expect(await splitWords(page, '[data-testid="bill-form"]'), 'the form').toEqual([]);
+  const invoice = form.getByLabel('Invoice #', { exact: true });
+  const field = await boxOf(invoice);
+  expect(field.x + field.width, 'the invoice number’s field').toBeLessThanOrEqual(
+    page.viewportSize()!.width,
+  );
+  await invoice.fill('INV-2047');
+  expect(await splitWords(page, '[data-testid="bill-form"]'), 'the form once typed in').toEqual([]);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Bill updated', { exact: true })).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await ownBillOf<{ billNumber: string | null }>(token, billId, 'billNumber')).billNumber,
+    )
+    .toBe('INV-2047');
+});
+
+test('at 200% an Inbox section’s total of $12,345.67 reads whole beside its title', async ({
+  page,
+}) => {
+  const { token } = await seedOwnAccount(page, 'Zoomed Totals Co', { extraBills: 1 });
+  const [bill] = await ownBillsOf<{ _id: string }>(token, '_id', { status: 'saved' });
+  // Due in three days: the Inbox's "Due next 7 days", the bill alone in it.
+  const now = new Date();
+  const dueDate = new Date(
+    Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + 3, 12),
+  ).toISOString();
+  await updateOwnBill(token, bill!._id, { amount: 1234567, dueDate });
+  expect(await ownBillsOf<{ amount: number }>(token, 'amount', { status: 'saved' })).toEqual([
+    { amount: 1234567 },
+  ]);
+
+  await unlockToBills(page);
+  const section = page.getByTestId('section-inSevenDays');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByText('Due next 7 days', { exact: true })).toBeVisible();
+  const total = section.getByTestId('section-inSevenDays-total');
+  await expect(total).toHaveText('$12,345.67');
+  expect(await drawnWhole(total), 'the total').toBe(true);
+  expect(await splitWords(page, '[data-testid="section-inSevenDays"]'), 'the section').toEqual([]);
+  expect(
+    await sidewaysOverflow(page, '[data-testid="section-inSevenDays"]'),
+    'the section',
+  ).toEqual([]);
+  await expect(page.getByTestId(`bill-row-${bill!._id}`).getByTestId('bill-row-amount')).toHaveText(
+    '$12,345.67',
+  );
 });

@@ -79,7 +79,14 @@ export function BillList<B extends Bill>({
           <SectionListHeader
             title={item.title}
             right={
-              <Text _variant="medium" color="gray.700" testID={`${item.key}-total`}>
+              // The total is never cut: the section's title gives way to it.
+              <Text
+                _variant="medium"
+                color="gray.700"
+                numberOfLines={1}
+                flexShrink={0}
+                testID={`${item.key}-total`}
+              >
                 {item.inDollars
                   ? formatDollars(item.totalAmount)
                   : formatCurrencyForDisplay(item.totalAmount)}

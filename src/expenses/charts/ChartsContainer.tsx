@@ -27,12 +27,14 @@ export function ChartsContainer() {
 
   return (
     <VStack bg="#FFFFFF" borderRadius="12px" p="16px" testID="expense-charts">
-      <HStack alignItems="center" justifyContent="space-between">
-        <HStack alignItems="center">
+      {/* Where the title and the toggles do not fit across (large text), the toggles go under
+          the title's end and the title wraps between its words. */}
+      <HStack alignItems="center" justifyContent="space-between" flexWrap="wrap">
+        <HStack alignItems="center" flexShrink={1}>
           <Icon name="pie-chart-outline" size="sm" mr="6px" />
           <Text fontWeight="600">Expense overview</Text>
         </HStack>
-        <HStack bg="#F3F4F6" borderRadius="8px" p="2px" accessibilityRole="tablist">
+        <HStack bg="#F3F4F6" borderRadius="8px" p="2px" ml="auto" accessibilityRole="tablist">
           <TabItem
             testID="charts-tab-breakdown"
             accessibilityLabel={viewed.breakdown}

@@ -103,11 +103,23 @@ export function ExpensesScreen() {
   return (
     <MainLayout>
       <Box flex={1} bg="gray.100" testID="expenses-tab">
-        <HStack bg="white" px={4} pt={4} pb={2} alignItems="center" justifyContent="space-between">
+        {/* Where the title and the "+" do not fit across (large text), the "+" goes under the
+            title's end rather than off the screen. */}
+        <HStack
+          bg="white"
+          px={4}
+          pt={4}
+          pb={2}
+          alignItems="center"
+          justifyContent="space-between"
+          flexWrap="wrap"
+        >
           <Text accessibilityRole="header" fontSize="32px" fontWeight="bold" lineHeight="40px">
             {t('expenses:screenTitle')}
           </Text>
-          <HeaderRight />
+          <Box ml="auto">
+            <HeaderRight />
+          </Box>
         </HStack>
         {content}
       </Box>

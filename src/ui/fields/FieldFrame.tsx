@@ -43,7 +43,9 @@ export function FieldFrame({
   return (
     <Box bg="white" testID="form-control" aria-invalid={isInvalid} {..._container}>
       {isInline ? (
-        <HStack alignItems="center" justifyContent="space-between">
+        // Where the caption and the input do not fit across (large text), the input goes
+        // under the caption's end rather than cutting its words.
+        <HStack alignItems="center" justifyContent="space-between" flexWrap="wrap">
           <VStack flexShrink={1} pr={2} testID="field-caption">
             {caption}
             {helperMessage ? (
@@ -52,7 +54,7 @@ export function FieldFrame({
               </Text>
             ) : null}
           </VStack>
-          <Box flexGrow={1} flexShrink={0} maxW="66.67%">
+          <Box flexGrow={1} flexShrink={0} maxW="66.67%" ml="auto">
             {children}
           </Box>
         </HStack>

@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { t } from '@/locale';
 import { Box, Button, HStack, Icon, Pressable, Text, VStack } from '@/ui/core';
-import { SectionListHeader } from '@/ui';
+import { SectionListHeader, useLargeText } from '@/ui';
 
 import { useGmailSync } from '../../hooks/gmailSync';
 
@@ -32,6 +32,9 @@ export type GmailSyncButtonProps = { onPress: () => void; onClose: () => void };
  * sits beside the card's own button, not inside it, so that each is a control of its own.
  */
 export function GmailSyncButton({ onPress, onClose }: GmailSyncButtonProps) {
+  // With large text the logo beside the words would leave them a strip too narrow for a
+  // word: the words go under the logo then, across the card.
+  const isLargeText = useLargeText();
   return (
     <HStack alignItems="center" bg="white" borderRadius={12} mb={2}>
       <Pressable
@@ -39,14 +42,14 @@ export function GmailSyncButton({ onPress, onClose }: GmailSyncButtonProps) {
         accessibilityRole="button"
         testID="gmail-sync-card"
         flex={1}
-        flexDirection="row"
-        alignItems="center"
+        flexDirection={isLargeText ? 'column' : 'row'}
+        alignItems={isLargeText ? 'flex-start' : 'center'}
         pl={4}
         py={3}
       >
         <GmailLogo />
-        <VStack flex={1} mx={3}>
-          <HStack alignItems="center" space={2}>
+        <VStack {...(isLargeText ? { alignSelf: 'stretch', mt: 2, mr: 3 } : { flex: 1, mx: 3 })}>
+          <HStack alignItems="center" flexWrap="wrap" space={2}>
             <Text _variant="semibold">{t('bills:gmail.syncWithGmail')}</Text>
             <Box bg="primary.100" borderRadius="full" px={2}>
               <Text fontSize="2xs" _variant="semibold" color="primary.400">
