@@ -11,12 +11,7 @@ import {
   type UpdateBillMutation,
   type UpdateOnebillsInput,
 } from '@/protocol';
-import {
-  logUnhandledError,
-  rememberOwnCreate,
-  useAppDispatch,
-  useAppSelector,
-} from '@/shell';
+import { logUnhandledError, rememberOwnCreate, useAppDispatch, useAppSelector } from '@/shell';
 import { isOutcomeUnknown } from '@/shell/api';
 import { showAlert } from '@/ui';
 import { useLazyVendorsOneQuery } from '@/vendors';
