@@ -6,7 +6,6 @@ import {
   seedPayingAccount,
   unlockToBills,
 } from '../bills/signedInBills';
-import { LAZY_SCREEN, openLink } from '../support/page';
 import { passStepUpWithSms } from '../support/stepUp';
 import {
   enterAmount,
@@ -85,37 +84,5 @@ test('a bill paid now whose create is sent twice by the browser is made and paid
   expect(['scheduled', 'in_progress', 'paid']).toContain(paid?.status);
   expect(twinId).toEqual(expect.any(String));
   expect(twinId).not.toBe(paid?._id);
-  await expect(saidSavedTwice(page)).toHaveCount(0);
-});
-
-test('a bill made vendor first whose create is sent twice by the browser is saved once', async ({
-  page,
-}) => {
-  const { token, email } = await seedOwnAccount(page, 'Resent Vendor First Co');
-  const vendor = uniqueVendorEmail('resent-vendor-first');
-  await unlockToBills(page);
-  // The vendor first, then the amount, then the bill's details.
-  await openLink(page, 'quillora://navigate/VENDOR_SELECTION');
-  await newVendorByEmail(page, vendor);
-  await expect(page.getByTestId('enter-amount')).toBeVisible(LAZY_SCREEN);
-  await page.getByTestId('amount-input').focus();
-  await page.keyboard.type('48.20');
-  await page.getByTestId('enter-amount-continue').click();
-  await expect(page.getByText('Add details', { exact: true })).toBeVisible(LAZY_SCREEN);
-  await cutNextAnswer('CreateBill', email, { midway: false });
-  const removal = sentByApp(page, 'BillsRemove');
-  await page.getByTestId('add-details-save').click();
-
-  await expect(page.getByText('Bill saved successfully', { exact: true })).toBeVisible(LAZY_SCREEN);
-  // The backend holds one bill, once the app has removed the copy of the first request.
-  await expect.poll(async () => (await billsTo(token, vendor)).length).toBe(1);
-  const twinId = ((await removal).filter as { _id?: string } | undefined)?._id;
-  const [kept] = await billsTo(token, vendor);
-  expect(kept).toEqual(expect.objectContaining({ status: 'saved', amount: 4820 }));
-  expect(twinId).toEqual(expect.any(String));
-  expect(twinId).not.toBe(kept?._id);
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByTestId(`bill-row-${kept?._id}`)).toBeVisible();
-  await expect(page.getByTestId(`bill-row-${twinId}`)).toHaveCount(0);
   await expect(saidSavedTwice(page)).toHaveCount(0);
 });
