@@ -1,22 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { seedOwnAccount } from '../bills/signedInBills';
 import { cutNextAnswer } from '../payments/lostAnswers';
-import { enterExpenseAmount, expensesOf, openExpensesList } from './signedInExpenses';
+import { enterExpense, expensesFrom } from './signedInExpenses';
 
 // A new expense whose answer never comes back: the backend has saved it, and the app finds
 // it among the expenses instead of letting a second Save make it twice.
-
-/** The company's expenses of one merchant as the backend holds them. */
-const expensesFrom = async (token: string, merchant: string) =>
-  (await expensesOf(token)).filter((expense) => expense.merchantName === merchant);
-
-/** From the Expenses tab: "+", "Enter details manually", the amount, then the merchant. */
-async function enterExpense(page: Page, amount: string, merchant: string) {
-  await openExpensesList(page);
-  await enterExpenseAmount(page, amount);
-  await page.getByTestId('expense-merchant').fill(merchant);
-}
 
 // Cut midway: a connection dropped before any byte may be sent again by the browser on a
 // new connection, whose answer the app then reads as usual.

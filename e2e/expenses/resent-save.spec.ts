@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { openBillsHome, seedOwnAccount } from '../bills/signedInBills';
 import { cutNextAnswer, sentByApp } from '../payments/lostAnswers';
 import { backendUrl } from '../support/backend';
-import { enterExpense, expensesOf } from './newExpense';
+import { enterExpense, expensesFrom } from './signedInExpenses';
 
 // A save whose connection drops before any byte of its answer: the browser sends the same
 // request again by itself on a new connection, and the backend saves the expense twice.
@@ -35,7 +35,7 @@ test('the browser sends a create again when its connection drops before any answ
   );
   // The page saw one answer, and the backend carried out two creates.
   expect(answered).toBe(true);
-  expect(await expensesOf(token, merchant)).toHaveLength(2);
+  expect(await expensesFrom(token, merchant)).toHaveLength(2);
 });
 
 test('an expense whose save is sent twice by the browser is saved once', async ({ page }) => {
@@ -50,9 +50,9 @@ test('an expense whose save is sent twice by the browser is saved once', async (
 
   await expect(page.getByRole('heading', { name: 'Expenses', exact: true })).toBeVisible();
   // The backend holds one expense, once the app has removed the copy.
-  await expect.poll(async () => (await expensesOf(token, merchant)).length).toBe(1);
+  await expect.poll(async () => (await expensesFrom(token, merchant)).length).toBe(1);
   const twinId = (await removal).id;
-  const [kept] = await expensesOf(token, merchant);
+  const [kept] = await expensesFrom(token, merchant);
   expect(kept?.amount).toBe(3380);
   expect(twinId).toEqual(expect.any(String));
   expect(twinId).not.toBe(kept?._id);

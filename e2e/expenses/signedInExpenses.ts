@@ -5,7 +5,8 @@ import { shown, typeAmount } from '../payments/createBill';
 import { backendGql } from '../support/backend';
 
 // What the expenses journeys share: a company's expenses as the backend holds them, the way
-// from the lock to the Expenses tab, and the start of an expense entered by hand.
+// from the lock to the Expenses tab, and the steps of an expense entered by hand up to its
+// details.
 
 export type BackendExpense = {
   _id: string;
@@ -33,6 +34,10 @@ export async function expensesOf(
   );
   return quilloraExpensesMany;
 }
+
+/** The company's expenses of one merchant as the backend holds them. */
+export const expensesFrom = async (token: string, merchant: string) =>
+  (await expensesOf(token)).filter((expense) => expense.merchantName === merchant);
 
 /** The company's expenses as the Expenses tab lists them in its months, latest purchase first. */
 export const listedExpenses = (token: string) =>
@@ -63,4 +68,11 @@ export async function enterExpenseAmount(page: Page, amount: string) {
   await typeAmount(page, amount);
   await shown(page, 'expense-amount-submit').click();
   await expect(page.getByText('Expense details', { exact: true })).toBeVisible();
+}
+
+/** From the lock: the Expenses tab's list, "+", "Enter details manually", the amount, then the merchant. */
+export async function enterExpense(page: Page, amount: string, merchant: string) {
+  await openExpensesList(page);
+  await enterExpenseAmount(page, amount);
+  await page.getByTestId('expense-merchant').fill(merchant);
 }

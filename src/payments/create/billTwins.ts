@@ -1,6 +1,13 @@
 import { formatPrice, getPrice } from '@/locale';
 import { enhancedBillsApi, type CreateOnebillsInput } from '@/protocol';
-import { logUnhandledError, twinsIn, type AnsweredCreate, type AppDispatch } from '@/shell';
+import {
+  afterSuccessShown,
+  logUnhandledError,
+  rememberOwnCreate,
+  twinsIn,
+  type AnsweredCreate,
+  type AppDispatch,
+} from '@/shell';
 import { showAlert } from '@/ui';
 
 import { isSentBill, readNewestBills, type ListedBill } from './findCreatedBill';
@@ -91,4 +98,14 @@ export async function settleBillTwins(
     showAlert(billTwinText(twin, { twinPaying, answeredPaying }));
   }
   if (removed) dispatch(enhancedBillsApi.util.invalidateTags([{ type: 'Bill', id: 'LIST' }]));
+}
+
+/**
+ * After an answered create, by whatever screen: the bill it made is the app's own from now
+ * on (never taken for another bill's copy), and its own copies are looked for once the
+ * success has been shown.
+ */
+export function lookForBillTwins(dispatch: AppDispatch, answered: AnsweredBill): void {
+  rememberOwnCreate(answered.id);
+  afterSuccessShown(() => settleBillTwins(dispatch, answered));
 }

@@ -26,3 +26,4 @@ export {
   type FoundBill,
   type UnansweredCreate,
 } from './findCreatedBill';
+export { lookForBillTwins, type AnsweredBill } from './billTwins';

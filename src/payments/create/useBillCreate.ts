@@ -11,13 +11,7 @@ import {
   type UpdateBillMutation,
   type UpdateOnebillsInput,
 } from '@/protocol';
-import {
-  afterSuccessShown,
-  logUnhandledError,
-  rememberOwnCreate,
-  useAppDispatch,
-  useAppSelector,
-} from '@/shell';
+import { logUnhandledError, rememberOwnCreate, useAppDispatch, useAppSelector } from '@/shell';
 import { isOutcomeUnknown } from '@/shell/api';
 import { showAlert } from '@/ui';
 import { useLazyVendorsOneQuery } from '@/vendors';
@@ -26,7 +20,7 @@ import { getBillingDateTime, getImmediatePaymentDateTime } from '@/bills';
 import { isTakenForPayment, type CheckedBill } from '../data/requestOutcome';
 import { usePaymentOutcome } from '../data/usePaymentOutcome';
 import { billDayIso } from './billDates';
-import { settleBillTwins, type AnsweredBill } from './billTwins';
+import { lookForBillTwins, type AnsweredBill } from './billTwins';
 import {
   BillNotSavedError,
   BillSaveUnconfirmedError,
@@ -298,7 +292,7 @@ export function useBillCreate() {
         // create is looked for once the screen has moved on.
         const answered = answeredCreate.current;
         answeredCreate.current = null;
-        if (answered) afterSuccessShown(() => settleBillTwins(dispatch, answered));
+        if (answered) lookForBillTwins(dispatch, answered);
       });
     inFlight.current = attempt;
     return attempt;

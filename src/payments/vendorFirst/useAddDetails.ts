@@ -19,8 +19,10 @@ import {
   ErrorType,
   isQueryErrorResponse,
   logUnhandledError,
+  rememberOwnCreate,
   ScreenRoutes,
   track,
+  useAppDispatch,
   useAuthorization,
 } from '@/shell';
 import { isOutcomeUnknown } from '@/shell/api';
@@ -30,7 +32,9 @@ import { useVendorsOneQuery } from '@/vendors';
 import {
   BILL_NOT_SAVED,
   BILL_SAVE_UNCONFIRMED,
+  lookForBillTwins,
   useFindCreatedBill,
+  type AnsweredBill,
   type FoundBill,
   type UnansweredCreate,
 } from '../create';
@@ -81,6 +85,7 @@ export function useAddDetails(params: AddDetailParams) {
   const [updateBill, updateState] = useUpdateBillMutation();
   const { payBillNow, isProcessing } = useBillPayment();
   const { authorize, useAuthorizedAction } = useAuthorization();
+  const dispatch = useAppDispatch();
 
   const form = useForm<DetailValues>({
     defaultValues: { date: dayjs().endOf('day').toDate(), invoiceRef: '', note: '' },
@@ -196,7 +201,10 @@ export function useAddDetails(params: AddDetailParams) {
       return undefined;
     }
     unanswered.current = null;
-    if (found) return adopt(found, lost.values);
+    if (found) {
+      rememberOwnCreate(found._id);
+      return adopt(found, lost.values);
+    }
     showAlert(BILL_NOT_SAVED);
     return undefined;
   };
@@ -210,12 +218,25 @@ export function useAddDetails(params: AddDetailParams) {
       const reply = answer.billsCreateOne;
       if (!reply?.recordId || !reply.record) throw new Error('CreateBill answered no bill');
       const bill: CreatedBill = { recordId: reply.recordId, record: reply.record };
+      // The browser may have sent this create twice: the copy is looked for once the press
+      // has gone on, and this bill is never taken for a copy of another.
+      const answered: AnsweredBill = {
+        id: reply.recordId,
+        createdAt: reply.record.createdAt,
+        tookMs: Date.now() - sentAt,
+        sent: record,
+      };
+      rememberOwnCreate(bill.recordId);
       setCreated(bill);
       // What was just sent is saved: the form is clean again, as it shows.
       saved.current = copyOf(values);
       // The bills request module counts every new bill as "Bill Creation Completed"; the
       // screen does not count it a second time.
-      return { bill, event: creationProperties(bill.recordId, record, loadedVendor, next) };
+      return {
+        bill,
+        event: creationProperties(bill.recordId, record, loadedVendor, next),
+        answered,
+      };
     } catch (error) {
       if (isOutcomeUnknown(error)) {
         logUnhandledError(error);
@@ -274,6 +295,7 @@ export function useAddDetails(params: AddDetailParams) {
       return;
     }
     busy.current = true;
+    let answered: AnsweredBill | undefined;
     try {
       const values = copyOf(form.getValues());
       const existing = createdRef.current;
@@ -284,10 +306,14 @@ export function useAddDetails(params: AddDetailParams) {
         // Nothing is created again before the app knows whether the last create went through.
         const found = await settle(waiting);
         done = found ? await update(next, values, found) : undefined;
-      } else done = await create(next, values);
+      } else {
+        done = await create(next, values);
+        answered = done?.answered;
+      }
       if (done) await continueWith(next, done.bill, done.event);
     } finally {
       busy.current = false;
+      if (answered) lookForBillTwins(dispatch, answered);
     }
   };
 

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayjs } from '@/locale';
 import { calendarDayIso } from '@/locale/calendarDays';
+import type { CreateOnebillsInput } from '@/protocol';
 import { clearSentEvents, payBillNowStandIn, shownAlerts, useTestClock } from '@/test';
 import { showAlert } from '@/ui';
 
 import { BILL_NOT_SAVED, BILL_SAVE_UNCONFIRMED } from '../../create';
+import { settleBillTwins } from '../../create/billTwins';
 
 import {
   answer,
@@ -353,5 +355,87 @@ describe('a creation whose answer is lost', () => {
         record: expect.objectContaining({ notes: 'second try' }),
       }),
     ]);
+  });
+});
+
+describe('a creation the browser sent twice', () => {
+  // The backend made the bill twice: first `b-copy` for the request whose connection
+  // dropped, then `b1`, answered, for the browser's own resend.
+  function sentTwice() {
+    const made: Record<string, unknown>[] = [];
+    const removed = new Set<string>();
+    const listed = (bill: Record<string, unknown>) => ({
+      _id: bill._id,
+      status: 'saved',
+      amount: bill.amount,
+      billNumber: bill.billNumber,
+      notes: bill.notes,
+      dueDate: bill.dueDate,
+      vendor: { _id: bill.vendorId },
+      deleted: false,
+      createdAt: bill.createdAt,
+    });
+    return openDetails({
+      replies: {
+        CreateBill: (variables) => {
+          const record = variables.record as Record<string, unknown>;
+          const createdAt = new Date().toISOString();
+          const copyAt = new Date(Date.parse(createdAt) - 300).toISOString();
+          made.push(
+            { ...record, _id: 'b-copy', createdAt: copyAt },
+            { ...record, _id: 'b1', createdAt },
+          );
+          return Response.json({
+            data: {
+              billsCreateOne: {
+                recordId: 'b1',
+                record: { _id: 'b1', status: 'saved', amount: record.amount, createdAt },
+              },
+            },
+          });
+        },
+        BillsPagination: () =>
+          Response.json({
+            data: {
+              billsPagination: {
+                items: made.filter((bill) => !removed.has(String(bill._id))).map(listed),
+              },
+            },
+          }),
+        BillsRemove: (variables) => {
+          const billId = (variables.filter as { _id: string })._id;
+          removed.add(billId);
+          return Response.json({
+            data: { billsRemove: { recordId: billId, record: { deleted: true } } },
+          });
+        },
+      },
+    });
+  }
+
+  it('removes the copy once the bill is saved, and keeps the answered one', async () => {
+    const { sent } = await sentTwice();
+    press('add-details-save');
+    await waitFor(() => expect(current()?.name).toBe('BILL_SAVE_SUCCESS'));
+    await waitFor(() =>
+      expect(sentOf(sent, 'BillsRemove')).toEqual([{ filter: { _id: 'b-copy' } }]),
+    );
+    expect(sentOf(sent, 'CreateBill')).toHaveLength(1);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('makes its bill one the app saved itself, never a copy of a like bill saved after it', async () => {
+    const { sent, store } = await sentTwice();
+    press('add-details-save');
+    await waitFor(() => expect(sentOf(sent, 'BillsRemove')).toHaveLength(1));
+    // The same bill saved on purpose by another road, answered at once after this one.
+    const [record] = sentOf(sent, 'CreateBill').map((variables) => variables.record);
+    await settleBillTwins(store.dispatch, {
+      id: 'b-again',
+      createdAt: new Date(Date.now() + 1000).toISOString(),
+      tookMs: 2000,
+      sent: record as CreateOnebillsInput,
+    });
+    expect(sentOf(sent, 'BillsRemove')).toEqual([{ filter: { _id: 'b-copy' } }]);
   });
 });
