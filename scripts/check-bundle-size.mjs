@@ -12,19 +12,19 @@ const { launchBrowser, listChunks, measureInitialScripts } = require('./lib/firs
 const { withLocalBackend } = require('./lib/localBackend.cjs');
 
 // The most JavaScript, in gzip -9 bytes, the web app may load before its first screen: what
-// the app loads today (367,195 B), with room for the few bytes the backend's address varies
+// the app loads today (366,676 B), with room for the few bytes the backend's address varies
 // by. It goes down whenever the first page loses weight, and up only for what the first page
-// must hold: last, 1,488 B for the telemetry's redaction of card numbers, IBANs and every
-// spelling of a secret's name, the request road's rules for unreadable answers and failed
-// loads, and the states the web build now says to screen readers. `npm run bench` shows what
+// must hold. Last down by 519 B: the analytics events' keys are made from their names (708 B
+// less), while the kit's touch areas keep their reach in the browser and its dialogs load the
+// guard of the screen behind them on the sign-in screens too. `npm run bench` shows what
 // the libraries of the first screen alone come to (its libraries app).
-const INITIAL_JS_BUDGET_BYTES = 367_255;
+const INITIAL_JS_BUDGET_BYTES = 366_736;
 
 // The most JavaScript, in gzip -9 bytes, the sign-up home may run with no input until the
 // network is idle: the first screen's scripts and every chunk fetched after them (its
-// pictures, say). Today that is the first screen's alone (367,195 B), with the same room for
+// pictures, say). Today that is the first screen's alone (366,676 B), with the same room for
 // the backend's address, and it moves as the first screen's does.
-const IDLE_JS_BUDGET_BYTES = 367_255;
+const IDLE_JS_BUDGET_BYTES = 366_736;
 
 // SIZE_OUTPUT_DIR lets runs side by side build into folders of their own.
 const OUTPUT_DIR = process.env.SIZE_OUTPUT_DIR || 'dist-size';
