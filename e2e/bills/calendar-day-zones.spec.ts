@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { storeSession } from '../shell/session';
-import { backendGql, backendTokens, DEMO_USER, makeAccount } from '../support/backend';
-import { ownBillsOf, unlockToBills } from './signedInBills';
+import { backendGql } from '../support/backend';
+import { EAST, onPhoneDayBehind, todayOn } from '../support/deviceZones';
+import { newOwnAccount, ownBillsOf, unlockToBills } from './signedInBills';
 
 // A bill due on the last day of a month sits on that day of the bill calendar on a phone far
 // east of UTC and on one far west of it, and counts in that month's total on both. Kiritimati
 // (UTC+14) and Pago Pago (UTC-11) are always on different calendar days.
-
-const EAST = 'Pacific/Kiritimati';
-const WEST = 'Pacific/Pago_Pago';
 
 test.use({ timezoneId: EAST });
 
@@ -74,30 +71,13 @@ async function expectOnItsDay(
   await expect(list.getByTestId(`bill-row-${bills.next._id}`)).toHaveCount(0);
 }
 
-/** An account of the journey's own, without bills, and a way to sign a page in to it. */
-async function ownAccount(companyName: string) {
-  const email = `calendar-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillora.test`;
-  const { userId, companyId } = await makeAccount({ email, companyName });
-  const tokens = await backendTokens(email, DEMO_USER.password);
-  const session = {
-    userId,
-    email,
-    companyId,
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    businessName: companyName,
-    businessIndustry: '200',
-  };
-  return { token: tokens.access_token, signIn: (page: Page) => storeSession(page, session) };
-}
-
 test('a bill due on the last day of a month sits on that day in Kiritimati and in Pago Pago', async ({
   page,
   browser,
   baseURL,
 }) => {
   const month = monthAhead();
-  const account = await ownAccount('Dateline Calendar Co');
+  const account = await newOwnAccount('Dateline Calendar Co');
   // Due days as the app saves a picked day: noon UTC.
   const bills = {
     last: await addBill(account.token, `${month.lastKey}T12:00:00.000Z`, 12345),
@@ -108,18 +88,12 @@ test('a bill due on the last day of a month sits on that day in Kiritimati and i
   await expectOnItsDay(page, month, bills);
 
   // The same account on a phone a calendar day behind.
-  const western = await browser.newContext({
-    timezoneId: WEST,
-    baseURL,
-    viewport: page.viewportSize(),
-  });
-  try {
-    const westPage = await western.newPage();
-    await account.signIn(westPage);
-    await expectOnItsDay(westPage, month, bills);
-  } finally {
-    await western.close();
-  }
+  await onPhoneDayBehind(
+    { page, browser, baseURL },
+    { signIn: account.signIn, eastDay: (await todayOn(page, {})).key },
+    async () => undefined,
+    (westPage) => expectOnItsDay(westPage, month, bills),
+  );
   // Reading the calendar changed nothing at the backend: the days are as saved.
   const held = await ownBillsOf<{ _id: string; dueDate: string }>(account.token, '_id dueDate');
   expect(held).toEqual(
