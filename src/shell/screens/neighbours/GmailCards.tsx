@@ -36,12 +36,20 @@ export function GmailSyncButton({ onPress, onClose }: GmailSyncButtonProps) {
   // word: the words go under the logo then, across the card.
   const isLargeText = useLargeText();
   return (
-    <HStack alignItems="center" bg="white" borderRadius={12} mb={2}>
+    // With large text the cross stands in a row of its own above the logo, so the words keep
+    // the card's whole width.
+    <HStack
+      flexDirection={isLargeText ? 'column-reverse' : 'row'}
+      alignItems={isLargeText ? 'stretch' : 'center'}
+      bg="white"
+      borderRadius={12}
+      mb={2}
+    >
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         testID="gmail-sync-card"
-        flex={1}
+        flex={isLargeText ? undefined : 1}
         flexDirection={isLargeText ? 'column' : 'row'}
         alignItems={isLargeText ? 'flex-start' : 'center'}
         pl={4}
@@ -68,6 +76,8 @@ export function GmailSyncButton({ onPress, onClose }: GmailSyncButtonProps) {
         accessibilityLabel={t('common:close')}
         hitSlop={8}
         pr={4}
+        pt={isLargeText ? 3 : 0}
+        alignSelf={isLargeText ? 'flex-end' : undefined}
         testID="gmail-sync-card-close"
       >
         <Icon name="close" size="sm" color="gray.400" />
