@@ -160,8 +160,9 @@ describe('importing a phone contact', () => {
   it('ends the loading when the phone book cannot be read', async () => {
     contactsForTests.failLoads();
     await openImport([ann]);
-    expect(await screen.findByText('No contacts added')).toBeTruthy();
-    expect(screen.queryByTestId('import-contacts-loading')).toBeNull();
+    // The empty list may show under the loading sign for a moment: the sign must go.
+    await waitFor(() => expect(screen.queryByTestId('import-contacts-loading')).toBeNull());
+    expect(screen.getByText('No contacts added')).toBeTruthy();
   });
 });
 
