@@ -125,4 +125,5 @@ module.exports = {
   testTimeout: 20_000,
   // The start's tests each start the app, all of them side by side.
   maxConcurrency: 8,
+  workerIdleMemoryLimit: '500MB',
 };

@@ -160,9 +160,12 @@ describe('importing a phone contact', () => {
   it('ends the loading when the phone book cannot be read', async () => {
     contactsForTests.failLoads();
     await openImport([ann]);
-    // The empty list may show under the loading sign for a moment: the sign must go.
-    await waitFor(() => expect(screen.queryByTestId('import-contacts-loading')).toBeNull());
-    expect(screen.getByText('No contacts added')).toBeTruthy();
+    // The empty list may show under the loading sign for a moment, and the screen may not
+    // be open yet: wait for the empty list with the sign gone.
+    await waitFor(() => {
+      expect(screen.getByText('No contacts added')).toBeTruthy();
+      expect(screen.queryByTestId('import-contacts-loading')).toBeNull();
+    });
   });
 });
 
