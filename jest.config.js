@@ -118,12 +118,26 @@ const scripts = {
   testPathIgnorePatterns: ['/node_modules/'],
 };
 
+// A worker's memory grows with every screen file it runs (to about 1 GB by the end of a
+// run); past 500 MB of heap it is replaced before its next file, which keeps it under about
+// 800 MB in all. The workers are counted from the memory as well as the cores: a run takes
+// at most half of the machine's memory, so a second run beside it still fits.
+const os = require('node:os');
+const WORKER_PEAK_BYTES = 800 * 2 ** 20;
+const constrained = process.constrainedMemory?.();
+const memory = constrained && constrained < os.totalmem() ? constrained : os.totalmem();
+const workers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(memory / 2 / WORKER_PEAK_BYTES)),
+);
+
 /** @type {import('jest').Config} */
-// Screen tests draw whole stacks; with every worker busy a few of them pass 5 s.
 module.exports = {
   projects: [app, web, phone('ios'), phone('android'), backend, scripts],
+  // Screen tests draw whole stacks; with every worker busy a few of them pass 5 s.
   testTimeout: 20_000,
   // The start's tests each start the app, all of them side by side.
   maxConcurrency: 8,
+  maxWorkers: workers,
   workerIdleMemoryLimit: '500MB',
 };
