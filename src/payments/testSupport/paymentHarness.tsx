@@ -58,6 +58,19 @@ export function answer(answers: Record<string, Answer> = {}): Sent[] {
   return sent;
 }
 
+/** A made bill as the bill list shows it (the fields the app's look-ups compare). */
+export const listedBill = (bill: Record<string, unknown>, status = 'saved') => ({
+  _id: bill._id,
+  status,
+  amount: bill.amount,
+  billNumber: bill.billNumber,
+  notes: bill.notes,
+  dueDate: bill.dueDate,
+  vendor: { _id: bill.vendorId },
+  deleted: false,
+  createdAt: bill.createdAt,
+});
+
 export const sentOf = (sent: Sent[], name: string) =>
   sent.filter((entry) => entry.name === name).map((entry) => entry.variables);
 

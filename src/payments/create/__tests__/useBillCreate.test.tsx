@@ -9,6 +9,7 @@ import {
   answer,
   data,
   failure,
+  listedBill,
   renderScreen,
   sentOf,
   type Sent,
@@ -480,17 +481,8 @@ describe('a create the browser sent twice', () => {
         });
       },
       BillsPagination: () => {
-        const items = made.map((bill) => ({
-          _id: bill._id,
-          status: sentOf(sent, 'UpdateBill').length ? 'scheduled' : 'saved',
-          amount: bill.amount,
-          billNumber: bill.billNumber,
-          notes: bill.notes,
-          dueDate: bill.dueDate,
-          vendor: { _id: bill.vendorId },
-          deleted: false,
-          createdAt: bill.createdAt,
-        }));
+        const status = sentOf(sent, 'UpdateBill').length ? 'scheduled' : 'saved';
+        const items = made.map((bill) => listedBill(bill, status));
         const first = made[0]!;
         const copy = {
           ...items[0],

@@ -8,6 +8,7 @@ import { showAlert } from '@/ui';
 
 import { BILL_NOT_SAVED, BILL_SAVE_UNCONFIRMED } from '../../create';
 import { settleBillTwins } from '../../create/billTwins';
+import { listedBill } from '../../testSupport/paymentHarness';
 
 import {
   answer,
@@ -364,17 +365,6 @@ describe('a creation the browser sent twice', () => {
   function sentTwice() {
     const made: Record<string, unknown>[] = [];
     const removed = new Set<string>();
-    const listed = (bill: Record<string, unknown>) => ({
-      _id: bill._id,
-      status: 'saved',
-      amount: bill.amount,
-      billNumber: bill.billNumber,
-      notes: bill.notes,
-      dueDate: bill.dueDate,
-      vendor: { _id: bill.vendorId },
-      deleted: false,
-      createdAt: bill.createdAt,
-    });
     return openDetails({
       replies: {
         CreateBill: (variables) => {
@@ -398,7 +388,7 @@ describe('a creation the browser sent twice', () => {
           Response.json({
             data: {
               billsPagination: {
-                items: made.filter((bill) => !removed.has(String(bill._id))).map(listed),
+                items: made.filter((bill) => !removed.has(String(bill._id))).map((bill) => listedBill(bill)),
               },
             },
           }),
