@@ -26,6 +26,12 @@ export type MonthlyCalendarViewProps = { onClosePress: () => void };
 
 /** How long the grid stays hidden after a far month pick, while it scrolls there. */
 export const FAR_JUMP_HIDE_MS = 300;
+/** How long the list must rest on a month the app scrolled to before it follows the user again. */
+export const SETTLE_MS = 300;
+/** The longest a scroll to a month is held, if the list never reports resting there. */
+const HOLD_MS = 1000;
+/** How often a move of the list away from that month is undone before it is taken as the user's. */
+const MAX_CORRECTIONS = 3;
 const SIDE = 20;
 
 /** The month grid paged by month, under its header and over the month's chips. */
@@ -39,7 +45,31 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
   const listRef = useRef<FlatList<number>>(null);
   const shownPage = useRef(pageOf(year, month));
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  // The month the app itself scrolled to (a pick, the arrow keys). A browser may move a paged
+  // list by itself while it draws the months around it (back to a month passed on the way),
+  // which must not change the month the user chose: until the list has rested there for a
+  // moment, a rest on another month is undone.
+  const heldPage = useRef<{ page: number; corrections: number }>(undefined);
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(hideTimer.current);
+      clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+  const holdFor = useCallback((ms: number) => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => (heldPage.current = undefined), ms);
+  }, []);
+  const scrollToPage = useCallback(
+    (page: number, animated = false) => {
+      heldPage.current = { page, corrections: 0 };
+      holdFor(HOLD_MS);
+      listRef.current?.scrollToIndex({ index: page, animated });
+    },
+    [holdFor],
+  );
 
   const daySums = useMemo(() => daySumsOf(billsByDay), [billsByDay]);
   const statusTotals = useMemo(() => statusTotalsOf(daySums), [daySums]);
@@ -62,8 +92,8 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
     const page = pageOf(year, month);
     if (page === shownPage.current) return;
     shownPage.current = page;
-    listRef.current?.scrollToIndex({ index: page, animated: false });
-  }, [month, year]);
+    scrollToPage(page);
+  }, [month, year, scrollToPage]);
 
   const showMonth = useCallback(
     (page: number) => {
@@ -78,7 +108,15 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
-    if (Math.abs(x - page * width) < 1) showMonth(page);
+    if (Math.abs(x - page * width) >= 1) return;
+    const wanted = heldPage.current;
+    if (wanted && page !== wanted.page && wanted.corrections < MAX_CORRECTIONS) {
+      wanted.corrections += 1;
+      listRef.current?.scrollToIndex({ index: wanted.page, animated: false });
+      return;
+    }
+    if (wanted) holdFor(SETTLE_MS);
+    showMonth(page);
   };
 
   const onDayPress = useCallback(
@@ -96,7 +134,7 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
     clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => setIsHidden(false), FAR_JUMP_HIDE_MS);
     const page = pageOf(picked.getFullYear(), picked.getMonth());
-    listRef.current?.scrollToIndex({ index: page, animated: !isFar });
+    scrollToPage(page, !isFar);
     showMonth(page);
   };
 
@@ -109,7 +147,7 @@ export function MonthlyCalendarView({ onClosePress }: MonthlyCalendarViewProps) 
     const page = pageOf(target.year, target.month);
     if (target.year !== year || target.month !== month) {
       if (pageOf(target.year, target.month) === shownPage.current) return; // The calendar's end.
-      listRef.current?.scrollToIndex({ index: page, animated: false });
+      scrollToPage(page);
       showMonth(page);
     }
     setMovedTo(next);

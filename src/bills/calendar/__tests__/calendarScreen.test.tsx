@@ -7,12 +7,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { Button, Text } from 'react-native';
+import { Button, FlatList, Text } from 'react-native';
 
 import { letTimePass, renderWithProviders, server, TEST_API_ENDPOINT, useTestClock } from '@/test';
 
 import type { CalendarState } from '../../records';
 import CalendarScreen from '../CalendarScreen';
+import { pageOf } from '../model/calendarPages';
+import { SETTLE_MS } from '../MonthlyCalendarView';
 import { CALENDAR_RETURN_MS, useReturnToCalendar } from '../useReturnToCalendar';
 
 // A bill screen that leaves by going back, as every bill screen does.
@@ -225,6 +227,31 @@ describe('the bill calendar', () => {
     expect(!!screen.queryByTestId('calendar-hidden-loader')).toBe(hides);
     await waitFor(() => expect(screen.queryByTestId('calendar-hidden-loader')).toBeNull());
     expect(store.getState().calendar).toMatchObject({ month: pick.startsWith('May') ? 4 : 3 });
+  });
+
+  it('keeps a picked month when the list moves back by itself, and follows the user after', async () => {
+    useTestClock();
+    const { store } = await renderCalendar({ selectedDate: local(1) });
+    fireEvent.press(screen.getByTestId('calendar-month-name'));
+    fireEvent.press(screen.getByLabelText('Apr 2025'));
+    const list = screen.UNSAFE_getByType(FlatList);
+    const width = list.props.getItemLayout(undefined, 0).length as number;
+    const rest = (page: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+    const scrolls = jest.spyOn(list.instance as FlatList, 'scrollToIndex');
+    const april = pageOf(2025, 3);
+    const shown = () => store.getState().calendar.month;
+
+    // The browser puts the list back on March as it draws the months around April.
+    rest(april);
+    rest(april - 1);
+    expect(shown()).toBe(3);
+    expect(scrolls).toHaveBeenLastCalledWith({ index: april, animated: false });
+    rest(april);
+    // Once it has rested on April, a swipe to May is the user's.
+    await letTimePass(SETTLE_MS);
+    rest(april + 1);
+    expect(shown()).toBe(4);
   });
 
   it('changes nothing when the month picker is dismissed', async () => {
