@@ -85,10 +85,17 @@ test('the Expenses tab shows the expenses by month, newest first, each with its 
   );
   await expect(firstRow.getByTestId('expense-row-amount')).toHaveText(dollars(newest.amount));
 
-  // Every month once, in the backend's order of months. The list draws only the rows near
-  // the screen and keeps some it drew before for reuse, so the headers are read as each one
-  // comes into view, not from what is drawn at the end.
+  // Every month once, in the backend's order of months, and every expense once. The list
+  // draws only the rows near the screen (and its first rows), so the headers and rows are
+  // read as each one comes into view, not from what is drawn at the end.
   const shown: string[] = [];
+  const rows = new Set<string>();
+  const readRows = async () => {
+    const drawn = await list
+      .getByTestId('expense-row')
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+    for (const row of drawn) rows.add(row);
+  };
   for (const month of months) {
     const header = page.getByTestId(`expense-month-${month.title}`);
     await scrollTo(list, header);
@@ -103,9 +110,11 @@ test('the Expenses tab shows the expenses by month, newest first, each with its 
         .map((node) => node.getAttribute('data-testid')!.replace('expense-month-', '')),
     );
     for (const title of inView) if (!shown.includes(title)) shown.push(title);
+    await readRows();
   }
+  await list.page().mouse.wheel(0, 5000);
+  await expect.poll(async () => (await readRows(), rows.size)).toBe(expenses.length);
   expect(shown).toEqual(months.map((month) => month.title));
-  await expect(list.getByTestId('expense-row')).toHaveCount(expenses.length);
 });
 
 type Breakdown = { categoryName: string; total: number }[];
