@@ -174,6 +174,8 @@ test('a PDF over the upload limit or one that does not open is never attached, a
   ).toBeVisible();
   await expect(page.getByTestId('pdf-confirm')).toHaveCount(0);
   await expect(page.getByTestId('attachment-add')).toBeVisible();
+  // The reason stands over the attach button for a while: the user closes it.
+  await page.getByTestId('alert-close').click();
 
   // A small file that is no PDF: its preview says so and "Use PDF" stays off.
   await attachFile(page, 'Attach a PDF', unreadablePdf());
