@@ -56,6 +56,8 @@ test('an expense receipt over the upload limit or unreadable is not attached', a
   await chooseOnSheet(page, 'Choose a Photo from Library', oversizedPng());
   await expect(page.getByText(TOO_LARGE, { exact: true })).toBeVisible();
   await expect(page.getByTestId('photo-confirm')).toHaveCount(0);
+  // The reason stands over the attach button for a while: the user closes it.
+  await page.getByTestId('alert-close').click();
 
   await chooseOnSheet(page, 'Attach a PDF', unreadablePdf());
   await expect(page.getByTestId('pdf-confirm-unreadable')).toBeVisible();
