@@ -388,7 +388,9 @@ describe('a creation the browser sent twice', () => {
           Response.json({
             data: {
               billsPagination: {
-                items: made.filter((bill) => !removed.has(String(bill._id))).map((bill) => listedBill(bill)),
+                items: made
+                  .filter((bill) => !removed.has(String(bill._id)))
+                  .map((bill) => listedBill(bill)),
               },
             },
           }),
