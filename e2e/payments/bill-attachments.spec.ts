@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ownBillsOf, seedOwnAccount, unlockToBills } from '../bills/signedInBills';
 import { makePdf, makePng, oversizedPdf, unreadablePdf } from '../fixtures/attachmentFiles';
@@ -50,11 +50,21 @@ async function attachFile(
   await (await chooser).setFiles(file);
 }
 
-/** The photo tile opens its full-screen view; the upload has ended. */
+/**
+ * Confirms the previewed file and waits for its upload to end (the tile's veil may not have
+ * shown yet when the confirmation closes).
+ */
+async function useFile(page: Page, confirm: Locator) {
+  const uploaded = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/uploads');
+  await confirm.click();
+  expect((await uploaded).ok()).toBe(true);
+  await expect(page.getByTestId('attachment-uploading')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** The photo tile opens its full-screen view. */
 async function expectAttachedPhoto(page: Page) {
   const tile = page.getByTestId('attachment-photo');
   await expect(tile).toBeVisible();
-  await expect(page.getByTestId('attachment-uploading')).toHaveCount(0, { timeout: 15_000 });
   await tile.click();
   await expect(page.getByTestId('attachment-viewer-photo')).toBeVisible();
   await page.getByTestId('attachment-viewer-close').click();
@@ -85,7 +95,7 @@ test('a photo taken with the camera is previewed, uploaded and kept with the new
   await expect(page.locator('video')).toBeVisible();
   await page.getByTestId('camera-shutter').click();
   await expect(page.getByTestId('photo-confirm-image')).toBeVisible();
-  await page.getByRole('button', { name: 'Use Photo', exact: true }).click();
+  await useFile(page, page.getByRole('button', { name: 'Use Photo', exact: true }));
   await expectAttachedPhoto(page);
   await saveAndClose(page);
 
@@ -104,7 +114,7 @@ test('a photo from the library is previewed, uploaded and kept with the new bill
     buffer: makePng(16, [40, 120, 200]),
   });
   await expect(page.getByTestId('photo-confirm-image')).toBeVisible();
-  await page.getByRole('button', { name: 'Use Photo', exact: true }).click();
+  await useFile(page, page.getByRole('button', { name: 'Use Photo', exact: true }));
   await expectAttachedPhoto(page);
   await saveAndClose(page);
 
@@ -139,12 +149,11 @@ test('a password-protected PDF opens after its password and is kept with it', as
   await page.getByTestId('pdf-password-input').fill(PDF_PASSWORD);
   await page.getByTestId('pdf-password-submit').click();
   await expect(prompt).toBeHidden();
-  await page.getByTestId('file-confirm-use').click();
+  await useFile(page, page.getByTestId('file-confirm-use'));
 
   // The tile and the full-screen view open the file with the password given once.
   const tile = page.getByTestId('attachment-pdf');
   await expect(tile).toBeVisible();
-  await expect(page.getByTestId('attachment-uploading')).toHaveCount(0, { timeout: 15_000 });
   await tile.click();
   await expect(page.getByTestId('attachment-viewer-pdf').getByTestId('pdf-page-1')).toBeVisible();
   await page.getByTestId('attachment-viewer-close').click();
