@@ -3,7 +3,6 @@ import { enhancedBillsApi, type CreateOnebillsInput } from '@/protocol';
 import {
   afterSuccessShown,
   logUnhandledError,
-  rememberOwnCreate,
   twinsIn,
   type AnsweredCreate,
   type AppDispatch,
@@ -101,11 +100,9 @@ export async function settleBillTwins(
 }
 
 /**
- * After an answered create, by whatever screen: the bill it made is the app's own from now
- * on (never taken for another bill's copy), and its own copies are looked for once the
- * success has been shown.
+ * After an answered create, by whatever screen (which has already remembered the bill as the
+ * app's own, when the answer came): its copies are looked for once the success has been shown.
  */
 export function lookForBillTwins(dispatch: AppDispatch, answered: AnsweredBill): void {
-  rememberOwnCreate(answered.id);
   afterSuccessShown(() => settleBillTwins(dispatch, answered));
 }

@@ -32,12 +32,11 @@ export type GmailSyncButtonProps = { onPress: () => void; onClose: () => void };
  * sits beside the card's own button, not inside it, so that each is a control of its own.
  */
 export function GmailSyncButton({ onPress, onClose }: GmailSyncButtonProps) {
-  // With large text the logo beside the words would leave them a strip too narrow for a
-  // word: the words go under the logo then, across the card.
+  // With large text the logo and the cross beside the words would leave them a strip too
+  // narrow for a word: the cross stands in a row of its own above the logo, and the words go
+  // under the logo, across the card's whole width.
   const isLargeText = useLargeText();
   return (
-    // With large text the cross stands in a row of its own above the logo, so the words keep
-    // the card's whole width.
     <HStack
       flexDirection={isLargeText ? 'column-reverse' : 'row'}
       alignItems={isLargeText ? 'stretch' : 'center'}
